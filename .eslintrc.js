@@ -1,0 +1,10 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  overrides: [
+    {
+      files: ['server/**', 'e2e/**', 'scripts/**', '*.config.*'],
+      env: { node: true },
+    },
+  ],
+};

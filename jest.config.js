@@ -1,0 +1,41 @@
+const { generateBuildConfig } = require('./scripts/build-config');
+
+// Dates in tests are Bangkok dates, as on the users' phones.
+process.env.TZ = 'Asia/Bangkok';
+generateBuildConfig();
+
+// Libraries published as ES modules, which Jest must transform.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-navigation',
+  'react-redux',
+  'immer',
+  '@reduxjs/toolkit',
+  'redux',
+  'reselect',
+  'jwt-decode',
+  'react-native-.*',
+  'lottie-react-native',
+  '@lottiefiles',
+  'i18next',
+  'until-async',
+  'react-i18next',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx}'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  transform: {
+    '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': 'babel-jest',
+  },
+  // Any `.mjs` file is an ES module too, wherever it lives.
+  transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')})/|.*\\.mjs$))`],
+  fakeTimers: {
+    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
+  },
+  testTimeout: 15000,
+};

@@ -1,0 +1,3 @@
+import { startServerForTests } from '../server/jest';
+
+startServerForTests();

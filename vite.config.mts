@@ -1,0 +1,50 @@
+import { createRequire } from 'node:module';
+import react from '@vitejs/plugin-react';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+
+const require = createRequire(import.meta.url);
+const { generateBuildConfig } = require('./scripts/build-config.js');
+
+generateBuildConfig();
+
+// Platform files first, as Metro picks them for phones.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Some React Native libraries ship JSX inside plain `.js` files.
+function jsxInJs(): Plugin {
+  return {
+    name: 'ulmora:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!id.includes('node_modules') || !/\.js$/.test(id) || !/<[A-Za-z]/.test(code)) {
+        return null;
+      }
+      if (!/(^|\n)\s*(import|export)\s/.test(code) && !code.includes('React')) {
+        return null;
+      }
+      try {
+        return await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInJs(), react()],
+  resolve: {
+    extensions,
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+  },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+  },
+}));
