@@ -19,7 +19,6 @@ for (const platform of ['android', 'ios']) {
       '--entry-file', 'index.js',
       '--bundle-output', bundle,
       '--assets-dest', join(out, `${platform}-assets`),
-      '--reset-cache',
     ],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
