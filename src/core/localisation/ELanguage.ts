@@ -1,0 +1,5 @@
+export const ELanguage = {
+  TH: 'th',
+  EN: 'en',
+} as const;
+export type ELanguage = (typeof ELanguage)[keyof typeof ELanguage];

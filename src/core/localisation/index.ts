@@ -1,0 +1,2 @@
+export { translate, language } from './translation';
+export { ELanguage } from './ELanguage';
