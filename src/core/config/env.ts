@@ -44,7 +44,10 @@ export type TextKey =
   | 'APPSFLYER_TIME_TO_WAIT_FOR_ATT_USER_AUTHORIZATION'
   | 'CAMPAIGN_ID_BESTSELLER'
   | 'CAMPAIGN_ID_RECOMMENDED'
-  | 'CAMPAIGN_ID_SPECIFIC';
+  | 'CAMPAIGN_ID_SPECIFIC'
+  | 'STORE_ANDROID_APPLICATION_ID'
+  | 'STORE_IOS_APP_ID'
+  | 'STORE_LATEST_VERSION';
 
 /** The build configuration: texts as written, numbers and flags typed. */
 export type Env = { readonly [K in TextKey]?: string } & {
