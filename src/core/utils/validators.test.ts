@@ -7,7 +7,7 @@ import {
 } from './arrays';
 import { distanceText, isLocationAvailable } from './location';
 import { removeMobileLeadingZero, toIntMobileNumber } from './mobileNumber';
-import { statusBarMetrics } from '../../platform/statusBar';
+import { statusBar } from '../../platform/statusBar';
 import { getStatusSize } from './statusBar';
 import {
   assertThaiId,
@@ -164,7 +164,7 @@ describe('status bar', () => {
     ['ios', 20],
     ['android', 30],
   ] as const)('on %s a 20-point status bar gives %p', (os, expected) => {
-    jest.spyOn(statusBarMetrics, 'height').mockReturnValue(20);
+    jest.spyOn(statusBar, 'height').mockReturnValue(20);
     Platform.OS = os;
     expect(getStatusSize()).toBe(expected);
   });
