@@ -1,19 +1,83 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import './startup';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { AppState, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { appManifest } from './manifests';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { BottomSheetHost } from '../components/bottomSheet/BottomSheetHost';
+import {
+  DialogError,
+  LocationSettingModal,
+  PopupModalHost,
+  Spinner,
+  Toast,
+  ZipCodeModal,
+} from '../components/overlays';
+import { ThemeProvider } from '../components/theme';
+import { linking } from '../engagement/links/linking';
+import { useNotificationHandle } from './hooks';
+import { advertiserTracking } from '../platform/advertiserTracking';
+import { splashScreen } from '../platform/splashScreen';
+import { UserInactive } from './auth/UserInactive';
+import { AppRouter } from './navigation/AppRouter';
+import { navigationRef } from './navigation/navigationFunctions';
+import { SplashScreenAds } from './splashAds/SplashScreenAds';
+import { persistor, store } from './store';
+import { requestAppTrackingTransparencyPermission } from './utils/permissions';
+import { isIOS } from './utils/platform';
+
+/** Hides the launch screen, switches advertiser tracking on and asks for tracking on each return to the app. */
+function useAppStart(): void {
+  useEffect(() => {
+    splashScreen.hide();
+    advertiserTracking.setAdvertiserTrackingEnabled(true);
+    const subscription = AppState.addEventListener('change', async nextState => {
+      if (nextState === 'active' && isIOS()) {
+        await requestAppTrackingTransparencyPermission();
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+}
 
 export default function App(): React.JSX.Element {
+  useNotificationHandle();
+  useAppStart();
+
   return (
     <SafeAreaProvider>
-      <View style={styles.root} testID="appRoot">
-        <Text style={styles.title}>{appManifest.displayName}</Text>
-      </View>
+      <GestureHandlerRootView style={styles.root} testID="appRoot">
+        <RootSiblingParent>
+          <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+          <Provider store={store}>
+            <UserInactive>
+              <ThemeProvider>
+                <BottomSheetHost>
+                  <NavigationContainer linking={linking} ref={navigationRef}>
+                    <PersistGate persistor={persistor}>
+                      <SplashScreenAds />
+                      <Spinner />
+                      <Toast />
+                      <AppRouter />
+                      <PopupModalHost />
+                      <LocationSettingModal />
+                      <ZipCodeModal />
+                      <DialogError />
+                    </PersistGate>
+                  </NavigationContainer>
+                </BottomSheetHost>
+              </ThemeProvider>
+            </UserInactive>
+          </Provider>
+        </RootSiblingParent>
+      </GestureHandlerRootView>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F8FE' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1D2C5E' },
+  root: { flex: 1 },
 });
