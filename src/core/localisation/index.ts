@@ -9,5 +9,8 @@ export {
   privacyPolicyByLang,
   patientRightByLang,
 } from './translation';
-export { getTranslatedValue, getTranslatedDefaultThai } from './translatedValue';
+export {
+  getTranslatedValue,
+  getTranslatedDefaultThai,
+} from './translatedValue';
 export { ELanguage } from './ELanguage';

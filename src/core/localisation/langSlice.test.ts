@@ -7,7 +7,10 @@ function makeStore() {
   return configureStore({ reducer: { lang: langReducer } });
 }
 
-const profileFetched = (data: unknown) => ({ type: 'profile/getUserProfile/fulfilled', payload: data });
+const profileFetched = (data: unknown) => ({
+  type: 'profile/getUserProfile/fulfilled',
+  payload: data,
+});
 
 afterEach(() => {
   translationCatalog.changeLanguage('th');
@@ -26,14 +29,14 @@ describe('lang slice', () => {
   });
 
   it.each`
-    profile                            | expected
-    ${{ preferredLanguage: 'en' }}     | ${'en'}
-    ${{ preferredLanguage: 'th' }}     | ${'th'}
-    ${{ preferredLanguage: '' }}       | ${'th'}
-    ${{ preferredLanguage: null }}     | ${'th'}
-    ${{ firstName: 'Somchai' }}        | ${'th'}
-    ${{ preferredLanguage: 'ja' }}     | ${'ja'}
-    ${undefined}                       | ${'th'}
+    profile                        | expected
+    ${{ preferredLanguage: 'en' }} | ${'en'}
+    ${{ preferredLanguage: 'th' }} | ${'th'}
+    ${{ preferredLanguage: '' }}   | ${'th'}
+    ${{ preferredLanguage: null }} | ${'th'}
+    ${{ firstName: 'Somchai' }}    | ${'th'}
+    ${{ preferredLanguage: 'ja' }} | ${'ja'}
+    ${undefined}                   | ${'th'}
   `('a fetched profile $profile sets "$expected"', ({ profile, expected }) => {
     const store = makeStore();
     store.dispatch(setAppLanguage('en'));
@@ -46,7 +49,10 @@ describe('lang slice', () => {
     const store = makeStore();
     store.dispatch(setAppLanguage('en'));
     store.dispatch({ type: 'profile/getUserProfile/pending' });
-    store.dispatch({ type: 'profile/getUserProfile/rejected', payload: { preferredLanguage: 'th' } });
+    store.dispatch({
+      type: 'profile/getUserProfile/rejected',
+      payload: { preferredLanguage: 'th' },
+    });
     expect(store.getState().lang.language).toBe('en');
   });
 });

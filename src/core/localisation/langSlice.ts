@@ -1,4 +1,8 @@
-import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { ELanguage } from './ELanguage';
 import translationCatalog from './translationCatalog';
 
@@ -13,7 +17,9 @@ export const langInitialState: LangState = { language: ELanguage.TH };
 // fetched profile by its action type keeps this slice out of that import chain.
 const PROFILE_FETCHED = 'profile/getUserProfile/fulfilled';
 
-type ProfileFetched = PayloadAction<{ preferredLanguage?: string | null } | null | undefined>;
+type ProfileFetched = PayloadAction<
+  { preferredLanguage?: string | null } | null | undefined
+>;
 
 function isProfileFetched(action: UnknownAction): action is ProfileFetched {
   return action.type === PROFILE_FETCHED;

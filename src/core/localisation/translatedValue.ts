@@ -12,7 +12,11 @@ function valueAt(record: unknown, path: string): unknown {
   return current;
 }
 
-function valueOrFallback<T>(record: unknown, path: string, fallback: T | undefined): T {
+function valueOrFallback<T>(
+  record: unknown,
+  path: string,
+  fallback: T | undefined,
+): T {
   const value = valueAt(record, path);
   if (value === undefined || value === null) {
     return (fallback ?? '') as T;

@@ -1,5 +1,8 @@
 import { remoteConfigVariable } from '../config/remoteConfig';
-import { getTranslatedDefaultThai, getTranslatedValue } from './translatedValue';
+import {
+  getTranslatedDefaultThai,
+  getTranslatedValue,
+} from './translatedValue';
 import {
   getLocale,
   isEng,
@@ -47,7 +50,7 @@ describe('language queries', () => {
 
 describe('legal links', () => {
   it.each`
-    code    | terms                                   | privacy                                 | rights
+    code    | terms                                     | privacy                                   | rights
     ${'th'} | ${remoteConfigVariable.TERM_CONDITION_TH} | ${remoteConfigVariable.PRIVACY_POLICY_TH} | ${remoteConfigVariable.PATIENT_RIGHT_TH}
     ${'en'} | ${remoteConfigVariable.TERM_CONDITION_EN} | ${remoteConfigVariable.PRIVACY_POLICY_EN} | ${remoteConfigVariable.PATIENT_RIGHT_EN}
     ${'ja'} | ${remoteConfigVariable.TERM_CONDITION_TH} | ${remoteConfigVariable.PRIVACY_POLICY_TH} | ${remoteConfigVariable.PATIENT_RIGHT_TH}
@@ -82,14 +85,19 @@ describe('bilingual server fields', () => {
     ${'th'} | ${'missing'}        | ${''}
     ${'th'} | ${'empty'}          | ${''}
     ${'en'} | ${'nothing'}        | ${''}
-  `('getTranslatedValue reads "$field" in "$code"', ({ code, field, expected }) => {
-    useLanguage(code);
-    expect(getTranslatedValue(provider, field)).toBe(expected);
-  });
+  `(
+    'getTranslatedValue reads "$field" in "$code"',
+    ({ code, field, expected }) => {
+      useLanguage(code);
+      expect(getTranslatedValue(provider, field)).toBe(expected);
+    },
+  );
 
   it('gives lists unchanged and the fallback for a missing value', () => {
     useLanguage('en');
-    expect(getTranslatedValue<string[]>(provider, 'specialties', [])).toEqual(['Heart']);
+    expect(getTranslatedValue<string[]>(provider, 'specialties', [])).toEqual([
+      'Heart',
+    ]);
     expect(getTranslatedValue(provider, 'position', '-')).toBe('-');
     expect(getTranslatedValue(undefined, 'name', '-')).toBe('-');
     expect(getTranslatedValue(provider, 'hospital.missing.title')).toBe('');
@@ -100,10 +108,13 @@ describe('bilingual server fields', () => {
     ${'th'} | ${'ส่งด่วน'}
     ${'en'} | ${'Express'}
     ${'TH'} | ${''}
-  `('getTranslatedDefaultThai reads the bare field only in exactly "th" ($code)', ({ code, expected }) => {
-    useLanguage(code);
-    expect(getTranslatedDefaultThai(provider, 'description')).toBe(expected);
-  });
+  `(
+    'getTranslatedDefaultThai reads the bare field only in exactly "th" ($code)',
+    ({ code, expected }) => {
+      useLanguage(code);
+      expect(getTranslatedDefaultThai(provider, 'description')).toBe(expected);
+    },
+  );
 
   it('getTranslatedDefaultThai keeps the fallback rule', () => {
     expect(getTranslatedDefaultThai(provider, 'subDescription', '-')).toBe('-');

@@ -3,7 +3,10 @@ import { ELanguage } from './ELanguage';
 import translationCatalog from './translationCatalog';
 
 /** The text of a dotted key in the current language, with its `{{placeholders}}` filled. */
-export function translate(key: string, params?: Record<string, unknown>): string {
+export function translate(
+  key: string,
+  params?: Record<string, unknown>,
+): string {
   return translationCatalog.t(key, params);
 }
 
@@ -33,18 +36,24 @@ export function isEng(): boolean {
 // The legal pages always come from the built-in links, never from a fetched value.
 export function termConditionByLang(): string {
   return String(
-    isEng() ? remoteConfigVariable.TERM_CONDITION_EN : remoteConfigVariable.TERM_CONDITION_TH,
+    isEng()
+      ? remoteConfigVariable.TERM_CONDITION_EN
+      : remoteConfigVariable.TERM_CONDITION_TH,
   );
 }
 
 export function privacyPolicyByLang(): string {
   return String(
-    isEng() ? remoteConfigVariable.PRIVACY_POLICY_EN : remoteConfigVariable.PRIVACY_POLICY_TH,
+    isEng()
+      ? remoteConfigVariable.PRIVACY_POLICY_EN
+      : remoteConfigVariable.PRIVACY_POLICY_TH,
   );
 }
 
 export function patientRightByLang(): string {
   return String(
-    isEng() ? remoteConfigVariable.PATIENT_RIGHT_EN : remoteConfigVariable.PATIENT_RIGHT_TH,
+    isEng()
+      ? remoteConfigVariable.PATIENT_RIGHT_EN
+      : remoteConfigVariable.PATIENT_RIGHT_TH,
   );
 }
