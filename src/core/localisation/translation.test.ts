@@ -1,3 +1,4 @@
+import { env } from '../config/env';
 import { remoteConfigVariable } from '../config/remoteConfig';
 import {
   getTranslatedDefaultThai,
@@ -12,6 +13,7 @@ import {
   patientRightByLang,
   privacyPolicyByLang,
   termConditionByLang,
+  translate,
 } from './translation';
 import translationCatalog from './translationCatalog';
 
@@ -120,5 +122,50 @@ describe('bilingual server fields', () => {
     expect(getTranslatedDefaultThai(provider, 'subDescription', '-')).toBe('-');
     useLanguage('en');
     expect(getTranslatedDefaultThai(provider, 'subDescription')).toBe('');
+  });
+});
+
+describe('translate', () => {
+  it.each`
+    code    | key                                                      | params                                   | expected
+    ${'en'} | ${'Modal.Msg.SomethingWentWrong'}                        | ${undefined}                             | ${'Something went wrong, please try again'}
+    ${'th'} | ${'Modal.Msg.SomethingWentWrong'}                        | ${undefined}                             | ${'มีบางอย่างผิดพลาด\nกรุณาตรวจสอบและลองใหม่อีกครั้ง'}
+    ${'en'} | ${'ProductDetail.DiscountPercent'}                       | ${{ percent: 20 }}                       | ${'20% off'}
+    ${'th'} | ${'ProductDetail.DiscountPercent'}                       | ${{ percent: 20 }}                       | ${'ลดพิเศษ 20%'}
+    ${'en'} | ${'Cart.MerchantNote'}                                   | ${{ currencySymbol: '฿', amount: 500 }}  | ${'Free delivery! when spend a minimum of ฿ 500'}
+    ${'th'} | ${'Cart.MerchantNote'}                                   | ${{ currencySymbol: '฿', amount: 500 }}  | ${'ส่งฟรี! เมื่อซื้อครบ ฿ 500'}
+    ${'en'} | ${'CheckAgeModal.SubTitle'}                              | ${{ age: 20 }}                           | ${'You must be 20 years old to get the teleconsultation service, but you can buy health products at Zuvar Ezez.'}
+    ${'en'} | ${'ConsultationVideo.Alert.RemainingTime.Appointment.2'} | ${undefined}                             | ${'You have 2 minutes left before the call ends automatically.'}
+    ${'en'} | ${'Register.EnterYourInfo.Not-Specific'}                 | ${undefined}                             | ${'Not specific'}
+    ${'en'} | ${'Register.EnterYourInfo.NotSpecific'}                  | ${undefined}                             | ${'Not specific'}
+    ${'en'} | ${'ConsentScreen.hospitalResponsibility.content2'}       | ${undefined}                             | ${''}
+    ${'en'} | ${'TabBarBottom.Activity'}                               | ${undefined}                             | ${'Activity'}
+    ${'th'} | ${'TabBarBottom.Activity'}                               | ${undefined}                             | ${'กิจกรรม'}
+  `('"$key" in "$code"', ({ code, key, params, expected }) => {
+    useLanguage(code);
+    expect(translate(key, params)).toBe(expected);
+  });
+
+  it('gives the Thai service notice in both languages', () => {
+    const thai = translate('ServiceUnavailable');
+    useLanguage('en');
+    expect(translate('ServiceUnavailable')).toBe(thai);
+    expect(thai).toBe('ขออภัย ฟังค์ชั่นนี้ยังไม่สามารถใช้งานได้\nณ ตอนนี้');
+  });
+
+  it('fills the operator details from the build configuration', () => {
+    useLanguage('en');
+    expect(translate('DeleteAccountInform.NumberOne')).toBe(
+      `If you have an ongoing order, please track the delivery status at ${env.CONTACT_US_PHONE_NUMBER}.`,
+    );
+    expect(translate('ConsultDoctor.PhoneNumberNarenthon')).toBe(
+      `${env.NATIONAL_EMERGENCY_NUMBER} - `,
+    );
+    expect(translate('Cart.Delivery.DefautLocationName')).toBe(env.OPERATOR_COMPANY_NAME_EN);
+  });
+
+  it('falls back to the Thai text for a key only the Thai table holds', () => {
+    useLanguage('en');
+    expect(translate('Product.EmptyText')).toBe('ไม่พบสินค้าที่ต้องการ');
   });
 });
