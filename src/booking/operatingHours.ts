@@ -26,7 +26,9 @@ export function getTpOperatingHour<T extends OperatingHour>(
   return entries.find(entry => entry.name === 'tpOperatingHour');
 }
 
-export function getDisplayOperatingHour(entry: OperatingHour): DisplayOperatingHour {
+export function getDisplayOperatingHour(
+  entry: OperatingHour,
+): DisplayOperatingHour {
   return {
     startTime: dayjs(entry.startDateTime).format('HH:mm'),
     endTime: dayjs(entry.endDateTime).format('HH:mm'),

@@ -2,7 +2,8 @@ export const EProductStatus = {
   PUBLISHED: 'PUBLISHED',
   UNPUBLISHED: 'UNPUBLISHED',
 } as const;
-export type EProductStatus = (typeof EProductStatus)[keyof typeof EProductStatus];
+export type EProductStatus =
+  (typeof EProductStatus)[keyof typeof EProductStatus];
 
 /** A product variation's drug classification by law. */
 export const EClassification = {
@@ -12,4 +13,5 @@ export const EClassification = {
   D: 'D',
   E: 'E',
 } as const;
-export type EClassification = (typeof EClassification)[keyof typeof EClassification];
+export type EClassification =
+  (typeof EClassification)[keyof typeof EClassification];

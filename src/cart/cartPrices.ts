@@ -64,11 +64,19 @@ function presentPrice(price: Price): number | undefined {
 }
 
 /** The price of one cart line; a discounted price of 0 is a real discount (the line is free). */
-export function getTotalPricesPerItem({ originalPrice, discountedPrice }: PricedVariation): PriceSummary {
+export function getTotalPricesPerItem({
+  originalPrice,
+  discountedPrice,
+}: PricedVariation): PriceSummary {
   const original = Number(originalPrice);
   const discounted = presentPrice(discountedPrice);
   if (discounted === undefined) {
-    return { isDiscount: false, originalPrice: 0, discountedPrice: original, discountedPercent: 0 };
+    return {
+      isDiscount: false,
+      originalPrice: 0,
+      discountedPrice: original,
+      discountedPercent: 0,
+    };
   }
   const isDiscount = discounted !== original;
   return {

@@ -52,7 +52,8 @@ export interface CartSection {
 
 function toSectionItem(item: CartItem): CartSectionItem {
   const { productVariation: variation } = item;
-  const { isDiscount, originalPrice, discountedPrice } = getTotalPricesPerItem(variation);
+  const { isDiscount, originalPrice, discountedPrice } =
+    getTotalPricesPerItem(variation);
   return {
     id: item.id,
     secId: item.merchantId,

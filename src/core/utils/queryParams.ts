@@ -9,7 +9,10 @@ export function paramsStrToObj(query: string): Record<string, string> {
     .map(piece => {
       const [rawKey, rawValue = ''] = piece.split('=');
       try {
-        return [decodeURIComponent(rawKey), decodeURIComponent(rawValue)] as const;
+        return [
+          decodeURIComponent(rawKey),
+          decodeURIComponent(rawValue),
+        ] as const;
       } catch {
         return [rawKey, rawValue] as const;
       }
@@ -18,8 +21,13 @@ export function paramsStrToObj(query: string): Record<string, string> {
 }
 
 /** A record as a query text without "?", keys in the record's order. */
-export function paramsObjToStr(record: Readonly<Record<string, unknown>>): string {
+export function paramsObjToStr(
+  record: Readonly<Record<string, unknown>>,
+): string {
   return Object.keys(record)
-    .map(key => `${encodeURIComponent(key)}=${encodeURIComponent(String(record[key]))}`)
+    .map(
+      key =>
+        `${encodeURIComponent(key)}=${encodeURIComponent(String(record[key]))}`,
+    )
     .join('&');
 }

@@ -19,7 +19,10 @@ export interface BreakpointFlags {
 const DEFAULT_MOBILE_LIMIT = 350;
 const DEFAULT_TABLET_LIMIT = 650;
 
-export function breakpointsFor(width: number, limits?: BreakpointLimits): BreakpointFlags {
+export function breakpointsFor(
+  width: number,
+  limits?: BreakpointLimits,
+): BreakpointFlags {
   const mobile = limits?.mobile ?? DEFAULT_MOBILE_LIMIT;
   const tablet = limits?.tablet ?? DEFAULT_TABLET_LIMIT;
   return {

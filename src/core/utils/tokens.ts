@@ -8,7 +8,8 @@ export const OAuthTokenStatus = {
   IDLE_USER: 'IdleUser',
   VALID_ULMORA_USER: 'ValidUlmoraUser',
 } as const;
-export type OAuthTokenStatus = (typeof OAuthTokenStatus)[keyof typeof OAuthTokenStatus];
+export type OAuthTokenStatus =
+  (typeof OAuthTokenStatus)[keyof typeof OAuthTokenStatus];
 
 /** The claims the app reads from the sign-in service's tokens. */
 export interface TokenClaims {
@@ -48,7 +49,10 @@ function isHeld(token: string | null | undefined): token is string {
  * A negative offset counts a token as expired that many seconds early. A token without an expiry
  * never expires. Text that is not a token throws the decoder's error.
  */
-export function checkIsTokenExpired(token: string | null | undefined, offset: number = 0): boolean {
+export function checkIsTokenExpired(
+  token: string | null | undefined,
+  offset: number = 0,
+): boolean {
   if (!isHeld(token)) {
     return true;
   }
@@ -64,7 +68,10 @@ export function tokenDecoder(token: string): TokenClaims | undefined {
   try {
     return decodeClaims(token);
   } catch (error) {
-    log('tokenDecoder:', error instanceof Error ? error.message : String(error));
+    log(
+      'tokenDecoder:',
+      error instanceof Error ? error.message : String(error),
+    );
     return undefined;
   }
 }
@@ -107,7 +114,9 @@ export function getOAuthTokenStatus({
   if (refreshExpired) {
     return OAuthTokenStatus.REFRESH_TOKEN_EXPIRED;
   }
-  return accessExpired ? OAuthTokenStatus.ACCESS_TOKEN_EXPIRED : OAuthTokenStatus.VALID_ULMORA_USER;
+  return accessExpired
+    ? OAuthTokenStatus.ACCESS_TOKEN_EXPIRED
+    : OAuthTokenStatus.VALID_ULMORA_USER;
 }
 
 /** Classifies the two tokens alone, without a pending web sign-in. */

@@ -16,7 +16,8 @@ function decodeValue(value: string): string {
 export function inAppLinkNavigate(link: string): InAppLinkTarget {
   const [address, query] = link.split('?');
   const schemeEnd = address.indexOf('://');
-  const screen = schemeEnd < 0 ? undefined : address.slice(schemeEnd + 3).split('://')[0];
+  const screen =
+    schemeEnd < 0 ? undefined : address.slice(schemeEnd + 3).split('://')[0];
   const params: Record<string, string> = {};
   if (query) {
     for (const pair of query.split('&')) {
@@ -37,7 +38,9 @@ const QUERY_PAIR = /[?&]([^=#]+)=([^&#]*)/g;
 
 /** Reads a dynamic link: `type` from the first path segment, then every query pair, not decoded. */
 export function getParamsFromUrl(url: string): DynamicLinkRecord {
-  const record: DynamicLinkRecord = { type: url.split('?')[0].split('/')[3] ?? '' };
+  const record: DynamicLinkRecord = {
+    type: url.split('?')[0].split('/')[3] ?? '',
+  };
   for (const [, key, value] of url.matchAll(QUERY_PAIR)) {
     record[key] = value;
   }

@@ -10,7 +10,10 @@ async function openWithSystem(url: string): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch (error) {
-    log('Cannot open the address:', error instanceof Error ? error.message : String(error));
+    log(
+      'Cannot open the address:',
+      error instanceof Error ? error.message : String(error),
+    );
   }
 }
 
@@ -30,7 +33,10 @@ export function openBrowserExternalLinkReducer(url: string): void {
 }
 
 /** Opens a sign-in page that returns to `redirectUri`; never rejects. */
-export async function openBrowserAuthLink(url: string, _redirectUri: string): Promise<void> {
+export async function openBrowserAuthLink(
+  url: string,
+  _redirectUri: string,
+): Promise<void> {
   await openWithSystem(url);
 }
 
