@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { createStandInServer } from '../server/http';
 import { resetServerState } from '../server/state';
 
@@ -37,22 +43,29 @@ const CHROMIUM_ARGS = [
   '--disable-gpu',
 ];
 
-export type AppSession = {
+export type BrowserSession = {
   baseUrl: string;
   browser: Browser;
+  /** The built web app being served. */
+  dist: string;
+  /** A phone-sized, Thai, Bangkok context, as every test uses. */
+  contextOptions: BrowserContextOptions;
+  close(): Promise<void>;
+};
+
+export type AppSession = BrowserSession & {
   context: BrowserContext;
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
   screenshot(name: string): Promise<string>;
-  close(): Promise<void>;
 };
 
 /**
- * Starts the stand-in back end with the built web app on a free port and opens
- * it in headless Chromium at a phone's size.
+ * Starts the stand-in back end with the built web app on a free port, and
+ * headless Chromium.
  */
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openBrowser(): Promise<BrowserSession> {
   const dist = join(root, 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('The web app is not built: run "npm run web:build" first.');
@@ -61,7 +74,6 @@ export async function openApp(path = '/'): Promise<AppSession> {
   const server = createStandInServer({ staticDir: dist });
   await new Promise<void>(done => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
-  const baseUrl = `http://127.0.0.1:${port}`;
 
   const isRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({
@@ -69,14 +81,29 @@ export async function openApp(path = '/'): Promise<AppSession> {
     headless: true,
     args: [...CHROMIUM_ARGS, ...(isRoot ? ['--no-sandbox'] : [])],
   });
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'th-TH',
-    timezoneId: 'Asia/Bangkok',
-  });
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    browser,
+    dist,
+    contextOptions: {
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'th-TH',
+      timezoneId: 'Asia/Bangkok',
+    },
+    async close() {
+      await browser.close();
+      await new Promise(done => server.close(done));
+    },
+  };
+}
+
+/** Opens the app at `path` in a new phone-sized page. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  const session = await openBrowser();
+  const context = await session.browser.newContext(session.contextOptions);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', message => {
@@ -85,11 +112,10 @@ export async function openApp(path = '/'): Promise<AppSession> {
     }
   });
   page.on('pageerror', error => errors.push(String(error)));
-  await page.goto(baseUrl + path);
+  await page.goto(session.baseUrl + path);
 
   return {
-    baseUrl,
-    browser,
+    ...session,
     context,
     page,
     errors,
@@ -98,10 +124,6 @@ export async function openApp(path = '/'): Promise<AppSession> {
       const file = join(SCREENSHOTS, `${name}.png`);
       await page.screenshot({ path: file });
       return file;
-    },
-    async close() {
-      await browser.close();
-      await new Promise(done => server.close(done));
     },
   };
 }
