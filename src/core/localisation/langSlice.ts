@@ -1,15 +1,45 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { langState } from '../store/initialStates';
+import {
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { ELanguage } from './ELanguage';
 import translationCatalog from './translationCatalog';
+import { langState, type LangState } from '../store/initialStates';
+
+export type { LangState };
+
+export const langInitialState: LangState = langState.initialState;
+
+// The profile slice imports the HTTP client, which imports the store; matching the
+// fetched profile by its action type keeps this slice out of that import chain.
+const PROFILE_FETCHED = 'profile/getUserProfile/fulfilled';
+
+type ProfileFetched = PayloadAction<
+  { preferredLanguage?: string | null } | null | undefined
+>;
+
+function isProfileFetched(action: UnknownAction): action is ProfileFetched {
+  return action.type === PROFILE_FETCHED;
+}
+
+function applyLanguage(state: LangState, code: string): void {
+  translationCatalog.changeLanguage(code);
+  state.language = code;
+}
 
 const langSlice = createSlice({
   name: langState.name,
-  initialState: langState.initialState,
+  initialState: langInitialState,
   reducers: {
     setAppLanguage(state, action: PayloadAction<string>) {
-      translationCatalog.changeLanguage(action.payload);
-      state.language = action.payload;
+      applyLanguage(state, action.payload);
     },
+  },
+  extraReducers: builder => {
+    builder.addMatcher(isProfileFetched, (state, action) => {
+      applyLanguage(state, action.payload?.preferredLanguage || ELanguage.TH);
+    });
   },
 });
 

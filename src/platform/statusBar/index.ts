@@ -5,4 +5,5 @@ import type { StatusBarInfo } from './types';
 // Android reports the bar itself; iOS only through the window's top inset.
 export const statusBar = {
   height: () => StatusBar.currentHeight ?? initialWindowMetrics?.insets.top ?? 0,
+  reportedHeight: () => StatusBar.currentHeight,
 } satisfies StatusBarInfo;
