@@ -6,7 +6,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { BottomSheetHost } from '../components/bottomSheet/BottomSheetHost';
 import {
   DialogError,
@@ -25,7 +24,7 @@ import { UserInactive } from './auth/UserInactive';
 import { AppRouter } from './navigation/AppRouter';
 import { navigationRef } from './navigation/navigationFunctions';
 import { SplashScreenAds } from './splashAds/SplashScreenAds';
-import { persistor, store } from './store';
+import { PersistenceGate, store } from './store';
 import { requestAppTrackingTransparencyPermission } from './utils/permissions';
 import { isIOS } from './utils/platform';
 
@@ -57,7 +56,7 @@ export default function App(): React.JSX.Element {
               <ThemeProvider>
                 <BottomSheetHost>
                   <NavigationContainer linking={linking} ref={navigationRef}>
-                    <PersistGate persistor={persistor}>
+                    <PersistenceGate>
                       <SplashScreenAds />
                       <Spinner />
                       <Toast />
@@ -66,7 +65,7 @@ export default function App(): React.JSX.Element {
                       <LocationSettingModal />
                       <ZipCodeModal />
                       <DialogError />
-                    </PersistGate>
+                    </PersistenceGate>
                   </NavigationContainer>
                 </BottomSheetHost>
               </ThemeProvider>

@@ -1,19 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { engagementService } from '../../platform/engagement';
 import { inAppContextsFor, OPEN_APP_ADS_CONTEXT } from './splashAdsContexts';
-import { setContextAds, setOpenAppAds, type SplashAdsState } from './splashAdsSlice';
-
-type WithSplashAds = { splashAds: SplashAdsState };
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setContextAds, setOpenAppAds } from './splashAdsSlice';
 
 /**
  * Hands the in-app campaign context of the current screen to the engagement
  * service, and asks it for a campaign, each time the context changes. Draws nothing.
  */
 export function SplashScreenAds(): null {
-  const dispatch = useDispatch();
-  const context = useSelector((state: WithSplashAds) => state.splashAds.context);
-  const isOpenAppAds = useSelector((state: WithSplashAds) => state.splashAds.isOpenAppAds);
+  const dispatch = useAppDispatch();
+  const context = useAppSelector(state => state.splashAds.context);
+  const isOpenAppAds = useAppSelector(state => state.splashAds.isOpenAppAds);
   const forwarded = useRef<string | null>(null);
 
   useEffect(() => {

@@ -1,17 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
-export type SplashAdsState = {
-  /** The in-app campaign context of the screen the user is in; null until one is set. */
-  context: string | null;
-  /** Whether the engagement service has shown an in-app campaign in this run. */
-  isOpenAppAds: boolean;
-};
-
-export const splashAdsInitialState: SplashAdsState = { context: null, isOpenAppAds: false };
+import { splashAdsState } from '../store/initialStates';
 
 const splashAdsSlice = createSlice({
-  name: 'splashAds',
-  initialState: splashAdsInitialState,
+  name: splashAdsState.name,
+  initialState: splashAdsState.initialState,
   reducers: {
     setContextAds(state, action: PayloadAction<string>) {
       state.context = action.payload;
