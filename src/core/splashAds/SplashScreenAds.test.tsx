@@ -1,19 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { engagementService } from '../../platform/engagement';
+import { renderWithStore } from '../../testing';
+import { resetStore } from '../store/resetStore';
 import { SplashScreenAds } from './SplashScreenAds';
-import { setContextAds, setOpenAppAds, splashAdsReducer } from './splashAdsSlice';
+import { setContextAds, setOpenAppAds } from './splashAdsSlice';
 
 function mountHost() {
-  const store = configureStore({ reducer: { splashAds: splashAdsReducer } });
-  render(
-    <Provider store={store}>
-      <SplashScreenAds />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<SplashScreenAds />).store;
 }
 
 /** What reached the engagement service since the last look, as lists and show requests. */
@@ -87,5 +81,21 @@ describe('splash-ad context', () => {
       store.dispatch(setContextAds('teleconsult-alliedhealth'));
     });
     expect(forwarded()).toEqual([['open-app-ads', 'teleconsult-alliedhealth'], 'show']);
+  });
+
+  it('forwards nothing after a store reset until a screen sets a context, which goes with the launch context', () => {
+    const store = mountHost();
+    act(() => {
+      store.dispatch(setOpenAppAds(true));
+    });
+    forwarded();
+    act(() => {
+      store.dispatch(resetStore());
+    });
+    expect(forwarded()).toEqual([]);
+    act(() => {
+      store.dispatch(setContextAds('home'));
+    });
+    expect(forwarded()).toEqual([['open-app-ads', 'home'], 'show']);
   });
 });

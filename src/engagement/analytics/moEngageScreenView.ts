@@ -1,6 +1,6 @@
 import { getIdToken, getIsLogin } from '../../core/auth/authorizedSlice';
 import { log } from '../../core/utils/logger';
-import { getCustomerReportId } from '../../core/utils/token';
+import { getCustomerReportId } from '../../core/utils/tokens';
 import { engagementService } from '../../platform/engagement';
 
 export const ANONYMOUS_USER = 'ANONYMOUS_USER';
