@@ -10,3 +10,5 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+// The Lottie player is a native view; tests get a fake that shows what it was asked to play.
+jest.mock('../src/platform/lottie', () => require('../src/platform/lottie/fake'));
