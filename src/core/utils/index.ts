@@ -28,6 +28,18 @@ export {
   closeBrowserExternalLink,
   openUrl,
 } from '../../engagement/links/openers';
+export {
+  locationPermission,
+  locationPermissionStatus,
+  hasAndroidPermission,
+  openDeviceSettings,
+  requestCameraAndMicrophonePermission,
+  checkCameraAndMicrophonePermission,
+  requestNotificationPermission,
+  requestAppTrackingTransparencyPermission,
+  trackingTransparencyPermission,
+  checkAndRequestPermissionAsync,
+} from './permissions';
 export { getObjSubPage } from './subPages';
 export { log, logObj, logStr } from './logger';
 export { getUserDevice } from './device';
