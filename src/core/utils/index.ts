@@ -1,5 +1,15 @@
 // The utilities that most screens and actions reach through one import.
-export { translate, language } from '../localisation';
+export {
+  translate,
+  language,
+  languagePattern,
+  getLocale,
+  isThai,
+  isEng,
+  termConditionByLang,
+  privacyPolicyByLang,
+  patientRightByLang,
+} from '../localisation';
 export * from './formatters';
 export {
   isEmptyObject,
