@@ -87,3 +87,7 @@ jest.mock('react-native-blob-util', () => {
   };
   return { __esModule: true, default: blobUtil, ...blobUtil };
 });
+// The credential storage is the platform's; tests get one that lives in memory.
+jest.mock('../src/platform/secureStorage', () => ({
+  secureStorage: require('../src/platform/secureStorage/inMemorySecureStorage').inMemorySecureStorage,
+}));
