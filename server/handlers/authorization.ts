@@ -9,19 +9,37 @@ import {
   type Account,
 } from '../auth/accounts';
 import { otpTokenMobile, spendOtpToken } from '../auth/otp';
-import { errorJson, isPin, isText, readJsonRecord, type JsonRecord } from '../json';
+import {
+  errorJson,
+  isPin,
+  isText,
+  readJsonRecord,
+  type JsonRecord,
+} from '../json';
 
-const REQUIRED_TEXTS = ['title', 'firstName', 'lastName', 'dob', 'gender', 'nationality'] as const;
+const REQUIRED_TEXTS = [
+  'title',
+  'firstName',
+  'lastName',
+  'dob',
+  'gender',
+  'nationality',
+] as const;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
 /** The reasons a registration record is refused, one message each. */
-function registrationProblems(body: JsonRecord, mobile: string | undefined): string[] {
+function registrationProblems(
+  body: JsonRecord,
+  mobile: string | undefined,
+): string[] {
   const problems: string[] = [];
   if (!mobile || body.mobile !== mobile) {
-    problems.push('The one-time password check has expired. Please request a new code.');
+    problems.push(
+      'The one-time password check has expired. Please request a new code.',
+    );
   } else if (findAccountByMobile(mobile)) {
     problems.push('This mobile number is already registered.');
   }
@@ -43,7 +61,14 @@ function registrationProblems(body: JsonRecord, mobile: string | undefined): str
 }
 
 /** Profile fields the user may change, each a non-empty text when sent. */
-const UPDATABLE_TEXTS = ['title', 'firstName', 'lastName', 'email', 'gender', 'dob'] as const;
+const UPDATABLE_TEXTS = [
+  'title',
+  'firstName',
+  'lastName',
+  'email',
+  'gender',
+  'dob',
+] as const;
 
 /** The user profile as the authorization service answers it. */
 function profileOf(account: Account): JsonRecord {
@@ -59,10 +84,18 @@ function profileUpdateProblems(body: JsonRecord, account: Account): string[] {
       problems.push(`${field} must not be empty.`);
     }
   }
-  if ('preferredLanguage' in body && body.preferredLanguage !== 'th' && body.preferredLanguage !== 'en') {
+  if (
+    'preferredLanguage' in body &&
+    body.preferredLanguage !== 'th' &&
+    body.preferredLanguage !== 'en'
+  ) {
     problems.push('preferredLanguage must be "th" or "en".');
   }
-  if ('userId' in body && body.userId !== '' && body.userId !== account.userId) {
+  if (
+    'userId' in body &&
+    body.userId !== '' &&
+    body.userId !== account.userId
+  ) {
     problems.push('userId does not match the signed-in user.');
   }
   return problems;
@@ -92,9 +125,12 @@ export const authorizationHandlers = [
     if (body.preferredLanguage === 'th' || body.preferredLanguage === 'en') {
       caller.account.preferredLanguage = body.preferredLanguage;
     }
-    return HttpResponse.json({ code: 'SUCCESS', message: 'Success', data: profileOf(caller.account) });
+    return HttpResponse.json({
+      code: 'SUCCESS',
+      message: 'Success',
+      data: profileOf(caller.account),
+    });
   }),
-
 
   http.post('*/authorization/public/user', async ({ request }) => {
     const body = (await readJsonRecord(request)) ?? {};
@@ -122,17 +158,26 @@ export const authorizationHandlers = [
       passportNo: text(body.passportNo),
       preferredLanguage: body.preferredLanguage === 'en' ? 'en' : 'th',
     });
-    return HttpResponse.json({ code: 'SUCCESS', message: 'Success', data: signIn(account) }, { status: 201 });
+    return HttpResponse.json(
+      { code: 'SUCCESS', message: 'Success', data: signIn(account) },
+      { status: 201 },
+    );
   }),
 
   http.post('*/authorization/public/pre-register', async ({ request }) => {
     const body = (await readJsonRecord(request)) ?? {};
     const mobile = otpTokenMobile(body.otpToken);
     if (!mobile || findAccountByMobile(mobile)) {
-      return errorJson(400, { code: 'INVALID_OTP_TOKEN', message: 'Invalid OTP token' });
+      return errorJson(400, {
+        code: 'INVALID_OTP_TOKEN',
+        message: 'Invalid OTP token',
+      });
     }
     if (!isPin(body.pinCode)) {
-      return errorJson(400, { code: 'INVALID_PIN_CODE', message: 'PIN code must be 6 digits' });
+      return errorJson(400, {
+        code: 'INVALID_PIN_CODE',
+        message: 'PIN code must be 6 digits',
+      });
     }
     spendOtpToken(text(body.otpToken));
     const account = addAccount({
@@ -149,7 +194,10 @@ export const authorizationHandlers = [
       passportNo: '',
       preferredLanguage: 'th',
     });
-    return HttpResponse.json({ code: 'SUCCESS', message: 'Success', data: signIn(account) }, { status: 201 });
+    return HttpResponse.json(
+      { code: 'SUCCESS', message: 'Success', data: signIn(account) },
+      { status: 201 },
+    );
   }),
 
   http.patch('*/authorization/authen/user/logout', ({ request }) => {

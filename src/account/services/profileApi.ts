@@ -31,6 +31,8 @@ export type UserProfileUpdate = {
   preferredLanguage: string;
 };
 
-export function updateUserProfileApi(body: UserProfileUpdate): Promise<ApiEnvelope<UserProfile>> {
+export function updateUserProfileApi(
+  body: UserProfileUpdate,
+): Promise<ApiEnvelope<UserProfile>> {
   return UlmoraApi.patch(USER_PATH, body);
 }

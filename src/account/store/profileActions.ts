@@ -1,5 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { updateUserProfileApi, type UserProfile, type UserProfileUpdate } from '../services/profileApi';
+import {
+  updateUserProfileApi,
+  type UserProfile,
+  type UserProfileUpdate,
+} from '../services/profileApi';
 
 /** Saves the user's preferred language with the profile; the answer is not used. */
 export const updatePreferredLanguageAction = createAsyncThunk<

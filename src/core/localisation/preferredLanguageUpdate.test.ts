@@ -26,12 +26,15 @@ describe('preferredLanguageUpdate', () => {
   });
 
   it.each`
-    profile                                                    | expected
-    ${{ userId: 'user-0001' }}                                 | ${{ preferredLanguage: 'en', userId: 'user-0001' }}
-    ${{ userId: 'user-0001', title: '', email: '' }}           | ${{ preferredLanguage: 'en', userId: 'user-0001' }}
-    ${{ firstName: 'Somchai', gender: null, dob: undefined }}  | ${{ preferredLanguage: 'en', firstName: 'Somchai' }}
-    ${{}}                                                      | ${{ preferredLanguage: 'en' }}
-  `('leaves out missing and empty fields of $profile', ({ profile, expected }) => {
-    expect(preferredLanguageUpdate(profile, 'en')).toEqual(expected);
-  });
+    profile                                                   | expected
+    ${{ userId: 'user-0001' }}                                | ${{ preferredLanguage: 'en', userId: 'user-0001' }}
+    ${{ userId: 'user-0001', title: '', email: '' }}          | ${{ preferredLanguage: 'en', userId: 'user-0001' }}
+    ${{ firstName: 'Somchai', gender: null, dob: undefined }} | ${{ preferredLanguage: 'en', firstName: 'Somchai' }}
+    ${{}}                                                     | ${{ preferredLanguage: 'en' }}
+  `(
+    'leaves out missing and empty fields of $profile',
+    ({ profile, expected }) => {
+      expect(preferredLanguageUpdate(profile, 'en')).toEqual(expected);
+    },
+  );
 });

@@ -1,6 +1,14 @@
 import type { UserProfileUpdate } from '../../account/services/profileApi';
 
-const PROFILE_FIELDS = ['dob', 'firstName', 'lastName', 'title', 'email', 'gender', 'userId'] as const;
+const PROFILE_FIELDS = [
+  'dob',
+  'firstName',
+  'lastName',
+  'title',
+  'email',
+  'gender',
+  'userId',
+] as const;
 
 type ProfileFields = Partial<Record<(typeof PROFILE_FIELDS)[number], unknown>>;
 
