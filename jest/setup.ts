@@ -10,3 +10,7 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+// The credential storage is the platform's; tests get one that lives in memory.
+jest.mock('../src/platform/secureStorage', () => ({
+  secureStorage: require('../src/platform/secureStorage/inMemorySecureStorage').inMemorySecureStorage,
+}));
