@@ -8,7 +8,7 @@ import { toast } from '../../components/overlays';
 import { httpHeaders } from '../../platform/httpHeaders';
 import { env } from '../config/env';
 import { log } from '../utils/logger';
-import { checkIsTokenExpired } from '../utils/token';
+import { checkIsTokenExpired } from '../utils/tokens';
 import type { ApiBareResponse } from './apiErrors';
 import { apiAuthSession } from './apiSession';
 import { isPublicPath } from './publicPaths';
