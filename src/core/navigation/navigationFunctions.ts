@@ -3,7 +3,7 @@ import { hideSpinner } from '../../components/overlays';
 
 type Params = Record<string, unknown> | undefined;
 
-export type RouteTarget = { stack?: string; screen: string; params?: Params };
+export type NavigationTarget = { stack?: string; screen: string; params?: Params };
 
 export type ResetRoute = {
   name: string;
@@ -31,7 +31,7 @@ function resetNow(shape: ResetShape): void {
 }
 
 /** On the next turn: `screen` inside `stack` when a stack is given, else `screen` itself. */
-export function navigateReducer({ stack, screen, params }: RouteTarget): void {
+export function navigateReducer({ stack, screen, params }: NavigationTarget): void {
   const navigation = stack
     ? () => navigateNow(stack, { screen, params })
     : () => navigateNow(screen, params);
