@@ -1,13 +1,16 @@
-import DeviceInfo from 'react-native-device-info';
-import { Platform } from 'react-native';
+import { deviceInfo } from '../../platform/deviceInfo';
 
-export type UserDevice = { deviceId: string; description: string; platform: string };
+export interface UserDevice {
+  deviceId: string;
+  description: string;
+  platform: string;
+}
 
-/** The device's identity, as the push-token registration sends it. */
+/** The device as the push-token registration describes it. */
 export async function getUserDevice(): Promise<UserDevice> {
   return {
-    deviceId: await DeviceInfo.getUniqueId(),
-    description: DeviceInfo.getDeviceId(),
-    platform: Platform.OS,
+    deviceId: await deviceInfo.getUniqueId(),
+    description: deviceInfo.getModelId(),
+    platform: deviceInfo.getPlatform(),
   };
 }
