@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
-import { hideSpinner, showSpinner } from '../../components/overlays';
+import { hideSpinner, showSpinner, toast, ToastPosition, ToastType } from '../../components/overlays';
 import {
   openBrowserExternalLink,
   openBrowserExternalLinkReducer,
@@ -13,7 +13,19 @@ import {
   resetRootThenNavigateReducer,
 } from '../navigation/navigationFunctions';
 import type { TokenSetData } from '../network/authTypes';
+import { translate } from '../localisation';
+import { log } from '../utils/logger';
 import { getUserId, OAuthTokenStatus } from '../utils/tokens';
+import {
+  loginPinCodeRefreshTokenAction,
+  preRegisterAction,
+  registerAction,
+  updatePinCodeAction,
+  validateOTPAction,
+  validatePhoneNumberAction,
+  verifyPinAction,
+  verifyPinAuthAction,
+} from './accountActions';
 import {
   autoLogOutFirstDeviceAction,
   initialAppAuthValidationAction,
@@ -25,7 +37,12 @@ import {
   switchAppAuthValidationAction,
 } from './authActions';
 import type { AuthorizedState, AuthRootState, NotiRedirect, RouteTarget } from './authTypes';
-import { showFailureToast } from './failureToast';
+import { signInPageAddress } from './codeChallenge';
+import { showErrorToast, showFailureToast } from './failureToast';
+import { openSignInPage } from './openSignInPage';
+import { generateCodeChallengeAction, loginOtpExchangeCodeAction } from './webSignInActions';
+
+export const FORGOT_PIN_TEXT = "Forgot PIN code? Don't worry, you can create a new PIN code again";
 
 const initialRouteTarget: RouteTarget = { stack: '', screen: '', params: {} };
 
@@ -52,6 +69,24 @@ const PIN_LOGIN = { stack: 'loginStack', screen: 'loginPin' };
 /** The token record of a sign-in answer: every token it holds, without its status. */
 export function tokensOf({ status: _status, ...tokens }: TokenSetData): AuthorizedState['oauthTokens'] {
   return tokens;
+}
+
+function showPinCreatedToast(): void {
+  toast.show({
+    text: translate('PinCode.Toast.Success'),
+    position: ToastPosition.Top,
+    type: ToastType.Success,
+  });
+}
+
+function signedIn(state: AuthorizedState, answer: TokenSetData): void {
+  state.isLogin = true;
+  state.oauthTokens = tokensOf(answer);
+  state.oauthValidate = authorizedInitialState.oauthValidate;
+}
+
+function standardFailure(_state: AuthorizedState, { payload, error }: { payload?: unknown; error: unknown }): void {
+  showFailureToast(payload ?? error);
 }
 
 function sendToSignIn(state: AuthorizedState): void {
@@ -214,6 +249,114 @@ export const authorizedSlice = createSlice({
       })
       .addCase(autoLogOutFirstDeviceAction.rejected, () => {
         hideSpinner();
+      })
+      // Web sign-in
+      .addCase(generateCodeChallengeAction.pending, state => {
+        state.oauthValidate = authorizedInitialState.oauthValidate;
+        showSpinner();
+      })
+      .addCase(generateCodeChallengeAction.fulfilled, (state, { payload }) => {
+        state.oauthValidate = { ...payload, otpToken: '' };
+        openSignInPage(signInPageAddress(payload.state, payload.codeChallenge, payload.lang));
+        hideSpinner();
+      })
+      .addCase(generateCodeChallengeAction.rejected, standardFailure)
+      .addCase(loginOtpExchangeCodeAction.pending, state => {
+        state.isLogin = false;
+        showSpinner();
+      })
+      .addCase(loginOtpExchangeCodeAction.fulfilled, (state, { payload }) => {
+        signedIn(state, payload);
+        state.isByPassSwitchApp = false;
+        resetRootReducer(TAB_STACK_ROOT);
+        hideSpinner();
+      })
+      .addCase(loginOtpExchangeCodeAction.rejected, standardFailure)
+      // Account and PIN
+      .addCase(registerAction.pending, state => {
+        state.isLogin = false;
+        state.token = '';
+        state.emailDuplicate = '';
+        state.phoneNumberDuplicate = '';
+        showSpinner();
+      })
+      .addCase(registerAction.fulfilled, (state, { payload }) => {
+        showPinCreatedToast();
+        signedIn(state, payload);
+        navigateReducer({ screen: 'homeConsult' });
+        hideSpinner();
+      })
+      .addCase(registerAction.rejected, standardFailure)
+      .addCase(preRegisterAction.pending, state => {
+        state.isLogin = false;
+        state.token = '';
+        showSpinner();
+      })
+      .addCase(preRegisterAction.fulfilled, (state, { payload }) => {
+        showPinCreatedToast();
+        state.isPreRegister = true;
+        signedIn(state, payload);
+        navigateReducer({ stack: 'profileStack', screen: 'confirmProfile' });
+        hideSpinner();
+      })
+      .addCase(preRegisterAction.rejected, standardFailure)
+      .addCase(validatePhoneNumberAction.pending, () => {
+        showSpinner();
+      })
+      .addCase(validatePhoneNumberAction.fulfilled, () => {
+        hideSpinner();
+      })
+      .addCase(validatePhoneNumberAction.rejected, standardFailure)
+      .addCase(validateOTPAction.pending, () => {
+        showSpinner();
+      })
+      .addCase(validateOTPAction.fulfilled, (state, { payload }) => {
+        state.oauthValidate.otpToken = typeof payload.otpToken === 'string' ? payload.otpToken : '';
+        hideSpinner();
+      })
+      .addCase(validateOTPAction.rejected, () => {
+        hideSpinner();
+      })
+      .addCase(updatePinCodeAction.pending, () => {
+        showSpinner();
+      })
+      .addCase(updatePinCodeAction.fulfilled, state => {
+        // The one-time-password token has done its work once the new PIN is set.
+        state.oauthValidate.otpToken = '';
+        hideSpinner();
+        navigateReducer({ screen: 'pinCodeCreated' });
+      })
+      .addCase(updatePinCodeAction.rejected, standardFailure)
+      .addCase(loginPinCodeRefreshTokenAction.pending, () => {
+        showSpinner();
+      })
+      .addCase(loginPinCodeRefreshTokenAction.fulfilled, (state, { payload }) => {
+        state.isLogin = true;
+        state.oauthTokens = tokensOf(payload);
+        hideSpinner();
+      })
+      .addCase(loginPinCodeRefreshTokenAction.rejected, () => {
+        hideSpinner();
+      })
+      .addCase(verifyPinAction.pending, () => {
+        showSpinner();
+      })
+      .addCase(verifyPinAction.fulfilled, () => {
+        hideSpinner();
+      })
+      .addCase(verifyPinAction.rejected, () => {
+        hideSpinner();
+        showErrorToast(FORGOT_PIN_TEXT);
+      })
+      .addCase(verifyPinAuthAction.pending, () => {
+        showSpinner();
+      })
+      .addCase(verifyPinAuthAction.fulfilled, () => {
+        hideSpinner();
+      })
+      .addCase(verifyPinAuthAction.rejected, (_state, { payload }) => {
+        hideSpinner();
+        log('verifyPinAuth failed', payload);
       });
   },
 });
