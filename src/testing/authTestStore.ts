@@ -1,25 +1,23 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { profileSlice, type ProfileState } from '../account/store/profileSlice';
-import { connectAuthStore } from '../core/auth/authReaders';
 import type { AuthorizedState } from '../core/auth/authTypes';
-import { authorizedInitialState, authorizedSlice } from '../core/auth/authorizedSlice';
-import { langInitialState, langReducer, type LangState } from '../core/localisation/langSlice';
+import { connectAuthStore } from '../core/auth/authReaders';
+import { authorizedInitialState } from '../core/auth/authorizedSlice';
+import { langInitialState, type LangState } from '../core/localisation/langSlice';
+import type { ProfileState } from '../core/store/initialStates';
+import { createTestStore } from './createTestStore';
 
-const reducer = combineReducers({
-  authorized: authorizedSlice.reducer,
-  profile: profileSlice.reducer,
-  lang: langReducer,
-});
-
-/** A store with the sign-in, profile and language slices, connected as the app's store is. */
+/**
+ * A test store whose sign-in, profile and language slices start as given,
+ * connected to the HTTP client and the readers as the app's store is.
+ */
 export function makeAuthTestStore(
   authorized: Partial<AuthorizedState> = {},
   profile: ProfileState = {},
   lang: LangState = langInitialState,
 ) {
-  const store = configureStore({
-    reducer,
-    preloadedState: { authorized: { ...authorizedInitialState, ...authorized }, profile, lang },
+  const store = createTestStore({
+    authorized: { ...authorizedInitialState, ...authorized },
+    profile,
+    lang,
   });
   connectAuthStore(store);
   return store;

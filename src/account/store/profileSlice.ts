@@ -1,36 +1,55 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { jwtDecode } from 'jwt-decode';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { hideSpinner, showSpinner } from '../../components/overlays';
+import { profileState } from '../../core/store/initialStates';
+import { saveProfileAction, updatePreferredLanguageAction } from './profileActions';
 
-export type ProfileData = Record<string, unknown>;
+export type ConsentSelection = { key: string; value: unknown };
 
-export type ProfileState = { profileData?: ProfileData };
-
-const initialState: ProfileState = {};
-
-// Claims of the token itself, not of the user.
-const REGISTERED_CLAIMS = ['iss', 'sub', 'aud', 'exp', 'nbf', 'iat', 'jti'];
-
-/** The user's profile from the claims of an id token; fails when the text is not a token. */
-export const saveProfileAction = createAsyncThunk('profile/saveProfile', async (idToken: string) => {
-  const claims = jwtDecode<Record<string, unknown>>(idToken);
-  return Object.fromEntries(
-    Object.entries(claims).filter(([claim]) => !REGISTERED_CLAIMS.includes(claim)),
-  ) as ProfileData;
-});
-
-export const profileSlice = createSlice({
-  name: 'profile',
-  initialState,
+const profileSlice = createSlice({
+  name: profileState.name,
+  initialState: profileState.initialState,
   reducers: {
     clearProfile(state) {
-      state.profileData = undefined;
+      delete state.profileData;
+    },
+    consentSelected(state, action: PayloadAction<ConsentSelection>) {
+      state.consent = {
+        ...state.consent,
+        [action.payload.key]: action.payload.value,
+      };
+    },
+    newVersionConsent: {
+      reducer(state) {
+        state.consent = { version: '0' };
+      },
+      prepare(_ignored?: unknown) {
+        return { payload: undefined };
+      },
     },
   },
   extraReducers: builder => {
-    builder.addCase(saveProfileAction.fulfilled, (state, { payload }) => {
-      state.profileData = payload;
-    });
+    builder
+      .addCase(saveProfileAction.fulfilled, (state, { payload }) => {
+        state.profileData = payload;
+      })
+      .addCase(updatePreferredLanguageAction.pending, () => {
+        showSpinner();
+      })
+      .addCase(updatePreferredLanguageAction.fulfilled, () => {
+        hideSpinner();
+      })
+      .addCase(updatePreferredLanguageAction.rejected, () => {
+        hideSpinner();
+      });
   },
 });
 
-export const { clearProfile } = profileSlice.actions;
+export const { clearProfile, consentSelected, newVersionConsent } =
+  profileSlice.actions;
+export const profileReducer = profileSlice.reducer;
+export const profileFacade = {
+  reducer: profileSlice.reducer,
+  saveProfileAction,
+  updatePreferredLanguageAction,
+};
+export default profileSlice;

@@ -161,7 +161,7 @@ describe('PIN sign-in and checks', () => {
 
   it('an invalid refresh hides the spinner, shows no toast and forces the logout on the next turn', async () => {
     jest.useFakeTimers();
-    const store = makeAuthTestStore({ oauthTokens: { refreshToken: 'revoked' }, isLogin: false });
+    const store = makeAuthTestStore({ oauthTokens: { accessToken: '', idToken: '', refreshToken: 'revoked' }, isLogin: false });
     const result = await store.dispatch(loginPinCodeRefreshTokenAction({ refreshToken: 'revoked', pinCode: DEMO_PIN }));
     expect(result.payload).toEqual(expect.objectContaining({ message: 'Invalid refresh token' }));
     expect(overlays.spinner).toEqual(['show', 'hide']);
@@ -174,7 +174,7 @@ describe('PIN sign-in and checks', () => {
   it('a wrong PIN is passed on without forcing a logout', async () => {
     jest.useFakeTimers();
     const { refreshToken } = signIn(findAccount('user-0001')!);
-    const store = makeAuthTestStore({ oauthTokens: { refreshToken } });
+    const store = makeAuthTestStore({ oauthTokens: { accessToken: '', idToken: '', refreshToken } });
     const result = await store.dispatch(loginPinCodeRefreshTokenAction({ refreshToken, pinCode: '000000' }));
     await jest.advanceTimersByTimeAsync(0);
     expect(result.payload).toEqual(expect.objectContaining({ message: 'Invalid PIN code' }));
@@ -211,7 +211,7 @@ describe('sign-in analytics', () => {
   it('never writes the id token to the log', async () => {
     const { refreshToken } = signIn(findAccount('user-0001')!);
     const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const store = makeAuthTestStore({ oauthTokens: { refreshToken } });
+    const store = makeAuthTestStore({ oauthTokens: { accessToken: '', idToken: '', refreshToken } });
     await store.dispatch(loginPinCodeRefreshTokenAction({ refreshToken, pinCode: DEMO_PIN }));
     const { idToken } = store.getState().authorized.oauthTokens;
     expect(idToken).toEqual(expect.any(String));

@@ -1,5 +1,5 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { saveProfileAction } from '../../account/store/profileSlice';
+import { saveProfileAction } from '../../account/store/profileActions';
 import { translate } from '../localisation';
 import { navigateReducer } from '../navigation/navigationFunctions';
 import type { AuthRootState, OAuthValidate } from './authTypes';

@@ -190,7 +190,7 @@ describe('switch-app check', () => {
 });
 
 describe('token refresh', () => {
-  it('replaces the token record; one the answer lacks is then missing', async () => {
+  it('replaces the token record; one the answer lacks is then empty', async () => {
     const session = signIn(findAccount('user-0001')!);
     const store = makeAuthTestStore({ oauthTokens: session });
     server.use(
@@ -200,7 +200,8 @@ describe('token refresh', () => {
     );
     await store.dispatch(loginRefreshTokenAction());
     const { oauthTokens, isLogin } = store.getState().authorized;
-    expect(Object.keys(oauthTokens).sort()).toEqual(['accessToken', 'refreshToken']);
+    expect(oauthTokens.idToken).toBe('');
+    expect(oauthTokens.accessToken).not.toBe(session.accessToken);
     expect(isLogin).toBe(true);
     expect(getUserIdSelector(store.getState())).toBe('');
   });

@@ -20,6 +20,7 @@ import {
   loginPinCodeRefreshTokenAction,
   preRegisterAction,
   registerAction,
+  sendOTPAction,
   updatePinCodeAction,
   validateOTPAction,
   validatePhoneNumberAction,
@@ -36,39 +37,28 @@ import {
   redirectFromNotificationAction,
   switchAppAuthValidationAction,
 } from './authActions';
-import type { AuthorizedState, AuthRootState, NotiRedirect, RouteTarget } from './authTypes';
+import { authenState } from '../store/initialStates';
+import type { AuthorizedState, AuthRootState, NotiRedirect } from './authTypes';
 import { signInPageAddress } from './codeChallenge';
 import { showErrorToast, showFailureToast } from './failureToast';
 import { openSignInPage } from './openSignInPage';
-import { generateCodeChallengeAction, loginOtpExchangeCodeAction } from './webSignInActions';
+import {
+  generateCodeChallengeAction,
+  getCodeChallengeAction,
+  loginOtpExchangeCodeAction,
+} from './webSignInActions';
 
 export const FORGOT_PIN_TEXT = "Forgot PIN code? Don't worry, you can create a new PIN code again";
 
-const initialRouteTarget: RouteTarget = { stack: '', screen: '', params: {} };
-
-export const authorizedInitialState: AuthorizedState = {
-  isPreRegister: false,
-  isLogin: false,
-  token: '',
-  emailDuplicate: '',
-  phoneNumberDuplicate: '',
-  oauthValidate: { codeChallenge: '', codeVerifier: '', state: '', otpToken: '' },
-  oauthTokens: { accessToken: '', idToken: '', refreshToken: '' },
-  menuAuthRedirect: initialRouteTarget,
-  notiRedirect: { ...initialRouteTarget, deeplink: '' },
-  isByPassSwitchApp: false,
-};
-
-/** The initial-state record of the slice, as the store lists it. */
-export const authenState = { name: 'authorized', initialState: authorizedInitialState };
+export const authorizedInitialState: AuthorizedState = authenState.initialState;
 
 const TAB_STACK_ROOT = { index: 0, routes: [{ name: 'tabStack' }] };
 const WELCOME_ROOT = { index: 0, routes: [{ name: 'welcomePage' }] };
 const PIN_LOGIN = { stack: 'loginStack', screen: 'loginPin' };
 
-/** The token record of a sign-in answer: every token it holds, without its status. */
-export function tokensOf({ status: _status, ...tokens }: TokenSetData): AuthorizedState['oauthTokens'] {
-  return tokens;
+/** The token record of a sign-in answer, without its status; a token it lacks is stored empty. */
+export function tokensOf({ accessToken, idToken, refreshToken }: TokenSetData): AuthorizedState['oauthTokens'] {
+  return { accessToken: accessToken ?? '', idToken: idToken ?? '', refreshToken: refreshToken ?? '' };
 }
 
 function showPinCreatedToast(): void {
@@ -110,7 +100,7 @@ function openRecordedRedirect(state: AuthorizedState): void {
 }
 
 export const authorizedSlice = createSlice({
-  name: 'authorized',
+  name: authenState.name,
   initialState: authorizedInitialState,
   reducers: {
     authReset: () => authorizedInitialState,
@@ -374,6 +364,36 @@ export const {
 export const clearIsLoginAction = createAsyncThunk('authorized/clearIsLogin', (_: void, { dispatch }) => {
   dispatch(clearIsLogin());
 });
+
+export const authorizedReducer = authorizedSlice.reducer;
+
+/** The slice's reducer with every asynchronous action of the sign-in state. */
+export const authorizedFacade = {
+  reducer: authorizedSlice.reducer,
+  autoLogOutFirstDeviceAction,
+  clearIsLoginAction,
+  generateCodeChallengeAction,
+  getCodeChallengeAction,
+  initialAppAuthValidationAction,
+  logOutAction,
+  logOutIdleAction,
+  loginOtpExchangeCodeAction,
+  loginPinCodeRefreshTokenAction,
+  loginRefreshTokenAction,
+  menuAuthValidationAction,
+  preRegisterAction,
+  redirectFromNotificationAction,
+  registerAction,
+  sendOTPAction,
+  switchAppAuthValidationAction,
+  updatePinCodeAction,
+  validateOTPAction,
+  validatePhoneNumberAction,
+  verifyPinAction,
+  verifyPinAuthAction,
+};
+
+export default authorizedSlice;
 
 /** The signed-in user's id from the stored id token, or the empty text. */
 export const getUserIdSelector = createSelector(

@@ -5,13 +5,11 @@ import {
 } from '@reduxjs/toolkit';
 import { ELanguage } from './ELanguage';
 import translationCatalog from './translationCatalog';
+import { langState, type LangState } from '../store/initialStates';
 
-export type LangState = {
-  /** The language in force: "th", "en", or whatever the profile service holds for the user. */
-  language: string;
-};
+export type { LangState };
 
-export const langInitialState: LangState = { language: ELanguage.TH };
+export const langInitialState: LangState = langState.initialState;
 
 // The profile slice imports the HTTP client, which imports the store; matching the
 // fetched profile by its action type keeps this slice out of that import chain.
@@ -31,7 +29,7 @@ function applyLanguage(state: LangState, code: string): void {
 }
 
 const langSlice = createSlice({
-  name: 'lang',
+  name: langState.name,
   initialState: langInitialState,
   reducers: {
     setAppLanguage(state, action: PayloadAction<string>) {
