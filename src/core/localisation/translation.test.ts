@@ -134,7 +134,7 @@ describe('translate', () => {
     ${'th'} | ${'ProductDetail.DiscountPercent'}                       | ${{ percent: 20 }}                      | ${'ลดพิเศษ 20%'}
     ${'en'} | ${'Cart.MerchantNote'}                                   | ${{ currencySymbol: '฿', amount: 500 }} | ${'Free delivery! when spend a minimum of ฿ 500'}
     ${'th'} | ${'Cart.MerchantNote'}                                   | ${{ currencySymbol: '฿', amount: 500 }} | ${'ส่งฟรี! เมื่อซื้อครบ ฿ 500'}
-    ${'en'} | ${'CheckAgeModal.SubTitle'}                              | ${{ age: 20 }}                          | ${'You must be 20 years old to get the teleconsultation service, but you can buy health products at Zuvar Ezez.'}
+    ${'en'} | ${'CheckAgeModal.SubTitle'}                              | ${{ age: 20 }}                          | ${'You must be 20 years old to get the teleconsultation service, but you can buy health products at Zaviri Vevo.'}
     ${'en'} | ${'ConsultationVideo.Alert.RemainingTime.Appointment.2'} | ${undefined}                            | ${'You have 2 minutes left before the call ends automatically.'}
     ${'en'} | ${'Register.EnterYourInfo.Not-Specific'}                 | ${undefined}                            | ${'Not specific'}
     ${'en'} | ${'Register.EnterYourInfo.NotSpecific'}                  | ${undefined}                            | ${'Not specific'}
