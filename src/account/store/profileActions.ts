@@ -1,4 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { jwtDecode } from 'jwt-decode';
 import {
   updateUserProfileApi,
   type UserProfile,
@@ -18,3 +19,17 @@ export const updatePreferredLanguageAction = createAsyncThunk<
     return rejectWithValue(failure);
   }
 });
+
+// Claims of the token itself, not of the user.
+const REGISTERED_CLAIMS = ['iss', 'sub', 'aud', 'exp', 'nbf', 'iat', 'jti'];
+
+/** The user's profile from the claims of an id token; fails when the text is not a token. */
+export const saveProfileAction = createAsyncThunk(
+  'profile/saveProfile',
+  async (idToken: string): Promise<Record<string, unknown>> => {
+    const claims = jwtDecode<Record<string, unknown>>(idToken);
+    return Object.fromEntries(
+      Object.entries(claims).filter(([claim]) => !REGISTERED_CLAIMS.includes(claim)),
+    );
+  },
+);

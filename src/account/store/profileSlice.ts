@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { hideSpinner, showSpinner } from '../../components/overlays';
 import { profileState } from '../../core/store/initialStates';
-import { updatePreferredLanguageAction } from './profileActions';
+import { saveProfileAction, updatePreferredLanguageAction } from './profileActions';
 
 export type ConsentSelection = { key: string; value: unknown };
 
@@ -29,6 +29,9 @@ const profileSlice = createSlice({
   },
   extraReducers: builder => {
     builder
+      .addCase(saveProfileAction.fulfilled, (state, { payload }) => {
+        state.profileData = payload;
+      })
       .addCase(updatePreferredLanguageAction.pending, () => {
         showSpinner();
       })
@@ -46,6 +49,7 @@ export const { clearProfile, consentSelected, newVersionConsent } =
 export const profileReducer = profileSlice.reducer;
 export const profileFacade = {
   reducer: profileSlice.reducer,
+  saveProfileAction,
   updatePreferredLanguageAction,
 };
 export default profileSlice;
