@@ -19,9 +19,6 @@ jest.mock('../engagement/analytics/uxcamInit', () => ({ uxcamInit: () => calls.p
 
 describe('start-up', () => {
   it('starts the services once per process, in order, without waiting for any of them', () => {
-    const { allowFontScaling } = require('./fontScaling');
-    expect(allowFontScaling()).toBe(true);
-
     const { startOnce } = require('./startup');
     expect(calls).toEqual([
       'attribution',
@@ -30,7 +27,6 @@ describe('start-up', () => {
       'remote configuration',
       'session recording',
     ]);
-    expect(allowFontScaling()).toBe(false);
 
     startOnce();
     expect(calls).toHaveLength(5);

@@ -1,5 +1,4 @@
 import { firebaseRemoteConfigInit } from './config/remoteConfig';
-import { disableFontScaling } from './fontScaling';
 import { uxcamInit } from '../engagement/analytics/uxcamInit';
 import { appsFlyerInit } from '../engagement/startup/appsFlyer';
 import { moEngageInit } from '../engagement/startup/moEngage';
@@ -10,7 +9,8 @@ let started = false;
 /**
  * Starts the outside services, once per process, in this order. Nothing is
  * awaited: a slow or failing start holds back neither the next one nor the
- * first draw.
+ * first draw. (Texts keep their designed size through the app's text
+ * components, which switch font scaling off.)
  */
 export function startOnce(): void {
   if (started) {
@@ -22,7 +22,6 @@ export function startOnce(): void {
   isFirstInstall();
   firebaseRemoteConfigInit();
   uxcamInit();
-  disableFontScaling();
 }
 
 startOnce();

@@ -1,4 +1,4 @@
-import { getIdToken, getIsLogin } from '../../core/auth/authorizedSlice';
+import { getIdToken, getIsLogin } from '../../core/auth/authReaders';
 import { log } from '../../core/utils/logger';
 import { getCustomerReportId } from '../../core/utils/tokens';
 import { engagementService } from '../../platform/engagement';

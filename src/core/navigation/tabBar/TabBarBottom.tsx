@@ -69,7 +69,7 @@ export function TabBarBottom({ state, descriptors, navigation, insets }: BottomT
                 size={SizeFonts.xs}
                 color={focused ? Colors.Blue : Colors.Gray3}
                 textAlign="center"
-                numberOfLines={1}
+                limit={1}
               >
                 {translate(labelKey)}
               </TextFontSM>
