@@ -1,8 +1,11 @@
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import type { StatusBarInfo } from './types';
+import type { StatusBarMetrics } from './types';
 
-// Android reports the bar itself; iOS only through the window's top inset.
-export const statusBar = {
-  height: () => StatusBar.currentHeight ?? initialWindowMetrics?.insets.top ?? 0,
-} satisfies StatusBarInfo;
+export const statusBarMetrics = {
+  height: () =>
+    Platform.OS === 'android'
+      ? StatusBar.currentHeight ?? 0
+      : initialWindowMetrics?.insets.top ?? 0,
+  reportedHeight: () => StatusBar.currentHeight,
+} satisfies StatusBarMetrics;
