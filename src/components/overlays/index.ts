@@ -7,3 +7,4 @@ export { toast } from './toast/toast';
 export { toastSetting } from './toast/toastSetting';
 export { ToastPosition, ToastStyle, ToastType } from './toast/toastTypes';
 export type { ToastOptions } from './toast/toastTypes';
+export { USE_NATIVE_DRIVER } from './nativeDriver';
