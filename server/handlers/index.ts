@@ -1,5 +1,15 @@
 import type { RequestHandler } from 'msw';
+import { authorizationHandlers } from './authorization';
+import { customerProfileHandlers } from './customerProfile';
 import { healthHandlers } from './health';
+import { mobileAuthHandlers } from './mobileAuth';
+import { notificationCenterHandlers } from './notificationCenter';
 
 /** Every handler of the stand-in back end, for Jest and for the HTTP server alike. */
-export const handlers: RequestHandler[] = [...healthHandlers];
+export const handlers: RequestHandler[] = [
+  ...healthHandlers,
+  ...mobileAuthHandlers,
+  ...authorizationHandlers,
+  ...customerProfileHandlers,
+  ...notificationCenterHandlers,
+];

@@ -1,11 +1,9 @@
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import type { StatusBarMetrics } from './types';
+import type { StatusBarInfo } from './types';
 
-export const statusBarMetrics = {
-  height: () =>
-    Platform.OS === 'android'
-      ? StatusBar.currentHeight ?? 0
-      : initialWindowMetrics?.insets.top ?? 0,
+// Android reports the bar itself; iOS only through the window's top inset.
+export const statusBar = {
+  height: () => StatusBar.currentHeight ?? initialWindowMetrics?.insets.top ?? 0,
   reportedHeight: () => StatusBar.currentHeight,
-} satisfies StatusBarMetrics;
+} satisfies StatusBarInfo;

@@ -1,6 +1,6 @@
-export interface StatusBarMetrics {
-  /** The status bar's height in layout points, on every platform that has one; else 0. */
+export interface StatusBarInfo {
+  /** Height of the system status bar in layout points; 0 where there is none. */
   height(): number;
-  /** The height the platform's own status-bar module reports; Android alone reports one. */
+  /** The height the platform's own status-bar module reports; only Android reports one. */
   reportedHeight(): number | undefined;
 }

@@ -1,4 +1,4 @@
-import { statusBarMetrics } from '../../../platform/statusBar';
+import { statusBar } from '../../../platform/statusBar';
 
 export const ToastType = {
   Success: 'success',
@@ -20,7 +20,7 @@ export type ToastStyle = (typeof ToastStyle)[keyof typeof ToastStyle];
  * height is read once, when this module loads.
  */
 export const ToastPosition = {
-  Top: statusBarMetrics.height() + 20,
+  Top: statusBar.height() + 20,
   Center: 0,
   Bottom: -20,
 } as const;

@@ -1,0 +1,36 @@
+import dayjs from 'dayjs';
+
+/** One entry of the consultation services' opening hours. */
+export interface OperatingHour {
+  name: string;
+  startDateTime: string;
+  endDateTime: string;
+}
+
+export interface DisplayOperatingHour {
+  startTime: string;
+  endTime: string;
+}
+
+/** The hours of doctor and allied-health consultations. */
+export function getTcOperatingHour<T extends OperatingHour>(
+  entries: readonly T[],
+): T | undefined {
+  return entries.find(entry => entry.name === 'tcOperatingHour');
+}
+
+/** The hours of pharmacist consultations. */
+export function getTpOperatingHour<T extends OperatingHour>(
+  entries: readonly T[],
+): T | undefined {
+  return entries.find(entry => entry.name === 'tpOperatingHour');
+}
+
+export function getDisplayOperatingHour(
+  entry: OperatingHour,
+): DisplayOperatingHour {
+  return {
+    startTime: dayjs(entry.startDateTime).format('HH:mm'),
+    endTime: dayjs(entry.endDateTime).format('HH:mm'),
+  };
+}

@@ -1,0 +1,55 @@
+// The utilities that most screens and actions reach through one import.
+export { translate, language } from '../localisation';
+export * from './formatters';
+export {
+  isEmptyObject,
+  isEditedField,
+  emailFormatValidate,
+  assertThaiId,
+  validateMobile,
+} from './validators';
+export { distanceText, isLocationAvailable } from './location';
+export {
+  hasAllTrueInArraySize,
+  hasAllNonErrorInArraySize,
+  hasMaxInArray,
+  hasMinInArray,
+} from './arrays';
+export { getStatusSize, getMarginTopAbsolute } from './statusBar';
+export { firebaseRemoteConfigInit, remoteConfig } from '../config/remoteConfig';
+export {
+  inAppLinkNavigate,
+  getParamsFromUrl,
+} from '../../engagement/links/linkParsers';
+export {
+  openBrowserAuthLink,
+  openBrowserExternalLink,
+  openBrowserExternalLinkReducer,
+  closeBrowserExternalLink,
+  openUrl,
+} from '../../engagement/links/openers';
+export { getObjSubPage } from './subPages';
+export { log, logObj, logStr } from './logger';
+export { getUserDevice } from './device';
+export {
+  checkIsTokenExpired,
+  tokenDecoder,
+  getOAuthTokenStatus,
+  getOAuthTokenStatusCommon,
+} from './tokens';
+export { paramsStrToObj, paramsObjToStr } from './queryParams';
+export { getTotalPrices, getTotalPricesPerItem } from '../../cart/cartPrices';
+export { onConvertCartList } from '../../cart/cartSections';
+export {
+  getTcOperatingHour,
+  getTpOperatingHour,
+  getDisplayOperatingHour,
+} from '../../booking/operatingHours';
+export {
+  checkAgeTele,
+  clearConsultationRoomData,
+  checkWaitingTimeout,
+} from '../../booking/consultationTimers';
+export { default as dayjs } from 'dayjs';
+export { isAndroid, isIOS } from './platform';
+export { getRefRealTimeDatabaseEnvironment } from '../config/remoteConfig';

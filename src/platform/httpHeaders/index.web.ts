@@ -1,0 +1,6 @@
+import type { HttpHeaders } from './types';
+
+// Browsers refuse a script-set "User-Agent" and send their own.
+export const httpHeaders = {
+  defaultHeaders: () => ({}),
+} satisfies HttpHeaders;

@@ -1,0 +1,5 @@
+import type { SecureRandom } from './types';
+
+export const secureRandom = {
+  fillRandomBytes: bytes => globalThis.crypto.getRandomValues(bytes),
+} satisfies SecureRandom;
