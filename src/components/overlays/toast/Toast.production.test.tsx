@@ -10,6 +10,12 @@ jest.mock('../../../core/config/env', () => ({
 }));
 
 beforeEach(() => jest.useFakeTimers());
+
+/** Runs the toast's timer, then the root-sibling host's own. */
+function flush() {
+  act(() => jest.advanceTimersByTime(1));
+  act(() => jest.advanceTimersByTime(0));
+}
 afterEach(() => jest.useRealTimers());
 
 describe('Toast in a production build', () => {
@@ -20,11 +26,11 @@ describe('Toast in a production build', () => {
       </RootSiblingParent>,
     );
     toast.showNonProd({ text: 'debug' });
-    act(() => jest.advanceTimersByTime(1));
+    flush();
     expect(screen.queryByTestId(TestID.Container)).toBeNull();
 
     toast.show({ text: 'shown' });
-    act(() => jest.advanceTimersByTime(1));
+    flush();
     expect(screen.getByText('shown')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { ErrorNotificationIcon } from '../../icons';
 import { Colors } from '../../theme';
 import { TestID, Toast } from './Toast';
 import { FADE_DURATION } from './ToastPresenter';
@@ -24,9 +25,24 @@ let now = 0;
 beforeEach(() => {
   now = 0;
 });
+// In small steps, so that what each timer sets off (the fade, the root-sibling
+// host's own drawing timer) runs as it would on a device.
 function at(ms: number) {
-  act(() => jest.advanceTimersByTime(ms - now));
-  now = ms;
+  while (now < ms) {
+    const step = Math.min(10, ms - now);
+    act(() => jest.advanceTimersByTime(step));
+    now += step;
+  }
+  act(() => jest.advanceTimersByTime(0));
+}
+
+/** The style of the layer that places the strip on the screen. */
+function placement() {
+  let element = screen.getByTestId(TestID.Container).parent;
+  while (element && typeof element.type !== 'string') {
+    element = element.parent;
+  }
+  return StyleSheet.flatten(element?.props.style);
 }
 
 const isShown = () => screen.queryByTestId(TestID.Container) !== null;
@@ -49,9 +65,8 @@ describe('Toast', () => {
     const strip = StyleSheet.flatten(screen.getByTestId(TestID.Container).props.style);
     expect(strip.backgroundColor).toBe(Colors.White);
     expect(StyleSheet.flatten(screen.getByText('x').props.style).color).toBe(Colors.Black);
-    expect(screen.getAllByTestId(TestID.Icon)[0].props.color).toBe(Colors.Error);
-    const layer = StyleSheet.flatten(screen.getByTestId(TestID.Container).parent?.parent?.props.style);
-    expect(layer.top).toBe(ToastPosition.Top);
+    expect(screen.UNSAFE_getByType(ErrorNotificationIcon).props.color).toBe(Colors.Error);
+    expect(placement().top).toBe(ToastPosition.Top);
     expect(ToastPosition.Top).toBe(20);
 
     expectHiddenAt(5000);
@@ -130,13 +145,12 @@ describe('Toast', () => {
 
   it('places a bottom toast from the bottom edge and a centred one in the middle', () => {
     renderToast();
-    const layer = () => StyleSheet.flatten(screen.getByTestId(TestID.Container).parent?.parent?.props.style);
     toast.show({ text: 'b', position: ToastPosition.Bottom });
     at(1);
-    expect(layer().bottom).toBe(20);
+    expect(placement().bottom).toBe(20);
     toast.show({ text: 'c', position: ToastPosition.Center });
     at(2);
-    expect(layer()).toMatchObject({ top: 0, bottom: 0, justifyContent: 'center' });
+    expect(placement()).toMatchObject({ top: 0, bottom: 0, justifyContent: 'center' });
   });
 
   it('shows non-production toasts outside production', () => {
