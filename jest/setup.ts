@@ -4,9 +4,101 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('react-native-inappbrowser-reborn', () => ({
+  InAppBrowser: {
+    isAvailable: jest.fn(async () => true),
+    open: jest.fn(async () => ({ type: 'cancel' })),
+    openAuth: jest.fn(async () => ({ type: 'dismiss' })),
+    close: jest.fn(),
+    closeAuth: jest.fn(),
+  },
+}));
+jest.mock('react-native-permissions', () =>
+  require('react-native-permissions/mock'),
+);
+jest.mock('@react-native-community/geolocation', () => {
+  const geolocation = {
+    setRNConfiguration: jest.fn(),
+    requestAuthorization: jest.fn(),
+    getCurrentPosition: jest.fn(),
+    watchPosition: jest.fn(() => 0),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+  };
+  return { __esModule: true, default: geolocation, ...geolocation };
+});
+jest.mock('react-native-share', () => {
+  const share = { open: jest.fn(async () => ({ success: true, message: '' })) };
+  return { __esModule: true, default: share, ...share };
+});
+// The file-system module over an in-memory folder; downloads go through `fetch`, so the
+// stand-in back end answers them.
+jest.mock('react-native-blob-util', () => {
+  const stored = new Map<string, Uint8Array>();
+  const plain = (path: string) => path.replace(/^file:\/\//, '');
+  const fs = {
+    dirs: {
+      DocumentDir: '/documents',
+      CacheDir: '/cache',
+      DownloadDir: '/download',
+    },
+    exists: jest.fn(async (path: string) => stored.has(plain(path))),
+    stat: jest.fn(async (path: string) => {
+      const content = stored.get(plain(path));
+      if (!content) {
+        throw new Error(`No such file: ${path}`);
+      }
+      return {
+        path: plain(path),
+        size: content.length,
+        type: 'file',
+        filename: plain(path),
+      };
+    }),
+    unlink: jest.fn(async (path: string) => {
+      stored.delete(plain(path));
+    }),
+  };
+  const blobUtil = {
+    fs,
+    config: jest.fn((options: { path: string }) => ({
+      fetch: jest.fn(
+        async (
+          method: string,
+          url: string,
+          headers?: Record<string, string>,
+        ) => {
+          const response = await fetch(url, { method, headers });
+          stored.set(
+            options.path,
+            new Uint8Array(await response.arrayBuffer()),
+          );
+          return {
+            path: () => options.path,
+            info: () => ({ status: response.status }),
+          };
+        },
+      ),
+    })),
+    MediaCollection: {
+      copyToMediaStore: jest.fn(async (file: { name: string }) => {
+        stored.set(`/download/${file.name}`, new Uint8Array());
+        return `content://downloads/${file.name}`;
+      }),
+    },
+  };
+  return { __esModule: true, default: blobUtil, ...blobUtil };
+});
+// The credential storage is the platform's; tests get one that lives in memory.
+jest.mock('../src/platform/secureStorage', () => ({
+  secureStorage: require('../src/platform/secureStorage/inMemorySecureStorage').inMemorySecureStorage,
+}));
+// The Lottie player is a native view; tests get a fake that shows what it was asked to play.
+jest.mock('../src/platform/lottie', () => require('../src/platform/lottie/fake'));

@@ -1,14 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { appManifest } from './manifests';
+import { PersistenceGate } from './store/PersistenceGate';
+import { store } from './store/store';
 
 export default function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
-      <View style={styles.root} testID="appRoot">
-        <Text style={styles.title}>{appManifest.displayName}</Text>
-      </View>
+      <Provider store={store}>
+        <View style={styles.root} testID="appRoot">
+          <PersistenceGate>
+            <Text style={styles.title}>{appManifest.displayName}</Text>
+          </PersistenceGate>
+        </View>
+      </Provider>
     </SafeAreaProvider>
   );
 }

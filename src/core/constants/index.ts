@@ -1,3 +1,4 @@
+export { RESET_STORE } from '../store/resetStore';
 export { DeleteAccountReason } from './deleteAccountReason';
 export { Environment } from '../config/env';
 export {

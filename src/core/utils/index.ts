@@ -1,5 +1,15 @@
 // The utilities that most screens and actions reach through one import.
-export { translate, language } from '../localisation';
+export {
+  translate,
+  language,
+  languagePattern,
+  getLocale,
+  isThai,
+  isEng,
+  termConditionByLang,
+  privacyPolicyByLang,
+  patientRightByLang,
+} from '../localisation';
 export * from './formatters';
 export {
   isEmptyObject,
@@ -28,6 +38,18 @@ export {
   closeBrowserExternalLink,
   openUrl,
 } from '../../engagement/links/openers';
+export {
+  locationPermission,
+  locationPermissionStatus,
+  hasAndroidPermission,
+  openDeviceSettings,
+  requestCameraAndMicrophonePermission,
+  checkCameraAndMicrophonePermission,
+  requestNotificationPermission,
+  requestAppTrackingTransparencyPermission,
+  trackingTransparencyPermission,
+  checkAndRequestPermissionAsync,
+} from './permissions';
 export { getObjSubPage } from './subPages';
 export { log, logObj, logStr } from './logger';
 export { getUserDevice } from './device';

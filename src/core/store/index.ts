@@ -1,0 +1,10 @@
+export { store, persistor } from './store';
+export { RESET_STORE, resetStore } from './resetStore';
+export type { ResetStoreAction } from './resetStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export type { AppDispatch, AppStore, RootState } from './createAppStore';
+export { slices } from './slices';
+export type { StoreKey } from './slices';
+export { PersistenceGate } from './PersistenceGate';
+export { setDeepLink } from './deepLinkSlice';
+export { consultationProviderDetails } from './consultationProviderDetails';

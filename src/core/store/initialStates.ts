@@ -1,0 +1,445 @@
+import { PAGE_LIMIT } from '../constants/activity';
+import { ConsultationType, ConsultType } from '../constants/consultation';
+import { ProviderFilterEnum } from '../constants/providerFilter';
+import { ELanguage } from '../localisation/ELanguage';
+import type {
+  NotificationRouteTarget,
+  RouteTarget,
+} from '../navigation/RouteTarget';
+import { EOrderSource } from '../../payment/orderSource';
+
+/**
+ * Where every slice of the store starts, and where a store reset returns it.
+ * `name` is the slice name, the prefix of the slice's action types. Members
+ * that a slice's own reducers add later are typed optional here.
+ */
+export type InitialStateRecord<State> = {
+  readonly name: string;
+  readonly initialState: State;
+};
+
+function record<State>(
+  name: string,
+  initialState: State,
+): InitialStateRecord<State> {
+  return { name, initialState };
+}
+
+export type OAuthTokens = {
+  accessToken: string;
+  idToken: string;
+  refreshToken: string;
+};
+
+export type OAuthValidate = {
+  codeChallenge: string;
+  codeVerifier: string;
+  state: string;
+  otpToken: string;
+  /** Language of the pending web sign-in. */
+  lang?: string;
+};
+
+export type AuthenState = {
+  isPreRegister: boolean;
+  isLogin: boolean;
+  token: string;
+  emailDuplicate: string;
+  phoneNumberDuplicate: string;
+  oauthValidate: OAuthValidate;
+  oauthTokens: OAuthTokens;
+  menuAuthRedirect: RouteTarget;
+  notiRedirect: NotificationRouteTarget;
+  isByPassSwitchApp: boolean;
+};
+
+export const authenState = record<AuthenState>('authorized', {
+  isPreRegister: false,
+  isLogin: false,
+  token: '',
+  emailDuplicate: '',
+  phoneNumberDuplicate: '',
+  oauthValidate: {
+    codeChallenge: '',
+    codeVerifier: '',
+    state: '',
+    otpToken: '',
+  },
+  oauthTokens: { accessToken: '', idToken: '', refreshToken: '' },
+  menuAuthRedirect: { stack: '', screen: '', params: {} },
+  notiRedirect: { stack: '', screen: '', params: {}, deeplink: '' },
+  isByPassSwitchApp: false,
+});
+
+export type BulkUploadState = {
+  metadata: string;
+  imageKeys: string[];
+};
+
+export const bulkUploadState = record<BulkUploadState>('bulkUpload', {
+  metadata: '',
+  imageKeys: [],
+});
+
+export type HomeState = {
+  banners: string;
+  isModalVisible: boolean;
+  CheckStatus: boolean;
+  consultType: ConsultType;
+  consultationType: ConsultationType;
+  /** Absent after a restore of a stored slice that lacked it. */
+  operatingHours?: unknown[];
+};
+
+export const homeState = record<HomeState>('home', {
+  banners: '',
+  isModalVisible: false,
+  CheckStatus: false,
+  consultType: ConsultType.doctor,
+  consultationType: ConsultationType.instant,
+  operatingHours: [],
+});
+
+export type ProductState = Record<string, unknown>;
+
+export const productState = record<ProductState>('product', {});
+
+export type ProfileState = {
+  profileData?: Record<string, unknown> | null;
+  consent?: Record<string, unknown>;
+  snapShotConsent?: Record<string, unknown>;
+  kyc?: Record<string, unknown>;
+};
+
+export const profileState = record<ProfileState>('profile', {});
+
+export type MessageState = {
+  inbox: unknown[];
+  currentPage: number;
+  isLoading: boolean;
+  total: number;
+};
+
+export const messageState = record<MessageState>('message', {
+  inbox: [],
+  currentPage: 1,
+  isLoading: false,
+  total: 0,
+});
+
+export type ReceiptInfo = {
+  receiptId: string;
+  userId: string;
+  name: string;
+  lastName: string;
+  idCard: string;
+  contactNumber: string;
+  isSameAddress: boolean;
+  address: string;
+  createdAt: string;
+  updatedAt: string;
+  generate: boolean;
+};
+
+export type CartState = {
+  deliveryAddressData: unknown[];
+  isFirstFill: boolean;
+  isAddNewAddress: boolean;
+  totalCartItem: number;
+  amount: number;
+  receiptInfo: ReceiptInfo;
+  cartType: EOrderSource;
+  pendingTPList: unknown[];
+};
+
+export const cartState = record<CartState>('cart', {
+  deliveryAddressData: [],
+  isFirstFill: true,
+  isAddNewAddress: false,
+  totalCartItem: 0,
+  amount: 0,
+  receiptInfo: {
+    receiptId: '',
+    userId: '',
+    name: '',
+    lastName: '',
+    idCard: '',
+    contactNumber: '',
+    isSameAddress: false,
+    address: '',
+    createdAt: '',
+    updatedAt: '',
+    generate: false,
+  },
+  cartType: EOrderSource.ZAVIRI_VEVO,
+  pendingTPList: [],
+});
+
+export type PaymentState = {
+  paymentMethod?: string;
+  orderId: string;
+  urlPayment: string;
+};
+
+export const paymentState = record<PaymentState>('payment', {
+  paymentMethod: undefined,
+  orderId: '',
+  urlPayment: '',
+});
+
+export type ActivityPage = {
+  orders: unknown[];
+  limit: number;
+  offset: number;
+  totalCount: number;
+  isLoading: boolean;
+};
+
+export type ActivityState = {
+  upcomming: ActivityPage;
+  history: ActivityPage;
+  meetingRoomOrder: unknown[];
+  sources: EOrderSource[];
+};
+
+function firstActivityPage(): ActivityPage {
+  return {
+    orders: [],
+    limit: PAGE_LIMIT,
+    offset: 0,
+    totalCount: 0,
+    isLoading: false,
+  };
+}
+
+export const activityState = record<ActivityState>('activity', {
+  upcomming: firstActivityPage(),
+  history: firstActivityPage(),
+  meetingRoomOrder: [],
+  sources: [
+    EOrderSource.TELE_CONSULTATION,
+    EOrderSource.TELE_PHARMACY,
+    EOrderSource.ALLIED_HEALTH,
+  ],
+});
+
+export type TrackOrderState = {
+  isloading: boolean;
+};
+
+export const trackOrderState = record<TrackOrderState>('trackOrder', {
+  isloading: true,
+});
+
+export type DoctorState = {
+  orderNo: string;
+  orderId: string;
+  transactionNo: string;
+  clinicalNo: string;
+  id: string;
+  photo?: string;
+  specialtiesTh?: string;
+  firstNameEn?: string;
+  prefixTh?: string;
+  firstNameTh?: string;
+  lastNameTh?: string;
+  medicalLicense?: string;
+};
+
+export const doctorState = record<DoctorState>('doctorDetail', {
+  orderNo: '',
+  orderId: '',
+  transactionNo: '',
+  clinicalNo: '',
+  id: '',
+});
+
+export type DeepLinkState = {
+  isOnDeeplink: boolean;
+};
+
+export const deepLinkState = record<DeepLinkState>('deepLink', {
+  isOnDeeplink: false,
+});
+
+export type SplashAdsState = {
+  /** The in-app campaign context of the screen the user is in; null until one is set. */
+  context: string | null;
+  /** Whether the engagement service has shown an in-app campaign in this run. */
+  isOpenAppAds: boolean;
+};
+
+export const splashAdsState = record<SplashAdsState>('splashAds', {
+  context: null,
+  isOpenAppAds: false,
+});
+
+export type SymptomState = {
+  symptom: string;
+  duration: number;
+  durationUnit: string;
+  underLyingDisease: string;
+  allergy: string;
+  imageKeys: string[];
+};
+
+export const symptomState = record<SymptomState>('symptom', {
+  symptom: '',
+  duration: 0,
+  durationUnit: 'Day',
+  underLyingDisease: '',
+  allergy: '',
+  imageKeys: [],
+});
+
+export type ProviderState = {
+  __typename: string;
+  specialtiesEn: string;
+  specialtiesTh: string;
+  email: string;
+  firstNameEn: string;
+  firstNameTh: string;
+  id: string;
+  lastNameEn: string;
+  lastNameTh: string;
+  medicalLicense: string;
+  middleNameEn: string;
+  photo: string;
+  prefixEn: string;
+  prefixTh: string;
+  status: string;
+  streamId: string;
+  suffixEn: string;
+  workType: string;
+  positionEn: string;
+  positionTh: string;
+  en: string;
+};
+
+export const providerState = record<ProviderState>('providerDetail', {
+  __typename: '',
+  specialtiesEn: '',
+  specialtiesTh: '',
+  email: '',
+  firstNameEn: '',
+  firstNameTh: '',
+  id: '',
+  lastNameEn: '',
+  lastNameTh: '',
+  medicalLicense: '',
+  middleNameEn: '',
+  photo: '',
+  prefixEn: '',
+  prefixTh: '',
+  status: '',
+  streamId: '',
+  suffixEn: '',
+  workType: '',
+  positionEn: '',
+  positionTh: '',
+  en: '',
+});
+
+export type ConsultationVideoState = {
+  isLoading: boolean;
+  roomData: Record<string, unknown> | null;
+  error: string;
+  isRoomHasntCreated: boolean;
+};
+
+export const consultationVideo = record<ConsultationVideoState>(
+  'consultationVideo',
+  {
+    isLoading: false,
+    roomData: null,
+    error: '',
+    isRoomHasntCreated: false,
+  },
+);
+
+export type InsuranceConsentDocument = {
+  id: string;
+  version: number;
+  content: { en: unknown[]; th: unknown[] };
+  createdAt: string;
+};
+
+export type InsuranceState = {
+  insuranceConsent?: InsuranceConsentDocument;
+  /** Unset while the user has neither accepted nor declined. */
+  isAcceptInsuranceConsent?: boolean;
+};
+
+export const insuranceState = record<InsuranceState>('insuranceState', {
+  insuranceConsent: {
+    id: '',
+    version: 0,
+    content: { en: [], th: [] },
+    createdAt: '',
+  },
+  isAcceptInsuranceConsent: undefined,
+});
+
+export type LangState = {
+  /** The language in force: "th", "en", or whatever the profile service holds for the user. */
+  language: string;
+};
+
+export const langState = record<LangState>('lang', { language: ELanguage.TH });
+
+export type ProviderListState = {
+  searchText: string;
+  providerFilter: ProviderFilterEnum;
+  conditionTreat: unknown[];
+};
+
+export const providerListState = record<ProviderListState>(
+  'providerListState',
+  {
+    searchText: '',
+    providerFilter: ProviderFilterEnum.None,
+    conditionTreat: [],
+  },
+);
+
+export type AppointmentState = {
+  selectedSlot?: Record<string, unknown>;
+  myAppointments: unknown[];
+  isFetchedMyAppointments: boolean;
+  appointmentWidget: unknown[];
+};
+
+export const appointmentState = record<AppointmentState>('appointment', {
+  selectedSlot: undefined,
+  myAppointments: [],
+  isFetchedMyAppointments: false,
+  appointmentWidget: [],
+});
+
+export type AppointmentPersistState = {
+  onCall?: Record<string, unknown>;
+  startWaitingAt?: string | number;
+};
+
+export const appointmentPersistState = record<AppointmentPersistState>(
+  'appointmentPersist',
+  {
+    onCall: undefined,
+    startWaitingAt: undefined,
+  },
+);
+
+export type CmsState = {
+  banners: unknown[];
+  manageZaviriVevoPages?: unknown[];
+  manageZaviriVevoPagesNonBanner: unknown[];
+  /** Banners keyed by the banner page they were asked for. */
+  bannerByPage: Record<string, unknown>;
+};
+
+export const cmsState = record<CmsState>('cms', {
+  banners: [],
+  manageZaviriVevoPages: [],
+  manageZaviriVevoPagesNonBanner: [],
+  bannerByPage: {},
+});

@@ -1,0 +1,55 @@
+import type { FileStat, FilesService } from './types';
+
+// A browser keeps downloaded documents in memory under a made-up path; the copy into
+// "Download" is the browser's own download of the file.
+const DOCUMENTS = '/documents';
+const saved = new Map<string, Blob>();
+
+function fileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+function saveThroughLink(blob: Blob, name: string): void {
+  const address = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(address), 0);
+}
+
+function savedFile(path: string): Blob {
+  const blob = saved.get(path);
+  if (!blob) {
+    throw new Error(`No file at ${path}`);
+  }
+  return blob;
+}
+
+export const files = {
+  documentsDirectory: () => DOCUMENTS,
+  download: async ({ url, headers, path }) => {
+    const response = await fetch(url, { headers, cache: 'no-store' });
+    saved.set(path, await response.blob());
+    return { path, status: response.status };
+  },
+  copyToDownloads: async (path, name) => {
+    saveThroughLink(savedFile(path), name);
+  },
+  stat: async (path): Promise<FileStat> => ({
+    size: savedFile(path).size,
+    type: savedFile(path).type,
+  }),
+  unlink: async path => {
+    saved.delete(path);
+  },
+  share: async (location, mimeType) => {
+    const blob = savedFile(location);
+    const file = new File([blob], fileName(location), { type: mimeType });
+    if (navigator.canShare?.({ files: [file] })) {
+      await navigator.share({ files: [file] });
+      return;
+    }
+    saveThroughLink(blob, fileName(location));
+  },
+} satisfies FilesService;

@@ -1,0 +1,28 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { appReducer, type AppState } from '../core/store/appReducer';
+import { storeChecks } from '../core/store/createAppStore';
+import { RESET_STORE } from '../core/store/resetStore';
+
+function resettableReducer(
+  state: AppState | undefined,
+  action: UnknownAction,
+): AppState {
+  return appReducer(action.type === RESET_STORE ? undefined : state, action);
+}
+
+/**
+ * A fresh store with the app's slices and development checks, without
+ * persistence. Slices given in `preloaded` replace their initial states whole.
+ */
+export function createTestStore(preloaded: Partial<AppState> = {}) {
+  return configureStore({
+    reducer: resettableReducer,
+    preloadedState: {
+      ...appReducer(undefined, { type: '@@test/init' }),
+      ...preloaded,
+    },
+    middleware: getDefaultMiddleware => getDefaultMiddleware(storeChecks),
+  });
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
