@@ -1,11 +1,24 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Colors } from '../theme';
 import { AnimatedLoading } from './AnimatedLoading';
 import { EmptyState, TestID as EmptyStateTestID } from './EmptyState';
 import { InComponentSpinner } from './InComponentSpinner';
 import { LoadMore, TestID as LoadMoreTestID } from './LoadMore';
+
+/** The nearest drawn view around an element. */
+function containerOf(element: ReactTestInstance): ReactTestInstance {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') {
+    parent = parent.parent;
+  }
+  if (!parent) {
+    throw new Error('no container');
+  }
+  return parent;
+}
 
 const animation = () => screen.getByTestId('lottie-view').props;
 
@@ -14,8 +27,8 @@ describe('loaders', () => {
     ['without properties', {}, Colors.White, Colors.GrayPlaceholder],
     ['over what lies beneath', { background: 'transparent', spinnerColor: Colors.Gray50 }, 'transparent', Colors.Gray50],
   ])('InComponentSpinner %s', (_case, props, background, ring) => {
-    const { toJSON } = render(<InComponentSpinner {...props} />);
-    expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toMatchObject({
+    render(<InComponentSpinner {...props} />);
+    expect(StyleSheet.flatten(containerOf(screen.getByTestId('lottie-view')).props.style)).toMatchObject({
       backgroundColor: background,
     });
     expect(animation()).toMatchObject({
