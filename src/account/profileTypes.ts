@@ -27,17 +27,20 @@ export type UserProfile = {
   [field: string]: unknown;
 };
 
-/** The body of a profile update. */
+/**
+ * The body of a profile update. The profile screens send every field (the
+ * e-mail and the gender left out when there is none); the language switch
+ * sends only what the profile holds, so a field left out keeps its stored value.
+ */
 export type UserProfileUpdate = {
-  dob: string;
-  title: string;
-  firstName: string;
-  lastName: string;
-  /** Left out when there is no e-mail. */
+  /** "YYYY-MM-DD". */
+  dob?: string;
+  title?: string;
+  firstName?: string;
+  lastName?: string;
   email?: string;
-  /** Left out when no gender is chosen. */
   gender?: string;
-  userId: string;
+  userId?: string;
   preferredLanguage: string;
 };
 

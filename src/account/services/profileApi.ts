@@ -9,6 +9,8 @@ import type {
   UserProfileUpdate,
 } from '../profileTypes';
 
+export type { UserProfile, UserProfileUpdate };
+
 const USER_PATH = '/authorization/authen/user';
 const CONSENT_PATH = '/consent/v1/consent';
 
