@@ -100,3 +100,5 @@ jest.mock('react-native-blob-util', () => {
 jest.mock('../src/platform/secureStorage', () => ({
   secureStorage: require('../src/platform/secureStorage/inMemorySecureStorage').inMemorySecureStorage,
 }));
+// The Lottie player is a native view; tests get a fake that shows what it was asked to play.
+jest.mock('../src/platform/lottie', () => require('../src/platform/lottie/fake'));
