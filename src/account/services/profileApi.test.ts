@@ -131,7 +131,7 @@ describe('consent records', () => {
     body                                                     | reason
     ${{}}                                                    | ${'consents must list the 4 consents.'}
     ${{ consents: answers([true, true, true]).consents.slice(0, 3) }} | ${'consents must list the 4 consents.'}
-    ${answers([true, 'yes', true, true])}                    | ${'consentFlag of marketingDataSharingConsent must be true, false or null.'}
+    ${answers([true, 'yes' as never, true, true])}           | ${'consentFlag of marketingDataSharingConsent must be true, false or null.'}
   `('refuses $body', async ({ body, reason }) => {
     signInAs('user-0002');
     await expect(saveConsentApi(body)).rejects.toMatchObject({
