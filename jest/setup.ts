@@ -91,3 +91,7 @@ jest.mock('react-native-blob-util', () => {
 jest.mock('../src/platform/secureStorage', () => ({
   secureStorage: require('../src/platform/secureStorage/inMemorySecureStorage').inMemorySecureStorage,
 }));
+// Background timers run on the global timers, so fake timers drive them.
+jest.mock('../src/platform/backgroundTimer', () => ({
+  backgroundTimer: require('../src/platform/backgroundTimer/globalTimers').globalTimers,
+}));
