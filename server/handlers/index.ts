@@ -4,6 +4,7 @@ import { customerProfileHandlers } from './customerProfile';
 import { healthHandlers } from './health';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
+import { webSignInHandlers } from './webSignIn';
 
 /** Every handler of the stand-in back end, for Jest and for the HTTP server alike. */
 export const handlers: RequestHandler[] = [
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...authorizationHandlers,
   ...customerProfileHandlers,
   ...notificationCenterHandlers,
+  ...webSignInHandlers,
 ];

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { hideSpinner, showSpinner } from '../../components/overlays';
 import { profileState } from '../../core/store/initialStates';
+import { saveProfileAction, updatePreferredLanguageAction } from './profileActions';
 
 export type ConsentSelection = { key: string; value: unknown };
 
@@ -25,10 +27,29 @@ const profileSlice = createSlice({
       },
     },
   },
+  extraReducers: builder => {
+    builder
+      .addCase(saveProfileAction.fulfilled, (state, { payload }) => {
+        state.profileData = payload;
+      })
+      .addCase(updatePreferredLanguageAction.pending, () => {
+        showSpinner();
+      })
+      .addCase(updatePreferredLanguageAction.fulfilled, () => {
+        hideSpinner();
+      })
+      .addCase(updatePreferredLanguageAction.rejected, () => {
+        hideSpinner();
+      });
+  },
 });
 
 export const { clearProfile, consentSelected, newVersionConsent } =
   profileSlice.actions;
 export const profileReducer = profileSlice.reducer;
-export const profileFacade = { reducer: profileSlice.reducer };
+export const profileFacade = {
+  reducer: profileSlice.reducer,
+  saveProfileAction,
+  updatePreferredLanguageAction,
+};
 export default profileSlice;

@@ -6,7 +6,9 @@ import { th } from './tables/th';
 const SOURCE_ROOT = path.resolve(__dirname, '../..');
 
 // Keys that only one table holds: the other language falls back to it.
-const ONE_TABLE_ONLY: Record<string, 'th' | 'en'> = { 'Product.EmptyText': 'th' };
+const ONE_TABLE_ONLY: Record<string, 'th' | 'en'> = {
+  'Product.EmptyText': 'th',
+};
 
 function sourceFiles(folder: string): string[] {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
@@ -14,7 +16,9 @@ function sourceFiles(folder: string): string[] {
     if (entry.isDirectory()) {
       return sourceFiles(file);
     }
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+      ? [file]
+      : [];
   });
 }
 

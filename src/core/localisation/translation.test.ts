@@ -127,20 +127,20 @@ describe('bilingual server fields', () => {
 
 describe('translate', () => {
   it.each`
-    code    | key                                                      | params                                   | expected
-    ${'en'} | ${'Modal.Msg.SomethingWentWrong'}                        | ${undefined}                             | ${'Something went wrong, please try again'}
-    ${'th'} | ${'Modal.Msg.SomethingWentWrong'}                        | ${undefined}                             | ${'มีบางอย่างผิดพลาด\nกรุณาตรวจสอบและลองใหม่อีกครั้ง'}
-    ${'en'} | ${'ProductDetail.DiscountPercent'}                       | ${{ percent: 20 }}                       | ${'20% off'}
-    ${'th'} | ${'ProductDetail.DiscountPercent'}                       | ${{ percent: 20 }}                       | ${'ลดพิเศษ 20%'}
-    ${'en'} | ${'Cart.MerchantNote'}                                   | ${{ currencySymbol: '฿', amount: 500 }}  | ${'Free delivery! when spend a minimum of ฿ 500'}
-    ${'th'} | ${'Cart.MerchantNote'}                                   | ${{ currencySymbol: '฿', amount: 500 }}  | ${'ส่งฟรี! เมื่อซื้อครบ ฿ 500'}
-    ${'en'} | ${'CheckAgeModal.SubTitle'}                              | ${{ age: 20 }}                           | ${'You must be 20 years old to get the teleconsultation service, but you can buy health products at Zuvar Ezez.'}
-    ${'en'} | ${'ConsultationVideo.Alert.RemainingTime.Appointment.2'} | ${undefined}                             | ${'You have 2 minutes left before the call ends automatically.'}
-    ${'en'} | ${'Register.EnterYourInfo.Not-Specific'}                 | ${undefined}                             | ${'Not specific'}
-    ${'en'} | ${'Register.EnterYourInfo.NotSpecific'}                  | ${undefined}                             | ${'Not specific'}
-    ${'en'} | ${'ConsentScreen.hospitalResponsibility.content2'}       | ${undefined}                             | ${''}
-    ${'en'} | ${'TabBarBottom.Activity'}                               | ${undefined}                             | ${'Activity'}
-    ${'th'} | ${'TabBarBottom.Activity'}                               | ${undefined}                             | ${'กิจกรรม'}
+    code    | key                                                      | params                                  | expected
+    ${'en'} | ${'Modal.Msg.SomethingWentWrong'}                        | ${undefined}                            | ${'Something went wrong, please try again'}
+    ${'th'} | ${'Modal.Msg.SomethingWentWrong'}                        | ${undefined}                            | ${'มีบางอย่างผิดพลาด\nกรุณาตรวจสอบและลองใหม่อีกครั้ง'}
+    ${'en'} | ${'ProductDetail.DiscountPercent'}                       | ${{ percent: 20 }}                      | ${'20% off'}
+    ${'th'} | ${'ProductDetail.DiscountPercent'}                       | ${{ percent: 20 }}                      | ${'ลดพิเศษ 20%'}
+    ${'en'} | ${'Cart.MerchantNote'}                                   | ${{ currencySymbol: '฿', amount: 500 }} | ${'Free delivery! when spend a minimum of ฿ 500'}
+    ${'th'} | ${'Cart.MerchantNote'}                                   | ${{ currencySymbol: '฿', amount: 500 }} | ${'ส่งฟรี! เมื่อซื้อครบ ฿ 500'}
+    ${'en'} | ${'CheckAgeModal.SubTitle'}                              | ${{ age: 20 }}                          | ${'You must be 20 years old to get the teleconsultation service, but you can buy health products at Zaviri Vevo.'}
+    ${'en'} | ${'ConsultationVideo.Alert.RemainingTime.Appointment.2'} | ${undefined}                            | ${'You have 2 minutes left before the call ends automatically.'}
+    ${'en'} | ${'Register.EnterYourInfo.Not-Specific'}                 | ${undefined}                            | ${'Not specific'}
+    ${'en'} | ${'Register.EnterYourInfo.NotSpecific'}                  | ${undefined}                            | ${'Not specific'}
+    ${'en'} | ${'ConsentScreen.hospitalResponsibility.content2'}       | ${undefined}                            | ${''}
+    ${'en'} | ${'TabBarBottom.Activity'}                               | ${undefined}                            | ${'Activity'}
+    ${'th'} | ${'TabBarBottom.Activity'}                               | ${undefined}                            | ${'กิจกรรม'}
   `('"$key" in "$code"', ({ code, key, params, expected }) => {
     useLanguage(code);
     expect(translate(key, params)).toBe(expected);
@@ -161,7 +161,9 @@ describe('translate', () => {
     expect(translate('ConsultDoctor.PhoneNumberNarenthon')).toBe(
       `${env.NATIONAL_EMERGENCY_NUMBER} - `,
     );
-    expect(translate('Cart.Delivery.DefautLocationName')).toBe(env.OPERATOR_COMPANY_NAME_EN);
+    expect(translate('Cart.Delivery.DefautLocationName')).toBe(
+      env.OPERATOR_COMPANY_NAME_EN,
+    );
   });
 
   it('falls back to the Thai text for a key only the Thai table holds', () => {

@@ -1259,7 +1259,7 @@ export const en = {
   },
   CheckAgeModal: {
     Title: 'Age limit to get a\nconsultation',
-    SubTitle: 'You must be {{age}} years old to get the teleconsultation service, but you can buy health products at Zuvar Ezez.',
+    SubTitle: 'You must be {{age}} years old to get the teleconsultation service, but you can buy health products at Zaviri Vevo.',
     AcceptButton: 'Shop health products',
     BackButton: 'Back to Home',
   },

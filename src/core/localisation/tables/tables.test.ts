@@ -234,7 +234,7 @@ describe('translation tables', () => {
   it('write the Thai table in Thai, apart from names, codes and the listed keys', () => {
     // Latin words that Thai texts use as they stand.
     const terms =
-      /Ulmora|Zaviri Vevo|Zuvar Ezez|LINE|PIN|OTP|PDPA|QR code|QR|JPG|PNG|PDF|MB|DD\/MM\/YYYY|HH:mm|\{\{\w+\}\}/g;
+      /Ulmora|Zaviri Vevo|LINE|PIN|OTP|PDPA|QR code|QR|JPG|PNG|PDF|MB|DD\/MM\/YYYY|HH:mm|\{\{\w+\}\}/g;
     const englishSentence = /[A-Za-z]{2,}[\s,.'’-]+[A-Za-z]{2,}/;
     const untranslated = [...thTexts]
       .filter(([key]) => !ENGLISH_IN_THAI.includes(key))

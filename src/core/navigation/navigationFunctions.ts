@@ -1,0 +1,68 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { hideSpinner } from '../../components/overlays';
+
+type Params = Record<string, unknown> | undefined;
+
+export type NavigationTarget = { stack?: string; screen: string; params?: Params };
+
+export type ResetRoute = {
+  name: string;
+  params?: Params;
+  state?: { routeNames: string[]; routes: Array<{ name: string }> };
+};
+
+export type ResetShape = { index: number; routes: ResetRoute[] };
+
+/** The one reference to the navigation container; empty until it mounts. */
+export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+
+const LOGOUT_REDIRECT_MS = 1000;
+
+function navigateNow(name: string, params?: Params): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  }
+}
+
+function resetNow(shape: ResetShape): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.reset(shape as Parameters<typeof CommonActions.reset>[0]));
+  }
+}
+
+/** On the next turn: `screen` inside `stack` when a stack is given, else `screen` itself. */
+export function navigateReducer({ stack, screen, params }: NavigationTarget): void {
+  const navigation = stack
+    ? () => navigateNow(stack, { screen, params })
+    : () => navigateNow(screen, params);
+  setTimeout(navigation, 0);
+}
+
+export function resetRootReducer(shape: ResetShape): void {
+  setTimeout(() => resetNow(shape), 0);
+}
+
+/** On the next turn: the tab stack, and above it `stack` opened at `screen`. */
+export function resetRootThenNavigateReducer(stack: string, screen: string): void {
+  resetRootReducer({
+    index: 0,
+    routes: [
+      { name: 'tabStack' },
+      { name: stack, state: { routeNames: [screen], routes: [{ name: screen }] } },
+    ],
+  });
+}
+
+export function navigateLogOut(): void {
+  setTimeout(() => {
+    navigateNow('homeConsult');
+    hideSpinner();
+  }, LOGOUT_REDIRECT_MS);
+}
+
+export function navigateIdleLogOut(): void {
+  setTimeout(() => {
+    navigateNow('welcomePage');
+    hideSpinner();
+  }, LOGOUT_REDIRECT_MS);
+}
