@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { hideSpinner } from '../../components/overlays';
 
 type Params = Record<string, unknown> | undefined;
@@ -65,4 +65,28 @@ export function navigateIdleLogOut(): void {
     navigateNow('welcomePage');
     hideSpinner();
   }, LOGOUT_REDIRECT_MS);
+}
+
+/** At once: the route named `screen`, found from the focused navigator outwards. */
+export function navigate({ screen, params }: { screen: string; params?: Params }): void {
+  navigateNow(screen, params);
+}
+
+/** At once: the root route `stack`, opened at `screen` with `params`. */
+export function navigateStack(stack: string, screen: string, params?: Params): void {
+  navigateNow(stack, { screen, params });
+}
+
+/** At once: one step back (a go-back, not a pop). */
+export function goBack(): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.goBack());
+  }
+}
+
+/** At once: pops `count` routes of the focused stack. */
+export function goBackStep(count: number): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(StackActions.pop(count));
+  }
 }
