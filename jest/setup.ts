@@ -104,3 +104,5 @@ jest.mock('../src/platform/secureStorage', () => ({
 jest.mock('../src/platform/backgroundTimer', () => ({
   backgroundTimer: require('../src/platform/backgroundTimer/globalTimers').globalTimers,
 }));
+// The Lottie player is a native view; tests get a fake that shows what it was asked to play.
+jest.mock('../src/platform/lottie', () => require('../src/platform/lottie/fake'));
