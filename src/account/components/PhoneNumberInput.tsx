@@ -24,7 +24,7 @@ type PhoneNumberInputProps = {
 
 /** The Thai mobile-number field: the fixed "+66" code and the national number. */
 export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberInputProps>(
-  function PhoneNumberInput(
+  function PhoneNumberField(
     {
       onValueChange,
       phoneNumberError,

@@ -26,7 +26,7 @@ export function ScreenProvider({
   const { colors } = useThemeRn();
   const fill = backgroundColor ?? colors.background;
   return (
-    <View style={[styles.page, { backgroundColor: fill, paddingBottom: title ? insets.bottom : 0 }]}>
+    <View style={[styles.page, { backgroundColor: fill }, title ? { paddingBottom: insets.bottom } : null]}>
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <Header title={title} isBackButton={isBackButton} style={{ backgroundColor: fill }} />
       </View>
