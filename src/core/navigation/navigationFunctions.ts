@@ -67,21 +67,33 @@ export function navigateIdleLogOut(): void {
   }, LOGOUT_REDIRECT_MS);
 }
 
-/** At once: the route named `screen`, found from the focused navigator outwards. */
-export function navigate({ screen, params }: { screen: string; params?: Params }): void {
+/** At once: the route `screen`, found by its name from the current navigator outwards. */
+export function navigate({ screen, params }: NavigationTarget): void {
   navigateNow(screen, params);
 }
 
-/** At once: the root route `stack`, opened at `screen` with `params`. */
+/** At once: the stack route `stack`, opened at its child `screen`. */
 export function navigateStack(stack: string, screen: string, params?: Params): void {
   navigateNow(stack, { screen, params });
 }
 
-/** At once: one step back (a go-back, not a pop). */
 export function goBack(): void {
-  if (navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.goBack());
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
   }
+}
+
+/** At once: the whole navigation state becomes the single route `screen`. */
+export function goResetRoot({ screen, params }: NavigationTarget): void {
+  resetNow({ index: 0, routes: [{ name: screen, params }] });
+}
+
+/** On the next turn: `navigate`, then the spinner the caller raised goes down. */
+export function navigateHideSpinner(target: NavigationTarget): void {
+  setTimeout(() => {
+    navigate(target);
+    hideSpinner();
+  }, 0);
 }
 
 /** At once: pops `count` routes of the focused stack. */
