@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { authorizationHandlers } from './authorization';
+import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
 import { healthHandlers } from './health';
+import { kycHandlers } from './kyc';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
 import { webSignInHandlers } from './webSignIn';
@@ -11,6 +13,8 @@ export const handlers: RequestHandler[] = [
   ...healthHandlers,
   ...mobileAuthHandlers,
   ...authorizationHandlers,
+  ...kycHandlers,
+  ...consentHandlers,
   ...customerProfileHandlers,
   ...notificationCenterHandlers,
   ...webSignInHandlers,

@@ -2,21 +2,26 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { connectApiAuthSession } from '../network/apiSession';
 import { autoLogOutFirstDeviceAction, loginRefreshTokenAction } from './authActions';
 import type { AuthorizedState, AuthRootState } from './authTypes';
-import { authorizedInitialState } from './authorizedSlice';
+import { authenState } from '../store/initialStates';
 
 export type AuthStore = {
   getState(): AuthRootState;
   dispatch: ThunkDispatch<AuthRootState, unknown, UnknownAction>;
 };
 
+/** What keeps the store on the device: it writes pending changes on `flush`. */
+export type AuthPersistence = { flush(): Promise<unknown> };
+
 let connected: AuthStore | undefined;
+let persistence: AuthPersistence | undefined;
 
 /**
  * Lets code outside screens read the sign-in state, and lets the HTTP client
  * refresh and log out through the store. The store calls this once it exists.
  */
-export function connectAuthStore(store: AuthStore): void {
+export function connectAuthStore(store: AuthStore, storePersistence?: AuthPersistence): void {
   connected = store;
+  persistence = storePersistence;
   connectApiAuthSession({
     getAccessToken,
     getRefreshToken,
@@ -26,7 +31,7 @@ export function connectAuthStore(store: AuthStore): void {
 }
 
 function authorized(): AuthorizedState {
-  return connected?.getState().authorized ?? authorizedInitialState;
+  return connected?.getState().authorized ?? authenState.initialState;
 }
 
 export function getOauthTokens(): AuthorizedState['oauthTokens'] {
@@ -47,4 +52,12 @@ export function getRefreshToken(): string {
 
 export function getIdToken(): string {
   return authorized().oauthTokens.idToken ?? '';
+}
+
+/**
+ * Settles once the sign-in state is written to the device, so that a sign-in
+ * that leaves the app (a browser page in its place) finds it on return.
+ */
+export async function flushSignInState(): Promise<void> {
+  await persistence?.flush();
 }

@@ -5,4 +5,4 @@ import { createAppStore } from './createAppStore';
 export const { store, persistor } = createAppStore();
 
 // The HTTP client and code outside screens reach the sign-in state through this.
-connectAuthStore(store);
+connectAuthStore(store, persistor);
