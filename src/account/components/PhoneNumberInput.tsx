@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { LabelInput } from '../../components/fields/LabelInput';
-import { phoneNumberInput as styles } from '../../components/fields/phoneNumberInputStyles';
+import { LabelInput } from '../../components/fields';
+import { phoneNumberInput as styles } from '../../components/fields';
 import { Colors } from '../../components/theme';
 import { TextFontMD } from '../../components/typography';
 import { translate } from '../../core/localisation';
@@ -63,7 +63,7 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
             value={THAI_DIAL_CODE}
             editable={false}
             borderColor={borderColor}
-            style={styles.countryCode}
+            style={styles.codeBox}
             height={65}
             testId={testId}
           />
@@ -77,7 +77,7 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
             returnKeyLabel="Done"
             editable
             borderColor={borderColor}
-            style={styles.number}
+            style={styles.numberBox}
             height={65}
             testId={testId}
           />

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../components/buttons/Button';
-import { Checkbox } from '../../components/choiceControls/Checkbox';
-import { KeyboardAware } from '../../components/fields/KeyboardAware';
+import { Button } from '../../components/buttons';
+import { Checkbox } from '../../components/choices';
+import { KeyboardAware } from '../../components/fields';
 import { images } from '../../components/images';
 import { ScreenProvider } from '../../components/scaffold/ScreenProvider';
 import { Colors, SizeFonts, useThemeRn } from '../../components/theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../theme';
+import { Colors } from '../theme/colors';
 import { TextFontBold, TextFontSM } from '../typography';
 
 export type ButtonProps = {
@@ -16,12 +16,24 @@ export type ButtonProps = {
   isOutline?: boolean;
   radiusColor?: string;
   borderWidth?: number;
+  icon?: React.ReactNode;
+  /** The icon stands before the caption (to its left). */
+  isRightIcon?: boolean;
   disabled?: boolean;
+  /** When set, the caption keeps `fontColor` while disabled. */
+  disabledFontColor?: string;
   style?: StyleProp<ViewStyle>;
   testId?: string;
 };
 
-// Stands in for the UI kit's button until it lands: the properties the account screens use.
+/** The caption keeps `fontColor` when `disabledFontColor` is set, else greys out while disabled. */
+export function buttonCaptionColor(fontColor: string, disabled: boolean, disabledFontColor?: string): string {
+  if (disabledFontColor) {
+    return fontColor;
+  }
+  return disabled ? Colors.FontButtonDisabled : fontColor;
+}
+
 export function Button({
   text,
   children,
@@ -35,19 +47,46 @@ export function Button({
   isOutline = false,
   radiusColor = Colors.OutlintBorder,
   borderWidth = 1,
+  icon,
+  isRightIcon = false,
   disabled = false,
+  disabledFontColor,
   style,
   testId,
 }: ButtonProps): React.JSX.Element {
   const Caption = isBold ? TextFontBold : TextFontSM;
+  const color = buttonCaptionColor(fontColor, disabled, disabledFontColor);
+
+  let content: React.ReactNode;
+  if (!text) {
+    content = <View>{children}</View>;
+  } else if (icon) {
+    const caption = (
+      <Caption size={fontSize} color={color} style={styles.captionBesideIcon}>
+        {text}
+      </Caption>
+    );
+    content = (
+      <View style={styles.row}>
+        {isRightIcon ? icon : null}
+        {caption}
+        {isRightIcon ? null : icon}
+      </View>
+    );
+  } else {
+    content = (
+      <Caption size={fontSize} color={color}>
+        {text}
+      </Caption>
+    );
+  }
+
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={onPress}
       disabled={disabled}
       testID={testId}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
       style={[
         styles.button,
         { backgroundColor, borderRadius: radius },
@@ -57,13 +96,7 @@ export function Button({
         style,
       ]}
     >
-      {text ? (
-        <Caption size={fontSize} color={disabled ? Colors.FontButtonDisabled : fontColor} textAlign="center">
-          {text}
-        </Caption>
-      ) : (
-        <View>{children}</View>
-      )}
+      {content}
     </TouchableOpacity>
   );
 }
@@ -77,4 +110,6 @@ const styles = StyleSheet.create({
   },
   fullScreen: { width: '100%' },
   disabled: { opacity: 0.4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  captionBesideIcon: { marginRight: 10 },
 });
