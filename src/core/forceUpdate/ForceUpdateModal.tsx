@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { Button } from '../../components';
+import { Button } from '../../components/buttons';
 import { UpdateAppIcon } from '../../components/icons';
 import { PopupModal } from '../../components/overlays';
 import { EAppEvent } from '../../components/overlays/events/EAppEvent';

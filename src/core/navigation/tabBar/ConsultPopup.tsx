@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Button } from '../../../components';
+import { Button } from '../../../components/buttons';
 import { Doctor, Pharmacist } from '../../../components/icons';
 import { Colors, SizeFonts } from '../../../components/theme';
 import { USE_NATIVE_DRIVER } from '../../../components/overlays';
