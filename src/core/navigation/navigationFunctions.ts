@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { hideSpinner } from '../../components/overlays';
 
 type Params = Record<string, unknown> | undefined;
@@ -80,6 +80,16 @@ export function navigateStack(stack: string, screen: string, params?: Params): v
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.goBack();
+  }
+}
+
+/**
+ * At once: removes `count` routes from the focused stack, at most down to its
+ * first route; a stack already at its first route passes the step up.
+ */
+export function goBackStep(count: number): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(StackActions.pop(count));
   }
 }
 

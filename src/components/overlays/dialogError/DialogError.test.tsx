@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { goBackStep, resetRootReducer, resetRootThenNavigateReducer } from '../../../core/navigation';
+import { goBackStep, resetRootReducer, resetRootThenNavigateReducer } from '../../../core/navigation/navigationFunctions';
 import { translate } from '../../../core/localisation';
+import { en } from '../../../core/localisation/tables/en';
+import { th } from '../../../core/localisation/tables/th';
 import { DialogError, TestID } from './DialogError';
 import { onDialogError } from './dialogErrorEvents';
 import { onHandleCaseError, type CaseError } from './onHandleCaseError';
 
-jest.mock('../../../core/navigation', () => ({
+jest.mock('../../../core/navigation/navigationFunctions', () => ({
   goBackStep: jest.fn(),
   resetRootReducer: jest.fn(),
   resetRootThenNavigateReducer: jest.fn(),
@@ -111,6 +113,18 @@ describe('onHandleCaseError', () => {
     fireEvent.press(screen.getByTestId(TestID.ConfirmButton));
     expect(isOpen()).toBe(false);
     noNavigation();
+  });
+});
+
+describe('error dialog texts', () => {
+  const keys = [serverError, fullyBooked, coupon('ALREADY_USED'), coupon('REACH_LIMIT'), coupon('INVALID_COUPON')]
+    .flatMap(dialog => Object.values(dialog))
+    .concat('DiaLogError.BtnText');
+  const inTable = (table: object, key: string) =>
+    typeof key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], table) === 'string';
+
+  it.each([...new Set(keys)])('%s is in both tables', key => {
+    expect(inTable(en, key) && inTable(th, key)).toBe(true);
   });
 });
 

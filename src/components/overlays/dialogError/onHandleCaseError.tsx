@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppointmentErrorCase, ECouponErrorCase, OrderErrorCase } from '../../../core/constants/errorCase';
-import { goBackStep, resetRootReducer, resetRootThenNavigateReducer } from '../../../core/navigation';
+import { goBackStep, resetRootReducer, resetRootThenNavigateReducer } from '../../../core/navigation/navigationFunctions';
 import { AppointmentCalendarError, CouponErrorIcon, GenericErrorIconSVG } from '../../icons';
 import { onDialogError } from './dialogErrorEvents';
 import type { DialogErrorRequest } from './dialogErrorTypes';

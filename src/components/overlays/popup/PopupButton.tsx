@@ -1,6 +1,5 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { translate } from '../../../core/localisation';
 import { Colors, SizeFonts } from '../../theme';
 import { TextFontBold } from '../../typography';
 
@@ -15,15 +14,15 @@ export const ButtonWidth = {
 
 export type PopupButtonProps = {
   kind: 'filled' | 'outline';
-  /** Translation key of the caption. */
-  label: string;
+  /** The caption, translated. */
+  text: string;
   onPress: () => void;
   width: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-export function PopupButton({ kind, label, onPress, width, testID, style }: PopupButtonProps): React.JSX.Element {
+export function PopupButton({ kind, text, onPress, width, testID, style }: PopupButtonProps): React.JSX.Element {
   const filled = kind === 'filled';
   return (
     <Pressable
@@ -32,7 +31,7 @@ export function PopupButton({ kind, label, onPress, width, testID, style }: Popu
       style={[styles.button, filled ? styles.filled : styles.outline, { width }, style]}
     >
       <TextFontBold size={SizeFonts.l} color={filled ? Colors.White : Colors.Blue} textAlign="center">
-        {translate(label)}
+        {text}
       </TextFontBold>
     </Pressable>
   );

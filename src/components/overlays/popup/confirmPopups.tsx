@@ -77,10 +77,10 @@ export function popupConfirmDeleteAddress({ title, message, onPressAgree }: Conf
     showCloseButton: true,
     buttonContainer: (
       <ButtonPair>
-        <PopupButton kind="outline" label="Modal.SecondaryButton" onPress={hidePopupModal} width={ButtonWidth.pairCentred} />
+        <PopupButton kind="outline" text={translate('Modal.SecondaryButton')} onPress={hidePopupModal} width={ButtonWidth.pairCentred} />
         <PopupButton
           kind="filled"
-          label="Modal.PrimaryButton.RemoveCartConfirm"
+          text={translate('Modal.PrimaryButton.RemoveCartConfirm')}
           onPress={agreeing(onPressAgree)}
           width={ButtonWidth.pairCentred}
           style={buttonSpacing.nextInPair}
@@ -113,10 +113,10 @@ export function popupConfirmCancelTaxInvoice({ title, message, onPressAgree }: C
     showCloseButton: true,
     buttonContainer: (
       <ButtonPair spread>
-        <PopupButton kind="outline" label="Modal.CancelTaxInvoiceNotnow" onPress={hidePopupModal} width={ButtonWidth.pairSpread} />
+        <PopupButton kind="outline" text={translate('Modal.CancelTaxInvoiceNotnow')} onPress={hidePopupModal} width={ButtonWidth.pairSpread} />
         <PopupButton
           kind="filled"
-          label="Modal.PrimaryButton.CancelTaxInvoiceConfirm"
+          text={translate('Modal.PrimaryButton.CancelTaxInvoiceConfirm')}
           onPress={agreeing(onPressAgree)}
           width={ButtonWidth.pairSpread}
           style={buttonSpacing.nextInPair}
@@ -136,13 +136,13 @@ export function popupConfirmEndTeleconsult({ title, message, onPressAgree }: Con
       <ButtonStack>
         <PopupButton
           kind="filled"
-          label="ConsultationVideo.VDOCallPatientEndcallModal.Stay"
+          text={translate('ConsultationVideo.VDOCallPatientEndcallModal.Stay')}
           onPress={hidePopupModal}
           width={ButtonWidth.stack}
         />
         <PopupButton
           kind="outline"
-          label="ConsultationVideo.VDOCallPatientEndcallModal.Leave"
+          text={translate('ConsultationVideo.VDOCallPatientEndcallModal.Leave')}
           onPress={agreeing(onPressAgree)}
           width={ButtonWidth.stack}
           testID={ConfirmPopupTestID.TaxInvoiceCancel}
@@ -161,13 +161,13 @@ export function popupConfirmLeaveWaitingRoom({ title, message, onPressAgree, con
       <ButtonStack>
         <PopupButton
           kind="filled"
-          label="ConsultationVideo.LeaveWaitingRoomModal.Stay"
+          text={translate('ConsultationVideo.LeaveWaitingRoomModal.Stay')}
           onPress={hidePopupModal}
           width={ButtonWidth.stack}
         />
         <PopupButton
           kind="outline"
-          label="ConsultationVideo.LeaveWaitingRoomModal.Leave"
+          text={translate('ConsultationVideo.LeaveWaitingRoomModal.Leave')}
           onPress={agreeing(onPressAgree)}
           width={ButtonWidth.stack}
           testID={ConfirmPopupTestID.TaxInvoiceCancel}
@@ -185,8 +185,8 @@ export function popupForceLeaveWaitingRoomToRefund({
 }: WaitingRoomPopupArgs): void {
   const label =
     consultType === ConsultType.pharmacist
-      ? 'ConsultationVideo.ForceLeaveWaitingRoomModalToRefund.LeavePharmacist'
-      : 'ConsultationVideo.ForceLeaveWaitingRoomModalToRefund.LeaveDoctor';
+      ? translate('ConsultationVideo.ForceLeaveWaitingRoomModalToRefund.LeavePharmacist')
+      : translate('ConsultationVideo.ForceLeaveWaitingRoomModalToRefund.LeaveDoctor');
   showPopupModal({
     title: withPicture(waitingRoomPicture(consultType), title),
     msg: message,
@@ -194,7 +194,7 @@ export function popupForceLeaveWaitingRoomToRefund({
       <ButtonStack>
         <PopupButton
           kind="filled"
-          label={label}
+          text={label}
           onPress={agreeing(onPressAgree)}
           width={ButtonWidth.stack}
           testID={ConfirmPopupTestID.TaxInvoiceCancel}
@@ -211,10 +211,10 @@ export function popupConfirmLeaveThisPage({ title, message, onPressAgree }: Conf
     showCloseButton: true,
     buttonContainer: (
       <ButtonPair spread>
-        <PopupButton kind="outline" label="Modal.StayThisPage" onPress={hidePopupModal} width={ButtonWidth.pairSpread} />
+        <PopupButton kind="outline" text={translate('Modal.StayThisPage')} onPress={hidePopupModal} width={ButtonWidth.pairSpread} />
         <PopupButton
           kind="filled"
-          label="Modal.PrimaryButton.ConfirmLeaveThisPage"
+          text={translate('Modal.PrimaryButton.ConfirmLeaveThisPage')}
           onPress={agreeing(onPressAgree)}
           width={ButtonWidth.pairSpread}
           style={buttonSpacing.nextInPair}
@@ -268,14 +268,14 @@ export function popupConfirmToCancelAppointment({ title, message, remark, onPres
       <ButtonStack>
         <PopupButton
           kind="filled"
-          label="AppointmentCancel.ConfirmModal.Button.Confirm"
+          text={translate('AppointmentCancel.ConfirmModal.Button.Confirm')}
           onPress={agreeing(onPressAgree)}
           width={ButtonWidth.stack}
           testID={ConfirmPopupTestID.AppointmentConfirm}
         />
         <PopupButton
           kind="outline"
-          label="AppointmentCancel.ConfirmModal.Button.Cancel"
+          text={translate('AppointmentCancel.ConfirmModal.Button.Cancel')}
           onPress={hidePopupModal}
           width={ButtonWidth.stack}
           testID={ConfirmPopupTestID.AppointmentCancel}
@@ -301,7 +301,7 @@ export function popupCannotChangeAppointment({
       <ButtonStack>
         <PopupButton
           kind="filled"
-          label={buttonLabel || 'AppointmentCancel.CannotCancelModal.Button'}
+          text={buttonLabel ? translate(buttonLabel) : translate('AppointmentCancel.CannotCancelModal.Button')}
           onPress={agreeing(onPressAgree)}
           width={ButtonWidth.stack}
           testID={ConfirmPopupTestID.AppointmentConfirm}
@@ -328,13 +328,13 @@ export function popupConfirmToRescheduleAppointment({
         {AppointmentDetail}
         <PopupButton
           kind="filled"
-          label="AppointmentReschedule.ConfirmModal.Button.Confirm"
+          text={translate('AppointmentReschedule.ConfirmModal.Button.Confirm')}
           onPress={agreeing(onPressAgree)}
           width={ButtonWidth.stack}
         />
         <PopupButton
           kind="outline"
-          label="AppointmentReschedule.ConfirmModal.Button.Cancel"
+          text={translate('AppointmentReschedule.ConfirmModal.Button.Cancel')}
           onPress={hidePopupModal}
           width={ButtonWidth.stack}
         />
