@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text, View } from 'react-native';
 import { PopupModalHost } from '../popup/PopupModalHost';
 import { showPopupModal } from '../popup/popupEvents';
@@ -17,6 +18,15 @@ const twins = [
   ['LocationSettingModal', LocationSettingModal, showLocationSettingModal, hideLocationSettingModal, 28, 50],
   ['ZipCodeModal', ZipCodeModal, showZipCodeModal, hideZipCodeModal, 22, 30],
 ] as const;
+
+/** The card around an element: the drawn view that the scale animation transforms. */
+function cardStyleOf(element: ReactTestInstance) {
+  let node: ReactTestInstance | null = element.parent;
+  while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.transform)) {
+    node = node.parent;
+  }
+  return StyleSheet.flatten(node?.props.style);
+}
 
 const isShown = () => screen.queryByTestId(TestID.ConfirmModalMain) !== null;
 
@@ -53,7 +63,7 @@ describe.each(twins)('%s', (_name, Host, show, hide, titleSize, topSpace) => {
 
     const title = screen.getByText('Second');
     expect(StyleSheet.flatten(title.props.style).fontSize).toBe(titleSize);
-    expect(StyleSheet.flatten(title.parent?.parent?.props.style).paddingTop).toBe(topSpace);
+    expect(cardStyleOf(title).paddingTop).toBe(topSpace);
   });
 
   it('closes from its close icon without running the caller’s actions', () => {

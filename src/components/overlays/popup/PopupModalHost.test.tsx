@@ -1,10 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 import { Colors } from '../../theme';
 import { PopupModalHost } from './PopupModalHost';
 import { hidePopupModal, showPopupModal } from './popupEvents';
 import { TestID } from './popupTestIDs';
+
+/** The card around an element: the drawn view that the scale animation transforms. */
+function cardStyleOf(element: ReactTestInstance) {
+  let node: ReactTestInstance | null = element.parent;
+  while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.transform)) {
+    node = node.parent;
+  }
+  return StyleSheet.flatten(node?.props.style);
+}
 
 const isShown = () => screen.queryByTestId(TestID.ConfirmModalMain) !== null;
 const raise = (run: () => void) => act(run);
@@ -62,7 +72,7 @@ describe('PopupModalHost', () => {
   it('lays the caller’s card style over its own', () => {
     render(<PopupModalHost />);
     raise(() => showPopupModal({ title: 'Title', containerStyle: { backgroundColor: Colors.White, paddingTop: 0 } }));
-    const card = StyleSheet.flatten(screen.getByText('Title').parent?.parent?.props.style);
+    const card = cardStyleOf(screen.getByText('Title'));
     expect(card).toMatchObject({ backgroundColor: Colors.White, paddingTop: 0, paddingBottom: 30 });
   });
 
