@@ -4,6 +4,7 @@ import { log } from '../../core/utils/logger';
 export const EMarTechEvent = {
   login: 'login',
   register: 'register',
+  logJourney: 'log_journey',
 } as const;
 export type EMarTechEvent = (typeof EMarTechEvent)[keyof typeof EMarTechEvent];
 
@@ -26,4 +27,34 @@ export function martechLogEvent(
   const reported = { ...payload };
   delete reported.idToken;
   log('martechLogEvent', event, reported, switches);
+}
+
+/** Screen names of the screen views the analytics services receive. */
+export const EMarTechScreenName = {
+  REGISTER_STEP_3: 'Register_step3_personaldata',
+  PROFILE_SETUP: 'Profile_setup',
+  PROFILE_HOMEPAGE: 'Profile_homepage',
+  CONTACT_US: 'Contact_us',
+} as const;
+export type EMarTechScreenName = (typeof EMarTechScreenName)[keyof typeof EMarTechScreenName];
+
+export const EMarTechScreenClass = {
+  SIGN_UP_LOGIN_PROFILE: 'Sign up & login & profile',
+} as const;
+export type EMarTechScreenClass = (typeof EMarTechScreenClass)[keyof typeof EMarTechScreenClass];
+
+/** Names of the journey steps reported with `logJourney`. */
+export const EMarTechJourneyEventName = {
+  PROFILE_KYC: 'Profile_KYC',
+} as const;
+export type EMarTechJourneyEventName =
+  (typeof EMarTechJourneyEventName)[keyof typeof EMarTechJourneyEventName];
+
+/** Reports one screen view to the analytics services; none is connected yet, so it is only logged. */
+export function martechLogScreenView(
+  screenName: string,
+  screenClass: string,
+  switches?: MartechChannelSwitches,
+): void {
+  log('martechLogScreenView', screenName, screenClass, switches);
 }
