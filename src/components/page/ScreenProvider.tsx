@@ -48,8 +48,9 @@ export function ScreenProvider({
 }: ScreenProviderProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const bottom = title && isBottomMargin ? insets.bottom : 0;
+  const headerTop = { paddingTop: isTopMargin ? insets.top : 0 };
   const header = isHeader ? (
-    <View style={[styles.headerBlock, { paddingTop: isTopMargin ? insets.top : 0 }, isFloating && styles.floating]}>
+    <View style={[styles.headerBlock, headerTop, isFloating && styles.floating]}>
       <Header
         title={title}
         titleColor={Colors.Black}
