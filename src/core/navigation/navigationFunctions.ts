@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { hideSpinner } from '../../components/overlays';
 
 type Params = Record<string, unknown> | undefined;
@@ -94,4 +94,11 @@ export function navigateHideSpinner(target: NavigationTarget): void {
     navigate(target);
     hideSpinner();
   }, 0);
+}
+
+/** At once: pops `count` routes of the focused stack. */
+export function goBackStep(count: number): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(StackActions.pop(count));
+  }
 }
