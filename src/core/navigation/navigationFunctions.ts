@@ -83,16 +83,6 @@ export function goBack(): void {
   }
 }
 
-/**
- * At once: removes `count` routes from the focused stack, at most down to its
- * first route; a stack already at its first route passes the step up.
- */
-export function goBackStep(count: number): void {
-  if (navigationRef.isReady()) {
-    navigationRef.dispatch(StackActions.pop(count));
-  }
-}
-
 /** At once: the whole navigation state becomes the single route `screen`. */
 export function goResetRoot({ screen, params }: NavigationTarget): void {
   resetNow({ index: 0, routes: [{ name: screen, params }] });
@@ -104,4 +94,11 @@ export function navigateHideSpinner(target: NavigationTarget): void {
     navigate(target);
     hideSpinner();
   }, 0);
+}
+
+/** At once: pops `count` routes of the focused stack. */
+export function goBackStep(count: number): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(StackActions.pop(count));
+  }
 }
