@@ -44,6 +44,7 @@ describe('force-update popup', () => {
   ])('"Update now" %s, and the popup stays', async (_case, canOpen, opened) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
     render(<ForceUpdateModal />);
     act(() => showForceUpdateModal());
 
