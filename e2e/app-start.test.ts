@@ -55,7 +55,7 @@ const TABS = ['routes-homeConsult', 'routes-HomeTab', 'routes-healthconsult', 'r
 test('a new user starts on the onboarding route', async () => {
   const { page, errors } = await openPage();
   await page.getByTestId('appRoot').waitFor({ state: 'visible' });
-  await page.getByText('LandingPage', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('LandingPage-Pager').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('routes-homeConsult').count(), 0);
   await screenshot(page, 'start-new-user');
   assert.deepEqual(errors, []);
@@ -66,7 +66,7 @@ test('once the onboarding is done the app starts on the tab bar', async () => {
   for (const testId of TABS) {
     await page.getByTestId(testId).waitFor({ state: 'visible' });
   }
-  assert.equal(await page.getByText('LandingPage', { exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('LandingPage-Pager').count(), 0);
   await screenshot(page, 'start-onboarded');
   assert.deepEqual(errors, []);
 });
