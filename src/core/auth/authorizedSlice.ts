@@ -1,7 +1,23 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { authenState } from '../store/initialStates';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { authenState, type AuthenState } from '../store/initialStates';
+import { getOAuthTokenStatus, type OAuthTokenStatus } from '../utils/tokens';
 
 const initial = authenState.initialState;
+
+/** Classifies the stored tokens at start-up; the routing by its result is still to come. */
+export const initialAppAuthValidationAction = createAsyncThunk<
+  { oAuthTokenStatus: OAuthTokenStatus },
+  void,
+  { state: { authorized: AuthenState } }
+>('authorized/initialAppAuthValidation', async (_none, { getState }) => {
+  const { oauthTokens, oauthValidate } = getState().authorized;
+  return {
+    oAuthTokenStatus: getOAuthTokenStatus({
+      oauthToken: oauthTokens,
+      oauthValidate,
+    }),
+  };
+});
 
 const authorizedSlice = createSlice({
   name: authenState.name,
@@ -42,5 +58,8 @@ export const {
   clearIsByPassSwitchApp,
 } = authorizedSlice.actions;
 export const authorizedReducer = authorizedSlice.reducer;
-export const authorizedFacade = { reducer: authorizedSlice.reducer };
+export const authorizedFacade = {
+  reducer: authorizedSlice.reducer,
+  initialAppAuthValidationAction,
+};
 export default authorizedSlice;
