@@ -2,5 +2,8 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { appManifest } from './src/core/manifests';
 import App from './src/core/App';
+import { fontRegistry } from './src/platform/fonts';
+
+fontRegistry.registerFonts();
 
 AppRegistry.registerComponent(appManifest.name, () => App);

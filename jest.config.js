@@ -21,6 +21,7 @@ const esmPackages = [
   'i18next',
   'until-async',
   'react-i18next',
+  '@noble',
 ];
 
 module.exports = {

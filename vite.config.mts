@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
@@ -35,7 +36,13 @@ export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs(), react()],
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: resolve(import.meta.dirname, 'src/platform/webStubs/svgSoundModule.ts'),
+      },
+    ],
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -46,5 +53,12 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      // The app, and the UI-kit gallery that the browser tests photograph.
+      input: {
+        app: resolve(import.meta.dirname, 'index.html'),
+        gallery: resolve(import.meta.dirname, 'e2e/gallery/index.html'),
+      },
+    },
   },
 }));

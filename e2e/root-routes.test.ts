@@ -83,10 +83,12 @@ for (const [route, shows] of ROOT_ROUTES) {
   });
 }
 
-test('the start-up stack opens on the start-up screen', async () => {
+test('the start-up stack runs the sign-in check, which sends a guest to the tabs', async () => {
   await open('preAppStack');
-  await app.page.getByTestId('initialApp').waitFor({ state: 'visible' });
-  assert.equal(await routeInFront(), 'initialApp');
+  await app.page.waitForFunction(
+    () => window.ulmoraBrowserTest?.currentRouteName() === 'homeConsult',
+  );
+  await app.page.getByTestId('initialApp').waitFor({ state: 'detached' });
 });
 
 test('the loading route shows the logo, then makes the tabs the root', async () => {

@@ -11,6 +11,15 @@ jest.mock(
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('react-native-inappbrowser-reborn', () => ({
+  InAppBrowser: {
+    isAvailable: jest.fn(async () => true),
+    open: jest.fn(async () => ({ type: 'cancel' })),
+    openAuth: jest.fn(async () => ({ type: 'dismiss' })),
+    close: jest.fn(),
+    closeAuth: jest.fn(),
+  },
+}));
 jest.mock('react-native-permissions', () =>
   require('react-native-permissions/mock'),
 );
@@ -91,3 +100,5 @@ jest.mock('react-native-blob-util', () => {
 jest.mock('../src/platform/secureStorage', () => ({
   secureStorage: require('../src/platform/secureStorage/inMemorySecureStorage').inMemorySecureStorage,
 }));
+// The Lottie player is a native view; tests get a fake that shows what it was asked to play.
+jest.mock('../src/platform/lottie', () => require('../src/platform/lottie/fake'));

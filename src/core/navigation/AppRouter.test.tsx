@@ -197,6 +197,17 @@ describe('the root routes', () => {
 });
 
 describe('the stack navigators', () => {
+  // The start-up stack is looked at itself here, not where the sign-in check sends the user.
+  beforeEach(() => {
+    jest
+      .spyOn(slices.authorized, 'initialAppAuthValidationAction')
+      .mockReturnValue((() => undefined) as never);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
   const THEMED = new Set(['preAppStack', 'activityStack']);
   const stacks = (Object.values(Router) as RouteEntry[]).filter(
     entry =>

@@ -1,4 +1,8 @@
+import { connectAuthStore } from '../auth/authReaders';
 import { createAppStore } from './createAppStore';
 
 /** The one store of the app, created and restoring from the moment this module loads. */
 export const { store, persistor } = createAppStore();
+
+// The HTTP client and code outside screens reach the sign-in state through this.
+connectAuthStore(store, persistor);

@@ -1,9 +1,13 @@
 import { Linking } from 'react-native';
+import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import {
+  openBrowserAuthLink,
   openBrowserExternalLink,
   openBrowserExternalLinkReducer,
   openUrl,
 } from './openers';
+
+const browser = jest.mocked(InAppBrowser);
 
 describe('link openers', () => {
   beforeEach(() => {
@@ -28,6 +32,7 @@ describe('link openers', () => {
   );
 
   it('a page that cannot be opened does not reject', async () => {
+    browser.isAvailable.mockResolvedValueOnce(false);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(
@@ -37,10 +42,41 @@ describe('link openers', () => {
 
   it('the reducer-safe opener waits for the next turn of the event loop', () => {
     jest.useFakeTimers();
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     openBrowserExternalLinkReducer('https://ulmora.example');
-    expect(open).not.toHaveBeenCalled();
+    expect(browser.isAvailable).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
-    expect(open).toHaveBeenCalledWith('https://ulmora.example');
+    expect(browser.isAvailable).toHaveBeenCalled();
+  });
+
+  it('opens a page in the in-app browser with the caller\'s options over the defaults', async () => {
+    await openBrowserExternalLink('https://ulmora.example', { enableDefaultShare: false });
+    expect(browser.open).toHaveBeenCalledWith(
+      'https://ulmora.example',
+      expect.objectContaining({ enableDefaultShare: false, showTitle: true }),
+    );
+  });
+
+  it.each([
+    ['without an in-app browser', () => browser.isAvailable.mockResolvedValueOnce(false)],
+    ['when the browser fails', () => browser.open.mockRejectedValueOnce(new Error('busy'))],
+  ])('opens the page through the system %s', async (_case, arrange) => {
+    arrange();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await openBrowserExternalLink('https://ulmora.example/a');
+    expect(open).toHaveBeenCalledWith('https://ulmora.example/a');
+  });
+
+  it('hands the address a sign-in sheet reached to the system, then closes the sheet', async () => {
+    browser.openAuth.mockResolvedValueOnce({ type: 'success', url: 'https://auth.example?code=c' });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await openBrowserAuthLink('https://auth.example/otp', 'https://auth.example');
+    expect(browser.openAuth).toHaveBeenCalledWith(
+      'https://auth.example/otp',
+      'https://auth.example',
+      expect.objectContaining({ ephemeralWebSession: false, enableDefaultShare: false }),
+    );
+    expect(open).toHaveBeenCalledWith('https://auth.example?code=c');
+    expect(browser.closeAuth).toHaveBeenCalled();
   });
 });

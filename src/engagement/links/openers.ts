@@ -1,10 +1,30 @@
 import { Linking } from 'react-native';
 import { log } from '../../core/utils/logger';
+import { inAppBrowser } from '../../platform/inAppBrowser';
+import type { BrowserOptions } from '../../platform/inAppBrowser/types';
 
-// Until the in-app browser is built, pages open the way they do on a device without one: through
-// the operating system's URL opener.
+export type { BrowserOptions };
 
-export type BrowserOptions = Record<string, unknown>;
+const EXTERNAL_LINK_OPTIONS: BrowserOptions = {
+  dismissButtonStyle: 'cancel',
+  preferredBarTintColor: '#FFFFFF',
+  preferredControlTintColor: 'black',
+  toolbarColor: '#FFFFFF',
+  secondaryToolbarColor: 'black',
+  showTitle: true,
+  enableBarCollapsing: true,
+  enableUrlBarHiding: true,
+  enableDefaultShare: true,
+  forceCloseOnRedirection: false,
+  showInRecents: true,
+};
+
+const AUTH_LINK_OPTIONS: BrowserOptions = {
+  ephemeralWebSession: false,
+  showTitle: false,
+  enableUrlBarHiding: true,
+  enableDefaultShare: false,
+};
 
 async function openWithSystem(url: string): Promise<void> {
   try {
@@ -17,12 +37,33 @@ async function openWithSystem(url: string): Promise<void> {
   }
 }
 
-/** Opens a web page for the user; resolves once it is closed; never rejects. */
+async function browserAvailable(): Promise<boolean> {
+  try {
+    return await inAppBrowser.isAvailable();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a web page in the in-app browser (the caller's options override the
+ * defaults), or through the operating system when there is none; never rejects.
+ */
 export async function openBrowserExternalLink(
   url: string,
-  _options?: BrowserOptions,
+  options?: BrowserOptions,
 ): Promise<void> {
-  await openWithSystem(url);
+  if (!(await browserAvailable())) {
+    await openWithSystem(url);
+    return;
+  }
+  try {
+    await inAppBrowser.open(url, { ...EXTERNAL_LINK_OPTIONS, ...options });
+    inAppBrowser.close();
+  } catch (error) {
+    log('In-app browser failed:', error instanceof Error ? error.message : String(error));
+    await openWithSystem(url);
+  }
 }
 
 /** As `openBrowserExternalLink`, on the next turn of the event loop, so that a reducer may call it. */
@@ -32,16 +73,39 @@ export function openBrowserExternalLinkReducer(url: string): void {
   }, 0);
 }
 
-/** Opens a sign-in page that returns to `redirectUri`; never rejects. */
+/**
+ * Opens a sign-in page in the web-authentication sheet until it reaches
+ * `redirectUri`, then hands the address it reached to the operating system, so
+ * that it comes back as an app link; never rejects.
+ */
 export async function openBrowserAuthLink(
   url: string,
-  _redirectUri: string,
+  redirectUri: string,
 ): Promise<void> {
-  await openWithSystem(url);
+  if (!(await browserAvailable())) {
+    await openWithSystem(url);
+    return;
+  }
+  try {
+    const result = await inAppBrowser.openAuth(url, redirectUri, AUTH_LINK_OPTIONS);
+    if (result.type === 'success' && result.url) {
+      await openWithSystem(result.url);
+    }
+    inAppBrowser.closeAuth();
+  } catch (error) {
+    log('Sign-in sheet failed:', error instanceof Error ? error.message : String(error));
+    await openWithSystem(url);
+  }
 }
 
 /** Closes the in-app browser, where the device shows one. */
-export function closeBrowserExternalLink(): void {}
+export function closeBrowserExternalLink(): void {
+  try {
+    inAppBrowser.close();
+  } catch (error) {
+    log('No in-app browser to close:', error instanceof Error ? error.message : String(error));
+  }
+}
 
 /** Opens the address when the operating system can open it. */
 export async function openUrl(url: string): Promise<void> {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// Stand-in until the loaders land.
+// Stand-in until the loaders land: a plain activity ring that fills its parent.
 export function InComponentSpinner(): React.JSX.Element {
   return (
     <View style={styles.container}>

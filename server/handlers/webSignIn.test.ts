@@ -1,0 +1,81 @@
+import { codeChallengeOf } from '../auth/webSignIn';
+import { STAND_IN_OTP } from '../auth/otp';
+
+const ORIGIN = 'http://127.0.0.1:8080';
+const verifier = 'a'.repeat(64);
+const base = {
+  clientId: 'ulmora-demo-client',
+  redirectUri: ORIGIN,
+  state: 'state-123',
+  codeChallenge: codeChallengeOf(verifier),
+  lang: 'en',
+};
+
+function page(params: Record<string, string>) {
+  return fetch(`${ORIGIN}/otp?${new URLSearchParams(params)}`);
+}
+
+function submit(fields: Record<string, string>) {
+  return fetch(`${ORIGIN}/otp`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ ...base, ...fields }).toString(),
+    redirect: 'manual',
+  });
+}
+
+function exchange(authorizationCode: string, codeVerifier: string) {
+  return fetch(`${ORIGIN}/mobile-auth/public/auth`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ authorizationCode, codeVerifier, grantType: 'authorization_code' }),
+  });
+}
+
+describe('stand-in web sign-in page', () => {
+  it('asks for the mobile number', async () => {
+    const answer = await page(base);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('data-testid="otpMobile"');
+  });
+
+  it.each([
+    ['an unknown client', { clientId: 'someone-else' }],
+    ['a return address of another site', { redirectUri: 'https://elsewhere.example' }],
+    ['no code challenge', { codeChallenge: '' }],
+  ])('refuses %s', async (_case, change) => {
+    expect((await page({ ...base, ...change })).status).toBe(400);
+  });
+
+  it('escapes what the address carries into the page', async () => {
+    const text = await (await page({ ...base, state: '"><script>x()</script>' })).text();
+    expect(text).not.toContain('<script>x()');
+  });
+
+  it('returns to the app with a code that only the matching verifier exchanges, once', async () => {
+    const codePage = await (await submit({ step: 'send', mobile: '081 234 5678' })).text();
+    expect(codePage).toContain(STAND_IN_OTP);
+    expect((await submit({ step: 'verify', mobile: '+66812345678', otp: '000000' })).status).toBe(400);
+
+    const returned = await submit({ step: 'verify', mobile: '+66812345678', otp: STAND_IN_OTP });
+    expect(returned.status).toBe(302);
+    const target = new URL(returned.headers.get('location')!);
+    expect(`${target.origin}${target.pathname}`).toBe(`${ORIGIN}/callback`);
+    expect(target.searchParams.get('state')).toBe('state-123');
+    const code = target.searchParams.get('code')!;
+
+    expect((await exchange(code, 'b'.repeat(64))).status).toBe(400);
+    const again = await submit({ step: 'verify', mobile: '+66812345678', otp: STAND_IN_OTP });
+    const secondCode = new URL(again.headers.get('location')!).searchParams.get('code')!;
+    const signedIn = await exchange(secondCode, verifier);
+    expect(signedIn.status).toBe(200);
+    expect((await signedIn.json()).data.accessToken).toEqual(expect.any(String));
+    expect((await exchange(secondCode, verifier)).status).toBe(400);
+  });
+
+  it('tells the user when no account holds the number', async () => {
+    const answer = await submit({ step: 'send', mobile: '0899999999' });
+    expect(answer.status).toBe(400);
+    expect(await answer.text()).toContain('No account holds this number.');
+  });
+});

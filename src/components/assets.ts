@@ -1,0 +1,4 @@
+// The assets index: fonts, the icon set, animations and pictures.
+export { Fonts } from './theme/fonts';
+export * from './icons';
+export { animations, images } from './images';

@@ -1,0 +1,7 @@
+export * from './brandIcons';
+export * from './lineIcons';
+export * from './markIcons';
+export * from './pictureIcons';
+export * from './tabIcons';
+export type { IconProps } from './iconTypes';
+export type { IconComponent } from './createIcon';

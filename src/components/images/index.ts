@@ -1,0 +1,2 @@
+export { animations, type AnimationName } from './animations';
+export { images, type ImageName } from './images';

@@ -1,0 +1,1 @@
+export { InComponentSpinner } from './InComponentSpinner';

@@ -1,0 +1,80 @@
+import React, { useCallback, useRef } from 'react';
+import { Text, type LayoutChangeEvent, type LayoutRectangle, type TextStyle } from 'react-native';
+import { language as appLanguage } from '../../core/localisation/translation';
+import { useThemeRn } from '../theme/ThemeProvider';
+import { TextComponentSkeletonLoad } from './TextComponentSkeletonLoad';
+import { fontFamilyFor, fontSizeFor, spacingStyle } from './textStyle';
+import type { FontFamilyPair, TextFontProps } from './textTypes';
+
+type Props = TextFontProps & { fonts: FontFamilyPair };
+
+/** The one renderer behind every text component: family by language, then size, colour and spacing. */
+export function TextComponent({
+  fonts,
+  children,
+  size,
+  color,
+  style,
+  limit,
+  textAlign,
+  language,
+  loading = false,
+  mt,
+  mr,
+  mb,
+  ml,
+  pt,
+  pr,
+  pb,
+  pl,
+  onPress,
+  onLayout,
+  onTextLayout,
+  testId,
+}: Props): React.JSX.Element {
+  const { colors } = useThemeRn();
+  const layout = useRef<LayoutRectangle>({ x: 0, y: 0, width: 0, height: 0 });
+  const spacing = spacingStyle({ mt, mr, mb, ml, pt, pr, pb, pl });
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      layout.current = event.nativeEvent.layout;
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+
+  if (loading) {
+    return (
+      <TextComponentSkeletonLoad
+        width={layout.current.width}
+        height={layout.current.height}
+        spacing={spacing}
+      />
+    );
+  }
+
+  const own: TextStyle = {
+    fontSize: fontSizeFor(size, style),
+    color: color ?? colors.text,
+    fontFamily: fontFamilyFor(fonts, language, appLanguage()),
+  };
+  if (textAlign) {
+    own.textAlign = textAlign;
+  }
+
+  return (
+    <Text
+      style={[style, spacing, own]}
+      numberOfLines={limit}
+      ellipsizeMode="tail"
+      allowFontScaling={false}
+      onPress={onPress}
+      onLayout={handleLayout}
+      onTextLayout={onTextLayout}
+      testID={testId}
+    >
+      {children}
+    </Text>
+  );
+}

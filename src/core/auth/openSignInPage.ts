@@ -1,0 +1,24 @@
+import {
+  openBrowserAuthLink,
+  openBrowserExternalLink,
+} from '../../engagement/links/openers';
+import { inAppBrowser } from '../../platform/inAppBrowser';
+import { oauthWebUrl } from '../config/oauth';
+import { log } from '../utils/logger';
+import { flushSignInState } from './authReaders';
+
+/**
+ * Opens the web sign-in page the way this platform signs in, once the pending
+ * sign-in is saved on the device; never rejects.
+ */
+export async function openSignInPage(address: string): Promise<void> {
+  try {
+    await flushSignInState();
+  } catch (error) {
+    log('The pending sign-in was not saved', error);
+  }
+  if (inAppBrowser.signInPresentation === 'inAppBrowser') {
+    return openBrowserExternalLink(address, { enableDefaultShare: false });
+  }
+  return openBrowserAuthLink(address, oauthWebUrl);
+}

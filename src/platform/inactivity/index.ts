@@ -1,0 +1,2 @@
+export { InactivityWatcher } from './InactivityWatcher';
+export type { InactivityWatcherProps } from './types';

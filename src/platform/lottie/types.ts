@@ -1,0 +1,46 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A parsed animation document in the Lottie JSON format. */
+export type LottieAnimation = {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  nm?: string;
+  ddd?: number;
+  assets: LottieAsset[];
+  layers: LottieLayer[];
+  markers?: unknown[];
+};
+
+export type LottieAsset = { id: string; layers?: LottieLayer[]; [field: string]: unknown };
+export type LottieLayer = { nm?: string; ty: number; shapes?: LottieShape[]; [field: string]: unknown };
+export type LottieShape = { ty: string; nm?: string; it?: LottieShape[]; [field: string]: unknown };
+
+/** Draws every layer named `keypath` in `color` instead of its own colours. */
+export type LottieColorFilter = { keypath: string; color: string };
+
+export type LottieViewProps = {
+  source: LottieAnimation;
+  autoPlay?: boolean;
+  loop?: boolean;
+  /** Playback speed factor; 1 is normal. */
+  speed?: number;
+  colorFilters?: LottieColorFilter[];
+  resizeMode?: 'contain' | 'cover' | 'center';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** What a caller holding a ref can do: start again from the beginning, or stop. */
+export type LottieHandle = {
+  play(): void;
+  reset(): void;
+};
+
+export type LottiePlayer = React.ForwardRefExoticComponent<
+  LottieViewProps & React.RefAttributes<LottieHandle>
+>;
