@@ -1,15 +1,30 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { LottieView } from '../../platform/lottie';
+import { animations } from '../images';
+import { Colors } from '../theme';
+import { inComponentSpinner } from './loaderStyles';
 
-// Stand-in until the loaders land: a plain activity ring that fills its parent.
-export function InComponentSpinner(): React.JSX.Element {
+export type InComponentSpinnerProps = {
+  /** Fill of the container; "transparent" shows the ring over what lies beneath. */
+  background?: string;
+  spinnerColor?: string;
+};
+
+/** A spinner that fills whatever view it is placed in. */
+export function InComponentSpinner({
+  background = Colors.White,
+  spinnerColor = Colors.GrayPlaceholder,
+}: InComponentSpinnerProps): React.JSX.Element {
   return (
-    <View style={styles.container}>
-      <ActivityIndicator />
+    <View style={[inComponentSpinner.container, { backgroundColor: background }]}>
+      <LottieView
+        source={animations.LotSpinner}
+        autoPlay
+        loop
+        colorFilters={[{ keypath: 'circle-blue', color: spinnerColor }]}
+        style={inComponentSpinner.spinner}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
