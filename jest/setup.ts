@@ -102,3 +102,6 @@ jest.mock('../src/platform/secureStorage', () => ({
 }));
 // The Lottie player is a native view; tests get a fake that shows what it was asked to play.
 jest.mock('../src/platform/lottie', () => require('../src/platform/lottie/fake'));
+jest.mock('react-native-localize', () => require('react-native-localize/mock'));
+// The date wheel is a native view; tests turn a fake one.
+jest.mock('../src/platform/dateWheel', () => require('../src/platform/dateWheel/fake'));
