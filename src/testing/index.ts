@@ -4,4 +4,7 @@ export { createMemoryItemStorage } from './memoryItemStorage';
 export type { MemoryItemStorage } from './memoryItemStorage';
 export { renderWithStore } from './renderWithStore';
 export { waitForRestore } from './restore';
-export { renderAppRouter, renderWithNavigation } from './renderWithNavigation';
+export { renderWithNavigation, currentRoute } from './renderWithNavigation';
+export { recordRequests } from './requestLog';
+export type { LoggedRequest } from './requestLog';
+export { renderAppRouter } from './renderAppRouter';
