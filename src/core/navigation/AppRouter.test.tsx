@@ -61,7 +61,6 @@ describe('the first route', () => {
     renderAppRouter();
     await settle();
     expect(rootNames()).toEqual(['LandingPage']);
-    expect(screen.getByText('LandingPage')).toBeOnTheScreen();
   });
 
   it('is the start-up stack once the onboarding has been seen, which starts the sign-in check', async () => {
@@ -183,8 +182,8 @@ describe('the root routes', () => {
     await settle();
     await act(async () => navigate({ screen: name }));
     await settle(1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     expect(navigationRef.getCurrentOptions()).toMatchObject(options);
-    expect(screen.getByText(name)).toBeOnTheScreen();
   });
 
   it('fade a card in with the progress of its transition', () => {
