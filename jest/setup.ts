@@ -100,6 +100,10 @@ jest.mock('react-native-blob-util', () => {
 jest.mock('../src/platform/secureStorage', () => ({
   secureStorage: require('../src/platform/secureStorage/inMemorySecureStorage').inMemorySecureStorage,
 }));
+// Background timers run on the global timers, so fake timers drive them.
+jest.mock('../src/platform/backgroundTimer', () => ({
+  backgroundTimer: require('../src/platform/backgroundTimer/globalTimers').globalTimers,
+}));
 // The Lottie player is a native view; tests get a fake that shows what it was asked to play.
 jest.mock('../src/platform/lottie', () => require('../src/platform/lottie/fake'));
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));

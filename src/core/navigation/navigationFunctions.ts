@@ -1,5 +1,5 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import { hideSpinner } from '../../components/overlays';
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { hideSpinner } from '../../components/overlays/spinner/spinnerEvents';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -94,4 +94,11 @@ export function navigateHideSpinner(target: NavigationTarget): void {
     navigate(target);
     hideSpinner();
   }, 0);
+}
+
+/** At once: pops `count` routes of the focused stack. */
+export function goBackStep(count: number): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(StackActions.pop(count));
+  }
 }
