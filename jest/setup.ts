@@ -109,3 +109,17 @@ jest.mock('../src/platform/lottie', () => require('../src/platform/lottie/fake')
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 // The date wheel is a native view; tests turn a fake one.
 jest.mock('../src/platform/dateWheel', () => require('../src/platform/dateWheel/fake'));
+
+// The web view draws nothing in Jest; it reports the page as loaded at once.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView(props: { onLoadEnd?: () => void; testID?: string; source?: { uri?: string } }) {
+    const { onLoadEnd } = props;
+    React.useEffect(() => {
+      onLoadEnd?.();
+    }, [onLoadEnd]);
+    return React.createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri });
+  }
+  return { __esModule: true, WebView, default: WebView };
+});

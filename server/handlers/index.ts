@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { authorizationHandlers } from './authorization';
+import { cartHandlers } from './cart';
 import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
 import { healthHandlers } from './health';
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...customerProfileHandlers,
   ...notificationCenterHandlers,
   ...webSignInHandlers,
+  ...cartHandlers,
 ];

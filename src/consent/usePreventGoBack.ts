@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { hardwareBack } from '../platform/hardwareBack';
 
 const POP = 'POP';
 
@@ -14,7 +14,7 @@ export function usePreventGoBack(): void {
   const navigation = useNavigation();
 
   useEffect(() => {
-    const backPress = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const backPress = hardwareBack.subscribe(() => true);
     const removal = navigation.addListener('beforeRemove', event => {
       if (event.data.action.type === POP) {
         event.preventDefault();

@@ -1,5 +1,4 @@
 import './startup';
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { AppState, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -21,8 +20,8 @@ import { useNotificationHandle } from './hooks';
 import { advertiserTracking } from '../platform/advertiserTracking';
 import { splashScreen } from '../platform/splashScreen';
 import { UserInactive } from './auth/UserInactive';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { AppRouter } from './navigation/AppRouter';
-import { navigationRef } from './navigation/navigationFunctions';
 import { SplashScreenAds } from './splashAds/SplashScreenAds';
 import { PersistenceGate, store } from './store';
 import { requestAppTrackingTransparencyPermission } from './utils/permissions';
@@ -55,7 +54,7 @@ export default function App(): React.JSX.Element {
             <UserInactive>
               <ThemeProvider>
                 <BottomSheetHost>
-                  <NavigationContainer linking={linking} ref={navigationRef}>
+                  <AppNavigationContainer linking={linking}>
                     <PersistenceGate>
                       <SplashScreenAds />
                       <Spinner />
@@ -66,7 +65,7 @@ export default function App(): React.JSX.Element {
                       <ZipCodeModal />
                       <DialogError />
                     </PersistenceGate>
-                  </NavigationContainer>
+                  </AppNavigationContainer>
                 </BottomSheetHost>
               </ThemeProvider>
             </UserInactive>

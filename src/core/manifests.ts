@@ -1,11 +1,17 @@
 import appJson from '../../app.json';
 import packageJson from '../../package.json';
 
-export type AppManifest = { readonly name: string; readonly displayName: string };
+export type AppManifest = {
+  readonly name: string;
+  readonly displayName: string;
+};
 export type AppPackage = { readonly name: string; readonly version: string };
 
 /** The registration name and display name of the app. */
 export const appManifest: AppManifest = appJson;
 
 /** The fields of the package manifest that the app reads. */
-export const appPackage: AppPackage = { name: packageJson.name, version: packageJson.version };
+export const appPackage: AppPackage = {
+  name: packageJson.name,
+  version: packageJson.version,
+};

@@ -7,3 +7,4 @@ export { waitForRestore } from './restore';
 export { renderWithNavigation, currentRoute } from './renderWithNavigation';
 export { recordRequests } from './requestLog';
 export type { LoggedRequest } from './requestLog';
+export { renderAppRouter } from './renderAppRouter';

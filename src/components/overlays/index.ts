@@ -1,6 +1,10 @@
 export { EAppEvent } from './events/EAppEvent';
 export { eventBus } from './events/eventBus';
-export type { AppEventListener, AppEventPayload, AppEventPayloads } from './events/eventBus';
+export type {
+  AppEventListener,
+  AppEventPayload,
+  AppEventPayloads,
+} from './events/eventBus';
 export { useAppEvent } from './events/useAppEvent';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 

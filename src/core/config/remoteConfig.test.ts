@@ -46,21 +46,36 @@ describe('environment prefix and database folder', () => {
 
 describe('remote configuration', () => {
   it('reads each key under the prefix, with the defaults when the server lacks it', async () => {
-    serverValues = { QA_PAYMENT_QRCODE: 'true', APPOINTMENT_LEAD_TIME_MINUTE: '5' };
-    const { firebaseRemoteConfigInit, remoteConfig, ERemoteConfig } = loadWithEnvironment('QA');
+    serverValues = {
+      QA_PAYMENT_QRCODE: 'true',
+      APPOINTMENT_LEAD_TIME_MINUTE: '5',
+    };
+    const { firebaseRemoteConfigInit, remoteConfig, ERemoteConfig } =
+      loadWithEnvironment('QA');
     await firebaseRemoteConfigInit();
     expect(remoteConfig.getBoolean(ERemoteConfig.PAYMENT_QRCODE)).toBe(true);
-    expect(remoteConfig.getNumber(ERemoteConfig.APPOINTMENT_LEAD_TIME_MINUTE)).toBe(60);
-    expect(remoteConfig.getNumber(ERemoteConfig.APPOINTMENT_CANCELLATION_TIME_MINUTE)).toBe(240);
+    expect(
+      remoteConfig.getNumber(ERemoteConfig.APPOINTMENT_LEAD_TIME_MINUTE),
+    ).toBe(60);
+    expect(
+      remoteConfig.getNumber(
+        ERemoteConfig.APPOINTMENT_CANCELLATION_TIME_MINUTE,
+      ),
+    ).toBe(240);
     expect(remoteConfig.getBoolean(ERemoteConfig.PAYMENT_CREDIT)).toBe(false);
   });
 
   it('converts texts as the service does, not by the build-flag rule', async () => {
-    serverValues = { PROD_APPOINTMENT_ALLOW_TO_CANCEL: 'True', PROD_PAYMENT_CREDIT: '1' };
+    serverValues = {
+      PROD_APPOINTMENT_ALLOW_TO_CANCEL: 'True',
+      PROD_PAYMENT_CREDIT: '1',
+    };
     const { firebaseRemoteConfigInit, remoteConfig, ERemoteConfig } =
       loadWithEnvironment('Production');
     await firebaseRemoteConfigInit();
-    expect(remoteConfig.getBoolean(ERemoteConfig.APPOINTMENT_ALLOW_TO_CANCEL)).toBe(true);
+    expect(
+      remoteConfig.getBoolean(ERemoteConfig.APPOINTMENT_ALLOW_TO_CANCEL),
+    ).toBe(true);
     expect(remoteConfig.getBoolean(ERemoteConfig.PAYMENT_CREDIT)).toBe(true);
     expect(remoteConfig.getString(ERemoteConfig.PAYMENT_CREDIT)).toBe('1');
   });
@@ -70,6 +85,8 @@ describe('remote configuration', () => {
     const { firebaseRemoteConfigInit, remoteConfig, ERemoteConfig } =
       loadWithEnvironment('Development');
     await expect(firebaseRemoteConfigInit()).resolves.toBeUndefined();
-    expect(remoteConfig.getNumber(ERemoteConfig.APPOINTMENT_RESCHEDULE_TIME_MINUTE)).toBe(240);
+    expect(
+      remoteConfig.getNumber(ERemoteConfig.APPOINTMENT_RESCHEDULE_TIME_MINUTE),
+    ).toBe(240);
   });
 });

@@ -21,7 +21,9 @@ export type ERemoteConfig = (typeof ERemoteConfig)[keyof typeof ERemoteConfig];
 
 const LEGAL_PAGES = 'https://www.ulmora.example';
 
-export const remoteConfigVariable: Readonly<Record<ERemoteConfig, string | number | boolean>> = {
+export const remoteConfigVariable: Readonly<
+  Record<ERemoteConfig, string | number | boolean>
+> = {
   PAYMENT_QRCODE: false,
   PAYMENT_CREDIT: false,
   TERM_CONDITION_EN: `${LEGAL_PAGES}/en/terms-and-conditions`,
@@ -41,7 +43,9 @@ export const remoteConfigVariable: Readonly<Record<ERemoteConfig, string | numbe
 const CACHE_EXPIRATION_SECONDS = 10;
 
 /** The prefix remote keys are read under, chosen from the build's environment. */
-export function getRemoteConfigPrefix(environment: string | undefined = env.ENV): string {
+export function getRemoteConfigPrefix(
+  environment: string | undefined = env.ENV,
+): string {
   if (!environment) {
     return '';
   }
@@ -61,7 +65,10 @@ export async function firebaseRemoteConfigInit(): Promise<void> {
   try {
     await remoteConfigService.setDefaults(
       Object.fromEntries(
-        Object.entries(remoteConfigVariable).map(([key, value]) => [prefix + key, value]),
+        Object.entries(remoteConfigVariable).map(([key, value]) => [
+          prefix + key,
+          value,
+        ]),
       ),
     );
     await remoteConfigService.fetch(CACHE_EXPIRATION_SECONDS);
@@ -72,10 +79,12 @@ export async function firebaseRemoteConfigInit(): Promise<void> {
 }
 
 export const remoteConfig = {
-  getString: (key: ERemoteConfig): string => remoteConfigService.getValue(prefix + key).asString(),
+  getString: (key: ERemoteConfig): string =>
+    remoteConfigService.getValue(prefix + key).asString(),
   getBoolean: (key: ERemoteConfig): boolean =>
     remoteConfigService.getValue(prefix + key).asBoolean(),
-  getNumber: (key: ERemoteConfig): number => remoteConfigService.getValue(prefix + key).asNumber(),
+  getNumber: (key: ERemoteConfig): number =>
+    remoteConfigService.getValue(prefix + key).asNumber(),
 };
 
 const DATABASE_FOLDERS: Readonly<Record<string, string>> = {

@@ -19,9 +19,17 @@ describe('shared constants', () => {
   });
 
   it.each([
-    ['shop front and back', [...Object.values(EOrderStatusFront), ...Object.values(EOrderStatusBack)], 14],
+    [
+      'shop front and back',
+      [...Object.values(EOrderStatusFront), ...Object.values(EOrderStatusBack)],
+      14,
+    ],
     ['consultation', Object.values(EOrderTeleconsultStatusFront), 14],
-    ['pharmacist consultation', Object.values(EOrderTelepharmacyStatusFront), 12],
+    [
+      'pharmacist consultation',
+      Object.values(EOrderTelepharmacyStatusFront),
+      12,
+    ],
   ])('the %s status codes are distinct (%#)', (_name, codes, count) => {
     expect(new Set(codes).size).toBe(count);
     expect(codes).toHaveLength(count);
@@ -50,5 +58,4 @@ describe('shared constants', () => {
   ])('MIME pattern on %p is %p', (text, matches) => {
     expect(MIMETYPE_REGEX.test(text)).toBe(matches);
   });
-
 });

@@ -14,7 +14,8 @@ export const ConsultationType = {
   instant: 'Instant',
   appointment: 'Appointment',
 } as const;
-export type ConsultationType = (typeof ConsultationType)[keyof typeof ConsultationType];
+export type ConsultationType =
+  (typeof ConsultationType)[keyof typeof ConsultationType];
 
 export const CallType = {
   vdo: 'vdo',
@@ -26,7 +27,8 @@ export const SpinnerValidateType = {
   consultation: 'Consultation',
   insurance: 'Insurance',
 } as const;
-export type SpinnerValidateType = (typeof SpinnerValidateType)[keyof typeof SpinnerValidateType];
+export type SpinnerValidateType =
+  (typeof SpinnerValidateType)[keyof typeof SpinnerValidateType];
 
 export const RoomStatusType = {
   Waiting: 'waiting',
@@ -36,7 +38,8 @@ export const RoomStatusType = {
   Incomplete: 'incomplete',
   UpdateProvider: 'updateProvider',
 } as const;
-export type RoomStatusType = (typeof RoomStatusType)[keyof typeof RoomStatusType];
+export type RoomStatusType =
+  (typeof RoomStatusType)[keyof typeof RoomStatusType];
 
 export const EReasonRoomStatusType = {
   PatientLeftWaitingRoom: 'patientLeftWaitingRoom',
@@ -60,7 +63,8 @@ export const ForceLeaveCallType = {
   PharmacistEndAtWaiting: 'pharmacistEndAtWaiting',
   ForceEnd: 'forceEnd',
 } as const;
-export type ForceLeaveCallType = (typeof ForceLeaveCallType)[keyof typeof ForceLeaveCallType];
+export type ForceLeaveCallType =
+  (typeof ForceLeaveCallType)[keyof typeof ForceLeaveCallType];
 
 export const PopupType = {
   EndCall: 'endCall',
@@ -76,4 +80,5 @@ export const EProviderStatus = {
   Offline: 'Offline',
   Loading: 'Loading',
 } as const;
-export type EProviderStatus = (typeof EProviderStatus)[keyof typeof EProviderStatus];
+export type EProviderStatus =
+  (typeof EProviderStatus)[keyof typeof EProviderStatus];

@@ -4,4 +4,5 @@ export const DeleteAccountReason = {
   HaveAnotherAccount: 'HAVE_ANOTHER_ACCOUNT',
   Other: 'OTHER',
 } as const;
-export type DeleteAccountReason = (typeof DeleteAccountReason)[keyof typeof DeleteAccountReason];
+export type DeleteAccountReason =
+  (typeof DeleteAccountReason)[keyof typeof DeleteAccountReason];

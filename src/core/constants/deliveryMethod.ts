@@ -2,4 +2,5 @@ export const EDeliveryMethod = {
   Standard: 'Standard',
   Instant: 'Instant',
 } as const;
-export type EDeliveryMethod = (typeof EDeliveryMethod)[keyof typeof EDeliveryMethod];
+export type EDeliveryMethod =
+  (typeof EDeliveryMethod)[keyof typeof EDeliveryMethod];

@@ -11,14 +11,16 @@ export const EOrderStatusFront = {
   RefundApproved: 'REFUND_APPROVED',
   Refunded: 'ORDER_REFUNDED',
 } as const;
-export type EOrderStatusFront = (typeof EOrderStatusFront)[keyof typeof EOrderStatusFront];
+export type EOrderStatusFront =
+  (typeof EOrderStatusFront)[keyof typeof EOrderStatusFront];
 
 export const EOrderStatusBack = {
   OrderCompleted: 'ORDER_COMPLETED',
   OrderFinishedPacking: 'ORDER_FINISHED_PACKING',
   InterventionRequired: 'INTERVENTION_REQUIRED',
 } as const;
-export type EOrderStatusBack = (typeof EOrderStatusBack)[keyof typeof EOrderStatusBack];
+export type EOrderStatusBack =
+  (typeof EOrderStatusBack)[keyof typeof EOrderStatusBack];
 
 export const EOrderTelepharmacyStatusFront = {
   PaymentPending: 'ORDER_CREATED',

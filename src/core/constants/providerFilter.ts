@@ -3,4 +3,5 @@ export const ProviderFilterEnum = {
   Appointment: 'Appointment',
   None: 'None',
 } as const;
-export type ProviderFilterEnum = (typeof ProviderFilterEnum)[keyof typeof ProviderFilterEnum];
+export type ProviderFilterEnum =
+  (typeof ProviderFilterEnum)[keyof typeof ProviderFilterEnum];

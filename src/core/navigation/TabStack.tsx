@@ -34,7 +34,11 @@ export function TabStack(): React.JSX.Element {
   });
 
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={TabBar}>
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      screenOptions={{ headerShown: false }}
+      tabBar={TabBar}
+    >
       {TAB_KEYS.map(key => {
         const entry = Router.tabStack.child[key];
         return (

@@ -1,104 +1,192 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type PartialState,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { hideSpinner } from '../../components/overlays/spinner/spinnerEvents';
+import {
+  HOME_CONSULT_ROUTE,
+  TAB_STACK_ROUTE,
+  WELCOME_PAGE_ROUTE,
+} from './routeNames';
 
-type Params = Record<string, unknown> | undefined;
+/** The one reference to the navigation container; empty until the container mounts. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-export type NavigationTarget = { stack?: string; screen: string; params?: Params };
+export type RouteParams = Record<string, unknown> | undefined;
 
-export type ResetRoute = {
-  name: string;
-  params?: Params;
-  state?: { routeNames: string[]; routes: Array<{ name: string }> };
+export type ScreenTarget = { screen: string; params?: RouteParams };
+
+export type StackTarget = {
+  stack?: string;
+  screen: string;
+  params?: RouteParams;
 };
+
+/** A route of a reset: with parameters, or with the starting state of the navigator it holds. */
+export type ResetRoute =
+  | { name: string; params?: RouteParams }
+  | {
+      name: string;
+      state: { routeNames: string[]; routes: { name: string }[] };
+    };
 
 export type ResetShape = { index: number; routes: ResetRoute[] };
 
-/** The one reference to the navigation container; empty until it mounts. */
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
-
 const LOGOUT_REDIRECT_MS = 1000;
 
-function navigateNow(name: string, params?: Params): void {
+type StateNode = { routes: readonly { name: string; state?: unknown }[] };
+
+// Whether a route of that name, mounted now, holds a navigator of its own.
+function holdsMountedNavigator(
+  node: StateNode | undefined,
+  name: string,
+): boolean {
+  return (node?.routes ?? []).some(
+    route =>
+      (route.name === name && route.state !== undefined) ||
+      holdsMountedNavigator(route.state as StateNode | undefined, name),
+  );
+}
+
+// Every navigation returns to the latest route of that name in the stack that
+// handles it, and only pushes when the stack has none.
+function dispatchNavigate(name: string, params: RouteParams): void {
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+// A navigator already shown goes back to the screen too, rather than pushing it again; a
+// navigator opened by this navigation starts on the screen alone; a single screen gets
+// exactly {screen, params}.
+function dispatchNavigateStack(
+  stack: string,
+  screen: string,
+  params: RouteParams,
+): void {
+  const mounted = holdsMountedNavigator(navigationRef.getRootState(), stack);
+  const inner = mounted ? { screen, params, pop: true } : { screen, params };
+  dispatchNavigate(stack, inner);
+}
+
+function whenReady(act: () => void): void {
   if (navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    act();
   }
 }
 
-function resetNow(shape: ResetShape): void {
-  if (navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.reset(shape as Parameters<typeof CommonActions.reset>[0]));
+function resetRoot(shape: ResetShape): void {
+  const rootNames = navigationRef.getRootState()?.routeNames ?? [];
+  // A reset naming a route the root does not register is dropped whole.
+  if (!shape.routes.every(route => rootNames.includes(route.name))) {
+    return;
   }
+  navigationRef.resetRoot(shape as PartialState<NavigationState>);
 }
 
-/** On the next turn: `screen` inside `stack` when a stack is given, else `screen` itself. */
-export function navigateReducer({ stack, screen, params }: NavigationTarget): void {
-  const navigation = stack
-    ? () => navigateNow(stack, { screen, params })
-    : () => navigateNow(screen, params);
-  setTimeout(navigation, 0);
+// Immediate functions.
+
+export function navigate({ screen, params }: ScreenTarget): void {
+  whenReady(() => dispatchNavigate(screen, params));
+}
+
+export function navigateStack(
+  stack: string,
+  screen: string,
+  params?: RouteParams,
+): void {
+  whenReady(() => dispatchNavigateStack(stack, screen, params));
+}
+
+export function goBack(): void {
+  whenReady(() => {
+    if (navigationRef.canGoBack()) {
+      navigationRef.goBack();
+    }
+  });
+}
+
+export function goBackStep(count: number): void {
+  whenReady(() => {
+    if (navigationRef.canGoBack()) {
+      navigationRef.dispatch(StackActions.pop(count));
+    }
+  });
+}
+
+export function goResetRoot({ screen, params }: ScreenTarget): void {
+  whenReady(() => resetRoot({ index: 0, routes: [{ name: screen, params }] }));
+}
+
+// Deferred functions: they act on a later turn, after the dispatch that called them.
+
+export function navigateReducer({ stack, screen, params }: StackTarget): void {
+  const act = stack
+    ? () => dispatchNavigateStack(stack, screen, params)
+    : () => dispatchNavigate(screen, params);
+  setTimeout(() => whenReady(act), 0);
+}
+
+export function navigateHideSpinner({ screen, params }: ScreenTarget): void {
+  setTimeout(() => {
+    whenReady(() => dispatchNavigate(screen, params));
+    hideSpinner();
+  }, 0);
+}
+
+export function navigateStackHideSpinner(
+  stack: string,
+  screen: string,
+  params?: RouteParams,
+): void {
+  setTimeout(() => {
+    whenReady(() => dispatchNavigateStack(stack, screen, params));
+    hideSpinner();
+  }, 0);
 }
 
 export function resetRootReducer(shape: ResetShape): void {
-  setTimeout(() => resetNow(shape), 0);
+  setTimeout(() => whenReady(() => resetRoot(shape)), 0);
 }
 
-/** On the next turn: the tab stack, and above it `stack` opened at `screen`. */
-export function resetRootThenNavigateReducer(stack: string, screen: string): void {
+export function resetRootReducerHideSpinner(shape: ResetShape): void {
+  setTimeout(() => {
+    whenReady(() => resetRoot(shape));
+    hideSpinner();
+  }, 0);
+}
+
+/** Resets the root to the tab stack with `stack` above it, its navigator starting at `screen`. */
+export function resetRootThenNavigateReducer(
+  stack: string,
+  screen: string,
+): void {
   resetRootReducer({
     index: 0,
     routes: [
-      { name: 'tabStack' },
-      { name: stack, state: { routeNames: [screen], routes: [{ name: screen }] } },
+      { name: TAB_STACK_ROUTE },
+      {
+        name: stack,
+        state: { routeNames: [screen], routes: [{ name: screen }] },
+      },
     ],
   });
 }
 
+// Logout redirects.
+
 export function navigateLogOut(): void {
   setTimeout(() => {
-    navigateNow('homeConsult');
+    whenReady(() => dispatchNavigate(HOME_CONSULT_ROUTE, undefined));
     hideSpinner();
   }, LOGOUT_REDIRECT_MS);
 }
 
 export function navigateIdleLogOut(): void {
   setTimeout(() => {
-    navigateNow('welcomePage');
+    whenReady(() => dispatchNavigate(WELCOME_PAGE_ROUTE, undefined));
     hideSpinner();
   }, LOGOUT_REDIRECT_MS);
-}
-
-/** At once: the route `screen`, found by its name from the current navigator outwards. */
-export function navigate({ screen, params }: NavigationTarget): void {
-  navigateNow(screen, params);
-}
-
-/** At once: the stack route `stack`, opened at its child `screen`. */
-export function navigateStack(stack: string, screen: string, params?: Params): void {
-  navigateNow(stack, { screen, params });
-}
-
-export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) {
-    navigationRef.goBack();
-  }
-}
-
-/** At once: the whole navigation state becomes the single route `screen`. */
-export function goResetRoot({ screen, params }: NavigationTarget): void {
-  resetNow({ index: 0, routes: [{ name: screen, params }] });
-}
-
-/** On the next turn: `navigate`, then the spinner the caller raised goes down. */
-export function navigateHideSpinner(target: NavigationTarget): void {
-  setTimeout(() => {
-    navigate(target);
-    hideSpinner();
-  }, 0);
-}
-
-/** At once: pops `count` routes of the focused stack. */
-export function goBackStep(count: number): void {
-  if (navigationRef.isReady()) {
-    navigationRef.dispatch(StackActions.pop(count));
-  }
 }

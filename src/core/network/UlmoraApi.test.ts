@@ -1,5 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { findAccount, signIn, tokenLifetimes } from '../../../server/auth/accounts';
+import {
+  findAccount,
+  signIn,
+  tokenLifetimes,
+} from '../../../server/auth/accounts';
 import { makeToken } from '../../../server/auth/jwt';
 import { server } from '../../../server/jest';
 import { toast } from '../../components/overlays';
@@ -18,7 +22,9 @@ function sessionWith(initial: Tokens) {
     getAccessToken: () => tokens.accessToken,
     getRefreshToken: () => tokens.refreshToken,
     refreshTokens: jest.fn(async () => {
-      const { data } = await loginRefreshTokenApi({ refreshToken: tokens.refreshToken });
+      const { data } = await loginRefreshTokenApi({
+        refreshToken: tokens.refreshToken,
+      });
       tokens.accessToken = data.accessToken ?? '';
       tokens.refreshToken = data.refreshToken ?? '';
     }),
@@ -46,13 +52,21 @@ function echoHeaders(): void {
   );
 }
 
-type Echo = { authorization: string | null; contentType: string | null; userAgent: string | null; url: string };
+type Echo = {
+  authorization: string | null;
+  contentType: string | null;
+  userAgent: string | null;
+  url: string;
+};
 
 /** The bearer tokens that reached the back end, in order, per path. */
 function recordBearers(): Array<{ path: string; bearer: string | null }> {
   const seen: Array<{ path: string; bearer: string | null }> = [];
   server.events.on('request:start', ({ request }) => {
-    seen.push({ path: new URL(request.url).pathname, bearer: request.headers.get('authorization') });
+    seen.push({
+      path: new URL(request.url).pathname,
+      bearer: request.headers.get('authorization'),
+    });
   });
   return seen;
 }
@@ -73,7 +87,10 @@ afterEach(() => {
 });
 
 describe('signing requests', () => {
-  const signed = { accessToken: tokenExpiringIn(600), refreshToken: tokenExpiringIn(3600) };
+  const signed = {
+    accessToken: tokenExpiringIn(600),
+    refreshToken: tokenExpiringIn(3600),
+  };
 
   it.each([
     ['/mobile-auth/public/pin', false],
@@ -97,12 +114,17 @@ describe('signing requests', () => {
     sessionWith(signed);
     echoHeaders();
     const echo = await UlmoraApi.post<Echo>(path, {});
-    expect(echo.authorization).toBe(carries ? `Bearer ${signed.accessToken}` : null);
+    expect(echo.authorization).toBe(
+      carries ? `Bearer ${signed.accessToken}` : null,
+    );
   });
 
   it.each([
     ['a guest', { accessToken: '', refreshToken: '' }],
-    ['a user after an idle logout', { accessToken: '', refreshToken: tokenExpiringIn(3600) }],
+    [
+      'a user after an idle logout',
+      { accessToken: '', refreshToken: tokenExpiringIn(3600) },
+    ],
   ])('sends no token and no refresh for %s', async (_who, tokens) => {
     const { session } = sessionWith(tokens);
     echoHeaders();
@@ -114,10 +136,16 @@ describe('signing requests', () => {
   it('joins a path with or without its leading "/" to the same address', async () => {
     sessionWith({ accessToken: '', refreshToken: '' });
     echoHeaders();
-    const withSlash = await UlmoraApi.get<Echo>('/bulk-upload/authen/upload/tmp/confirm');
-    const without = await UlmoraApi.get<Echo>('bulk-upload/authen/upload/tmp/confirm');
+    const withSlash = await UlmoraApi.get<Echo>(
+      '/bulk-upload/authen/upload/tmp/confirm',
+    );
+    const without = await UlmoraApi.get<Echo>(
+      'bulk-upload/authen/upload/tmp/confirm',
+    );
     expect(without.url).toBe(withSlash.url);
-    expect(withSlash.url).toBe('http://127.0.0.1:8080/bulk-upload/authen/upload/tmp/confirm');
+    expect(withSlash.url).toBe(
+      'http://127.0.0.1:8080/bulk-upload/authen/upload/tmp/confirm',
+    );
   });
 
   it('never sends the token to another host', async () => {
@@ -150,15 +178,23 @@ describe('refreshing a due access token', () => {
     const { session, tokens } = sessionWith(signedInWithAccessLeft(3));
     const oldToken = tokens.accessToken;
     const seen = recordBearers();
-    server.use(http.get('*/authorization/authen/user', () => HttpResponse.json({ data: {} })));
+    server.use(
+      http.get('*/authorization/authen/user', () =>
+        HttpResponse.json({ data: {} }),
+      ),
+    );
 
-    await Promise.all([1, 2, 3].map(() => UlmoraApi.get('/authorization/authen/user')));
+    await Promise.all(
+      [1, 2, 3].map(() => UlmoraApi.get('/authorization/authen/user')),
+    );
 
     expect(session.refreshTokens).toHaveBeenCalledTimes(1);
     expect(seen.filter(r => r.path === '/mobile-auth/public/auth')).toEqual([
       { path: '/mobile-auth/public/auth', bearer: null },
     ]);
-    const bearers = seen.filter(r => r.path === '/authorization/authen/user').map(r => r.bearer);
+    const bearers = seen
+      .filter(r => r.path === '/authorization/authen/user')
+      .map(r => r.bearer);
     expect(tokens.accessToken).not.toBe(oldToken);
     expect(bearers).toEqual(Array(3).fill(`Bearer ${tokens.accessToken}`));
   });
@@ -168,13 +204,20 @@ describe('refreshing a due access token', () => {
     [4, 1],
   ])('with %i seconds left makes %i refresh calls', async (left, calls) => {
     const { session } = sessionWith(signedInWithAccessLeft(left));
-    server.use(http.get('*/authorization/authen/user', () => HttpResponse.json({ data: {} })));
+    server.use(
+      http.get('*/authorization/authen/user', () =>
+        HttpResponse.json({ data: {} }),
+      ),
+    );
     await UlmoraApi.get('/authorization/authen/user');
     expect(session.refreshTokens).toHaveBeenCalledTimes(calls);
   });
 
   it('does not refresh with an expired refresh token, and sends the old access token', async () => {
-    const tokens = { accessToken: tokenExpiringIn(2), refreshToken: tokenExpiringIn(-1) };
+    const tokens = {
+      accessToken: tokenExpiringIn(2),
+      refreshToken: tokenExpiringIn(-1),
+    };
     const { session } = sessionWith(tokens);
     echoHeaders();
     const echo = await UlmoraApi.get<Echo>('/authorization/authen/user');
@@ -183,32 +226,47 @@ describe('refreshing a due access token', () => {
   });
 
   it('after a failed refresh sends each waiting request once with its old token, and a 401 logs out', async () => {
-    const tokens = { accessToken: tokenExpiringIn(2), refreshToken: tokenExpiringIn(3600) };
+    const tokens = {
+      accessToken: tokenExpiringIn(2),
+      refreshToken: tokenExpiringIn(3600),
+    };
     const { session } = sessionWith(tokens);
     const seen = recordBearers();
     server.use(
       http.post('*/mobile-auth/public/auth', () =>
-        HttpResponse.json({ message: 'Invalid refresh token' }, { status: 400 }),
+        HttpResponse.json(
+          { message: 'Invalid refresh token' },
+          { status: 400 },
+        ),
       ),
       http.get('*/authorization/authen/user', () =>
-        HttpResponse.json({ code: 'UNAUTHORIZED', message: 'Unauthorized' }, { status: 401 }),
+        HttpResponse.json(
+          { code: 'UNAUTHORIZED', message: 'Unauthorized' },
+          { status: 401 },
+        ),
       ),
     );
 
-    const results = await Promise.allSettled([1, 2].map(() => UlmoraApi.get('/authorization/authen/user')));
+    const results = await Promise.allSettled(
+      [1, 2].map(() => UlmoraApi.get('/authorization/authen/user')),
+    );
 
     expect(session.refreshTokens).toHaveBeenCalledTimes(1);
-    expect(seen.filter(r => r.path === '/authorization/authen/user').map(r => r.bearer)).toEqual([
-      `Bearer ${tokens.accessToken}`,
-      `Bearer ${tokens.accessToken}`,
-    ]);
+    expect(
+      seen
+        .filter(r => r.path === '/authorization/authen/user')
+        .map(r => r.bearer),
+    ).toEqual([`Bearer ${tokens.accessToken}`, `Bearer ${tokens.accessToken}`]);
     expect(results.map(r => r.status)).toEqual(['rejected', 'rejected']);
     expect(session.forceLogout).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('answers', () => {
-  const signed = { accessToken: tokenExpiringIn(600), refreshToken: tokenExpiringIn(3600) };
+  const signed = {
+    accessToken: tokenExpiringIn(600),
+    refreshToken: tokenExpiringIn(3600),
+  };
 
   it('resolves to the JSON body, or the text of a text body', async () => {
     sessionWith(signed);
@@ -221,19 +279,37 @@ describe('answers', () => {
   });
 
   it.each([
-    ['a text body naming Cloudflare', 1, () => HttpResponse.text('<html>Cloudflare Ray ID</html>', { status: 403 })],
-    ['a JSON body', 0, () => HttpResponse.json({ message: 'Cloudflare rule' }, { status: 403 })],
-    ['a text body without Cloudflare', 0, () => HttpResponse.text('Forbidden', { status: 403 })],
-  ])('a 403 with %s shows the Cloudflare toast %i times', async (_case, toasts, answer) => {
-    sessionWith(signed);
-    const show = jest.spyOn(toast, 'show');
-    server.use(http.get('*/catalog/products', answer));
-    await expect(UlmoraApi.get('/catalog/products')).rejects.toBeDefined();
-    expect(show).toHaveBeenCalledTimes(toasts);
-    if (toasts) {
-      expect(show).toHaveBeenCalledWith({ text: 'Access denied on Cloudflare.' });
-    }
-  });
+    [
+      'a text body naming Cloudflare',
+      1,
+      () =>
+        HttpResponse.text('<html>Cloudflare Ray ID</html>', { status: 403 }),
+    ],
+    [
+      'a JSON body',
+      0,
+      () => HttpResponse.json({ message: 'Cloudflare rule' }, { status: 403 }),
+    ],
+    [
+      'a text body without Cloudflare',
+      0,
+      () => HttpResponse.text('Forbidden', { status: 403 }),
+    ],
+  ])(
+    'a 403 with %s shows the Cloudflare toast %i times',
+    async (_case, toasts, answer) => {
+      sessionWith(signed);
+      const show = jest.spyOn(toast, 'show');
+      server.use(http.get('*/catalog/products', answer));
+      await expect(UlmoraApi.get('/catalog/products')).rejects.toBeDefined();
+      expect(show).toHaveBeenCalledTimes(toasts);
+      if (toasts) {
+        expect(show).toHaveBeenCalledWith({
+          text: 'Access denied on Cloudflare.',
+        });
+      }
+    },
+  );
 
   it('a 401 to a signed request waits for the forced logout, then rejects with the body', async () => {
     const { session } = sessionWith(signed);
@@ -243,28 +319,53 @@ describe('answers', () => {
     });
     server.use(
       http.get('*/authorization/authen/user', () =>
-        HttpResponse.json({ code: 'UNAUTHORIZED', message: 'Unauthorized' }, { status: 401 }),
+        HttpResponse.json(
+          { code: 'UNAUTHORIZED', message: 'Unauthorized' },
+          { status: 401 },
+        ),
       ),
     );
-    await UlmoraApi.get('/authorization/authen/user').catch(failure => order.push(failure.message));
+    await UlmoraApi.get('/authorization/authen/user').catch(failure =>
+      order.push(failure.message),
+    );
     expect(order).toEqual(['logout', 'Unauthorized']);
   });
 
   it.each([
-    ['a guest', { accessToken: '', refreshToken: '' }, '/authorization/authen/user'],
+    [
+      'a guest',
+      { accessToken: '', refreshToken: '' },
+      '/authorization/authen/user',
+    ],
     ['a public path', signed, '/mobile-auth/public/auth'],
-  ])('a 401 to an unsigned request (%s) logs nobody out', async (_case, tokens, path) => {
-    const { session } = sessionWith(tokens);
-    server.use(http.all(`*${path}`, () => HttpResponse.json({ message: 'no' }, { status: 401 })));
-    await expect(UlmoraApi.post(path, {})).rejects.toEqual({ message: 'no' });
-    expect(session.forceLogout).not.toHaveBeenCalled();
-  });
+  ])(
+    'a 401 to an unsigned request (%s) logs nobody out',
+    async (_case, tokens, path) => {
+      const { session } = sessionWith(tokens);
+      server.use(
+        http.all(`*${path}`, () =>
+          HttpResponse.json({ message: 'no' }, { status: 401 }),
+        ),
+      );
+      await expect(UlmoraApi.post(path, {})).rejects.toEqual({ message: 'no' });
+      expect(session.forceLogout).not.toHaveBeenCalled();
+    },
+  );
 
   it('a failure with an empty body rejects with the status and headers', async () => {
     sessionWith(signed);
-    server.use(http.get('*/cart/items', () => new HttpResponse(null, { status: 502, headers: { 'x-edge': 'a' } })));
+    server.use(
+      http.get(
+        '*/cart/items',
+        () =>
+          new HttpResponse(null, { status: 502, headers: { 'x-edge': 'a' } }),
+      ),
+    );
     const failure = await UlmoraApi.get('/cart/items').catch(value => value);
-    expect(failure).toEqual({ status: 502, headers: expect.objectContaining({ 'x-edge': 'a' }) });
+    expect(failure).toEqual({
+      status: 502,
+      headers: expect.objectContaining({ 'x-edge': 'a' }),
+    });
     expect(failure).not.toHaveProperty('message');
   });
 

@@ -50,7 +50,9 @@ async function awaitSharedRefresh(): Promise<void> {
   }
 }
 
-async function signRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+async function signRequest(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
   if (isPublicPath(config.url ?? '')) {
     return config;
   }
@@ -75,7 +77,9 @@ function isEmptyBody(body: unknown): boolean {
 }
 
 function bareResponse(status: number, headers: unknown): ApiBareResponse {
-  const record = AxiosHeaders.from(headers as AxiosHeaders).toJSON(true) as Record<string, string>;
+  const record = AxiosHeaders.from(headers as AxiosHeaders).toJSON(
+    true,
+  ) as Record<string, string>;
   return { status, headers: record };
 }
 
@@ -87,11 +91,18 @@ function carriedToken(error: AxiosError): boolean {
 async function onFailure(error: unknown): Promise<never> {
   if (!axios.isAxiosError(error) || !error.response) {
     // No answer arrived: the caller shows its own message.
-    log('UlmoraApi no response', axios.isAxiosError(error) ? error.code : error);
+    log(
+      'UlmoraApi no response',
+      axios.isAxiosError(error) ? error.code : error,
+    );
     throw undefined;
   }
   const { status, data, headers } = error.response;
-  if (status === 403 && typeof data === 'string' && data.includes('Cloudflare')) {
+  if (
+    status === 403 &&
+    typeof data === 'string' &&
+    data.includes('Cloudflare')
+  ) {
     toast.show({ text: CLOUDFLARE_DENIED_TEXT });
   }
   if (status === 401 && carriedToken(error)) {
@@ -112,7 +123,8 @@ function toAxiosOptions(options?: RequestOptions) {
   return {
     headers: options?.headers,
     onUploadProgress: uploadProgress
-      ? (event: AxiosProgressEvent) => uploadProgress(event.loaded, event.total ?? 0)
+      ? (event: AxiosProgressEvent) =>
+          uploadProgress(event.loaded, event.total ?? 0)
       : undefined,
   };
 }
@@ -130,7 +142,11 @@ export const UlmoraApi = {
   get<T = unknown>(path: string): Promise<T> {
     return asBody<T>(client.get(path));
   },
-  post<T = unknown>(path: string, body?: RequestBody, options?: RequestOptions): Promise<T> {
+  post<T = unknown>(
+    path: string,
+    body?: RequestBody,
+    options?: RequestOptions,
+  ): Promise<T> {
     return asBody<T>(client.post(path, body, toAxiosOptions(options)));
   },
   patch<T = unknown>(path: string, body?: RequestBody): Promise<T> {

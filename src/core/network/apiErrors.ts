@@ -19,7 +19,10 @@ export type ApiErrorBody =
   | string;
 
 /** A failed answer that came without a body. */
-export type ApiBareResponse = { status: number; headers: Record<string, string> };
+export type ApiBareResponse = {
+  status: number;
+  headers: Record<string, string>;
+};
 
 /**
  * What a failed call rejects with: the error body, the bare response when the

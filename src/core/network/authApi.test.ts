@@ -1,6 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { jwtDecode } from 'jwt-decode';
-import { findAccount, signIn, tokenLifetimes } from '../../../server/auth/accounts';
+import {
+  findAccount,
+  signIn,
+  tokenLifetimes,
+} from '../../../server/auth/accounts';
 import { STAND_IN_OTP } from '../../../server/auth/otp';
 import { DEMO_PIN } from '../../../server/fixtures/users';
 import { server } from '../../../server/jest';
@@ -23,7 +27,12 @@ import {
 } from './authApi';
 import type { RegisterRequest } from './authTypes';
 
-type Sent = { method: string; path: string; body: unknown; authorization: string | null };
+type Sent = {
+  method: string;
+  path: string;
+  body: unknown;
+  authorization: string | null;
+};
 
 function recordRequests(): Sent[] {
   const sent: Sent[] = [];
@@ -82,39 +91,142 @@ afterEach(() => {
 
 describe('authentication calls send their exact request', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown, boolean]>([
-    ['registerApi', () => registerApi(registration), 'POST', '/authorization/public/user', registration, false],
-    ['preRegisterApi', () => preRegisterApi({ otpToken: 'o', pinCode: '111111' }), 'POST',
-      '/authorization/public/pre-register', { otpToken: 'o', pinCode: '111111' }, true],
-    ['loginOtpApi', () => loginOtpApi({ authorizationCode: 'c', codeVerifier: 'v' }), 'POST',
-      '/mobile-auth/public/auth', { authorizationCode: 'c', grantType: 'authorization_code', codeVerifier: 'v' }, false],
-    ['loginPinCodeRefreshTokenApi',
-      () => loginPinCodeRefreshTokenApi({ token: 'r', pinCode: '111111', grantType: 'pin_code', tokenType: 'refreshToken' }),
-      'POST', '/mobile-auth/public/auth',
-      { token: 'r', pinCode: '111111', grantType: 'pin_code', tokenType: 'refreshToken' }, false],
-    ['loginRefreshTokenApi', () => loginRefreshTokenApi({ refreshToken: 'r' }), 'POST',
-      '/mobile-auth/public/auth', { refreshToken: 'r', grantType: 'refresh_token' }, false],
-    ['verifyPinApi', () => verifyPinApi({ pinCode: '111111', userId: 'user-0001' }), 'POST',
-      '/mobile-auth/public/pin/verify', { pinCode: '111111', userId: 'user-0001' }, true],
-    ['verifyPinAuthApi', () => verifyPinAuthApi({ pinCode: '111111' }), 'POST',
-      '/mobile-auth/authen/pin/verify', { pinCode: '111111' }, true],
-    ['validatePhoneNumberApi', () => validatePhoneNumberApi({ mobile: '+66812345678' }), 'POST',
-      '/customer-profile/customers/validate', { mobile: '+66812345678' }, false],
-    ['sendOtpRegisterApi', () => sendOtpRegisterApi({ mobile: '+66812345678' }), 'POST',
-      '/mobile-auth/public/otp', { mobile: '+66812345678' }, false],
-    ['validateOtpRegisterApi', () => validateOtpRegisterApi({ mobile: '+66812345678', otp: '1', refCode: 'R' }),
-      'POST', '/mobile-auth/public/otp/verify', { mobile: '+66812345678', otp: '1', refCode: 'R' }, false],
-    ['updatePinCodeApi', () => updatePinCodeApi({ pinCode: '111111', otpToken: 'o' }), 'PATCH',
-      '/mobile-auth/public/pin', { pinCode: '111111', otpToken: 'o' }, false],
-    ['logoutApi', () => logoutApi(), 'PATCH', '/authorization/authen/user/logout', undefined, true],
-    ['saveFCMToken', () => saveFCMToken('user-0001'), 'POST', '/notification-center/userDevice',
-      { fcm_token: null, device_id: 'unknown', user_id: 'user-0001' }, true],
+    [
+      'registerApi',
+      () => registerApi(registration),
+      'POST',
+      '/authorization/public/user',
+      registration,
+      false,
+    ],
+    [
+      'preRegisterApi',
+      () => preRegisterApi({ otpToken: 'o', pinCode: '111111' }),
+      'POST',
+      '/authorization/public/pre-register',
+      { otpToken: 'o', pinCode: '111111' },
+      true,
+    ],
+    [
+      'loginOtpApi',
+      () => loginOtpApi({ authorizationCode: 'c', codeVerifier: 'v' }),
+      'POST',
+      '/mobile-auth/public/auth',
+      {
+        authorizationCode: 'c',
+        grantType: 'authorization_code',
+        codeVerifier: 'v',
+      },
+      false,
+    ],
+    [
+      'loginPinCodeRefreshTokenApi',
+      () =>
+        loginPinCodeRefreshTokenApi({
+          token: 'r',
+          pinCode: '111111',
+          grantType: 'pin_code',
+          tokenType: 'refreshToken',
+        }),
+      'POST',
+      '/mobile-auth/public/auth',
+      {
+        token: 'r',
+        pinCode: '111111',
+        grantType: 'pin_code',
+        tokenType: 'refreshToken',
+      },
+      false,
+    ],
+    [
+      'loginRefreshTokenApi',
+      () => loginRefreshTokenApi({ refreshToken: 'r' }),
+      'POST',
+      '/mobile-auth/public/auth',
+      { refreshToken: 'r', grantType: 'refresh_token' },
+      false,
+    ],
+    [
+      'verifyPinApi',
+      () => verifyPinApi({ pinCode: '111111', userId: 'user-0001' }),
+      'POST',
+      '/mobile-auth/public/pin/verify',
+      { pinCode: '111111', userId: 'user-0001' },
+      true,
+    ],
+    [
+      'verifyPinAuthApi',
+      () => verifyPinAuthApi({ pinCode: '111111' }),
+      'POST',
+      '/mobile-auth/authen/pin/verify',
+      { pinCode: '111111' },
+      true,
+    ],
+    [
+      'validatePhoneNumberApi',
+      () => validatePhoneNumberApi({ mobile: '+66812345678' }),
+      'POST',
+      '/customer-profile/customers/validate',
+      { mobile: '+66812345678' },
+      false,
+    ],
+    [
+      'sendOtpRegisterApi',
+      () => sendOtpRegisterApi({ mobile: '+66812345678' }),
+      'POST',
+      '/mobile-auth/public/otp',
+      { mobile: '+66812345678' },
+      false,
+    ],
+    [
+      'validateOtpRegisterApi',
+      () =>
+        validateOtpRegisterApi({
+          mobile: '+66812345678',
+          otp: '1',
+          refCode: 'R',
+        }),
+      'POST',
+      '/mobile-auth/public/otp/verify',
+      { mobile: '+66812345678', otp: '1', refCode: 'R' },
+      false,
+    ],
+    [
+      'updatePinCodeApi',
+      () => updatePinCodeApi({ pinCode: '111111', otpToken: 'o' }),
+      'PATCH',
+      '/mobile-auth/public/pin',
+      { pinCode: '111111', otpToken: 'o' },
+      false,
+    ],
+    [
+      'logoutApi',
+      () => logoutApi(),
+      'PATCH',
+      '/authorization/authen/user/logout',
+      undefined,
+      true,
+    ],
+    [
+      'saveFCMToken',
+      () => saveFCMToken('user-0001'),
+      'POST',
+      '/notification-center/userDevice',
+      { fcm_token: null, device_id: 'unknown', user_id: 'user-0001' },
+      true,
+    ],
   ])('%s', async (_name, call, method, path, body, signed) => {
     const tokens = signInDemoUser();
     connectTokens(tokens);
     const sent = recordRequests();
     await call().catch(() => undefined);
     expect(sent).toEqual([
-      { method, path, body, authorization: signed ? `Bearer ${tokens.accessToken}` : null },
+      {
+        method,
+        path,
+        body,
+        authorization: signed ? `Bearer ${tokens.accessToken}` : null,
+      },
     ]);
   });
 });
@@ -122,25 +234,44 @@ describe('authentication calls send their exact request', () => {
 describe('the sign-in service', () => {
   it('registers a new number after a one-time password and issues its tokens', async () => {
     const mobile = registration.mobile;
-    await expect(validatePhoneNumberApi({ mobile })).resolves.toEqual({ isMobileExisting: false });
+    await expect(validatePhoneNumberApi({ mobile })).resolves.toEqual({
+      isMobileExisting: false,
+    });
     const { refcode } = await sendOtpRegisterApi({ mobile });
-    const { otpToken } = await validateOtpRegisterApi({ mobile, otp: STAND_IN_OTP, refCode: refcode! });
+    const { otpToken } = await validateOtpRegisterApi({
+      mobile,
+      otp: STAND_IN_OTP,
+      refCode: refcode!,
+    });
 
-    const { data } = await registerApi({ ...registration, otpToken: otpToken! });
+    const { data } = await registerApi({
+      ...registration,
+      otpToken: otpToken!,
+    });
 
     const claims = jwtDecode<Record<string, unknown>>(data.accessToken!);
     expect(claims).toEqual(
-      expect.objectContaining({ sub: expect.any(String), userId: claims.sub, customerReportId: expect.any(String) }),
+      expect.objectContaining({
+        sub: expect.any(String),
+        userId: claims.sub,
+        customerReportId: expect.any(String),
+      }),
     );
     expect(claims.exp).toBeGreaterThan(Date.now() / 1000);
     expect(jwtDecode<Record<string, unknown>>(data.idToken!)).toEqual(
       expect.objectContaining({ firstName: 'มาลี', mobile }),
     );
-    await expect(validatePhoneNumberApi({ mobile })).resolves.toEqual({ isMobileExisting: true });
+    await expect(validatePhoneNumberApi({ mobile })).resolves.toEqual({
+      isMobileExisting: true,
+    });
   });
 
   it('refuses a registration with every reason in `details`', async () => {
-    const failure = await registerApi({ ...registration, otpToken: 'unknown', firstName: '' }).catch(f => f);
+    const failure = await registerApi({
+      ...registration,
+      otpToken: 'unknown',
+      firstName: '',
+    }).catch(f => f);
     expect(failure.details.map((d: { message: string }) => d.message)).toEqual([
       'The one-time password check has expired. Please request a new code.',
       'firstName is required.',
@@ -150,7 +281,11 @@ describe('the sign-in service', () => {
   it('refuses a wrong one-time password with a `message`', async () => {
     const { refcode } = await sendOtpRegisterApi({ mobile: '+66812345678' });
     await expect(
-      validateOtpRegisterApi({ mobile: '+66812345678', otp: '000000', refCode: refcode! }),
+      validateOtpRegisterApi({
+        mobile: '+66812345678',
+        otp: '000000',
+        refCode: refcode!,
+      }),
     ).rejects.toEqual(expect.objectContaining({ message: 'Invalid OTP code' }));
     await expect(sendOtpRegisterApi({ mobile: '0812345678' })).rejects.toEqual(
       expect.objectContaining({ errorMessage: 'Invalid mobile number' }),
@@ -159,25 +294,42 @@ describe('the sign-in service', () => {
 
   it('rotates the tokens on a refresh: the old refresh token stops working', async () => {
     const first = signInDemoUser();
-    const { data } = await loginRefreshTokenApi({ refreshToken: first.refreshToken });
+    const { data } = await loginRefreshTokenApi({
+      refreshToken: first.refreshToken,
+    });
     expect(data.refreshToken).not.toBe(first.refreshToken);
-    await expect(loginRefreshTokenApi({ refreshToken: first.refreshToken })).rejects.toEqual(
-      expect.objectContaining({ message: expect.stringContaining('Invalid refresh') }),
+    await expect(
+      loginRefreshTokenApi({ refreshToken: first.refreshToken }),
+    ).rejects.toEqual(
+      expect.objectContaining({
+        message: expect.stringContaining('Invalid refresh'),
+      }),
     );
-    await expect(loginRefreshTokenApi({ refreshToken: data.refreshToken! })).resolves.toBeDefined();
+    await expect(
+      loginRefreshTokenApi({ refreshToken: data.refreshToken! }),
+    ).resolves.toBeDefined();
   });
 
   it('signs in with the PIN and the refresh token; a wrong PIN is not an invalid refresh', async () => {
     const { refreshToken } = signInDemoUser();
     const pinLogin = (pinCode: string, token = refreshToken) =>
-      loginPinCodeRefreshTokenApi({ token, pinCode, grantType: 'pin_code', tokenType: 'refreshToken' });
+      loginPinCodeRefreshTokenApi({
+        token,
+        pinCode,
+        grantType: 'pin_code',
+        tokenType: 'refreshToken',
+      });
     const wrong = await pinLogin('000000').catch(f => f);
     expect(wrong.message).not.toContain('Invalid refresh');
     await expect(pinLogin(DEMO_PIN)).resolves.toEqual(
-      expect.objectContaining({ data: expect.objectContaining({ accessToken: expect.any(String) }) }),
+      expect.objectContaining({
+        data: expect.objectContaining({ accessToken: expect.any(String) }),
+      }),
     );
     await expect(pinLogin(DEMO_PIN, 'not-a-token')).rejects.toEqual(
-      expect.objectContaining({ message: expect.stringContaining('Invalid refresh') }),
+      expect.objectContaining({
+        message: expect.stringContaining('Invalid refresh'),
+      }),
     );
   });
 
@@ -194,18 +346,26 @@ describe('the sign-in service', () => {
     const tokens = signInDemoUser();
     connectTokens(tokens);
     await logoutApi();
-    await expect(loginRefreshTokenApi({ refreshToken: tokens.refreshToken })).rejects.toBeDefined();
+    await expect(
+      loginRefreshTokenApi({ refreshToken: tokens.refreshToken }),
+    ).rejects.toBeDefined();
   });
 
   it('sets a new PIN with a checked one-time password', async () => {
     const mobile = '+66812345678';
     const { refcode } = await sendOtpRegisterApi({ mobile });
-    const { otpToken } = await validateOtpRegisterApi({ mobile, otp: STAND_IN_OTP, refCode: refcode! });
+    const { otpToken } = await validateOtpRegisterApi({
+      mobile,
+      otp: STAND_IN_OTP,
+      refCode: refcode!,
+    });
     await updatePinCodeApi({ pinCode: '135790', otpToken: otpToken! });
-    await expect(verifyPinApi({ pinCode: '135790', userId: 'user-0001' })).resolves.toEqual(
-      expect.objectContaining({ data: true }),
-    );
-    await expect(updatePinCodeApi({ pinCode: '135790', otpToken: otpToken! })).rejects.toEqual(
+    await expect(
+      verifyPinApi({ pinCode: '135790', userId: 'user-0001' }),
+    ).resolves.toEqual(expect.objectContaining({ data: true }));
+    await expect(
+      updatePinCodeApi({ pinCode: '135790', otpToken: otpToken! }),
+    ).rejects.toEqual(
       expect.objectContaining({ errorMessage: 'Invalid OTP token' }),
     );
   });
@@ -215,20 +375,34 @@ describe('the sign-in service', () => {
     await saveFCMToken('user-0002');
     expect(userDevices.size).toBe(0);
     await saveFCMToken('user-0001');
-    expect([...userDevices.values()]).toEqual([{ fcmToken: null, deviceId: 'unknown', userId: 'user-0001' }]);
+    expect([...userDevices.values()]).toEqual([
+      { fcmToken: null, deviceId: 'unknown', userId: 'user-0001' },
+    ]);
   });
 });
 
 describe('the phone-number check', () => {
   it.each([
-    ['a refused number', () => HttpResponse.json({ message: 'Invalid mobile number' }, { status: 400 })],
+    [
+      'a refused number',
+      () =>
+        HttpResponse.json(
+          { message: 'Invalid mobile number' },
+          { status: 400 },
+        ),
+    ],
     ['no answer', () => HttpResponse.error()],
-  ])('rejects on %s instead of answering "not registered"', async (_case, answer) => {
-    server.use(http.post('*/customer-profile/customers/validate', answer));
-    const outcome = await validatePhoneNumberApi({ mobile: '+66812345678' }).then(
-      data => ({ data }),
-      () => 'rejected',
-    );
-    expect(outcome).toBe('rejected');
-  });
+  ])(
+    'rejects on %s instead of answering "not registered"',
+    async (_case, answer) => {
+      server.use(http.post('*/customer-profile/customers/validate', answer));
+      const outcome = await validatePhoneNumberApi({
+        mobile: '+66812345678',
+      }).then(
+        data => ({ data }),
+        () => 'rejected',
+      );
+      expect(outcome).toBe('rejected');
+    },
+  );
 });

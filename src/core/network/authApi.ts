@@ -23,11 +23,15 @@ import { UlmoraApi } from './UlmoraApi';
 
 const SIGN_IN_PATH = '/mobile-auth/public/auth';
 
-export function registerApi(body: RegisterRequest): Promise<ApiEnvelope<TokenSetData>> {
+export function registerApi(
+  body: RegisterRequest,
+): Promise<ApiEnvelope<TokenSetData>> {
   return UlmoraApi.post('/authorization/public/user', body);
 }
 
-export function preRegisterApi(body: PreRegisterRequest): Promise<ApiEnvelope<TokenSetData>> {
+export function preRegisterApi(
+  body: PreRegisterRequest,
+): Promise<ApiEnvelope<TokenSetData>> {
   return UlmoraApi.post('/authorization/public/pre-register', body);
 }
 
@@ -54,14 +58,22 @@ export function loginPinCodeRefreshTokenApi({
 export function loginRefreshTokenApi({
   refreshToken,
 }: LoginRefreshTokenRequest): Promise<ApiEnvelope<TokenSetData>> {
-  return UlmoraApi.post(SIGN_IN_PATH, { refreshToken, grantType: 'refresh_token' });
+  return UlmoraApi.post(SIGN_IN_PATH, {
+    refreshToken,
+    grantType: 'refresh_token',
+  });
 }
 
-export function verifyPinApi({ pinCode, userId }: VerifyPinRequest): Promise<ApiEnvelope<unknown>> {
+export function verifyPinApi({
+  pinCode,
+  userId,
+}: VerifyPinRequest): Promise<ApiEnvelope<unknown>> {
   return UlmoraApi.post('/mobile-auth/public/pin/verify', { pinCode, userId });
 }
 
-export function verifyPinAuthApi({ pinCode }: VerifyPinAuthRequest): Promise<ApiEnvelope<boolean>> {
+export function verifyPinAuthApi({
+  pinCode,
+}: VerifyPinAuthRequest): Promise<ApiEnvelope<boolean>> {
   return UlmoraApi.post('/mobile-auth/authen/pin/verify', { pinCode });
 }
 
@@ -79,15 +91,22 @@ export async function validatePhoneNumberApi({
   return answer.data;
 }
 
-export function sendOtpRegisterApi({ mobile }: MobileRequest): Promise<SendOtpAnswer> {
+export function sendOtpRegisterApi({
+  mobile,
+}: MobileRequest): Promise<SendOtpAnswer> {
   return UlmoraApi.post('/mobile-auth/public/otp', { mobile });
 }
 
-export function validateOtpRegisterApi(body: ValidateOtpRequest): Promise<ValidateOtpAnswer> {
+export function validateOtpRegisterApi(
+  body: ValidateOtpRequest,
+): Promise<ValidateOtpAnswer> {
   return UlmoraApi.post('/mobile-auth/public/otp/verify', body);
 }
 
-export function updatePinCodeApi({ pinCode, otpToken }: UpdatePinCodeRequest): Promise<unknown> {
+export function updatePinCodeApi({
+  pinCode,
+  otpToken,
+}: UpdatePinCodeRequest): Promise<unknown> {
   return UlmoraApi.patch('/mobile-auth/public/pin', { pinCode, otpToken });
 }
 

@@ -1,5 +1,9 @@
 /** The three tokens of a signed-in user, as the sign-in service issues them. */
-export type OAuthTokens = { accessToken: string; idToken: string; refreshToken: string };
+export type OAuthTokens = {
+  accessToken: string;
+  idToken: string;
+  refreshToken: string;
+};
 
 /** A sign-in answer's `data`: the token set and, sometimes, a status. */
 export type TokenSetData = Partial<OAuthTokens> & { status?: string };
@@ -24,7 +28,10 @@ export type RegisterRequest = {
 
 export type PreRegisterRequest = { otpToken: string; pinCode: string };
 
-export type LoginOtpRequest = { authorizationCode: string; codeVerifier: string };
+export type LoginOtpRequest = {
+  authorizationCode: string;
+  codeVerifier: string;
+};
 
 export type LoginPinCodeRefreshTokenRequest = {
   token: string;
@@ -45,10 +52,18 @@ export type ValidatePhoneNumberData = { isMobileExisting?: boolean };
 
 export type SendOtpAnswer = { refcode?: string; [field: string]: unknown };
 
-export type ValidateOtpRequest = { mobile: string; otp: string; refCode: string };
+export type ValidateOtpRequest = {
+  mobile: string;
+  otp: string;
+  refCode: string;
+};
 
 export type ValidateOtpAnswer = { otpToken?: string; [field: string]: unknown };
 
 export type UpdatePinCodeRequest = { pinCode: string; otpToken: string };
 
-export type UserDeviceRequest = { fcm_token: string | null; device_id: string; user_id: string };
+export type UserDeviceRequest = {
+  fcm_token: string | null;
+  device_id: string;
+  user_id: string;
+};

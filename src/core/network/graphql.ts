@@ -13,5 +13,7 @@ export function graphqlBody(
   query: string,
   variables?: Record<string, unknown>,
 ): GraphQLRequest {
-  return variables === undefined ? { operationName, query } : { operationName, query, variables };
+  return variables === undefined
+    ? { operationName, query }
+    : { operationName, query, variables };
 }

@@ -75,3 +75,19 @@ export {
 export { default as dayjs } from 'dayjs';
 export { isAndroid, isIOS } from './platform';
 export { getRefRealTimeDatabaseEnvironment } from '../config/remoteConfig';
+export {
+  navigationRef,
+  navigate,
+  navigateStack,
+  goBack,
+  goBackStep,
+  goResetRoot,
+  navigateReducer,
+  navigateHideSpinner,
+  navigateStackHideSpinner,
+  resetRootReducer,
+  resetRootReducerHideSpinner,
+  resetRootThenNavigateReducer,
+  navigateLogOut,
+  navigateIdleLogOut,
+} from '../navigation/navigationFunctions';

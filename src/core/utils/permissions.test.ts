@@ -489,7 +489,8 @@ describe('useLocationPermission', () => {
         return { remove } as never;
       });
     const { rerender, unmount } = renderHook(
-      ({ onChange }: { onChange: jest.Mock }) => useLocationPermission(onChange),
+      ({ onChange }: { onChange: jest.Mock }) =>
+        useLocationPermission(onChange),
       {
         initialProps: { onChange: first },
       },

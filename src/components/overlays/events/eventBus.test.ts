@@ -10,8 +10,12 @@ afterEach(() => {
 describe('eventBus', () => {
   it('delivers the payload to every subscriber before emit returns', () => {
     const seen: string[] = [];
-    eventBus.subscribe(EAppEvent.ShowToast, options => seen.push(`a:${options.text}`));
-    eventBus.subscribe(EAppEvent.ShowToast, options => seen.push(`b:${options.text}`));
+    eventBus.subscribe(EAppEvent.ShowToast, options =>
+      seen.push(`a:${options.text}`),
+    );
+    eventBus.subscribe(EAppEvent.ShowToast, options =>
+      seen.push(`b:${options.text}`),
+    );
 
     eventBus.emit(EAppEvent.ShowToast, { text: 'x' });
 
@@ -51,7 +55,8 @@ describe('eventBus', () => {
 
   it('still reaches the other listeners when one unsubscribes while the event is delivered', () => {
     const later = jest.fn();
-    const leaving = () => eventBus.unsubscribe(EAppEvent.HidePopupModal, leaving);
+    const leaving = () =>
+      eventBus.unsubscribe(EAppEvent.HidePopupModal, leaving);
     eventBus.subscribe(EAppEvent.HidePopupModal, leaving);
     eventBus.subscribe(EAppEvent.HidePopupModal, later);
 
@@ -64,20 +69,44 @@ describe('eventBus', () => {
 describe('EAppEvent', () => {
   it('names exactly the app-wide and feature events', () => {
     const overlays = [
-      'ShowSpinner', 'HideSpinner', 'ShowToast', 'ShowNonProdToast', 'HideToast',
-      'ShowPopupModal', 'HidePopupModal', 'ShowLocationSettingModal', 'HideLocationSettingModal',
-      'ShowZipCodeModal', 'HideZipCodeModal', 'onDialogErroropen', 'onDialogErrorclose',
+      'ShowSpinner',
+      'HideSpinner',
+      'ShowToast',
+      'ShowNonProdToast',
+      'HideToast',
+      'ShowPopupModal',
+      'HidePopupModal',
+      'ShowLocationSettingModal',
+      'HideLocationSettingModal',
+      'ShowZipCodeModal',
+      'HideZipCodeModal',
+      'onDialogErroropen',
+      'onDialogErrorclose',
     ];
     const popups = [
-      'CheckAgeModal', 'DoctorModal', 'EnableAccessModal', 'MedTreatmentBottomSheet',
-      'OutOfTimeServiceModal', 'PharmacistStatusModal', 'HospitalNetworkBottomSheet',
-      'InsuranceBottomSheet', 'RefuseInsuranceModal', 'ReceiveMedicalConfirmationModal',
-      'RejoinMeetingRoomModal', 'RejoinWaitingRoomModal', 'RoomExpired', 'TimeOutMeetingRoomModal',
-      'DangerousDrugModal', 'ForceUpdateModal', 'NotificationEnableModal',
+      'CheckAgeModal',
+      'DoctorModal',
+      'EnableAccessModal',
+      'MedTreatmentBottomSheet',
+      'OutOfTimeServiceModal',
+      'PharmacistStatusModal',
+      'HospitalNetworkBottomSheet',
+      'InsuranceBottomSheet',
+      'RefuseInsuranceModal',
+      'ReceiveMedicalConfirmationModal',
+      'RejoinMeetingRoomModal',
+      'RejoinWaitingRoomModal',
+      'RoomExpired',
+      'TimeOutMeetingRoomModal',
+      'DangerousDrugModal',
+      'ForceUpdateModal',
+      'NotificationEnableModal',
     ].flatMap(name => [`show${name}`, `hide${name}`]);
     const resets = ['resetDoctorDiscount', 'resetZaviriVevoDiscount'];
 
-    expect(Object.values(EAppEvent).sort()).toEqual([...overlays, ...popups, ...resets].sort());
+    expect(Object.values(EAppEvent).sort()).toEqual(
+      [...overlays, ...popups, ...resets].sort(),
+    );
     for (const [key, value] of Object.entries(EAppEvent)) {
       expect(key).toBe(value);
     }

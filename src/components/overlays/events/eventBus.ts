@@ -15,11 +15,12 @@ export interface AppEventPayloads {
   [EAppEvent.showCheckAgeModal]: unknown;
 }
 
-export type AppEventPayload<E extends EAppEvent> = E extends keyof AppEventPayloads
-  ? AppEventPayloads[E]
-  : undefined;
+export type AppEventPayload<E extends EAppEvent> =
+  E extends keyof AppEventPayloads ? AppEventPayloads[E] : undefined;
 
-export type AppEventListener<E extends EAppEvent> = (payload: AppEventPayload<E>) => void;
+export type AppEventListener<E extends EAppEvent> = (
+  payload: AppEventPayload<E>,
+) => void;
 
 type PayloadArgs<E extends EAppEvent> = undefined extends AppEventPayload<E>
   ? [payload?: AppEventPayload<E>]
@@ -54,7 +55,10 @@ export const eventBus = {
    * Drops the subscriptions under a name; with a listener, only that one, so
    * that one host going away leaves another host of the same name listening.
    */
-  unsubscribe<E extends EAppEvent>(name: E, listener?: AppEventListener<E>): void {
+  unsubscribe<E extends EAppEvent>(
+    name: E,
+    listener?: AppEventListener<E>,
+  ): void {
     if (!listener) {
       listeners.delete(name);
       return;

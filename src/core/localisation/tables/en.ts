@@ -25,7 +25,8 @@ export const en = {
   Welcome: {
     RegisterButton: 'Register',
     LoginButton: 'Log in',
-    WelcomeTitle: 'Let\'s create an account or log in to enjoy using our services.',
+    WelcomeTitle:
+      "Let's create an account or log in to enjoy using our services.",
   },
   Home: {
     TextWelcome: 'Welcome',
@@ -36,7 +37,8 @@ export const en = {
     AllProductViewMoreButton: 'View more',
     TextSignup: 'Create an account to gain all health benefits.',
     ModalTitle: 'Update new version',
-    ModalSubTitle: 'Please update the Ulmora app to the\n latest version for a better experience.',
+    ModalSubTitle:
+      'Please update the Ulmora app to the\n latest version for a better experience.',
     UpdateNowButton: 'Update now',
     UpdateLaterButton: 'Later',
   },
@@ -105,7 +107,8 @@ export const en = {
       Passport: 'Please enter your passport number.',
       PassportLength: 'Please enter a valid passport number.',
       Nationality: 'Please select your nationality.',
-      PhoneNumberDuplicate: 'This number is registered. Please enter a new number.',
+      PhoneNumberDuplicate:
+        'This number is registered. Please enter a new number.',
       EmailValid: 'Please enter a valid email address.',
       SelectGender: 'Please select your gender.',
       SelectDocument: 'Please select your document.',
@@ -132,7 +135,8 @@ export const en = {
       Success: 'Your PIN code has been created',
       Wrong1: 'The PIN code is incorrect, try again',
       Wrong3: 'The PIN code is incorrect. Please set a new PIN code.',
-      Wrong3DeleteAccount: 'The PIN code is invalid. If you want to delete the account, please try again.',
+      Wrong3DeleteAccount:
+        'The PIN code is invalid. If you want to delete the account, please try again.',
     },
   },
   VerifyAccount: {
@@ -144,7 +148,8 @@ export const en = {
       NewPhoneNumber1: 'This number was not found. You can',
       NewPhoneNumber2: 'Register',
       NewPhoneNumber3: 'a new account with this number or try again.',
-      NewPhoneNumberFull: 'This number was not found. You can register a new account with this number or try again.',
+      NewPhoneNumberFull:
+        'This number was not found. You can register a new account with this number or try again.',
       PhoneError: 'This number is invalid. Please try again.',
     },
   },
@@ -152,11 +157,12 @@ export const en = {
     Title: 'Verify Account',
   },
   KycStart: {
-    Title: 'Let\'s verify your account in 3 steps before consulting.',
+    Title: "Let's verify your account in 3 steps before consulting.",
     Step1: 'Prepare your ID card or passport that is not expired.',
-    Step2: 'Take a photo of your ID card or passport, be clear or not obscured.',
+    Step2:
+      'Take a photo of your ID card or passport, be clear or not obscured.',
     Step3: 'Confirm the information before submitting.',
-    Note: 'If using a photo that doesn\'t match the conditions, the specialist has the right not to provide service and not refund.',
+    Note: "If using a photo that doesn't match the conditions, the specialist has the right not to provide service and not refund.",
     Button: {
       GetStarted: 'Get started',
       Later: 'Verify account later',
@@ -170,7 +176,8 @@ export const en = {
   },
   KycDenyPermission: {
     Title: 'Do you still want to\nverify your account?',
-    SubTitle: 'Taking the ID card or passport image is necessary for the verification. Please allow us to access your camera to continue.',
+    SubTitle:
+      'Taking the ID card or passport image is necessary for the verification. Please allow us to access your camera to continue.',
     Button: {
       setting: 'Allow to access',
       verifyLater: 'Verify account later',
@@ -179,12 +186,15 @@ export const en = {
   KycCamera: {
     TitleIdCard: 'Take a photo front of\nthe ID card',
     TitlePassport: 'Take a photo front of\nthe passport card',
-    InstructionIdCard: 'Place the ID card within the frame,\nvisible and not blurry.',
-    InstructionPassport: 'Place the passport within the frame,\nvisible and not blurry.',
+    InstructionIdCard:
+      'Place the ID card within the frame,\nvisible and not blurry.',
+    InstructionPassport:
+      'Place the passport within the frame,\nvisible and not blurry.',
   },
   KycImageConfirm: {
     Title: 'Recheck image',
-    SubTitle: 'Before submitting, please recheck the image to ensure all information is readable.',
+    SubTitle:
+      'Before submitting, please recheck the image to ensure all information is readable.',
     Button: {
       Confirm: 'Submit',
       Retake: 'Retake',
@@ -193,15 +203,18 @@ export const en = {
   KycRejected: {
     Title: 'Verify Account',
     Reason: {
-      NotMatch: 'Your face didn\'t match your ID card or passport. Please verify again.',
+      NotMatch:
+        "Your face didn't match your ID card or passport. Please verify again.",
       Blur: 'our ID card or passport photo needed to be visible and clear. Please verify again.',
-      Invalid: 'Your ID card or passport photo was invalid. Please verify again.',
+      Invalid:
+        'Your ID card or passport photo was invalid. Please verify again.',
     },
     Suggestion: {
       Title: 'Instructions to verify account',
       Expired: 'Use your ID card or passport, not expired.',
       Blur: 'Photos must be clear or not blurry or obscured.',
-      Invalid: 'If using a photo that doesn\'t match the conditions, the specialist has the right not to provide service and not refund.',
+      Invalid:
+        "If using a photo that doesn't match the conditions, the specialist has the right not to provide service and not refund.",
     },
     Button: {
       VerifyAgain: 'Get started',
@@ -210,33 +223,42 @@ export const en = {
   },
   KycUpdate: {
     Title: 'Account verified',
-    SubTitle: 'In case your ID card or passport was lost or expired. Please update the document and verify your account again.',
+    SubTitle:
+      'In case your ID card or passport was lost or expired. Please update the document and verify your account again.',
     UpdateButton: 'Update document',
     SeeHowTo: 'View verification steps',
   },
   DeleteAccountInform: {
     Header: 'Delete Account',
     Title: 'Before deleting your account',
-    NumberOne: `If you have an ongoing order, please track the delivery status at ${env.CONTACT_US_PHONE_NUMBER ?? ''}.`,
-    NumberTwo: 'You cannot view a medical certificate and receipts through the app if you still have an ongoing consultation.',
-    NumberThree: 'If you have appointment consultations, we will cancel all lists automatically.',
+    NumberOne: `If you have an ongoing order, please track the delivery status at ${
+      env.CONTACT_US_PHONE_NUMBER ?? ''
+    }.`,
+    NumberTwo:
+      'You cannot view a medical certificate and receipts through the app if you still have an ongoing consultation.',
+    NumberThree:
+      'If you have appointment consultations, we will cancel all lists automatically.',
     ConfirmButton: 'Acknowledge',
     RejectButton: 'No, keep my account',
   },
   ConfirmDeleteAccount: {
     Header: 'Delete Account',
     ConfirmDelete: 'Confirm deleted account',
-    Title: 'We\'re sorry to \n see you go',
-    Subtitle: 'We will permanently delete your data and cancel all your consent to collect, use, and disclose information. Ulmora can legally collect health information related to an online consultation and purchasing records for 10 years.',
+    Title: "We're sorry to \n see you go",
+    Subtitle:
+      'We will permanently delete your data and cancel all your consent to collect, use, and disclose information. Ulmora can legally collect health information related to an online consultation and purchasing records for 10 years.',
     ButtonDeleteAccount: 'Delete account',
     ButtonNotDeleteAccount: 'No, keep my account',
     Alert: {
-      Info: `If you have an ongoing order and insist on deleting the account. You will be able to track the delivery status at ${env.CONTACT_US_PHONE_NUMBER ?? ''}.`,
+      Info: `If you have an ongoing order and insist on deleting the account. You will be able to track the delivery status at ${
+        env.CONTACT_US_PHONE_NUMBER ?? ''
+      }.`,
     },
   },
   DeleteAccountSuccess: {
     Title: 'Account deleted\nsuccessfully',
-    Subtitle: 'We hope we will have the opportunity to take care of your health again.',
+    Subtitle:
+      'We hope we will have the opportunity to take care of your health again.',
     Button: 'Okay',
   },
   Login: {
@@ -261,7 +283,8 @@ export const en = {
   },
   InvalidPinCode: {
     Title: 'PIN code is invalid',
-    SubTitle: 'Due to too many wrong attempts.\nPlease verify your account and create new PIN code.',
+    SubTitle:
+      'Due to too many wrong attempts.\nPlease verify your account and create new PIN code.',
     Button: 'Verify account',
   },
   PinCodeCreated: {
@@ -271,11 +294,13 @@ export const en = {
   },
   Modal: {
     Title: {
-      UploadKycImage: 'Thanks for your information. Please use the consultation service to complete verification.',
+      UploadKycImage:
+        'Thanks for your information. Please use the consultation service to complete verification.',
       ZipCode: 'Available for standard delivery',
     },
     Msg: {
-      ZipCode: 'Your address supports only the standard delivery option (3 - 5 working days), which is inappropriate for delivering medicines.',
+      ZipCode:
+        'Your address supports only the standard delivery option (3 - 5 working days), which is inappropriate for delivering medicines.',
       SomethingWentWrong: 'Something went wrong, please try again',
     },
     PrimaryButton: {
@@ -374,7 +399,8 @@ export const en = {
     ManageAccount: 'Manage account and information',
     Kyc: 'Verify your account',
     KycStep: 'Just 3 steps to get verified.',
-    KycStepVerified: 'Please update the document if your updated ID card or passport has expired.',
+    KycStepVerified:
+      'Please update the document if your updated ID card or passport has expired.',
     KycBadge: {
       NotVerified: 'Verify now',
       Verified: 'Verified',
@@ -395,18 +421,20 @@ export const en = {
     Label: {
       Title: 'Select a reason',
       Reason: {
-        NeverUseThisAccount: 'I\'ve never used my account.',
-        WorryAboutDataSecurity: 'I\'m worried about my data security.',
-        HaveAnotherAccount: 'I\'ve another account.',
+        NeverUseThisAccount: "I've never used my account.",
+        WorryAboutDataSecurity: "I'm worried about my data security.",
+        HaveAnotherAccount: "I've another account.",
         Other: 'Other reasons',
       },
       SpecifyYourReason: 'Please specify your reason',
     },
     Placeholder: {
-      ReasonDetail: 'Please specify the reason for deleting the account to help us improve our application.',
+      ReasonDetail:
+        'Please specify the reason for deleting the account to help us improve our application.',
     },
     Error: {
-      DetailIsRequired: 'Please specify your reasons before deleting the account.',
+      DetailIsRequired:
+        'Please specify your reasons before deleting the account.',
     },
     DeleteAccountButton: 'Delete my account',
   },
@@ -421,38 +449,56 @@ export const en = {
     continue: 'Proceed',
     bottomSheet: {
       hospitalNetwork: 'Network hospitals',
-      hospitalNetworkContent: `The network hospitals are the hospitals and medical facilities of ${env.HOSPITAL_GROUP_NAME_EN ?? ''} that work with the platform to provide continuous care for you.`,
+      hospitalNetworkContent: `The network hospitals are the hospitals and medical facilities of ${
+        env.HOSPITAL_GROUP_NAME_EN ?? ''
+      } that work with the platform to provide continuous care for you.`,
       title1: '1. General examination and treatment',
-      content1: 'I consent to receive general examination, diagnosis, advice and treatment from doctors, pharmacists and allied-health professionals through the platform\'s telemedicine and telepharmacy services. I understand that a video consultation is a consultation at a distance: the provider cannot touch, listen to or examine my body directly, and may rely only on what I tell and show. The provider may therefore advise me to visit a hospital or clinic in person whenever a physical examination, a laboratory test or an urgent treatment is needed. I confirm that the information I give is true and complete, and I accept that incomplete or incorrect information may affect the advice and the treatment I receive.',
+      content1:
+        "I consent to receive general examination, diagnosis, advice and treatment from doctors, pharmacists and allied-health professionals through the platform's telemedicine and telepharmacy services. I understand that a video consultation is a consultation at a distance: the provider cannot touch, listen to or examine my body directly, and may rely only on what I tell and show. The provider may therefore advise me to visit a hospital or clinic in person whenever a physical examination, a laboratory test or an urgent treatment is needed. I confirm that the information I give is true and complete, and I accept that incomplete or incorrect information may affect the advice and the treatment I receive.",
       title2_1: '2.1 Using insurance rights or claiming medical costs',
-      content2_1: 'I consent to the platform collecting, using and disclosing my personal data, including my health data, to insurance companies, claim administrators and third parties that refer me or pay for my treatment, so that they can check my cover, approve my claims and pay the medical costs on my behalf. The data disclosed is limited to what is needed for these purposes.',
-      content2_1Short: 'I agree that the platform may disclose or send my personal data to the insurance company or its claims administrator.',
+      content2_1:
+        'I consent to the platform collecting, using and disclosing my personal data, including my health data, to insurance companies, claim administrators and third parties that refer me or pay for my treatment, so that they can check my cover, approve my claims and pay the medical costs on my behalf. The data disclosed is limited to what is needed for these purposes.',
+      content2_1Short:
+        'I agree that the platform may disclose or send my personal data to the insurance company or its claims administrator.',
     },
     consentSummary: {
       title: 'Personal data consent',
-      tagLine: `${env.OPERATOR_COMPANY_NAME_EN ?? ''}, operator of ${env.OPERATOR_CLINIC_NAME_EN ?? ''} (licence no. ${env.OPERATOR_CLINIC_LICENCE_NUMBER ?? ''}), asks for your consent to the following.`,
+      tagLine: `${env.OPERATOR_COMPANY_NAME_EN ?? ''}, operator of ${
+        env.OPERATOR_CLINIC_NAME_EN ?? ''
+      } (licence no. ${
+        env.OPERATOR_CLINIC_LICENCE_NUMBER ?? ''
+      }), asks for your consent to the following.`,
       viewAll: 'Read more',
       confirm: 'Proceed',
-      hospitalResponsibilityConsent: 'Acknowledgement of the platform\'s duty of confidentiality',
+      hospitalResponsibilityConsent:
+        "Acknowledgement of the platform's duty of confidentiality",
       consentService: 'Consent to use the service',
       medicalTreatmentConsent: '1. General examination and treatment',
-      groupConsent: '2. Consent to the collection, use and disclosure of personal data',
+      groupConsent:
+        '2. Consent to the collection, use and disclosure of personal data',
       insuranceConsent: '2.1 Using insurance rights or claiming medical costs',
-      medicalTreatmentDataSharingConsent: '2.2 Access of network hospitals to your medical information',
+      medicalTreatmentDataSharingConsent:
+        '2.2 Access of network hospitals to your medical information',
       marketingDataSharingConsent: '2.3 Health news, offers and benefits',
     },
     consentInfo: {
       title: 'Information about your personal data',
-      content1: `${env.OPERATOR_COMPANY_NAME_EN ?? ''} operates ${env.OPERATOR_CLINIC_NAME_EN ?? ''}, licence no. ${env.OPERATOR_CLINIC_LICENCE_NUMBER ?? ''}, which provides the telemedicine and telepharmacy services of this platform.`,
-      content2: 'The platform keeps your personal data and medical information confidential, and keeps it only as long as the law and the service require. Read more in our ',
+      content1: `${env.OPERATOR_COMPANY_NAME_EN ?? ''} operates ${
+        env.OPERATOR_CLINIC_NAME_EN ?? ''
+      }, licence no. ${
+        env.OPERATOR_CLINIC_LICENCE_NUMBER ?? ''
+      }, which provides the telemedicine and telepharmacy services of this platform.`,
+      content2:
+        'The platform keeps your personal data and medical information confidential, and keeps it only as long as the law and the service require. Read more in our ',
       link2: 'Data retention policy',
       link2After: ' as follows.',
       content3: 'The conditions of the services are set out in the terms of ',
       link3: 'Telemedicine service, Telepharmacy service',
     },
     hospitalResponsibility: {
-      title: 'The platform\'s duty of confidentiality',
-      content1: 'The platform and its medical staff keep your health information confidential and disclose it only to provide your care, as the law allows or with your consent.',
+      title: "The platform's duty of confidentiality",
+      content1:
+        'The platform and its medical staff keep your health information confidential and disclose it only to provide your care, as the law allows or with your consent.',
       content2: '',
       content3: 'You keep every right of a patient, as set out in the',
       link: 'Patient rights',
@@ -460,33 +506,43 @@ export const en = {
     consent1: {
       title1: 'Part 1',
       title2: 'Consent to general examination and treatment',
-      content1: 'I consent to receive general examination, diagnosis, advice and treatment from doctors, pharmacists and allied-health professionals through the platform\'s telemedicine and telepharmacy services.',
-      content2: 'I confirm that the information I give is true and complete, and that incomplete information may affect the advice I receive.',
-      info1: 'A video consultation cannot replace a physical examination. The provider may advise you to visit a hospital when needed.',
+      content1:
+        "I consent to receive general examination, diagnosis, advice and treatment from doctors, pharmacists and allied-health professionals through the platform's telemedicine and telepharmacy services.",
+      content2:
+        'I confirm that the information I give is true and complete, and that incomplete information may affect the advice I receive.',
+      info1:
+        'A video consultation cannot replace a physical examination. The provider may advise you to visit a hospital when needed.',
     },
     consent2_1: {
-      title1: 'Part 2 Consent to the collection, use and disclosure of personal data',
+      title1:
+        'Part 2 Consent to the collection, use and disclosure of personal data',
       subTitle1: '2.1 Using insurance rights or claiming medical costs',
-      content1: 'I consent to the platform disclosing my personal data, including my health data, to insurance companies, claim administrators and third parties that refer me or pay for my treatment.',
+      content1:
+        'I consent to the platform disclosing my personal data, including my health data, to insurance companies, claim administrators and third parties that refer me or pay for my treatment.',
       content2: '',
-      info1: '*Without this consent, the platform cannot check your insurance cover or claim your medical costs.',
+      info1:
+        '*Without this consent, the platform cannot check your insurance cover or claim your medical costs.',
     },
     consent2_2: {
       customTitle1: '2.2 Access of the ',
       customTitle2: 'network hospitals',
       customTitle3: ' medical staff to your medical information',
-      content1: 'I consent to the medical staff of the network hospitals accessing my medical information, so that I can receive continuous care at those hospitals.',
-      info1: '*Without this consent, the network hospitals cannot see your consultation history.',
+      content1:
+        'I consent to the medical staff of the network hospitals accessing my medical information, so that I can receive continuous care at those hospitals.',
+      info1:
+        '*Without this consent, the network hospitals cannot see your consultation history.',
     },
     consent2_3: {
       title1: '2.3 Health news, offers and benefits',
-      content1: 'I consent to the hospital using my personal data to analyse my health needs and to send me medical news and offers of goods and services that suit me.',
-      info1: '*Without this consent, the platform cannot send you health news or special offers.',
+      content1:
+        'I consent to the hospital using my personal data to analyse my health needs and to send me medical news and offers of goods and services that suit me.',
+      info1:
+        '*Without this consent, the platform cannot send you health news or special offers.',
     },
   },
   Message: {
     Title: 'Inbox',
-    WhatSNew: 'What\'s new',
+    WhatSNew: "What's new",
     ReadAll: 'Read all',
     ConfirmReadAll: {
       Title: 'Mark all messages as read?',
@@ -495,7 +551,8 @@ export const en = {
     },
     NoMessage: {
       Title: 'Your inbox is empty',
-      Detail: 'We\'ll let you know when you have\nnew update or important notice.',
+      Detail:
+        "We'll let you know when you have\nnew update or important notice.",
     },
   },
   ErrorMessage: {
@@ -519,13 +576,15 @@ export const en = {
     SelectAll: 'Select All',
     ToastTitle: 'Item successfully added to your cart',
     TotalPrice: 'Total',
-    MerchantNote: 'Free delivery! when spend a minimum of {{currencySymbol}} {{amount}}',
+    MerchantNote:
+      'Free delivery! when spend a minimum of {{currencySymbol}} {{amount}}',
     Delivery: {
       FindAddressPlaceholder: 'Search address',
       OutsideServiceArea: 'No results found',
       DeliveryDefaultArea: 'Please try searching a different location.',
       AllowToSetUp: 'Allow “Ulmora” to\nset up your location',
-      WeWantToNoLocation: 'We want to know your location\nfor the direction and track\nthe delivery order.',
+      WeWantToNoLocation:
+        'We want to know your location\nfor the direction and track\nthe delivery order.',
       DefautLocationName: `${env.OPERATOR_COMPANY_NAME_EN ?? ''}`,
       Edit: 'Edit',
       Remove: 'Remove',
@@ -540,18 +599,24 @@ export const en = {
         ContactNumber: 'Contact number',
         ContactNumberPlaceHolder: 'Please enter the contact number',
         ChooseDefaultAddress: 'Set as default',
-        DeliveryNote: 'Note to driver (if any, please specify)\ne.g. blue fence, end of the alley',
+        DeliveryNote:
+          'Note to driver (if any, please specify)\ne.g. blue fence, end of the alley',
         Record: 'Save',
-        AddressPlace: 'Please enter the house number, district, sub-district, and province.',
+        AddressPlace:
+          'Please enter the house number, district, sub-district, and province.',
         DeleteAddressTitle: 'Confirm to remove',
-        DeleteAddressDescription: 'This address will be permanently\nremoved from your saved places.',
+        DeleteAddressDescription:
+          'This address will be permanently\nremoved from your saved places.',
         SavedPlace: 'Saved places',
         MaxSavePlace: 'You can save delivery address up to 5 places.',
         UseMyLocation: 'Use my current location',
         AddressSample: 'เช่น บ้านเลขที่ ซอย ถนน แขวง/ตำบล เขต/อำเภอ จังหวัด',
-        AddressAllowAccessLocation: 'เพื่อความสะดวกในการจัดส่ง กรุณาอนุญาตให้เข้าถึงตำแหน่งของคุณ',
+        AddressAllowAccessLocation:
+          'เพื่อความสะดวกในการจัดส่ง กรุณาอนุญาตให้เข้าถึงตำแหน่งของคุณ',
         DeleteAddress: 'Remove',
-        DefaultNameAddress: `${env.OPERATOR_COMPANY_NAME_EN ?? ''} ${env.OPERATOR_COMPANY_ADDRESS_EN ?? ''}`,
+        DefaultNameAddress: `${env.OPERATOR_COMPANY_NAME_EN ?? ''} ${
+          env.OPERATOR_COMPANY_ADDRESS_EN ?? ''
+        }`,
         ZipCode: 'Postcode',
         ZipCodePlaceHolder: 'Please enter the postcode',
         AddressLabel: 'Address',
@@ -568,11 +633,13 @@ export const en = {
       },
     },
     CartTitleEmpty: 'Your cart is empty',
-    CartSubTitleEmpty: 'It looks like you haven\'t added anything yet. Let\'s go shopping!',
+    CartSubTitleEmpty:
+      "It looks like you haven't added anything yet. Let's go shopping!",
     UnPublishedTitle: 'สินค้าไม่พร้อมจัดส่ง',
     UnPublishedTitleButton: 'ลบทั้งหมด',
     CartServiceUnavailableTitle: 'Please try again',
-    CartServiceUnavailableSubTitle: 'Something has gone wrong with our system.\nPlease try again. Sorry for the inconvenience.',
+    CartServiceUnavailableSubTitle:
+      'Something has gone wrong with our system.\nPlease try again. Sorry for the inconvenience.',
     CartAcceptAlert: 'Acknowledged',
     CartDangerousAlert: 'Consult pharmacist',
   },
@@ -596,23 +663,28 @@ export const en = {
   },
   PaymentScreen: {
     Title: 'Payment Verification',
-    GuidelineText: 'Please scan the QR code via mobile banking app within 10 minutes.',
+    GuidelineText:
+      'Please scan the QR code via mobile banking app within 10 minutes.',
     ExpirationTime: 'Expiration time',
     Amount: 'Amount',
     Minutes: 'Minutes',
     Second: 'Seconds',
     THB: 'THB',
-    BottomTagLine: 'The screen will display a payment result in 30 seconds. \nIf you did not see the result, please click ',
+    BottomTagLine:
+      'The screen will display a payment result in 30 seconds. \nIf you did not see the result, please click ',
     CheckStatus: '”Check status”',
     SaveImageQrCode: 'Save QR code',
     PaymentErrorTitle: 'Payment not completed',
-    PaymentErrorDetails: 'Please try to make a payment again \nor change the payment method.',
+    PaymentErrorDetails:
+      'Please try to make a payment again \nor change the payment method.',
     Okay: 'Okay',
     SaveImageToastMessage: 'Saved successfully.',
     QRCodeTimeExpiry: 'QR code has expired. ',
     RefreshQRCode: 'Refresh',
     PaymentPendingTitle: 'Payment processing',
-    PaymentPendingDetails: `Please wait a moment or press the check status button. For help, call ${env.CONTACT_US_PHONE_NUMBER ?? ''}.`,
+    PaymentPendingDetails: `Please wait a moment or press the check status button. For help, call ${
+      env.CONTACT_US_PHONE_NUMBER ?? ''
+    }.`,
     CheckStatusQRPayment: 'check status',
   },
   Checkout: {
@@ -631,21 +703,24 @@ export const en = {
     DoctorPriceSectionTotalSummary: 'Consultation fee',
     PriceSectionTax: 'VAT included',
     BottomSheetSectionTitle: 'Delivery fee',
-    BottomSheetSectionSubTitle: 'ส่งฟรี! สำหรับออเดอร์ที่มียอดซื้อขั้นต่ำ ฿ 350',
+    BottomSheetSectionSubTitle:
+      'ส่งฟรี! สำหรับออเดอร์ที่มียอดซื้อขั้นต่ำ ฿ 350',
     BottomSheetSectionBtn: 'ตกลง',
     TitleLocation: 'Delivery location',
-    AppointmentToastMessage: 'We\'ll let you know when it\'s time for your\nconsultation. Please make sure your notifications are turned on.',
+    AppointmentToastMessage:
+      "We'll let you know when it's time for your\nconsultation. Please make sure your notifications are turned on.",
     ProviderSection: {
       Title: 'Consult doctor',
       AlliedHealthTitle: 'Health consults',
       DoctorTitle: 'Doctor’s profile',
-      PharmacistTitle: 'Pharmacist\'s profile',
+      PharmacistTitle: "Pharmacist's profile",
       AlliedHealthDetailsTitle: 'Provider’s profile',
       AppointmentTitle: 'Appointment',
       AppointmentDetail: 'Appointment details',
       Minute: 'mins',
       Appointment: {
-        Remark: '*You can reschedule or cancel once at least <x> hours before the consult time.',
+        Remark:
+          '*You can reschedule or cancel once at least <x> hours before the consult time.',
       },
     },
     PaymentSection: {
@@ -672,8 +747,10 @@ export const en = {
     },
   },
   PaymentComponent: {
-    Title: 'Same-day delivery service is available for orders made before 21:00.',
-    DoctorTitle: 'We reserved the queue for you. Please complete payment within 10 mins.',
+    Title:
+      'Same-day delivery service is available for orders made before 21:00.',
+    DoctorTitle:
+      'We reserved the queue for you. Please complete payment within 10 mins.',
     Promptpay: {
       Title: 'QR PromptPay',
       Content: 'Scan to pay via the mobile banking app.',
@@ -760,7 +837,8 @@ export const en = {
       Invoice: 'Invoice',
     },
     Alert: {
-      RefundApproved: 'The refund has been approved. We’ll process your refund within 45 working days.',
+      RefundApproved:
+        'The refund has been approved. We’ll process your refund within 45 working days.',
     },
     TPButton: 'Get medication advice',
     StandardDelivery: {
@@ -804,8 +882,10 @@ export const en = {
     Modal: {
       DoctorTitle: 'Select the doctor again',
       AlliedHealthTitle: 'Select allied health again',
-      DoctorDetails: 'The doctor is currently consulting the other patient. To get the advice, please select the other doctor',
-      AlliedHealthDetails: 'The specialist is currently consulting the other patient. To get the advice, please select the other allied health.',
+      DoctorDetails:
+        'The doctor is currently consulting the other patient. To get the advice, please select the other doctor',
+      AlliedHealthDetails:
+        'The specialist is currently consulting the other patient. To get the advice, please select the other allied health.',
       DoctorOkBtn: 'Select the doctor',
       AlliedHealthOkBtn: 'Select allied health',
     },
@@ -829,7 +909,7 @@ export const en = {
     Paid: {
       status: 'Paid',
       description: 'Thank you for your purchase',
-      button: 'We\'re reviewing your order',
+      button: "We're reviewing your order",
     },
     Canceled: {
       status: 'Payment canceled',
@@ -839,7 +919,7 @@ export const en = {
     OrderConfirmed: {
       status: 'Confirmed',
       description: 'Your order is confirmed.',
-      button: 'We\'ll inform you when it\'s out for delivery',
+      button: "We'll inform you when it's out for delivery",
     },
     ShipmentPickedUp: {
       status: 'Ready to deliver',
@@ -940,7 +1020,7 @@ export const en = {
     ConsultationPrescriptionOrderConfirmed: {
       status: 'Confirmed',
       description: 'Your order is confirmed',
-      button: 'We\'ll inform you when it\'s out for delivery',
+      button: "We'll inform you when it's out for delivery",
     },
     ConsultationPrescriptionOutForDelivery: {
       status: 'Out for delivery',
@@ -1011,7 +1091,8 @@ export const en = {
     latest: {
       HeaderTitle: 'Upcoming',
       EmptyTitle: 'No upcoming activity',
-      EmptyMessage: 'We\'ll let you know when you have a new activity or appointment.',
+      EmptyMessage:
+        "We'll let you know when you have a new activity or appointment.",
     },
     history: {
       HeaderTitle: 'History',
@@ -1051,7 +1132,8 @@ export const en = {
   },
   ProductDetail: {
     ProductSuggestTitle: 'Precautions before use',
-    ProductSuggestSub1: 'Review the information carefully. If you need clarification, please consult a pharmacist.',
+    ProductSuggestSub1:
+      'Review the information carefully. If you need clarification, please consult a pharmacist.',
     ProductSuggestSub2: 'No history of drug allergies or usage restrictions.',
     DiscountPercent: '{{percent}}% off',
     BottomButton: 'Add to cart',
@@ -1062,7 +1144,8 @@ export const en = {
     BottomSheetQuantity: 'QTY',
     FreeConsultButton: 'Free consult pharmacist',
     ConsultButton: 'Consult Pharmacist',
-    DangerousDrugDescription: 'You can add this item to your cart and talk to a pharmacist later for medication advice.',
+    DangerousDrugDescription:
+      'You can add this item to your cart and talk to a pharmacist later for medication advice.',
   },
   AllCategory: {
     title: 'Product Category',
@@ -1086,11 +1169,13 @@ export const en = {
     },
     CancelTaxInvoiceModal: {
       Title: 'Cancel a tax invoice?',
-      Description: 'Are you sure you want to cancel \nthe request for a tax invoice?',
+      Description:
+        'Are you sure you want to cancel \nthe request for a tax invoice?',
     },
     ConfirmLeavePageModal: {
       Title: 'Leave this page?',
-      Description: 'If you leave this page, all the \ninformation you entered will not be saved.',
+      Description:
+        'If you leave this page, all the \ninformation you entered will not be saved.',
     },
     Error: {
       Name: 'Please enter your first name.',
@@ -1115,19 +1200,24 @@ export const en = {
     AlreadyUsed: 'You already used this code. Please try again.',
     ReachLimit: 'Sorry, the code has reached the limit.',
     MinimumSpendingRequired: 'The minimum spending required to use this code.',
-    CantUseWithSelectedItems: 'This code can\'t be used with the selected items or services.',
+    CantUseWithSelectedItems:
+      "This code can't be used with the selected items or services.",
     ExpiredCodeOrNotFound: 'Sorry, this code is invalid or expired.',
     InsuranceZero: 'Sorry, you have claimed all the insurance coverage.',
-    InvalidInsurance: 'Apply this code before your consultation to claim the benefit.',
-    ValidateSameDayCoupon: 'Valid only for the appointment scheduled for today.',
-    AppointmentSlotNotFound: 'Appointment time is fully booked. Please reschedule your appointment or choose a different provider.',
+    InvalidInsurance:
+      'Apply this code before your consultation to claim the benefit.',
+    ValidateSameDayCoupon:
+      'Valid only for the appointment scheduled for today.',
+    AppointmentSlotNotFound:
+      'Appointment time is fully booked. Please reschedule your appointment or choose a different provider.',
   },
   PaymentSection: {
     Discount: 'Discount',
   },
   Search: {
     SearchAll: 'Search',
-    SearchEmpty: 'No products found.\n Please try other keywords and search again.',
+    SearchEmpty:
+      'No products found.\n Please try other keywords and search again.',
   },
   Campaign: {
     Header: 'Best Seller items',
@@ -1153,15 +1243,21 @@ export const en = {
     ProductViewAllDoctor: 'Consult Doctor / Allied health',
     ProductViewAllZaviriVevo: 'Medicine / Health products',
     Upcoming: 'Upcoming',
-    ProductDoctorDescription: 'Consult health concerns with doctors and specialists.',
+    ProductDoctorDescription:
+      'Consult health concerns with doctors and specialists.',
     ProductPharmacistDescription: 'Get advice on the proper medication.',
-    ProductHealthBookDescription: 'View your health records and check-up results.',
+    ProductHealthBookDescription:
+      'View your health records and check-up results.',
     ProductZaviriVevoDescription: 'Must-have health items with the best price!',
-    ProductInsuranceDescription: 'Check your insurance claims from the participating company.',
-    ProductPackageDescription: 'Check-up and care packages for you and your family.',
-    ProductPartnerDescription: 'Health services for your organisation\'s members.',
+    ProductInsuranceDescription:
+      'Check your insurance claims from the participating company.',
+    ProductPackageDescription:
+      'Check-up and care packages for you and your family.',
+    ProductPartnerDescription:
+      "Health services for your organisation's members.",
     ProductConsultationTitle: 'Health consults',
-    ProductBenefitAndDiscountDescription: 'Special offers and discount codes for you.',
+    ProductBenefitAndDiscountDescription:
+      'Special offers and discount codes for you.',
     ProductMallTitle: 'Health products and services',
     ProductCodeTitle: 'Privileges and discounts',
     ProductCorporateTitle: 'Corporate services',
@@ -1172,14 +1268,17 @@ export const en = {
     Status: 'Wait for consultation',
     MeetingStatus: 'Consulting',
     TitleTimeout: 'Session timeout',
-    DescriptionTimeout: 'Since you have not yet received\nthe consultation, please contact\nour staff for assistance.',
+    DescriptionTimeout:
+      'Since you have not yet received\nthe consultation, please contact\nour staff for assistance.',
     ButtonTimeout: 'Contact Customer service',
     RoomInProgressModal: {
       WaitingTitle: 'Waiting for consultation',
-      WaitingDescription: 'You still have a consultation waiting.\nPlease go back to the waiting room.',
+      WaitingDescription:
+        'You still have a consultation waiting.\nPlease go back to the waiting room.',
       WaitingButton: 'Wait for consultation',
       MeetingTitle: 'Consultation in progress',
-      MeetingDescription: 'Your consultation has not ended yet.\nYou can continue the call now.',
+      MeetingDescription:
+        'Your consultation has not ended yet.\nYou can continue the call now.',
       MeetingButton: 'Continue a call',
       MeetingEndCallButton: 'Cancel consultation',
     },
@@ -1195,11 +1294,13 @@ export const en = {
     Header3: 'Care you can trust',
     Bodytext3: `Our providers work with\n${env.HOSPITAL_GROUP_NAME_EN ?? ''}.`,
     Header4: 'Health products delivered',
-    Bodytext4: 'Order medicines and health products\nand get them delivered to your home.',
+    Bodytext4:
+      'Order medicines and health products\nand get them delivered to your home.',
   },
   CheckMedTreatmentConsent: {
     Title: 'PDPA Consent notice',
-    Content: 'Before the consultation, please consent to general investigation and treatments. Also, acknowledge the limitations of the telemedicine service already.',
+    Content:
+      'Before the consultation, please consent to general investigation and treatments. Also, acknowledge the limitations of the telemedicine service already.',
     SeeAll: 'Read more',
     Button: {
       Accept: 'Accept',
@@ -1215,7 +1316,8 @@ export const en = {
   },
   RefuseInsuranceModal: {
     Title: 'Not accepting to \ndisclose the information',
-    Content: 'You can\'t claim your insurance due to not accepting the PDPA.\nIf you want to claim the coverage,\nplease consent to disclose the information.',
+    Content:
+      "You can't claim your insurance due to not accepting the PDPA.\nIf you want to claim the coverage,\nplease consent to disclose the information.",
     Button: {
       Allow: 'Accept',
       NotAllow: 'Not accept',
@@ -1227,9 +1329,11 @@ export const en = {
     TitleCase_ALREADY_USED: 'You already used this code',
     SubTitleCase_ALREADY_USED: 'Please try a different code to get a discount.',
     TitleCase_INVALID_COUPON: 'The discount code\nis invalid',
-    SubTitleCase_INVALID_COUPON: 'Please try a different code to get a discount.',
+    SubTitleCase_INVALID_COUPON:
+      'Please try a different code to get a discount.',
     TitleCase_ServerError: 'Please try again',
-    SubTitleCase_ServerError: 'Something has gone wrong with our system.\nPlease try again. Sorry for the inconvenience',
+    SubTitleCase_ServerError:
+      'Something has gone wrong with our system.\nPlease try again. Sorry for the inconvenience',
     BtnTextCase_ServerError: 'Try again',
     BtnText: 'Okay',
   },
@@ -1239,7 +1343,8 @@ export const en = {
     Button: 'Try again',
   },
   ConsultDoctor: {
-    Header: 'Teleconsultation is a general\nhealth consult that doesn\'t\ninclude the symptoms below.',
+    Header:
+      "Teleconsultation is a general\nhealth consult that doesn't\ninclude the symptoms below.",
     help: 'If you need urgent treatment,',
     Severeheadache: 'Severe headache',
     SevereAbdominalpain: 'Severe\nabdominal pain',
@@ -1249,7 +1354,8 @@ export const en = {
     Dyspnea: 'Dyspnea',
     AggressionToothers: 'Aggression\nto others',
     Self: 'Self-injury,\nSuicidal attempt',
-    Other: 'or other serious conditions that may cause serious\ndamage should be examined by a doctor.',
+    Other:
+      'or other serious conditions that may cause serious\ndamage should be examined by a doctor.',
     Phone: 'call ',
     PhoneNumberEmergency: `${env.EMERGENCY_HOTLINE_NUMBER ?? ''} - `,
     PhoneNumberNarenthon: `${env.NATIONAL_EMERGENCY_NUMBER ?? ''} - `,
@@ -1259,47 +1365,57 @@ export const en = {
   },
   CheckAgeModal: {
     Title: 'Age limit to get a\nconsultation',
-    SubTitle: 'You must be {{age}} years old to get the teleconsultation service, but you can buy health products at Zaviri Vevo.',
+    SubTitle:
+      'You must be {{age}} years old to get the teleconsultation service, but you can buy health products at Zaviri Vevo.',
     AcceptButton: 'Shop health products',
     BackButton: 'Back to Home',
   },
   ReceiveMedicalConfirmationModal: {
     Title: 'Get your medication',
     BackTitle: 'Confirm to get medication',
-    BackSubTitle: 'If you leave now, the prescribed medicines will be removed from your cart.',
-    SubTitle: 'The doctor has prescribed medicines for you. Would you like to order them?',
+    BackSubTitle:
+      'If you leave now, the prescribed medicines will be removed from your cart.',
+    SubTitle:
+      'The doctor has prescribed medicines for you. Would you like to order them?',
     AcceptButton: 'Get medication',
     BackAcceptButton: 'Confirm',
     BackButton: 'Refuse',
   },
   ServiceAreaModal: {
     Title: 'Outside the service area',
-    SubTitleDoctor: 'Consultations with doctors are not yet available in your area.',
-    SubTitlePharmacist: 'Consultations with pharmacists are not yet available in your area.',
+    SubTitleDoctor:
+      'Consultations with doctors are not yet available in your area.',
+    SubTitlePharmacist:
+      'Consultations with pharmacists are not yet available in your area.',
     ConfirmButton: 'Okay',
   },
   OutOfTimeServiceModal: {
     Title: 'Out of service hours',
-    DoctorSubTitle: 'Our doctors and specialists are available \nto consult every day from ',
-    PharmacistSubTitle: 'Our pharmacists are available \nto consult every day from',
+    DoctorSubTitle:
+      'Our doctors and specialists are available \nto consult every day from ',
+    PharmacistSubTitle:
+      'Our pharmacists are available \nto consult every day from',
     UnitTime: '.',
     CloseButton: 'Okay',
   },
   PharmacistComingSoonModal: {
     Title: 'บริการปรึกษาเภสัชกรเร็วๆ นี้',
-    SubTitle: 'เรากำลังเตรียมบริการปรึกษาเภสัชกรออนไลน์ให้คุณ ระหว่างนี้คุณสามารถปรึกษาแพทย์ได้',
+    SubTitle:
+      'เรากำลังเตรียมบริการปรึกษาเภสัชกรออนไลน์ให้คุณ ระหว่างนี้คุณสามารถปรึกษาแพทย์ได้',
     TeleConsultButton: 'ปรึกษาแพทย์',
     BackButton: 'กลับสู่หน้าแรก',
   },
   EnableAccessModal: {
     Title: '“Ulmora” would like to access your Camera and Microphone',
-    SubTitle: 'Access to your camera and microphone is required for teleconsulting with our providers.',
+    SubTitle:
+      'Access to your camera and microphone is required for teleconsulting with our providers.',
     AllowButton: 'Allow',
     NotAllowButton: 'Not allow',
   },
   NotificationAllowModal: {
     Title: 'Allow “Ulmora” to send notifications',
-    SubTitle: 'Please allow us to send notifications to ensure you never miss any consultations with doctors and specialists.',
+    SubTitle:
+      'Please allow us to send notifications to ensure you never miss any consultations with doctors and specialists.',
     AllowButton: 'Go to Settings',
     NotAllowButton: 'Later',
   },
@@ -1310,24 +1426,28 @@ export const en = {
   },
   GenericErrorModal: {
     Title: 'Please try again',
-    SubTitle: 'Something has gone wrong with our system.\nPlease try again. Sorry for the inconvenience.',
+    SubTitle:
+      'Something has gone wrong with our system.\nPlease try again. Sorry for the inconvenience.',
     TryAgainButton: 'Try again',
   },
   DangerousMedicineModal: {
     Title: 'Consult a pharmacist\nbefore buying',
-    Subtitle: 'Your cart has medicines that require advice before payment. Please consult a pharmacist for approval.',
+    Subtitle:
+      'Your cart has medicines that require advice before payment. Please consult a pharmacist for approval.',
     GoToTPBtn: 'Consult Pharmacist',
-    GoToCheckoutBtn: 'I don\'t need this medicine',
+    GoToCheckoutBtn: "I don't need this medicine",
   },
   FullyBookedModal: {
     Title: 'Appointment time is fully booked',
-    Message: 'Please reschedule your appointment or choose a different provider.',
+    Message:
+      'Please reschedule your appointment or choose a different provider.',
     ConfirmButton: 'Reschedule',
     CancelButton: 'Choose other providers',
   },
   TimeConflictModal: {
     Title: 'Overlapping appointment',
-    Message: 'You already have an appointment at this time. Please choose a different time.',
+    Message:
+      'You already have an appointment at this time. Please choose a different time.',
     ConfirmButton: 'Choose another time',
     CancelButton: 'Cancel',
   },
@@ -1385,17 +1505,23 @@ export const en = {
     },
     VDOCallPatientEndcallModal: {
       Title: 'End the call?',
-      Content: 'If you end the call now, the consultation with the doctor will end.',
-      ContentTP: 'If you end the call now, the consultation with the pharmacist will end.',
-      ContentAH: 'If you end the call now, the consultation with the specialist will end.',
+      Content:
+        'If you end the call now, the consultation with the doctor will end.',
+      ContentTP:
+        'If you end the call now, the consultation with the pharmacist will end.',
+      ContentAH:
+        'If you end the call now, the consultation with the specialist will end.',
       Stay: 'Continue consulting',
       Leave: 'End the call',
     },
     LeaveWaitingRoomModal: {
       Title: 'Cancel the consultation?',
-      ContentDoctor: 'The doctor will be with you soon. If you leave now, your consultation will be canceled.',
-      ContentPharmacist: 'The pharmacist will be with you soon. If you leave now, your consultation will be canceled.',
-      ContentAlliedHealth: 'The specialist will be with you soon. If you leave now, your consultation will be canceled.',
+      ContentDoctor:
+        'The doctor will be with you soon. If you leave now, your consultation will be canceled.',
+      ContentPharmacist:
+        'The pharmacist will be with you soon. If you leave now, your consultation will be canceled.',
+      ContentAlliedHealth:
+        'The specialist will be with you soon. If you leave now, your consultation will be canceled.',
       Stay: 'Wait for consultation',
       Leave: 'Cancel consultation',
     },
@@ -1404,34 +1530,44 @@ export const en = {
       TitlePharmacist: 'Sorry, no pharmacist is available right now',
       ContentDoctor: 'กรุณาเลือกแพทย์ท่านอื่น หรือลองใหม่อีกครั้งภายหลัง',
       ContentPharmacist: 'Please try again later.',
-      ContentAlliedHealth: 'กรุณาเลือกผู้เชี่ยวชาญท่านอื่น หรือลองใหม่อีกครั้งภายหลัง',
+      ContentAlliedHealth:
+        'กรุณาเลือกผู้เชี่ยวชาญท่านอื่น หรือลองใหม่อีกครั้งภายหลัง',
       LeaveDoctor: 'Choose another doctor',
       LeavePharmacist: 'Back to Home',
     },
     LeaveWaitingRoomModalToRefund: {
       Title: 'Cancel the consultation?',
-      ContentDoctor: 'If you cancel now, you can request a refund of the consultation fee.',
-      ContentPharmacist: 'If you cancel now, your consultation with the pharmacist will end.',
-      ContentAlliedHealth: 'If you cancel now, you can request a refund of the consultation fee.',
+      ContentDoctor:
+        'If you cancel now, you can request a refund of the consultation fee.',
+      ContentPharmacist:
+        'If you cancel now, your consultation with the pharmacist will end.',
+      ContentAlliedHealth:
+        'If you cancel now, you can request a refund of the consultation fee.',
       Stay: 'Wait for consultation',
       Leave: 'Cancel consultation',
     },
     ForceLeaveWaitingRoomModalToRefund: {
       TitleDoctor: 'Sorry, the provider could not join',
       TitlePharmacist: 'Sorry, the pharmacist could not join',
-      ContentDoctor: 'No doctor joined within 15 minutes. You can cancel and request a refund of the consultation fee.',
-      ContentPharmacist: 'No pharmacist joined within 15 minutes. Please try again later.',
-      ContentAlliedHealth: 'No specialist joined within 15 minutes. You can cancel and request a refund of the consultation fee.',
+      ContentDoctor:
+        'No doctor joined within 15 minutes. You can cancel and request a refund of the consultation fee.',
+      ContentPharmacist:
+        'No pharmacist joined within 15 minutes. Please try again later.',
+      ContentAlliedHealth:
+        'No specialist joined within 15 minutes. You can cancel and request a refund of the consultation fee.',
       LeaveDoctor: 'Cancel consultation',
       LeavePharmacist: 'Back to Home',
     },
     SessionCompletedByDoctor: {
       Title: 'Thank you for letting us\ntake care of your health',
-      Detail: 'The doctor is recording the consultation,\n please do not close or leave this page.',
-      WithCart: 'We will deliver your medicines after payment.\nIf you refuse the medication, it may affect the\neffectiveness of treatment.',
+      Detail:
+        'The doctor is recording the consultation,\n please do not close or leave this page.',
+      WithCart:
+        'We will deliver your medicines after payment.\nIf you refuse the medication, it may affect the\neffectiveness of treatment.',
       WithCartButtonForPayment: 'Buy medication',
       WithCartButtonForNotPayment: 'Refuse medication',
-      WithoutCart: 'Whenever you need health advice\nUlmora is ready to take care of you\n anywhere, anytime.',
+      WithoutCart:
+        'Whenever you need health advice\nUlmora is ready to take care of you\n anywhere, anytime.',
       WithoutCartOkay: 'Okay',
     },
   },
@@ -1455,7 +1591,8 @@ export const en = {
     UnderlyingDiseases: 'Do you have underlying diseases?',
     HaveSymptoms: 'How long do you have symptoms?',
     Optional: '(Optional)',
-    Pleasespecify: 'Please specify if you have a record of any underlying diseases.',
+    Pleasespecify:
+      'Please specify if you have a record of any underlying diseases.',
     Allergies: 'Do you have any allergies?',
     FoodAllergies: 'Please specify if you have any allergies.',
     UploadImage: 'Add photo / lab report',
@@ -1505,11 +1642,13 @@ export const en = {
     AlliedHealthConsultation: 'Consult now',
     DoctorNotAvailable: 'Our doctors are currently not available.',
     AlliedHealthNotAvailable: 'Our professionals are currently not available.',
-    DoctorWait: 'Please wait a moment. We are looking for the other provider to take care of you.',
-    AlliedHealthWait: 'Please wait a moment. We are looking for the other provider to take care of you.',
+    DoctorWait:
+      'Please wait a moment. We are looking for the other provider to take care of you.',
+    AlliedHealthWait:
+      'Please wait a moment. We are looking for the other provider to take care of you.',
     BannerTitle: 'Consult our experts',
     BannerDescription: 'every day from {{startTime}} - {{endTime}}',
-    SearchPlaceHolder: 'Search by symptoms or doctor\'s name 😷',
+    SearchPlaceHolder: "Search by symptoms or doctor's name 😷",
     PopularSearches: 'Popular searches',
     Tabs: {
       All: 'All',
@@ -1520,7 +1659,8 @@ export const en = {
   },
   ProviderSearch: {
     Title: 'Search',
-    NotFoundText: 'No results found. Try a different keyword \nor consult a nurse for primary concerns.',
+    NotFoundText:
+      'No results found. Try a different keyword \nor consult a nurse for primary concerns.',
     items: '{{quantity}} items',
     Sorts: {
       Filters: 'Filters',
@@ -1566,7 +1706,7 @@ export const en = {
       SpecifyYourReason: 'Please specify your reason',
     },
     Placeholder: {
-      ReasonDetail: 'e.g. I\'m feeling unwell and going to the hospital.',
+      ReasonDetail: "e.g. I'm feeling unwell and going to the hospital.",
     },
     Error: {
       DetailIsRequired: 'Please specify the details of the cancellation.',
@@ -1575,7 +1715,8 @@ export const en = {
   },
   RefundRequestComplete: {
     Title: 'Thank you for the information',
-    Description: 'If you need further support or have any questions, please contact us for more assistance, available 24/7.',
+    Description:
+      'If you need further support or have any questions, please contact us for more assistance, available 24/7.',
     Button: 'Contact Customer service',
   },
   InsuranceLanding: {
@@ -1611,7 +1752,8 @@ export const en = {
   InsuranceConsent: {
     HeaderTitle: 'Insurance Consent Form',
     Title: 'Letter of consent',
-    FootNote: 'By pressing "Accept", you allow the platform to collect and use your data and to record your consent in the claim document for your insurance company.',
+    FootNote:
+      'By pressing "Accept", you allow the platform to collect and use your data and to record your consent in the claim document for your insurance company.',
     Button: {
       Accept: 'Accept',
       Decline: 'Not accept',
@@ -1640,7 +1782,7 @@ export const en = {
     titleAppointment: 'Appointment',
   },
   AppointmentWidget: {
-    Title: 'Today\'s appointment',
+    Title: "Today's appointment",
     Button: 'Get a consultation',
     UnitTime: '',
   },
@@ -1661,7 +1803,8 @@ export const en = {
     ErrorModal: {
       RescheduleConflict: {
         Title: 'Appointment time is fully booked',
-        Description: 'Please reschedule your appointment or choose a different provider.',
+        Description:
+          'Please reschedule your appointment or choose a different provider.',
         Button: 'Reschedule',
       },
     },
@@ -1677,13 +1820,15 @@ export const en = {
     },
     CannotCancelModal: {
       Title: 'Session timeout',
-      Description: 'If you want to reschedule an appointment to consult with your provider at a different time, please contact our staff for further assistance.',
+      Description:
+        'If you want to reschedule an appointment to consult with your provider at a different time, please contact our staff for further assistance.',
       Button: 'Contact Customer service',
     },
     Title: 'Cancel appointment',
     Label: {
       Title: 'Select the reason for cancellation',
-      Description: 'The company will consider approving\nthe refund within 7 - 45 business days.',
+      Description:
+        'The company will consider approving\nthe refund within 7 - 45 business days.',
       Reason: {
         FeelingBetter: 'I’m feeling better or recovered.',
         WantToChangeDoctor: 'I want to change the doctor/specialist.',
@@ -1693,7 +1838,7 @@ export const en = {
       SpecifyYourReason: 'Please specify your reason',
     },
     Placeholder: {
-      ReasonDetail: 'e.g. I\'m feeling unwell and going to the hospital.',
+      ReasonDetail: "e.g. I'm feeling unwell and going to the hospital.",
     },
     Error: {
       DetailIsRequired: 'Please specify the details of the cancellation.',
@@ -1701,7 +1846,9 @@ export const en = {
     SubmitButton: 'Cancel appointment',
     AppointmentCancelComplete: {
       Title: 'Appointment canceled\nsuccessfully',
-      Description: `If you have any questions,\nplease call ${env.CONTACT_US_PHONE_NUMBER ?? ''}.`,
+      Description: `If you have any questions,\nplease call ${
+        env.CONTACT_US_PHONE_NUMBER ?? ''
+      }.`,
       Button: {
         ViewDetails: 'View details',
         BackToHome: 'Back to Home',

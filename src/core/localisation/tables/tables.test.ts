@@ -30,33 +30,104 @@ function sectionOf(key: string): string {
 
 // Sections in table order with the number of keys each holds across both tables.
 const SECTIONS: [string, number][] = [
-  ['Common', 4], ['ServiceUnavailable', 1], ['HeaderView', 1], ['TabBarBottom', 6],
-  ['Welcome', 3], ['Home', 11], ['Register', 62], ['PinCode', 11], ['VerifyAccount', 9],
-  ['Kyc', 1], ['KycStart', 7], ['KycSelectDocument', 2], ['KycDenyPermission', 4],
-  ['KycCamera', 4], ['KycImageConfirm', 4], ['KycRejected', 10], ['KycUpdate', 4],
-  ['DeleteAccountInform', 7], ['ConfirmDeleteAccount', 7], ['DeleteAccountSuccess', 3],
-  ['Login', 7], ['LoginPin', 3], ['InvalidPinCode', 3], ['PinCodeCreated', 3], ['Modal', 14],
-  ['Notify', 1], ['Profile', 72], ['DeleteAccount', 10], ['BookingComponent', 1],
-  ['ConsentScreen', 53], ['Message', 8], ['ErrorMessage', 4], ['Cart', 64],
-  ['ConsultationMedicineCart', 11], ['PrescriptionMedicineCart', 1], ['PaymentScreen', 19],
-  ['Checkout', 42], ['PaymentComponent', 10], ['Payment', 1], ['TrackOrder', 53],
-  ['TrackDoctorOrder', 29], ['TaxDocuments', 3], ['Categories', 1], ['PaymentStatus', 109],
-  ['TelePharmacy', 1], ['ActivityScreen', 16], ['CategoryScreen', 4], ['Product', 8],
-  ['ProductDetail', 13], ['AllCategory', 1], ['Tax', 24], ['BottomSheet', 2],
-  ['DiscountScreen', 11], ['PaymentSection', 1], ['Search', 2], ['Campaign', 2],
-  ['Consult', 31], ['Rejoin', 14], ['Landing', 11], ['CheckMedTreatmentConsent', 5],
-  ['CheckInsuranceConsent', 3], ['RefuseInsuranceModal', 4], ['DiaLogError', 10],
-  ['ConsultVideoError', 3], ['ConsultDoctor', 17], ['CheckAgeModal', 4],
-  ['ReceiveMedicalConfirmationModal', 7], ['ServiceAreaModal', 4], ['OutOfTimeServiceModal', 5],
-  ['PharmacistComingSoonModal', 4], ['EnableAccessModal', 4], ['NotificationAllowModal', 4],
-  ['InvalidDiscountCodeModal', 3], ['GenericErrorModal', 3], ['DangerousMedicineModal', 4],
-  ['FullyBookedModal', 4], ['TimeConflictModal', 4], ['UpcomingAppointmentModal', 3],
-  ['SessionTimeoutModal', 4], ['ConsultationVideo', 65], ['Pharmacist', 9], ['Symptoms', 26],
-  ['DoctorList', 34], ['ProviderSearch', 7], ['ProviderInfo', 2], ['CampaignDoctor', 1],
-  ['Prescription', 9], ['PharmacistStatusModal', 4], ['RefundRequest', 10],
-  ['RefundRequestComplete', 3], ['InsuranceLanding', 17], ['InsurancePersonalInfo', 7],
-  ['InsuranceConsent', 6], ['DoctorAppointment', 7], ['webViewLoading', 2],
-  ['webViewCorporate', 2], ['AppointmentWidget', 3], ['AppointmentReschedule', 12],
+  ['Common', 4],
+  ['ServiceUnavailable', 1],
+  ['HeaderView', 1],
+  ['TabBarBottom', 6],
+  ['Welcome', 3],
+  ['Home', 11],
+  ['Register', 62],
+  ['PinCode', 11],
+  ['VerifyAccount', 9],
+  ['Kyc', 1],
+  ['KycStart', 7],
+  ['KycSelectDocument', 2],
+  ['KycDenyPermission', 4],
+  ['KycCamera', 4],
+  ['KycImageConfirm', 4],
+  ['KycRejected', 10],
+  ['KycUpdate', 4],
+  ['DeleteAccountInform', 7],
+  ['ConfirmDeleteAccount', 7],
+  ['DeleteAccountSuccess', 3],
+  ['Login', 7],
+  ['LoginPin', 3],
+  ['InvalidPinCode', 3],
+  ['PinCodeCreated', 3],
+  ['Modal', 14],
+  ['Notify', 1],
+  ['Profile', 72],
+  ['DeleteAccount', 10],
+  ['BookingComponent', 1],
+  ['ConsentScreen', 53],
+  ['Message', 8],
+  ['ErrorMessage', 4],
+  ['Cart', 64],
+  ['ConsultationMedicineCart', 11],
+  ['PrescriptionMedicineCart', 1],
+  ['PaymentScreen', 19],
+  ['Checkout', 42],
+  ['PaymentComponent', 10],
+  ['Payment', 1],
+  ['TrackOrder', 53],
+  ['TrackDoctorOrder', 29],
+  ['TaxDocuments', 3],
+  ['Categories', 1],
+  ['PaymentStatus', 109],
+  ['TelePharmacy', 1],
+  ['ActivityScreen', 16],
+  ['CategoryScreen', 4],
+  ['Product', 8],
+  ['ProductDetail', 13],
+  ['AllCategory', 1],
+  ['Tax', 24],
+  ['BottomSheet', 2],
+  ['DiscountScreen', 11],
+  ['PaymentSection', 1],
+  ['Search', 2],
+  ['Campaign', 2],
+  ['Consult', 31],
+  ['Rejoin', 14],
+  ['Landing', 11],
+  ['CheckMedTreatmentConsent', 5],
+  ['CheckInsuranceConsent', 3],
+  ['RefuseInsuranceModal', 4],
+  ['DiaLogError', 10],
+  ['ConsultVideoError', 3],
+  ['ConsultDoctor', 17],
+  ['CheckAgeModal', 4],
+  ['ReceiveMedicalConfirmationModal', 7],
+  ['ServiceAreaModal', 4],
+  ['OutOfTimeServiceModal', 5],
+  ['PharmacistComingSoonModal', 4],
+  ['EnableAccessModal', 4],
+  ['NotificationAllowModal', 4],
+  ['InvalidDiscountCodeModal', 3],
+  ['GenericErrorModal', 3],
+  ['DangerousMedicineModal', 4],
+  ['FullyBookedModal', 4],
+  ['TimeConflictModal', 4],
+  ['UpcomingAppointmentModal', 3],
+  ['SessionTimeoutModal', 4],
+  ['ConsultationVideo', 65],
+  ['Pharmacist', 9],
+  ['Symptoms', 26],
+  ['DoctorList', 34],
+  ['ProviderSearch', 7],
+  ['ProviderInfo', 2],
+  ['CampaignDoctor', 1],
+  ['Prescription', 9],
+  ['PharmacistStatusModal', 4],
+  ['RefundRequest', 10],
+  ['RefundRequestComplete', 3],
+  ['InsuranceLanding', 17],
+  ['InsurancePersonalInfo', 7],
+  ['InsuranceConsent', 6],
+  ['DoctorAppointment', 7],
+  ['webViewLoading', 2],
+  ['webViewCorporate', 2],
+  ['AppointmentWidget', 3],
+  ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
 ];
 
@@ -156,12 +227,18 @@ describe('translation tables', () => {
       counts[sectionOf(key)] += 1;
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
-    expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([1171, 1170, 1167]);
+    expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
+      1171, 1170, 1167,
+    ]);
   });
 
   it('keep one-table keys to the listed ones', () => {
-    expect([...thTexts.keys()].filter(key => !enTexts.has(key))).toEqual(THAI_ONLY);
-    expect([...enTexts.keys()].filter(key => !thTexts.has(key))).toEqual(ENGLISH_ONLY);
+    expect([...thTexts.keys()].filter(key => !enTexts.has(key))).toEqual(
+      THAI_ONLY,
+    );
+    expect([...enTexts.keys()].filter(key => !thTexts.has(key))).toEqual(
+      ENGLISH_ONLY,
+    );
   });
 
   it('nest at most five levels and end in texts', () => {
@@ -213,16 +290,30 @@ describe('translation tables', () => {
       .filter(([, text]) => THAI_SCRIPT.test(text))
       .map(([key]) => key);
     expect(thaiInEnglish.sort()).toEqual([...THAI_IN_ENGLISH].sort());
-    for (const key of THAI_IN_ENGLISH.filter(k => k !== 'Profile.KycSubTitle')) {
-      expect({ key, text: enTexts.get(key) }).toEqual({ key, text: thTexts.get(key) });
+    for (const key of THAI_IN_ENGLISH.filter(
+      k => k !== 'Profile.KycSubTitle',
+    )) {
+      expect({ key, text: enTexts.get(key) }).toEqual({
+        key,
+        text: thTexts.get(key),
+      });
     }
-    expect(enTexts.get('Profile.KycSubTitle')).toBe(`${thTexts.get('Profile.KycStep')} `);
-    expect(enTexts.get('Profile.KycStep')).toBe('Just 3 steps to get verified.');
+    expect(enTexts.get('Profile.KycSubTitle')).toBe(
+      `${thTexts.get('Profile.KycStep')} `,
+    );
+    expect(enTexts.get('Profile.KycStep')).toBe(
+      'Just 3 steps to get verified.',
+    );
   });
 
   it('share the Thai texts the screens share', () => {
-    expect(thTexts.get('Profile.KycSubTitle')).toBe(thTexts.get('Profile.KycStep'));
-    for (const field of ['Placeholder.ReasonDetail', 'Error.DetailIsRequired']) {
+    expect(thTexts.get('Profile.KycSubTitle')).toBe(
+      thTexts.get('Profile.KycStep'),
+    );
+    for (const field of [
+      'Placeholder.ReasonDetail',
+      'Error.DetailIsRequired',
+    ]) {
       for (const texts of [thTexts, enTexts]) {
         expect(texts.get(`RefundRequest.${field}`)).toBe(
           texts.get(`AppointmentCancel.${field}`),
@@ -242,7 +333,10 @@ describe('translation tables', () => {
       .map(([key]) => key);
     expect(untranslated).toEqual([]);
     for (const key of ENGLISH_IN_THAI) {
-      expect({ key, text: thTexts.get(key) }).toEqual({ key, text: enTexts.get(key) });
+      expect({ key, text: thTexts.get(key) }).toEqual({
+        key,
+        text: enTexts.get(key),
+      });
     }
   });
 

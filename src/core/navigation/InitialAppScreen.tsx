@@ -1,0 +1,39 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/th';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { InComponentSpinner } from '../../components/loaders';
+import { Colors } from '../../components/theme';
+import { ELanguage } from '../localisation/ELanguage';
+import translationCatalog from '../localisation/translationCatalog';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { slices } from '../store/slices';
+
+export const InitialAppTestID = {
+  page: 'initialApp',
+} as const;
+
+/** The start-up screen: sets the languages, then the sign-in check decides where the user goes. */
+export function InitialAppScreen(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(state => state.lang.language);
+
+  useEffect(() => {
+    dispatch(slices.authorized.initialAppAuthValidationAction());
+    const code = language || ELanguage.TH;
+    translationCatalog.changeLanguage(code);
+    dayjs.locale(code);
+    // Once per mount: the language is read as it stood when the screen opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page} testID={InitialAppTestID.page}>
+      <InComponentSpinner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.White },
+});

@@ -1,0 +1,38 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../components/theme';
+import { UlmoraLogo } from '../../components/icons';
+import { goResetRoot } from './navigationFunctions';
+import { Router } from './Router';
+
+export const LoadingTestID = {
+  page: 'loadingScreen',
+} as const;
+
+export const LOADING_DURATION_MS = 3000;
+
+/** Shows the logo, then makes the tabs the only root route. */
+export function LoadingScreen(): React.JSX.Element {
+  useEffect(() => {
+    // Not cleared on unmount: the tabs become the root whatever was opened meanwhile.
+    setTimeout(
+      () => goResetRoot({ screen: Router.tabStack.screen }),
+      LOADING_DURATION_MS,
+    );
+  }, []);
+
+  return (
+    <View style={styles.page} testID={LoadingTestID.page}>
+      <UlmoraLogo />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.White,
+  },
+});

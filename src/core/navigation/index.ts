@@ -1,0 +1,31 @@
+export { Router, TabRouteTestID } from './Router';
+export type { RouteEntry, StackEntry, TabOption } from './routeEntry';
+export type { RouteTarget, NotificationRouteTarget } from './RouteTarget';
+export { AppRouter } from './AppRouter';
+export { forFade } from './forFade';
+export { InitialAppScreen } from './InitialAppScreen';
+export { LoadingScreen } from './LoadingScreen';
+export * from './stackNavigators';
+export {
+  navigationRef,
+  navigate,
+  navigateStack,
+  goBack,
+  goBackStep,
+  goResetRoot,
+  navigateReducer,
+  navigateHideSpinner,
+  navigateStackHideSpinner,
+  resetRootReducer,
+  resetRootReducerHideSpinner,
+  resetRootThenNavigateReducer,
+  navigateLogOut,
+  navigateIdleLogOut,
+} from './navigationFunctions';
+export type {
+  ResetRoute,
+  ResetShape,
+  RouteParams,
+  ScreenTarget,
+  StackTarget,
+} from './navigationFunctions';

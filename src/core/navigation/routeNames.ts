@@ -1,0 +1,6 @@
+// Route names that the navigation functions use themselves. The route table
+// takes them from here, so these functions need not load the table (and with
+// it every screen of the app).
+export const TAB_STACK_ROUTE = 'tabStack';
+export const HOME_CONSULT_ROUTE = 'homeConsult';
+export const WELCOME_PAGE_ROUTE = 'welcomePage';

@@ -1,0 +1,12 @@
+/** What a browser test may do with the running app. */
+export type BrowserTestApi = {
+  /** Opens a route by its name, as the app's own navigation would. */
+  navigate(name: string, params?: Record<string, unknown>): void;
+  /** The name of the route in front, or nothing before the first screen. */
+  currentRouteName(): string | undefined;
+};
+
+export interface BrowserTestHooks {
+  /** Makes the app reachable by browser tests in builds other than production. */
+  install(api: BrowserTestApi): void;
+}

@@ -1,0 +1,6 @@
+import { BackHandler } from 'react-native';
+import type { HardwareBack } from './types';
+
+export const hardwareBack = {
+  subscribe: handler => BackHandler.addEventListener('hardwareBackPress', handler),
+} satisfies HardwareBack;
