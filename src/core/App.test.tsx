@@ -4,34 +4,45 @@ import React from 'react';
 import { AppState, Platform, View, type AppStateStatus } from 'react-native';
 
 // Each child of the persistence gate draws a marker, so the test sees the order they mount in.
-function marker(name: string) {
+function mockMarker(name: string) {
   return () => <View testID={`gate-${name}`} />;
 }
 
-jest.mock('./splashAds/SplashScreenAds', () => ({ SplashScreenAds: marker('SplashScreenAds') }));
-jest.mock('./navigation/AppRouter', () => ({ AppRouter: marker('AppRouter') }));
-jest.mock('../components/overlays', () => ({
-  ...jest.requireActual('../components/overlays'),
-  Spinner: marker('Spinner'),
-  Toast: marker('Toast'),
-  PopupModalHost: marker('PopupModalHost'),
-  LocationSettingModal: marker('LocationSettingModal'),
-  ZipCodeModal: marker('ZipCodeModal'),
-  DialogError: marker('DialogError'),
+jest.mock('./splashAds/SplashScreenAds', () => ({ SplashScreenAds: mockMarker('SplashScreenAds') }));
+jest.mock('./navigation/AppRouter', () => ({ AppRouter: mockMarker('AppRouter') }));
+jest.mock('../components/overlays/spinner/Spinner', () => ({
+  ...jest.requireActual('../components/overlays/spinner/Spinner'),
+  Spinner: mockMarker('Spinner'),
+}));
+jest.mock('../components/overlays/toast/Toast', () => ({
+  ...jest.requireActual('../components/overlays/toast/Toast'),
+  Toast: mockMarker('Toast'),
+}));
+jest.mock('../components/overlays/popup/PopupModalHost', () => ({
+  PopupModalHost: mockMarker('PopupModalHost'),
+}));
+jest.mock('../components/overlays/locationModals/LocationSettingModal', () => ({
+  LocationSettingModal: mockMarker('LocationSettingModal'),
+}));
+jest.mock('../components/overlays/locationModals/ZipCodeModal', () => ({
+  ZipCodeModal: mockMarker('ZipCodeModal'),
+}));
+jest.mock('../components/overlays/dialogError/DialogError', () => ({
+  ...jest.requireActual('../components/overlays/dialogError/DialogError'),
+  DialogError: mockMarker('DialogError'),
 }));
 jest.mock('./utils/permissions', () => ({
   requestAppTrackingTransparencyPermission: jest.fn(async () => {}),
 }));
 
-// The saved state comes back only when the test says so.
+// The device storage answers, with nothing saved, only when the test says so.
 let finishRestore: () => void = () => {};
 const restoreHeld = new Promise<void>(resolve => {
   finishRestore = resolve;
 });
-const realGetItem = AsyncStorage.getItem;
-jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async key => {
+jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async () => {
   await restoreHeld;
-  return realGetItem(key);
+  return null;
 });
 
 const GATE_CHILDREN = [
@@ -114,6 +125,9 @@ describe('App', () => {
       listeners.forEach(listener => listener(state));
     }
     expect(requestAppTrackingTransparencyPermission).toHaveBeenCalledTimes(times);
+    for (const call of jest.mocked(requestAppTrackingTransparencyPermission).mock.calls) {
+      expect(call).toEqual([]);
+    }
     screen.unmount();
     expect(listeners).toHaveLength(0);
     platform.restore();
