@@ -68,5 +68,12 @@ test('once the onboarding is done the app starts on the tab bar', async () => {
   }
   assert.equal(await page.getByTestId('LandingPage-Pager').count(), 0);
   await screenshot(page, 'start-onboarded');
+
+  await page.getByTestId('routes-healthconsult').click();
+  await page.getByTestId('TabBarBottom.SelectDoctorButton').waitFor({ state: 'visible' });
+  await page.waitForTimeout(900);
+  await screenshot(page, 'tab-bar-consult-popup');
+  await page.getByTestId('routes-healthconsult').click();
+  await page.getByTestId('TabBarBottom.ConsultPopup').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });

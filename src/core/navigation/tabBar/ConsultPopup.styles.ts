@@ -22,5 +22,7 @@ export const consultPopupStyles = StyleSheet.create({
     borderRadius: CONSULT_ENTRY_RADIUS,
     backgroundColor: Colors.White,
   },
-  icon: { marginRight: 8 },
+  entryContent: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 8, flexShrink: 0 },
+  label: { flexShrink: 1 },
 });

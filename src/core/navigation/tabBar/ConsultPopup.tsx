@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/buttons';
 import { Doctor, Pharmacist } from '../../../components/icons';
 import { Colors, SizeFonts } from '../../../components/theme';
+import { TextFontSM } from '../../../components/typography';
 import { USE_NATIVE_DRIVER } from '../../../components/overlays';
 import { useSpinnerValidation } from '../../../booking/spinnerValidation/useSpinnerValidation';
 import { moEngageLogScreenView } from '../../../engagement/analytics/moEngageScreenView';
@@ -17,6 +18,33 @@ const CLOSE_DURATION_MS = 200;
 const ENTRY_ICON_SIZE = 32;
 
 type Props = { readonly isModalVisible: boolean };
+
+type EntryProps = {
+  readonly testId: string;
+  readonly icon: React.JSX.Element;
+  readonly label: string;
+  readonly onPress: () => void;
+};
+
+/** One choice of the popup: its icon, and beside it a label that wraps rather than push the icon out. */
+function ConsultEntry({ testId, icon, label, onPress }: EntryProps): React.JSX.Element {
+  return (
+    <Button
+      testId={testId}
+      style={styles.entry}
+      radius={CONSULT_ENTRY_RADIUS}
+      backgroundColor={Colors.White}
+      onPress={onPress}
+    >
+      <View style={styles.entryContent}>
+        {icon}
+        <TextFontSM style={styles.label} size={SizeFonts.l} color={Colors.DarkBlue} limit={2}>
+          {label}
+        </TextFontSM>
+      </View>
+    </Button>
+  );
+}
 
 /**
  * The doctor and pharmacist entries over a dimmed backdrop, shown while the
@@ -70,28 +98,16 @@ export function ConsultPopup({ isModalVisible }: Props): React.JSX.Element | nul
   return (
     <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID={TabBarBottomTestID.consultPopup}>
       <Animated.View style={[styles.entries, { opacity }]} pointerEvents="box-none">
-        <Button
+        <ConsultEntry
           testId={TabBarBottomTestID.selectDoctor}
-          style={styles.entry}
-          radius={CONSULT_ENTRY_RADIUS}
-          backgroundColor={Colors.White}
-          fontColor={Colors.DarkBlue}
-          fontSize={SizeFonts.l}
-          text={translate('Consult.SelectDoctor')}
           icon={<Doctor width={ENTRY_ICON_SIZE} height={ENTRY_ICON_SIZE} style={styles.icon} />}
-          isRightIcon
+          label={translate('Consult.SelectDoctor')}
           onPress={onSelectDoctorPress}
         />
-        <Button
+        <ConsultEntry
           testId={TabBarBottomTestID.selectPharmacist}
-          style={styles.entry}
-          radius={CONSULT_ENTRY_RADIUS}
-          backgroundColor={Colors.White}
-          fontColor={Colors.DarkBlue}
-          fontSize={SizeFonts.l}
-          text={translate('Consult.Selectpharmacist')}
           icon={<Pharmacist width={ENTRY_ICON_SIZE} height={ENTRY_ICON_SIZE} style={styles.icon} />}
-          isRightIcon
+          label={translate('Consult.Selectpharmacist')}
           onPress={onSelectPharmacistPress}
         />
       </Animated.View>

@@ -8,7 +8,7 @@ export const tabBarStyles = StyleSheet.create({
     backgroundColor: Colors.White,
     borderTopWidth: 0.5,
     borderColor: Colors.OutlintBorder,
-    paddingVertical: Platform.select({ ios: 15, default: 10 }),
+    paddingTop: Platform.select({ ios: 15, default: 10 }),
   },
   tab: { flex: 1, alignItems: 'center' },
   label: { marginTop: 6, height: 16, minWidth: 92 },
