@@ -102,3 +102,5 @@ jest.mock('../src/platform/secureStorage', () => ({
 }));
 // The Lottie player is a native view; tests get a fake that shows what it was asked to play.
 jest.mock('../src/platform/lottie', () => require('../src/platform/lottie/fake'));
+// Upload parts are read from device files, which tests do not have; the fake attaches a few bytes.
+jest.mock('../src/platform/multipart', () => require('../src/platform/multipart/fake'));

@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { authorizationHandlers } from './authorization';
+import { bulkUploadHandlers } from './bulkUpload';
 import { customerProfileHandlers } from './customerProfile';
 import { healthHandlers } from './health';
+import { kycHandlers } from './kyc';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
 import { webSignInHandlers } from './webSignIn';
@@ -14,4 +16,6 @@ export const handlers: RequestHandler[] = [
   ...customerProfileHandlers,
   ...notificationCenterHandlers,
   ...webSignInHandlers,
+  ...kycHandlers,
+  ...bulkUploadHandlers,
 ];
