@@ -104,3 +104,6 @@ jest.mock('../src/platform/secureStorage', () => ({
 jest.mock('../src/platform/lottie', () => require('../src/platform/lottie/fake'));
 // Upload parts are read from device files, which tests do not have; the fake attaches a few bytes.
 jest.mock('../src/platform/multipart', () => require('../src/platform/multipart/fake'));
+// The camera and the image cropper are native; tests get fakes that they set up and drive.
+jest.mock('../src/platform/camera', () => require('../src/platform/camera/fake'));
+jest.mock('../src/platform/imageCrop', () => require('../src/platform/imageCrop/fake'));

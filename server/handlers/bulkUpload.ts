@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { signedCaller, type SignedCaller } from '../auth/accounts';
 import { errorJson, readJsonRecord, type JsonRecord } from '../json';
+import { readFormParts, type FormPart } from '../multipart';
 import { recordKyc, type KycRecordEntry } from '../records/kycRecords';
 import { onReset } from '../state';
 
@@ -39,18 +40,24 @@ function success(data: JsonRecord): Response {
   return HttpResponse.json({ code: 'SUCCESS', message: 'Success', data });
 }
 
-type Upload = { files: File[]; metadata?: string; problems: Response | undefined };
+type FilePart = Extract<FormPart, { size: number }>;
+
+type Upload = { files: FilePart[]; metadata?: string; problems: Response | undefined };
+
+function isFile(part: FormPart): part is FilePart {
+  return 'size' in part;
+}
 
 async function readUpload(request: Request): Promise<Upload> {
-  let form: FormData;
+  let parts: FormPart[];
   try {
-    form = await request.formData();
+    parts = await readFormParts(request);
   } catch {
     return { files: [], problems: failure(400, 'INVALID_BODY', 'The upload must be multipart form data.') };
   }
-  const files = form.getAll('files').filter((part): part is File => typeof part !== 'string');
-  const metadataPart = form.get('metadata');
-  const metadata = typeof metadataPart === 'string' ? metadataPart : undefined;
+  const files = parts.filter(part => part.field === 'files').filter(isFile);
+  const metadataPart = parts.find(part => part.field === 'metadata');
+  const metadata = metadataPart && 'text' in metadataPart ? metadataPart.text : undefined;
   if (files.length === 0) {
     return { files, metadata, problems: failure(400, 'FILE_REQUIRED', 'At least one file is required.') };
   }
@@ -75,7 +82,7 @@ function documentTypeOf(metadata: string | undefined): KycRecordEntry['documentT
   }
 }
 
-function keep(caller: SignedCaller, tag: string, files: File[], temporary: boolean): string[] {
+function keep(caller: SignedCaller, tag: string, files: FilePart[], temporary: boolean): string[] {
   return files.map(file => {
     const imageKey = `${tag}/${randomUUID()}`;
     stored.set(imageKey, {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { storedUploads } from '../../../server/handlers/bulkUpload';
 import { server } from '../../../server/jest';
+import { readFormParts } from '../../../server/multipart';
 import { latestKyc } from '../../../server/records/kycRecords';
 import { fakeMultipart } from '../../platform/multipart/fake';
 import { recordOverlays } from '../../testing/overlayEvents';
@@ -15,8 +16,7 @@ import {
   uploadFailureMessage,
 } from './bulkUploadActions';
 
-type SeenPart = { field: string; name?: string; type?: string; text?: string };
-type Seen = { contentType: string | null; tag: string | null; parts: SeenPart[] };
+type Seen = { contentType: string | null; tag: string | null; parts: Array<Record<string, unknown>> };
 
 // Records what reached the upload service, then lets the stand-in handler answer.
 function watchUploads(path: string): Seen[] {
@@ -25,15 +25,11 @@ function watchUploads(path: string): Seen[] {
     if (new URL(request.url).pathname !== path) {
       return;
     }
-    const form = await request.clone().formData();
+    const parts = await readFormParts(request.clone());
     seen.push({
       contentType: request.headers.get('content-type'),
       tag: request.headers.get('tag'),
-      parts: [...form.entries()].map(([field, value]) =>
-        typeof value === 'string'
-          ? { field, text: value }
-          : { field, name: (value as File).name, type: value.type },
-      ),
+      parts: parts.map(part => ('text' in part ? part : { field: part.field, name: part.name, type: part.type })),
     });
   });
   return seen;
