@@ -100,8 +100,15 @@ jest.mock('react-native-blob-util', () => {
 jest.mock('../src/platform/secureStorage', () => ({
   secureStorage: require('../src/platform/secureStorage/inMemorySecureStorage').inMemorySecureStorage,
 }));
+// Background timers run on the global timers, so fake timers drive them.
+jest.mock('../src/platform/backgroundTimer', () => ({
+  backgroundTimer: require('../src/platform/backgroundTimer/globalTimers').globalTimers,
+}));
 // The Lottie player is a native view; tests get a fake that shows what it was asked to play.
 jest.mock('../src/platform/lottie', () => require('../src/platform/lottie/fake'));
+jest.mock('react-native-localize', () => require('react-native-localize/mock'));
+// The date wheel is a native view; tests turn a fake one.
+jest.mock('../src/platform/dateWheel', () => require('../src/platform/dateWheel/fake'));
 // Upload parts are read from device files, which tests do not have; the fake attaches a few bytes.
 jest.mock('../src/platform/multipart', () => require('../src/platform/multipart/fake'));
 // The camera and the image cropper are native; tests get fakes that they set up and drive.

@@ -1,17 +1,22 @@
 import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '../../src/components/theme';
+import { FormScreen } from './FormScreen';
 import { TypographyScreen } from './TypographyScreen';
 
 const SCREENS: Record<string, () => React.JSX.Element> = {
   typography: TypographyScreen,
+  form: FormScreen,
 };
 
 export function GalleryApp(): React.JSX.Element {
   const name = new URLSearchParams(globalThis.location?.search ?? '').get('screen') ?? 'typography';
   const Screen = SCREENS[name] ?? TypographyScreen;
   return (
-    <ThemeProvider>
-      <Screen />
-    </ThemeProvider>
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <Screen />
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }

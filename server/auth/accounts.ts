@@ -39,10 +39,13 @@ export function findAccountByMobile(mobile: string): Account | undefined {
   return [...state.accounts.values()].find(account => account.mobile === mobile);
 }
 
-export function addAccount(fields: Omit<Account, 'userId' | 'customerReportId'>): Account {
+export function addAccount(
+  fields: Omit<Account, 'userId' | 'customerReportId' | 'createdAt'>,
+): Account {
   const count = state.accounts.size + 1;
   const account: Account = {
     ...fields,
+    createdAt: new Date().toISOString(),
     userId: `user-${String(count).padStart(4, '0')}-${randomUUID().slice(0, 8)}`,
     customerReportId: `CR${String(count).padStart(6, '0')}`,
   };
@@ -75,7 +78,11 @@ function tokensFor(account: Account, sessionId: string, refreshId: string): Toke
       gender: account.gender,
       dob: account.dob,
       mobile: account.mobile,
+      nationality: account.nationality,
+      idCard: account.idCard,
+      passportNo: account.passportNo,
       preferredLanguage: account.preferredLanguage,
+      createdAt: account.createdAt,
     }),
     refreshToken: makeToken({
       sub: account.userId,
@@ -116,6 +123,16 @@ export function rotate(account: Account, sessionId: string): TokenSet {
   const refreshId = randomUUID();
   state.sessions.set(sessionId, { userId: account.userId, refreshId, revoked: false });
   return tokensFor(account, sessionId, refreshId);
+}
+
+/** Closes the account: it is gone, and none of its sessions works any more. */
+export function removeAccount(userId: string): void {
+  state.accounts.delete(userId);
+  for (const session of state.sessions.values()) {
+    if (session.userId === userId) {
+      session.revoked = true;
+    }
+  }
 }
 
 export function endSession(sessionId: string): void {

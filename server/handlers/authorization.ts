@@ -4,6 +4,8 @@ import {
   endSession,
   findAccountByMobile,
   hashPin,
+  pinMatches,
+  removeAccount,
   signedCaller,
   signIn,
   type Account,
@@ -77,11 +79,61 @@ function profileOf(account: Account): JsonRecord {
   return profile;
 }
 
+const TITLES = ['Mr.', 'Mrs.', 'Ms.', 'Not-Specific'];
+const GENDERS = ['Male', 'Female', 'Not-Specific'];
+const DELETE_REASONS = [
+  'NEVER_USE_THIS_ACCOUNT',
+  'WORRY_ABOUT_DATA_SECURITY',
+  'HAVE_ANOTHER_ACCOUNT',
+  'OTHER',
+];
+const REASON_DETAIL_MAX = 500;
+
+/** A calendar date "YYYY-MM-DD" that exists and is not in the future. */
+function isPastDate(value: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) {
+    return false;
+  }
+  const date = new Date(`${value}T00:00:00Z`);
+  return (
+    !Number.isNaN(date.getTime()) &&
+    date.toISOString().startsWith(value) &&
+    date.getTime() <= Date.now()
+  );
+}
+
+function isEmailAddress(value: string): boolean {
+  return /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/.test(value.trim());
+}
+
+/** Why a field's value is refused, or nothing when it is acceptable. */
+function fieldProblem(field: (typeof UPDATABLE_TEXTS)[number], value: string): string | undefined {
+  if (field === 'title' && !TITLES.includes(value)) {
+    return `title must be one of ${TITLES.join(', ')}.`;
+  }
+  if (field === 'gender' && !GENDERS.includes(value)) {
+    return `gender must be one of ${GENDERS.join(', ')}.`;
+  }
+  if (field === 'dob' && !isPastDate(value)) {
+    return 'dob must be a past date "YYYY-MM-DD".';
+  }
+  if (field === 'email' && !isEmailAddress(value)) {
+    return 'email must be an e-mail address.';
+  }
+  return undefined;
+}
+
 function profileUpdateProblems(body: JsonRecord, account: Account): string[] {
   const problems: string[] = [];
   for (const field of UPDATABLE_TEXTS) {
-    if (field in body && !isText(body[field])) {
-      problems.push(`${field} must not be empty.`);
+    if (!(field in body)) {
+      continue;
+    }
+    const problem = isText(body[field])
+      ? fieldProblem(field, text(body[field]))
+      : `${field} must not be empty.`;
+    if (problem) {
+      problems.push(problem);
     }
   }
   if (
@@ -101,7 +153,57 @@ function profileUpdateProblems(body: JsonRecord, account: Account): string[] {
   return problems;
 }
 
+/** Why an account deletion request is refused, one message each. */
+function deletionProblems(body: JsonRecord): string[] {
+  const problems: string[] = [];
+  if (!DELETE_REASONS.includes(text(body.reason))) {
+    problems.push(`reason must be one of ${DELETE_REASONS.join(', ')}.`);
+  }
+  if (typeof body.reasonDetail !== 'string') {
+    problems.push('reasonDetail must be text.');
+  } else if (body.reasonDetail.length > REASON_DETAIL_MAX) {
+    problems.push(`reasonDetail must have at most ${REASON_DETAIL_MAX} characters.`);
+  } else if (body.reason === 'OTHER' && body.reasonDetail.trim().length < 3) {
+    problems.push('reasonDetail must have at least 3 characters for the reason OTHER.');
+  }
+  return problems;
+}
+
 export const authorizationHandlers = [
+  http.get('*/authorization/authen/user', ({ request }) => {
+    const caller = signedCaller(request);
+    if (caller instanceof Response) {
+      return caller;
+    }
+    return HttpResponse.json({
+      code: 'SUCCESS',
+      message: 'Success',
+      data: profileOf(caller.account),
+    });
+  }),
+
+  http.patch('*/authorization/authen/delete/user', async ({ request }) => {
+    const caller = signedCaller(request);
+    if (caller instanceof Response) {
+      return caller;
+    }
+    const body = (await readJsonRecord(request)) ?? {};
+    // A wrong PIN is a refusal of this request, not of the session: never a 401.
+    if (!pinMatches(caller.account, body.pinCode)) {
+      return errorJson(400, { code: 'INVALID_PIN_CODE', message: 'Invalid PIN code' });
+    }
+    const problems = deletionProblems(body);
+    if (problems.length > 0) {
+      return errorJson(400, {
+        code: 'VALIDATION_ERROR',
+        message: 'Account deletion refused',
+        details: problems.map(message => ({ message })),
+      });
+    }
+    removeAccount(caller.account.userId);
+    return HttpResponse.json({ code: 'SUCCESS', message: 'Success' });
+  }),
+
   http.patch('*/authorization/authen/user', async ({ request }) => {
     const caller = signedCaller(request);
     if (caller instanceof Response) {

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { authorizationHandlers } from './authorization';
 import { bulkUploadHandlers } from './bulkUpload';
+import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
 import { healthHandlers } from './health';
 import { kycHandlers } from './kyc';
@@ -13,9 +14,10 @@ export const handlers: RequestHandler[] = [
   ...healthHandlers,
   ...mobileAuthHandlers,
   ...authorizationHandlers,
+  ...kycHandlers,
+  ...consentHandlers,
   ...customerProfileHandlers,
   ...notificationCenterHandlers,
   ...webSignInHandlers,
-  ...kycHandlers,
   ...bulkUploadHandlers,
 ];

@@ -1,38 +1,45 @@
-import type { ApiEnvelope } from '../../core/network/authTypes';
 import { UlmoraApi } from '../../core/network/UlmoraApi';
+import type {
+  ConsentSaveBody,
+  ConsentSet,
+  DeleteUserRequest,
+  KycRecord,
+  ProfileApiAnswer,
+  UserProfile,
+  UserProfileUpdate,
+} from '../profileTypes';
+
+export type { UserProfile, UserProfileUpdate };
 
 const USER_PATH = '/authorization/authen/user';
+const CONSENT_PATH = '/consent/v1/consent';
 
-/** The signed-in user's profile as the authorization service holds it. */
-export type UserProfile = {
-  userId?: string;
-  title?: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  gender?: string;
-  dob?: string;
-  nationality?: string;
-  mobile?: string;
-  idCard?: string;
-  passportNo?: string;
-  preferredLanguage?: string;
-};
-
-/** The body of a profile update; a field left out keeps its stored value. */
-export type UserProfileUpdate = {
-  dob?: string;
-  title?: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  gender?: string;
-  userId?: string;
-  preferredLanguage: string;
-};
+export function getUserProfileApi(): Promise<ProfileApiAnswer<UserProfile>> {
+  return UlmoraApi.get(USER_PATH);
+}
 
 export function updateUserProfileApi(
   body: UserProfileUpdate,
-): Promise<ApiEnvelope<UserProfile>> {
+): Promise<ProfileApiAnswer<UserProfile>> {
   return UlmoraApi.patch(USER_PATH, body);
+}
+
+export function deleteUserApi(body: DeleteUserRequest): Promise<ProfileApiAnswer<unknown>> {
+  return UlmoraApi.patch('/authorization/authen/delete/user', body);
+}
+
+export function getKycApi(): Promise<ProfileApiAnswer<KycRecord | null>> {
+  return UlmoraApi.get('/kyc/authen/latest');
+}
+
+/** The user's saved consents, or nothing when the user never saved any. */
+export async function getConsentApi(): Promise<Partial<ConsentSet> | null | undefined> {
+  const answer = await UlmoraApi.get<ProfileApiAnswer<Partial<ConsentSet> | null>>(CONSENT_PATH);
+  return answer?.data;
+}
+
+/** Saves the four consents; resolves to the saved set. */
+export async function saveConsentApi(body: ConsentSaveBody): Promise<ConsentSet> {
+  const answer = await UlmoraApi.post<ProfileApiAnswer<ConsentSet>>(CONSENT_PATH, body);
+  return answer?.data;
 }

@@ -75,8 +75,11 @@ function signedIn(state: AuthorizedState, answer: TokenSetData): void {
   state.oauthValidate = authorizedInitialState.oauthValidate;
 }
 
-function standardFailure(_state: AuthorizedState, { payload, error }: { payload?: unknown; error: unknown }): void {
-  showFailureToast(payload ?? error);
+function standardFailure(_state: AuthorizedState, { payload, error }: { payload?: unknown; error: { name?: string } }): void {
+  // A failure passed on without any answer (no connection) leaves only the toolkit's
+  // placeholder "Rejected", which has no name: the general text shows instead. An
+  // error the action threw carries its name and its own message.
+  showFailureToast(payload ?? (error.name ? error : undefined));
 }
 
 function sendToSignIn(state: AuthorizedState): void {

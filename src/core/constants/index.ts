@@ -20,3 +20,4 @@ export {
   MIMETYPE_REGEX,
 } from './mimeType';
 export { EDeliveryMethod } from './deliveryMethod';
+export { OrderErrorCase, AppointmentErrorCase, ECouponErrorCase } from './errorCase';

@@ -170,7 +170,7 @@ describe('useLanguageSwitch', () => {
     expect(shown.count).toBe(1);
     expect(findAccount('user-0001')).toMatchObject({
       preferredLanguage: 'en',
-      title: 'นาย',
+      title: 'Mr.',
     });
     expect(store.getState().lang.language).toBe('en');
   });

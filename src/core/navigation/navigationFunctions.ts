@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { hideSpinner } from '../../components/overlays';
 
 type Params = Record<string, unknown> | undefined;
@@ -65,4 +65,40 @@ export function navigateIdleLogOut(): void {
     navigateNow('welcomePage');
     hideSpinner();
   }, LOGOUT_REDIRECT_MS);
+}
+
+/** At once: the route `screen`, found by its name from the current navigator outwards. */
+export function navigate({ screen, params }: NavigationTarget): void {
+  navigateNow(screen, params);
+}
+
+/** At once: the stack route `stack`, opened at its child `screen`. */
+export function navigateStack(stack: string, screen: string, params?: Params): void {
+  navigateNow(stack, { screen, params });
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+  }
+}
+
+/** At once: the whole navigation state becomes the single route `screen`. */
+export function goResetRoot({ screen, params }: NavigationTarget): void {
+  resetNow({ index: 0, routes: [{ name: screen, params }] });
+}
+
+/** On the next turn: `navigate`, then the spinner the caller raised goes down. */
+export function navigateHideSpinner(target: NavigationTarget): void {
+  setTimeout(() => {
+    navigate(target);
+    hideSpinner();
+  }, 0);
+}
+
+/** At once: pops `count` routes of the focused stack. */
+export function goBackStep(count: number): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(StackActions.pop(count));
+  }
 }

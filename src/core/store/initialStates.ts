@@ -7,6 +7,7 @@ import type {
   RouteTarget,
 } from '../navigation/RouteTarget';
 import { EOrderSource } from '../../payment/orderSource';
+import type { ProfileState } from '../../account/profileTypes';
 
 /**
  * Where every slice of the store starts, and where a store reset returns it.
@@ -104,12 +105,7 @@ export type ProductState = Record<string, unknown>;
 
 export const productState = record<ProductState>('product', {});
 
-export type ProfileState = {
-  profileData?: Record<string, unknown> | null;
-  consent?: Record<string, unknown>;
-  snapShotConsent?: Record<string, unknown>;
-  kyc?: Record<string, unknown>;
-};
+export type { ProfileState };
 
 export const profileState = record<ProfileState>('profile', {});
 

@@ -1,3 +1,5 @@
+import type { DialogErrorRequest } from '../dialogError/dialogErrorTypes';
+import type { LocationModalOptions, PopupModalOptions } from '../popup/popupTypes';
 import type { ToastOptions } from '../toast/toastTypes';
 import { EAppEvent } from './EAppEvent';
 
@@ -5,6 +7,10 @@ import { EAppEvent } from './EAppEvent';
 export interface AppEventPayloads {
   [EAppEvent.ShowToast]: ToastOptions;
   [EAppEvent.ShowNonProdToast]: ToastOptions;
+  [EAppEvent.ShowPopupModal]: PopupModalOptions;
+  [EAppEvent.ShowLocationSettingModal]: LocationModalOptions;
+  [EAppEvent.ShowZipCodeModal]: LocationModalOptions;
+  [EAppEvent.onDialogErroropen]: DialogErrorRequest;
   /** Owned by the age check of the pre-consultation checks, passed on as given. */
   [EAppEvent.showCheckAgeModal]: unknown;
 }

@@ -86,8 +86,8 @@ export const th = {
       Mrs: 'นาง',
       Ms: 'นางสาว',
       Others: 'อื่นๆ',
-      DateOfBirth: 'วันเกิด',
-      Done: 'เสร็จสิ้น',
+      DateOfBirth: 'เลือกวันเกิด',
+      Done: 'ตกลง',
     },
     Placeholder: {
       Eg: 'เช่น',

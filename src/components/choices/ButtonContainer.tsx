@@ -1,0 +1,112 @@
+import React, { useState } from 'react';
+import { Animated, Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../theme/colors';
+import { TextFontBold, TextFontRG } from '../typography';
+import type { TabHeader, TabIconFill } from './tabTypes';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const TRANSPARENT = Colors.Transparent;
+
+export const ButtonContainerTestID = {
+  Row: 'ButtonContainerView',
+} as const;
+
+export type ButtonContainerProps = {
+  headers: TabHeader[];
+  onClick: (index: number) => void;
+  scrollX: Animated.Value;
+  testIdHeader?: string;
+  tabsStyle?: StyleProp<ViewStyle>;
+  tabsActiveStyle?: StyleProp<ViewStyle>;
+  iconFill?: TabIconFill;
+  marginAnimation?: number;
+};
+
+/** The tab titles, with an underline window that slides with the pages and shows the bold blue title. */
+export function ButtonContainer({
+  headers,
+  onClick,
+  scrollX,
+  testIdHeader = '',
+  tabsStyle,
+  tabsActiveStyle,
+  iconFill,
+  marginAnimation = 0,
+}: ButtonContainerProps): React.JSX.Element {
+  const [width, setWidth] = useState(0);
+  const tabWidth = headers.length ? width / headers.length : 0;
+  const pageTravel = marginAnimation ? WINDOW_WIDTH + marginAnimation : WINDOW_WIDTH;
+  const windowLeft = scrollX.interpolate({ inputRange: [0, pageTravel], outputRange: [0, tabWidth], extrapolate: 'extend' });
+  const titlesLeft = scrollX.interpolate({ inputRange: [0, WINDOW_WIDTH], outputRange: [0, -tabWidth], extrapolate: 'extend' });
+  const activeWidth = marginAnimation ? tabWidth - 10 : tabWidth;
+
+  return (
+    <View
+      style={[styles.row, tabsStyle]}
+      testID={ButtonContainerTestID.Row}
+      onLayout={event => setWidth(event.nativeEvent.layout.width)}
+    >
+      {headers.map((header, index) => {
+        const { Icon } = header;
+        return (
+          <Pressable
+            key={header.title}
+            style={[styles.tab, { width: tabWidth }]}
+            testID={`${testIdHeader}-${index}`}
+            onPress={() => {
+              if (header.disabled) {
+                return;
+              }
+              onClick(index);
+              header.callback?.();
+            }}
+          >
+            {Icon ? (
+              <View style={styles.icon}>
+                <Icon fill={(header.disabled ? iconFill?.disabled : iconFill?.normal) ?? TRANSPARENT} />
+              </View>
+            ) : null}
+            <TextFontRG color={header.disabled ? Colors.Gray9 : undefined}>{header.title}</TextFontRG>
+          </Pressable>
+        );
+      })}
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.window, { width: tabWidth, transform: [{ translateX: windowLeft }] }, tabsActiveStyle]}
+      >
+        <Animated.View style={[styles.activeRow, { transform: [{ translateX: titlesLeft }] }]}>
+          {headers.map(header => {
+            const { Icon } = header;
+            return (
+              <View key={header.title} style={[styles.tab, { width: activeWidth }]}>
+                {Icon ? (
+                  <View style={styles.icon}>
+                    <Icon fill={iconFill?.active ?? TRANSPARENT} />
+                  </View>
+                ) : null}
+                <TextFontBold color={Colors.RoyalBlue}>{header.title}</TextFontBold>
+              </View>
+            );
+          })}
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 40, flexDirection: 'row', backgroundColor: Colors.White, overflow: 'hidden' },
+  tab: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginRight: 8 },
+  window: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: 40,
+    backgroundColor: Colors.White,
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.RoyalBlue,
+    overflow: 'hidden',
+  },
+  activeRow: { flexDirection: 'row', height: 40 },
+});

@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { textBoxLook } from '../../platform/textBox';
+import { ELanguage } from '../../core/localisation/ELanguage';
+import { language } from '../../core/localisation/translation';
+import { Colors } from '../theme/colors';
+import { Fonts, type FontFamily } from '../theme/fonts';
+import { SizeFonts } from '../theme/sizes';
+
+type TextFontName = 'TextFontRG' | 'TextFontMD' | 'TextFontSM' | 'TextFontBold' | 'TextFontLight' | 'TextFontExtra' | 'TextFontThin';
+
+const FAMILIES: Record<TextFontName, { thai: FontFamily; latin: FontFamily }> = {
+  TextFontRG: { thai: Fonts.NotoSansThaiRegular, latin: Fonts.InterRegular },
+  TextFontMD: { thai: Fonts.NotoSansThaiMedium, latin: Fonts.InterMedium },
+  TextFontSM: { thai: Fonts.NotoSansThaiSemiBold, latin: Fonts.InterSemiBold },
+  TextFontBold: { thai: Fonts.NotoSansThaiBold, latin: Fonts.InterBold },
+  TextFontLight: { thai: Fonts.NotoSansThaiLight, latin: Fonts.InterLight },
+  TextFontExtra: { thai: Fonts.NotoSansThaiExtraBold, latin: Fonts.InterExtraBold },
+  TextFontThin: { thai: Fonts.NotoSansThaiThin, latin: Fonts.InterThin },
+};
+
+/** The family of a text weight in the app's language; unknown names keep the platform font. */
+export function sensitiveFontFamily(textFont: string | undefined, appLanguage: string): FontFamily | undefined {
+  const pair = textFont ? FAMILIES[textFont as TextFontName] : undefined;
+  if (!pair) {
+    return undefined;
+  }
+  return appLanguage === ELanguage.TH ? pair.thai : pair.latin;
+}
+
+export type SensitiveTextProps = {
+  textFont?: string;
+  value?: string;
+  size?: number;
+  color?: string;
+  multiLine?: boolean;
+  testId?: string;
+};
+
+/** Personal data, shown in a read-only text box rather than as plain text. */
+export function SensitiveText({
+  textFont,
+  value,
+  size = SizeFonts.m,
+  color = Colors.BlackHigh,
+  multiLine = false,
+  testId = 'SensitiveText',
+}: SensitiveTextProps): React.JSX.Element {
+  return (
+    <TextInput
+      value={value}
+      editable={false}
+      scrollEnabled={false}
+      multiline={multiLine}
+      allowFontScaling={false}
+      testID={testId}
+      style={[
+        styles.text,
+        multiLine ? null : textBoxLook.contentWidth,
+        { fontSize: size, color, fontFamily: sensitiveFontFamily(textFont, language()) },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { padding: 0, margin: 0 },
+});

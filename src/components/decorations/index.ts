@@ -1,0 +1,6 @@
+export { Alert, AlertStyle, AlertTestID, AlertType, type AlertProps } from './Alert';
+export { Badge, type BadgeProps } from './Badge';
+export { Discount, type DiscountProps } from './Discount';
+export { Divider, type DividerProps } from './Divider';
+export { Gradient, type GradientProps } from './Gradient';
+export { SensitiveText, type SensitiveTextProps } from './SensitiveText';

@@ -1,0 +1,2 @@
+export { DOBPicker, DOBPickerTestID, type DOBPickerProps } from './DOBPicker';
+export { dobDisplayText } from './dobFormat';

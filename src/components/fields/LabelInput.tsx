@@ -1,0 +1,140 @@
+import React from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { MaskedTextInput } from 'react-native-mask-text';
+import { Colors } from '../theme/colors';
+import { TextFontRG, TextFontSM } from '../typography';
+import type { FieldError, FieldSuccess, TextBoxProps } from './fieldTypes';
+import { labelInput } from './labelInputStyles';
+import { LabelInputErrorMessage, LabelInputSuccessMessage } from './LabelInputMessages';
+import { TextFontInput } from './TextFontInput';
+
+export type LabelInputProps = TextBoxProps & {
+  labelComponent?: React.ReactNode;
+  height?: number;
+  borderColor?: string;
+  contentContainerStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  required?: boolean;
+  errors?: FieldError[];
+  errorContainerStyle?: StyleProp<ViewStyle>;
+  errorMessageStyle?: StyleProp<TextStyle>;
+  success?: FieldSuccess;
+  successContainerStyle?: StyleProp<ViewStyle>;
+  successMessageStyle?: StyleProp<TextStyle>;
+  /** A mask turns the box into a masked text box that reports to `onChangeTextMask`. */
+  mask?: string;
+  onChangeTextMask?: (text: string, rawText: string) => void;
+};
+
+const DEFAULT_HEIGHT = 55;
+
+/** A labelled text box with its required mark, error lines and success line. */
+export function LabelInput({
+  label,
+  labelComponent,
+  value,
+  placeholder,
+  keyboardType,
+  secureTextEntry,
+  editable,
+  maxLength,
+  multiline,
+  returnKeyLabel,
+  returnKeyType,
+  testId,
+  onChange,
+  onBlur,
+  onFocus,
+  height,
+  borderColor,
+  contentContainerStyle,
+  style,
+  required = false,
+  errors,
+  errorContainerStyle,
+  errorMessageStyle,
+  success,
+  successContainerStyle,
+  successMessageStyle,
+  mask,
+  onChangeTextMask,
+}: LabelInputProps): React.JSX.Element {
+  const hasError = !!errors?.length;
+  const notEditable = editable !== true ? labelInput.boxNotEditable : null;
+  const errorBorder = hasError ? labelInput.errorBorder : null;
+
+  const labelRow = labelComponent ?? (label ? <TextFontSM color={Colors.BlackHigh} style={labelInput.label}>{label}</TextFontSM> : null);
+
+  const box = mask ? (
+    <MaskedTextInput
+      mask={mask}
+      value={value}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      secureTextEntry={secureTextEntry}
+      editable={editable}
+      maxLength={maxLength}
+      onBlur={onBlur}
+      onFocus={() => onFocus?.(label ?? '')}
+      onChangeText={(text, rawText) => onChangeTextMask?.(text, rawText)}
+      testID={testId}
+      textContentType="oneTimeCode"
+      autoCorrect={false}
+      allowFontScaling={false}
+      placeholderTextColor={Colors.GrayLineDisabled}
+      style={[labelInput.box, contentContainerStyle, notEditable, errorBorder]}
+    />
+  ) : (
+    <TextFontInput
+      label={label}
+      value={value}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      secureTextEntry={secureTextEntry}
+      editable={editable}
+      maxLength={maxLength}
+      multiline={multiline}
+      returnKeyLabel={returnKeyLabel}
+      returnKeyType={returnKeyType}
+      testId={testId}
+      onChange={onChange}
+      onBlur={onBlur}
+      onFocus={onFocus}
+      style={[
+        labelInput.box,
+        { height: height ?? DEFAULT_HEIGHT },
+        notEditable,
+        { borderColor: borderColor ?? Colors.OutlintBorder },
+        contentContainerStyle,
+        errorBorder,
+      ]}
+    />
+  );
+
+  const showRequired = !mask && required && !value;
+
+  return (
+    <View style={style}>
+      {labelRow}
+      <View style={labelInput.boxHolder}>
+        {box}
+        {showRequired ? (
+          <View style={labelInput.requiredMark} pointerEvents="none" testID="requiredMark">
+            <TextFontRG language="th" size={16}>
+              <TextFontRG language="th" size={16} color={Colors.Transparent}>
+                {placeholder ?? ''}
+              </TextFontRG>
+              <TextFontRG language="th" size={16} color={Colors.Cherry}>
+                *
+              </TextFontRG>
+            </TextFontRG>
+          </View>
+        ) : null}
+      </View>
+      <View>
+        <LabelInputErrorMessage errors={errors} errorContainerStyle={errorContainerStyle} errorMessageStyle={errorMessageStyle} />
+        <LabelInputSuccessMessage success={success} successContainerStyle={successContainerStyle} successMessageStyle={successMessageStyle} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+import {
+  goBack,
+  goBackStep,
+  navigate,
+  navigationRef,
+  resetRootReducer,
+} from '../core/navigation/navigationFunctions';
+import { usePreventGoBack } from './usePreventGoBack';
+
+function Guarded(): React.JSX.Element {
+  usePreventGoBack();
+  return <Text>guarded</Text>;
+}
+
+const Home = () => <Text>home</Text>;
+const Elsewhere = () => <Text>elsewhere</Text>;
+const Stack = createStackNavigator();
+
+function renderStack() {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="guarded" component={Guarded} />
+        <Stack.Screen name="elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeName = () => navigationRef.getCurrentRoute()?.name;
+
+describe('usePreventGoBack', () => {
+  it('refuses pops, lets a go-back, a navigation and a reset through', () => {
+    renderStack();
+    act(() => navigate({ screen: 'guarded' }));
+
+    act(() => goBackStep(1));
+    expect(routeName()).toBe('guarded');
+
+    act(() => goBack());
+    expect(routeName()).toBe('home');
+
+    act(() => navigate({ screen: 'guarded' }));
+    act(() => navigate({ screen: 'home' }));
+    expect(routeName()).toBe('home');
+
+    jest.useFakeTimers();
+    act(() => navigate({ screen: 'guarded' }));
+    act(() => {
+      resetRootReducer({ index: 0, routes: [{ name: 'elsewhere' }] });
+      jest.runAllTimers();
+    });
+    expect(routeName()).toBe('elsewhere');
+    jest.useRealTimers();
+  });
+
+  it('swallows the hardware back button while mounted and lets go when unmounted', async () => {
+    const remove = jest.fn();
+    const added = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    renderStack();
+    act(() => navigate({ screen: 'guarded' }));
+
+    const [event, handler] = added.mock.calls[added.mock.calls.length - 1];
+    expect(event).toBe('hardwareBackPress');
+    expect((handler as () => boolean)()).toBe(true);
+    expect(remove).not.toHaveBeenCalled();
+
+    act(() => goBack());
+    await waitFor(() => expect(remove).toHaveBeenCalled());
+  });
+});

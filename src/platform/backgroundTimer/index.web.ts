@@ -1,0 +1,2 @@
+export type { BackgroundTimer, TimerHandle } from './types';
+export { globalTimers as backgroundTimer } from './globalTimers';

@@ -1,0 +1,4 @@
+export interface DeviceCalendar {
+  /** The device's calendar system: "gregorian", "buddhist", … */
+  system(): string;
+}

@@ -1,0 +1,137 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { DateWheelModule, DateWheelProps } from './types';
+
+export type { DateWheelProps } from './types';
+
+const ROW = 40;
+const VISIBLE_ROWS = 5;
+const SETTLE_MS = 120;
+const YEARS_SHOWN = 120;
+
+type ColumnProps = {
+  labels: string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  color?: string;
+  testID: string;
+};
+
+/** One wheel column: rows snap to the middle band; the row resting there is the choice. */
+function Column({ labels, selected, onSelect, color, testID }: ColumnProps): React.JSX.Element {
+  const scroll = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastY = useRef(-1);
+
+  useEffect(() => {
+    const y = selected * ROW;
+    if (Math.abs(lastY.current - y) >= 1) {
+      scroll.current?.scrollTo({ y, animated: lastY.current >= 0 });
+      lastY.current = y;
+    }
+  }, [selected]);
+
+  useEffect(() => () => {
+    if (settle.current) {
+      clearTimeout(settle.current);
+    }
+  }, []);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.column}
+      contentContainerStyle={styles.columnContent}
+      showsVerticalScrollIndicator={false}
+      snapToInterval={ROW}
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      testID={testID}
+      onScroll={event => {
+        const y = event.nativeEvent.contentOffset.y;
+        lastY.current = y;
+        if (settle.current) {
+          clearTimeout(settle.current);
+        }
+        settle.current = setTimeout(() => {
+          const index = Math.min(labels.length - 1, Math.max(0, Math.round(y / ROW)));
+          if (index !== selected) {
+            onSelect(index);
+          } else if (Math.abs(y - index * ROW) >= 1) {
+            scroll.current?.scrollTo({ y: index * ROW, animated: true });
+          }
+        }, SETTLE_MS);
+      }}
+    >
+      {labels.map((label, index) => (
+        <Pressable key={label} style={styles.row} onPress={() => onSelect(index)}>
+          <Text style={[styles.label, { color }, index === selected ? styles.selected : null]}>{label}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function daysIn(year: number, month: number): number {
+  return new Date(year, month + 1, 0).getDate();
+}
+
+/** The web build's date wheel: day, month and year columns, never past `maximumDate`. */
+function DateWheel({ date, maximumDate, locale, textColor, onDateChange, testID }: DateWheelProps): React.JSX.Element {
+  const lastYear = (maximumDate ?? new Date()).getFullYear();
+  const firstYear = lastYear - YEARS_SHOWN;
+  const year = date.getFullYear();
+  const month = date.getMonth();
+  const day = date.getDate();
+
+  const monthLabels = useMemo(() => {
+    const format = new Intl.DateTimeFormat(locale, { month: 'long' });
+    return Array.from({ length: 12 }, (_, m) => format.format(new Date(2000, m, 1)));
+  }, [locale]);
+  const yearLabels = useMemo(() => {
+    const format = new Intl.DateTimeFormat(locale, { year: 'numeric' });
+    return Array.from({ length: lastYear - firstYear + 1 }, (_, n) => format.format(new Date(firstYear + n, 6, 1)));
+  }, [locale, firstYear, lastYear]);
+  const dayLabels = useMemo(
+    () => Array.from({ length: daysIn(year, month) }, (_, d) => String(d + 1)),
+    [year, month],
+  );
+
+  const choose = (nextYear: number, nextMonth: number, nextDay: number) => {
+    const chosen = new Date(nextYear, nextMonth, Math.min(nextDay, daysIn(nextYear, nextMonth)));
+    onDateChange(maximumDate && chosen > maximumDate ? new Date(maximumDate) : chosen);
+  };
+
+  return (
+    <View style={styles.wheel} testID={testID}>
+      <View style={styles.band} pointerEvents="none" />
+      <Column labels={dayLabels} selected={day - 1} color={textColor} testID="dateWheelDay" onSelect={i => choose(year, month, i + 1)} />
+      <Column labels={monthLabels} selected={month} color={textColor} testID="dateWheelMonth" onSelect={i => choose(year, i, day)} />
+      <Column labels={yearLabels} selected={year - firstYear} color={textColor} testID="dateWheelYear" onSelect={i => choose(firstYear + i, month, day)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { flexDirection: 'row', height: ROW * VISIBLE_ROWS, alignSelf: 'stretch' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: ROW * 2,
+    height: ROW,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#E3E7EE',
+  },
+  column: { flex: 1 },
+  columnContent: { paddingVertical: ROW * 2 },
+  row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 18, opacity: 0.45 },
+  selected: { opacity: 1, fontWeight: '600' },
+});
+
+export const dateWheel = {
+  DateWheel,
+  reportDelayMs: 0,
+} satisfies DateWheelModule;

@@ -1,0 +1,7 @@
+import type { TextStyle } from 'react-native';
+import type { TextBoxLook } from './types';
+
+// A browser's input has a fixed default width; the CSS field sizing makes it follow its text.
+export const textBoxLook = {
+  contentWidth: { fieldSizing: 'content' } as TextStyle,
+} satisfies TextBoxLook;

@@ -1,0 +1,6 @@
+import type { TextStyle } from 'react-native';
+
+export interface TextBoxLook {
+  /** Style that makes a one-line read-only text box as wide as its text. */
+  contentWidth: TextStyle;
+}
