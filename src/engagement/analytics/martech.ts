@@ -37,6 +37,10 @@ export const EMarTechScreenName = {
   REGISTER_STEP_5: 'Register_step5_confirmPIN',
   LOGIN_PIN: 'Login_PIN',
   USER_ON_BOARD: 'User_onboard',
+  KYC_SETUP: 'KYC_setup',
+  KYC_DOCUMENT: 'KYC_document',
+  KYC_CAMERA: 'KYC_camera',
+  KYC_CONFIRMATION: 'KYC_confirmation',
 } as const;
 export type EMarTechScreenName = (typeof EMarTechScreenName)[keyof typeof EMarTechScreenName];
 
@@ -53,6 +57,10 @@ export const EMarTechJourneyEventName = {
   USER_ONBOARD_STEP_4: 'User_onboard_step4',
   USER_ONBOARD_SKIP: 'User_onboard_skip',
   USER_ONBOARD_GET_STARTED: 'User_onboard_getstarted',
+  KYC_ID_CARD: 'KYC_IDcard',
+  KYC_PASSPORT: 'KYC_passport',
+  KYC_RETAKE: 'KYC_retake',
+  KYC_LATER: 'KYC_later',
 } as const;
 export type EMarTechJourneyEventName =
   (typeof EMarTechJourneyEventName)[keyof typeof EMarTechJourneyEventName];
