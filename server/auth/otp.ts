@@ -3,7 +3,7 @@ import { onReset } from '../state';
 import { randomCode } from './accounts';
 
 /** The stand-in sends no text message: this code is always the one-time password. */
-export const STAND_IN_OTP = '654321';
+export const STAND_IN_OTP = '2468';
 
 const OTP_LIFETIME_MS = 5 * 60 * 1000;
 const OTP_TOKEN_LIFETIME_MS = 15 * 60 * 1000;

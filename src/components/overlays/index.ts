@@ -14,3 +14,44 @@ export { toast } from './toast/toast';
 export { toastSetting } from './toast/toastSetting';
 export { ToastPosition, ToastStyle, ToastType } from './toast/toastTypes';
 export type { ToastOptions } from './toast/toastTypes';
+
+export { PopupModalHost } from './popup/PopupModalHost';
+export { PopupModal, TestID as PopupModalTestID } from './popup/PopupModal';
+export type { PopupModalProps } from './popup/PopupModal';
+export { showPopupModal, hidePopupModal } from './popup/popupEvents';
+export { TestID as PopupModalHostTestID } from './popup/popupTestIDs';
+export type { LocationModalOptions, PopupModalOptions } from './popup/popupTypes';
+export { LocationSettingModal } from './locationModals/LocationSettingModal';
+export { ZipCodeModal } from './locationModals/ZipCodeModal';
+export {
+  showLocationSettingModal,
+  hideLocationSettingModal,
+  showZipCodeModal,
+  hideZipCodeModal,
+} from './locationModals/locationModalEvents';
+export {
+  popupCannotChangeAppointment,
+  popupConfirmCancelTaxInvoice,
+  popupConfirmDeleteAddress,
+  popupConfirmEndTeleconsult,
+  popupConfirmLeaveThisPage,
+  popupConfirmLeaveWaitingRoom,
+  popupConfirmSettingAllowLocation,
+  popupConfirmToCancelAppointment,
+  popupConfirmToRescheduleAppointment,
+  popupConfirmZipCodeLocation,
+  popupForceLeaveWaitingRoomToRefund,
+} from './popup/confirmPopups';
+export type {
+  AppointmentPopupArgs,
+  CannotChangeAppointmentArgs,
+  ConfirmPopupOptions,
+  RescheduleAppointmentArgs,
+  WaitingRoomPopupArgs,
+} from './popup/confirmPopups';
+export { ConfirmPopupTestID } from './popup/confirmPopupTestIDs';
+export { DialogError, TestID as DialogErrorTestID } from './dialogError/DialogError';
+export { onDialogError } from './dialogError/dialogErrorEvents';
+export type { DialogErrorDetail, DialogErrorRequest } from './dialogError/dialogErrorTypes';
+export { onHandleCaseError } from './dialogError/onHandleCaseError';
+export type { CaseError } from './dialogError/onHandleCaseError';

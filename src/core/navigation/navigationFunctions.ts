@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import { hideSpinner } from '../../components/overlays';
+import { hideSpinner } from '../../components/overlays/spinner/spinnerEvents';
 
 type Params = Record<string, unknown> | undefined;
 

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert, AppState, Platform, type AppStateStatus } from 'react-native';
+import { translate } from '../localisation/translation';
 import * as confirmPopups from '../../components/overlays/popup/confirmPopups';
 import { fakeDevice } from '../../platform/permissions/fakePermissions';
 import {
@@ -165,8 +166,8 @@ describe('locationPermission', () => {
     await settle();
     expect(popup).toHaveBeenCalledWith(
       expect.objectContaining({
-        title: 'Cart.Delivery.AllowToSetUp',
-        message: 'Cart.Delivery.WeWantToNoLocation',
+        title: translate('Cart.Delivery.AllowToSetUp'),
+        message: translate('Cart.Delivery.WeWantToNoLocation'),
       }),
     );
     expect(fakeDevice.calls).not.toContain('openSettings');

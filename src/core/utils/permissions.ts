@@ -12,6 +12,7 @@ import {
   type LocationAuthorization,
   type PermissionState,
 } from '../../platform/permissions/types';
+import { translate } from '../localisation/translation';
 import { log } from './logger';
 import { isIOS } from './platform';
 
@@ -42,8 +43,8 @@ function isAllowed(state: PermissionState): boolean {
 
 function raiseGoToSettings(): void {
   popupConfirmSettingAllowLocation({
-    title: 'Cart.Delivery.AllowToSetUp',
-    message: 'Cart.Delivery.WeWantToNoLocation',
+    title: translate('Cart.Delivery.AllowToSetUp'),
+    message: translate('Cart.Delivery.WeWantToNoLocation'),
     onPressAgree: openDeviceSettings,
   });
 }

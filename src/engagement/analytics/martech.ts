@@ -33,10 +33,14 @@ export function martechLogEvent(
 export const EMarTechScreenName = {
   REGISTER_STEP_1: 'Register_step1_mobilenumber',
   REGISTER_STEP_2: 'Register_step2_OTP',
+  REGISTER_STEP_3: 'Register_step3_personaldata',
   REGISTER_STEP_4: 'Register_step4_createPIN',
   REGISTER_STEP_5: 'Register_step5_confirmPIN',
   LOGIN_PIN: 'Login_PIN',
   USER_ON_BOARD: 'User_onboard',
+  PROFILE_SETUP: 'Profile_setup',
+  PROFILE_HOMEPAGE: 'Profile_homepage',
+  CONTACT_US: 'Contact_us',
   KYC_SETUP: 'KYC_setup',
   KYC_DOCUMENT: 'KYC_document',
   KYC_CAMERA: 'KYC_camera',
@@ -51,6 +55,7 @@ export type EMarTechScreenClass = (typeof EMarTechScreenClass)[keyof typeof EMar
 
 /** Names of the journey steps reported with `logJourney`. */
 export const EMarTechJourneyEventName = {
+  PROFILE_KYC: 'Profile_KYC',
   USER_ONBOARD_STEP_1: 'User_onboard_step1',
   USER_ONBOARD_STEP_2: 'User_onboard_step2',
   USER_ONBOARD_STEP_3: 'User_onboard_step3',

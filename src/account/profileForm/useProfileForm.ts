@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { translate } from '../../core/localisation';
+import { dateFormatFromDate } from '../../core/utils/dateFormatters';
+import type { UserProfile } from '../profileTypes';
+import {
+  emailErrors,
+  genderButtonLabels,
+  genderIndexOf,
+  genderLabel,
+  nameErrors,
+  type FieldErrors,
+  type ProfileFormValues,
+} from './profileFields';
+
+/** A date reported by the picker is taken this long after it was reported. */
+export const DATE_TAKE_DELAY_MS = 500;
+
+export type ProfileFormErrors = {
+  firstName: FieldErrors;
+  lastName: FieldErrors;
+  email: FieldErrors;
+  dob: FieldErrors;
+  /** A message under the gender buttons, or nothing. */
+  gender?: string;
+};
+
+const NO_ERRORS: ProfileFormErrors = { firstName: [], lastName: [], email: [], dob: [] };
+
+type FormState = ProfileFormValues & { genderLabel: string };
+
+/** The editable values of a profile record; a record without a birth date has none. */
+export function formValuesOf(profile: UserProfile | undefined, missingTitle = ''): FormState {
+  return {
+    dob: profile?.dob ?? '',
+    title: profile?.title ?? missingTitle,
+    firstName: profile?.firstName ?? '',
+    lastName: profile?.lastName ?? '',
+    email: profile?.email ?? '',
+    genderIndex: genderIndexOf(profile?.gender),
+    genderLabel: genderLabel(profile?.gender),
+  };
+}
+
+/**
+ * The values and field errors of a profile form, started from a profile
+ * record: the checks run when a field is left, the picked birth date is taken
+ * after a short delay, and `reset` puts a record's values back.
+ */
+export function useProfileForm(profile: UserProfile | undefined) {
+  const [values, setValues] = useState<FormState>(() => formValuesOf(profile));
+  const [errors, setErrors] = useState<ProfileFormErrors>(NO_ERRORS);
+  const dateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(dateTimer.current), []);
+
+  const change = useCallback(<Key extends keyof FormState>(key: Key, value: FormState[Key]) => {
+    setValues(current => ({ ...current, [key]: value }));
+  }, []);
+
+  const checkFirstName = () =>
+    setErrors(current => ({ ...current, firstName: nameErrors(values.firstName, 'Register.Error.FirstName') }));
+  const checkLastName = () =>
+    setErrors(current => ({ ...current, lastName: nameErrors(values.lastName, 'Register.Error.LastName') }));
+  const checkEmail = () => setErrors(current => ({ ...current, email: emailErrors(values.email) }));
+
+  const chooseGender = (index: number) => {
+    setValues(current => ({ ...current, genderIndex: index, genderLabel: genderButtonLabels()[index] ?? '' }));
+    setErrors(current => ({ ...current, gender: undefined }));
+  };
+
+  const pickDate = (date: Date) => {
+    clearTimeout(dateTimer.current);
+    dateTimer.current = setTimeout(() => {
+      setValues(current => ({ ...current, dob: dateFormatFromDate(date) }));
+      setErrors(current => ({ ...current, dob: [] }));
+    }, DATE_TAKE_DELAY_MS);
+  };
+
+  /** The checks of a save that are not run on leaving a field; true when the form may be sent. */
+  const readyToSave = (): boolean => {
+    if (values.dob === '') {
+      setErrors(current => ({ ...current, dob: [{ errorMessage: translate('Register.Error.DateOfBirth') }] }));
+      return false;
+    }
+    if (values.genderLabel === '') {
+      setErrors(current => ({ ...current, gender: translate('Register.EnterYourInfo.SelectGender') }));
+      return false;
+    }
+    return !hasFieldError(errors);
+  };
+
+  /** Puts the record's values back; the birth-date error goes, the other errors stay. */
+  const reset = (record: UserProfile | undefined, missingTitle?: string) => {
+    clearTimeout(dateTimer.current);
+    setValues(formValuesOf(record, missingTitle));
+    setErrors(current => ({ ...current, dob: [] }));
+  };
+
+  return { values, errors, change, checkFirstName, checkLastName, checkEmail, chooseGender, pickDate, readyToSave, reset };
+}
+
+export function hasFieldError(errors: ProfileFormErrors): boolean {
+  return (
+    errors.firstName.length > 0 ||
+    errors.lastName.length > 0 ||
+    errors.email.length > 0 ||
+    errors.dob.length > 0 ||
+    !!errors.gender
+  );
+}
+
+export type ProfileForm = ReturnType<typeof useProfileForm>;

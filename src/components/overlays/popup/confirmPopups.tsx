@@ -1,0 +1,373 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ConsultType } from '../../../core/constants/consultation';
+import { translate } from '../../../core/localisation';
+import { Button } from '../../buttons';
+import {
+  AppointmentCalendarError,
+  AppointmentCalendarRefresh,
+  PatientEndcallModal,
+  TCLeaveWaitingRoomPic,
+  TPLeaveWaitingRoomPic,
+} from '../../icons';
+import { images } from '../../images';
+import { Colors } from '../../theme';
+import { TextFontRG } from '../../typography';
+import {
+  hideLocationSettingModal,
+  hideZipCodeModal,
+  showLocationSettingModal,
+  showZipCodeModal,
+} from '../locationModals/locationModalEvents';
+import { hidePopupModal, showPopupModal } from './popupEvents';
+import { ButtonPair, ButtonStack, ButtonWidth, PopupButton, WINDOW_WIDTH, buttonSpacing } from './PopupButton';
+import { ConfirmPopupTestID } from './confirmPopupTestIDs';
+
+export type ConfirmPopupOptions = {
+  title?: React.ReactNode;
+  /** Shown under the title. */
+  message?: React.ReactNode;
+  /** The caller's action, run after the popup has closed; its result is not awaited. */
+  onPressAgree: () => void;
+};
+
+export type WaitingRoomPopupArgs = ConfirmPopupOptions & { consultType?: ConsultType };
+export type AppointmentPopupArgs = ConfirmPopupOptions & { remark?: React.ReactNode };
+export type CannotChangeAppointmentArgs = ConfirmPopupOptions & {
+  showCloseButton?: boolean;
+  /** Caption of the one button; the contact caption when empty. */
+  buttonLabel?: string;
+};
+export type RescheduleAppointmentArgs = AppointmentPopupArgs & { AppointmentDetail?: React.ReactNode };
+
+const closeThen = (close: () => void, action: () => void) => () => {
+  close();
+  action();
+};
+const agreeing = (action: () => void) => closeThen(hidePopupModal, action);
+
+/** A picture above the title, on a line of its own. */
+function withPicture(picture: React.ReactNode, title: React.ReactNode): React.ReactNode {
+  return (
+    <>
+      <View style={styles.picture}>{picture}</View>
+      {'\n'}
+      {title}
+    </>
+  );
+}
+
+const appointmentCard = { backgroundColor: Colors.White, paddingTop: 0, paddingBottom: 15 };
+
+const locationPicture = (spacing: object) => (
+  <Image
+    source={images.IllustrationLocation}
+    resizeMode="contain"
+    style={[styles.locationPicture, spacing]}
+  />
+);
+
+const waitingRoomPicture = (consultType?: ConsultType) =>
+  consultType === ConsultType.pharmacist ? <TPLeaveWaitingRoomPic /> : <TCLeaveWaitingRoomPic />;
+
+export function popupConfirmDeleteAddress({ title, message, onPressAgree }: ConfirmPopupOptions): void {
+  showPopupModal({
+    title,
+    msg: message,
+    showCloseButton: true,
+    buttonContainer: (
+      <ButtonPair>
+        <PopupButton kind="outline" text={translate('Modal.SecondaryButton')} onPress={hidePopupModal} width={ButtonWidth.pairCentred} />
+        <PopupButton
+          kind="filled"
+          text={translate('Modal.PrimaryButton.RemoveCartConfirm')}
+          onPress={agreeing(onPressAgree)}
+          width={ButtonWidth.pairCentred}
+          style={buttonSpacing.nextInPair}
+        />
+      </ButtonPair>
+    ),
+  });
+}
+
+export function popupConfirmSettingAllowLocation({ title, message, onPressAgree }: ConfirmPopupOptions): void {
+  showLocationSettingModal({
+    title,
+    msg: message,
+    showCloseButton: true,
+    imageContainer: locationPicture(styles.settingPictureSpacing),
+    buttonContainer: (
+      <Pressable onPress={closeThen(hideLocationSettingModal, onPressAgree)} style={styles.settingButton}>
+        <TextFontRG size={16} color={Colors.White} textAlign="center">
+          {translate('Modal.PrimaryButton.GoToSetting')}
+        </TextFontRG>
+      </Pressable>
+    ),
+  });
+}
+
+export function popupConfirmCancelTaxInvoice({ title, message, onPressAgree }: ConfirmPopupOptions): void {
+  showPopupModal({
+    title,
+    msg: message,
+    showCloseButton: true,
+    buttonContainer: (
+      <ButtonPair spread>
+        <PopupButton kind="outline" text={translate('Modal.CancelTaxInvoiceNotnow')} onPress={hidePopupModal} width={ButtonWidth.pairSpread} />
+        <PopupButton
+          kind="filled"
+          text={translate('Modal.PrimaryButton.CancelTaxInvoiceConfirm')}
+          onPress={agreeing(onPressAgree)}
+          width={ButtonWidth.pairSpread}
+          style={buttonSpacing.nextInPair}
+          testID={ConfirmPopupTestID.TaxInvoiceCancel}
+        />
+      </ButtonPair>
+    ),
+  });
+}
+
+export function popupConfirmEndTeleconsult({ title, message, onPressAgree }: ConfirmPopupOptions): void {
+  showPopupModal({
+    title: withPicture(<PatientEndcallModal />, title),
+    msg: message,
+    showCloseButton: true,
+    buttonContainer: (
+      <ButtonStack>
+        <PopupButton
+          kind="filled"
+          text={translate('ConsultationVideo.VDOCallPatientEndcallModal.Stay')}
+          onPress={hidePopupModal}
+          width={ButtonWidth.stack}
+        />
+        <PopupButton
+          kind="outline"
+          text={translate('ConsultationVideo.VDOCallPatientEndcallModal.Leave')}
+          onPress={agreeing(onPressAgree)}
+          width={ButtonWidth.stack}
+          testID={ConfirmPopupTestID.TaxInvoiceCancel}
+        />
+      </ButtonStack>
+    ),
+  });
+}
+
+export function popupConfirmLeaveWaitingRoom({ title, message, onPressAgree, consultType }: WaitingRoomPopupArgs): void {
+  showPopupModal({
+    title: withPicture(waitingRoomPicture(consultType), title),
+    msg: message,
+    showCloseButton: true,
+    buttonContainer: (
+      <ButtonStack>
+        <PopupButton
+          kind="filled"
+          text={translate('ConsultationVideo.LeaveWaitingRoomModal.Stay')}
+          onPress={hidePopupModal}
+          width={ButtonWidth.stack}
+        />
+        <PopupButton
+          kind="outline"
+          text={translate('ConsultationVideo.LeaveWaitingRoomModal.Leave')}
+          onPress={agreeing(onPressAgree)}
+          width={ButtonWidth.stack}
+          testID={ConfirmPopupTestID.TaxInvoiceCancel}
+        />
+      </ButtonStack>
+    ),
+  });
+}
+
+export function popupForceLeaveWaitingRoomToRefund({
+  title,
+  message,
+  onPressAgree,
+  consultType,
+}: WaitingRoomPopupArgs): void {
+  const label =
+    consultType === ConsultType.pharmacist
+      ? translate('ConsultationVideo.ForceLeaveWaitingRoomModalToRefund.LeavePharmacist')
+      : translate('ConsultationVideo.ForceLeaveWaitingRoomModalToRefund.LeaveDoctor');
+  showPopupModal({
+    title: withPicture(waitingRoomPicture(consultType), title),
+    msg: message,
+    buttonContainer: (
+      <ButtonStack>
+        <PopupButton
+          kind="filled"
+          text={label}
+          onPress={agreeing(onPressAgree)}
+          width={ButtonWidth.stack}
+          testID={ConfirmPopupTestID.TaxInvoiceCancel}
+        />
+      </ButtonStack>
+    ),
+  });
+}
+
+export function popupConfirmLeaveThisPage({ title, message, onPressAgree }: ConfirmPopupOptions): void {
+  showPopupModal({
+    title,
+    msg: message,
+    showCloseButton: true,
+    buttonContainer: (
+      <ButtonPair spread>
+        <PopupButton kind="outline" text={translate('Modal.StayThisPage')} onPress={hidePopupModal} width={ButtonWidth.pairSpread} />
+        <PopupButton
+          kind="filled"
+          text={translate('Modal.PrimaryButton.ConfirmLeaveThisPage')}
+          onPress={agreeing(onPressAgree)}
+          width={ButtonWidth.pairSpread}
+          style={buttonSpacing.nextInPair}
+          testID={ConfirmPopupTestID.TaxInvoiceConfirmLeave}
+        />
+      </ButtonPair>
+    ),
+  });
+}
+
+export function popupConfirmZipCodeLocation({ title, message, onPressAgree }: ConfirmPopupOptions): void {
+  showZipCodeModal({
+    title,
+    msg: message,
+    imageContainer: locationPicture(styles.zipCodePictureSpacing),
+    buttonContainer: (
+      <View>
+        <Button
+          text={translate('Modal.PrimaryButton.ZipCode')}
+          onPress={closeThen(hideZipCodeModal, onPressAgree)}
+          fullScreen
+          radius={30}
+          fontSize={16}
+          backgroundColor={Colors.RoyalBlue}
+          fontColor={Colors.White}
+          style={styles.zipCodeAgree}
+        />
+        <Button
+          text={translate('Modal.ZipCodeCancel')}
+          onPress={hideZipCodeModal}
+          fullScreen
+          isOutline
+          radius={30}
+          fontSize={16}
+          radiusColor={Colors.RoyalBlue}
+          fontColor={Colors.RoyalBlue}
+          backgroundColor={Colors.White}
+        />
+      </View>
+    ),
+  });
+}
+
+export function popupConfirmToCancelAppointment({ title, message, remark, onPressAgree }: AppointmentPopupArgs): void {
+  showPopupModal({
+    title: withPicture(<AppointmentCalendarError width={200} height={200} />, title),
+    msg: message,
+    remark,
+    containerStyle: appointmentCard,
+    buttonContainer: (
+      <ButtonStack>
+        <PopupButton
+          kind="filled"
+          text={translate('AppointmentCancel.ConfirmModal.Button.Confirm')}
+          onPress={agreeing(onPressAgree)}
+          width={ButtonWidth.stack}
+          testID={ConfirmPopupTestID.AppointmentConfirm}
+        />
+        <PopupButton
+          kind="outline"
+          text={translate('AppointmentCancel.ConfirmModal.Button.Cancel')}
+          onPress={hidePopupModal}
+          width={ButtonWidth.stack}
+          testID={ConfirmPopupTestID.AppointmentCancel}
+        />
+      </ButtonStack>
+    ),
+  });
+}
+
+export function popupCannotChangeAppointment({
+  title,
+  message,
+  onPressAgree,
+  showCloseButton,
+  buttonLabel,
+}: CannotChangeAppointmentArgs): void {
+  showPopupModal({
+    title: withPicture(<AppointmentCalendarError width={200} height={200} />, title),
+    msg: message,
+    showCloseButton,
+    containerStyle: { backgroundColor: Colors.White },
+    buttonContainer: (
+      <ButtonStack>
+        <PopupButton
+          kind="filled"
+          text={buttonLabel ? translate(buttonLabel) : translate('AppointmentCancel.CannotCancelModal.Button')}
+          onPress={agreeing(onPressAgree)}
+          width={ButtonWidth.stack}
+          testID={ConfirmPopupTestID.AppointmentConfirm}
+        />
+      </ButtonStack>
+    ),
+  });
+}
+
+export function popupConfirmToRescheduleAppointment({
+  title,
+  message,
+  remark,
+  onPressAgree,
+  AppointmentDetail,
+}: RescheduleAppointmentArgs): void {
+  showPopupModal({
+    title: withPicture(<AppointmentCalendarRefresh width={200} height={200} />, title),
+    msg: message,
+    remark,
+    containerStyle: appointmentCard,
+    buttonContainer: (
+      <ButtonStack>
+        {AppointmentDetail}
+        <PopupButton
+          kind="filled"
+          text={translate('AppointmentReschedule.ConfirmModal.Button.Confirm')}
+          onPress={agreeing(onPressAgree)}
+          width={ButtonWidth.stack}
+        />
+        <PopupButton
+          kind="outline"
+          text={translate('AppointmentReschedule.ConfirmModal.Button.Cancel')}
+          onPress={hidePopupModal}
+          width={ButtonWidth.stack}
+        />
+      </ButtonStack>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    alignItems: 'center',
+  },
+  locationPicture: {
+    width: 160,
+    height: 80,
+    alignSelf: 'center',
+  },
+  settingPictureSpacing: {
+    marginTop: 15,
+    marginBottom: 10,
+  },
+  zipCodePictureSpacing: {
+    marginBottom: 20,
+  },
+  settingButton: {
+    width: WINDOW_WIDTH / 1.77,
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 4,
+    backgroundColor: Colors.ElectricBlue,
+  },
+  zipCodeAgree: {
+    marginBottom: 5,
+  },
+});
