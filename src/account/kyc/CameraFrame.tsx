@@ -44,16 +44,13 @@ export function CameraFrame({
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View
-        style={[
-          styles.mask,
-          styles.top,
-          { flex: layout.bandWeight, paddingTop: layout.titleTopPadding },
-        ]}
-      >
-        <TextFontExtra size={layout.titleSize} color={Colors.White}>
-          {translate(isIdCard ? 'KycCamera.TitleIdCard' : 'KycCamera.TitlePassport')}
-        </TextFontExtra>
+      <View style={[styles.mask, { flex: layout.bandWeight }]}>
+        {/* The padding sits inside the band, so that the bands keep their weights. */}
+        <View style={[styles.title, { paddingTop: layout.titleTopPadding }]}>
+          <TextFontExtra size={layout.titleSize} color={Colors.White}>
+            {translate(isIdCard ? 'KycCamera.TitleIdCard' : 'KycCamera.TitlePassport')}
+          </TextFontExtra>
+        </View>
       </View>
       <View style={[styles.middle, { flex: layout.middleWeight }]}>
         <View style={[styles.mask, { width: layout.stripWidth }]} />
@@ -112,7 +109,7 @@ export function CameraFrame({
 
 const styles = StyleSheet.create({
   mask: { backgroundColor: MASK_COLOR },
-  top: { justifyContent: 'center', paddingLeft: 32 },
+  title: { flex: 1, justifyContent: 'center', paddingLeft: 32 },
   middle: { flexDirection: 'row' },
   window: {
     borderWidth: 1,

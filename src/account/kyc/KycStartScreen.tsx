@@ -24,16 +24,16 @@ export function KycStartScreen({ onStartKyc, onVerifyLater }: KycStartScreenProp
       </TextFontBold>
       <KycStartPic width={160} height={160} style={styles.picture} />
       <View style={styles.steps}>
-        <View style={styles.line}>
-          <KycVerticalLine height={112} />
-        </View>
         {STEPS.map((step, index) => (
           <View key={step} style={styles.step}>
-            <View style={styles.disc}>
-              <KycEllipse width={32} height={32} />
-              <TextFontBold size={SizeFonts.s} color={Colors.White} style={styles.digit}>
-                {String(index + 1)}
-              </TextFontBold>
+            <View style={styles.marker}>
+              <View style={styles.disc}>
+                <KycEllipse width={32} height={32} />
+                <TextFontBold size={SizeFonts.s} color={Colors.White} style={styles.digit}>
+                  {String(index + 1)}
+                </TextFontBold>
+              </View>
+              {index < STEPS.length - 1 ? <KycVerticalLine width={2} height={28} /> : null}
             </View>
             <TextFontRG size={SizeFonts.m} color={Colors.BlandBlack} style={styles.stepText}>
               {translate(step)}
@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
   title: { marginTop: 28 },
   picture: { marginVertical: 16 },
   steps: { alignSelf: 'stretch', marginBottom: 16 },
-  line: { position: 'absolute', left: 15, top: 24 },
-  step: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  step: { flexDirection: 'row', alignItems: 'flex-start' },
+  marker: { alignItems: 'center', width: 32 },
   disc: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   digit: { position: 'absolute' },
-  stepText: { flex: 1, marginLeft: 14 },
+  stepText: { flex: 1, marginLeft: 14, marginTop: 5 },
   note: {
     alignSelf: 'stretch',
     flexDirection: 'row',
