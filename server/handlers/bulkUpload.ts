@@ -121,6 +121,44 @@ function ownKeys(caller: SignedCaller, imageKeys: unknown): StoredFile[] | undef
     : undefined;
 }
 
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** The files of a JSON upload: {files: [{name, type, base64}]}, or the reason they are refused. */
+function base64Files(body: JsonRecord | undefined): FilePart[] | string {
+  const entries = body?.files;
+  if (!Array.isArray(entries) || entries.length === 0) {
+    return 'files must list at least one {name, type, base64} record.';
+  }
+  if (entries.length > MAX_FILES) {
+    return `At most ${MAX_FILES} files can be sent at once.`;
+  }
+  const files: FilePart[] = [];
+  for (const entry of entries as JsonRecord[]) {
+    const { name, type, base64 } = entry ?? {};
+    if (typeof name !== 'string' || typeof type !== 'string' || typeof base64 !== 'string' || !BASE64.test(base64)) {
+      return 'Each file needs a name, a type and its content in base64.';
+    }
+    const size = Buffer.from(base64, 'base64').length;
+    if (size > MAX_FILE_BYTES) {
+      return 'A file is larger than 10 MB.';
+    }
+    files.push({ field: 'files', name, type, size });
+  }
+  return files;
+}
+
+async function base64Upload(request: Request, temporary: boolean): Promise<Response> {
+  const tagged = taggedCaller(request);
+  if (tagged instanceof Response) {
+    return tagged;
+  }
+  const files = base64Files(await readJsonRecord(request));
+  if (typeof files === 'string') {
+    return failure(400, 'FILES_INVALID', files);
+  }
+  return success({ imageKeys: keep(tagged.caller, tagged.tag, files, temporary) });
+}
+
 export const bulkUploadHandlers = [
   http.post(`${UPLOAD_PATH}/tmp/confirm`, async ({ request }) => {
     const tagged = taggedCaller(request);
@@ -138,13 +176,9 @@ export const bulkUploadHandlers = [
     return success({ imageKeys: files.map(file => file.imageKey) });
   }),
 
-  http.post(`${UPLOAD_PATH}/tmp/base64`, () =>
-    failure(400, 'BASE64_NOT_SUPPORTED', 'Send the file as multipart form data.'),
-  ),
+  http.post(`${UPLOAD_PATH}/tmp/base64`, ({ request }) => base64Upload(request, true)),
 
-  http.post(`${UPLOAD_PATH}/base64`, () =>
-    failure(400, 'BASE64_NOT_SUPPORTED', 'Send the file as multipart form data.'),
-  ),
+  http.post(`${UPLOAD_PATH}/base64`, ({ request }) => base64Upload(request, false)),
 
   http.post(`${UPLOAD_PATH}/tmp`, async ({ request }) => {
     const tagged = taggedCaller(request);

@@ -10,7 +10,10 @@ import { ToastPosition, ToastType } from '../../components/overlays/toast/toastT
 import { translate } from '../localisation/translation';
 import { createHeader, imageKeysQuery } from '../network/bulkUploadApi';
 import {
+  confirmTempAction,
   getFileAction,
+  uploadBase64Action,
+  uploadTempBase64Action,
   uploadFileAction,
   uploadTempFileAction,
   uploadFailureMessage,
@@ -109,6 +112,18 @@ describe('the temporary upload', () => {
     expect(seen[0].parts.map(part => part.field)).toEqual(fields);
     expect(seen[0].tag).toBe('symptom-checker');
     expect(outcome.payload).toEqual({ imageKeys: [expect.any(String)] });
+  });
+
+  it('reports its progress in bytes sent', async () => {
+    const progress: Array<{ loaded: number; total: number }> = [];
+    const store = signedInTestStore();
+    await store.dispatch(
+      uploadTempFileAction({ files: [second], tag: 'symptom-checker', uploadProgress: event => progress.push(event) }),
+    );
+    expect(progress.length).toBeGreaterThan(0);
+    const last = progress[progress.length - 1];
+    expect(last.loaded).toBeGreaterThan(0);
+    expect(last.loaded).toBe(last.total);
   });
 
   it('shows neither the spinner nor a toast, even when it fails', async () => {
@@ -216,5 +231,30 @@ describe('reading stored files back', () => {
     const stranger = signedInTestStore('user-0002');
     const refused = await stranger.dispatch(getFileAction({ imageKeys: keys }));
     expect(refused.meta.requestStatus).toBe('rejected');
+  });
+});
+
+describe('the JSON uploads', () => {
+  const picture = { name: 'scan.png', type: 'image/png', base64: 'iVBORw0KGgo=' };
+
+  it('keep a temporary file until it is confirmed', async () => {
+    const store = signedInTestStore();
+    const sent = await store.dispatch(uploadTempBase64Action({ tag: 'symptom-checker', files: [picture] }));
+    const { imageKeys } = sent.payload as { imageKeys: string[] };
+    expect(storedUploads()).toEqual([expect.objectContaining({ name: 'scan.png', size: 8, temporary: true })]);
+
+    await store.dispatch(confirmTempAction({ tag: 'symptom-checker', imageKeys }));
+    expect(storedUploads()).toEqual([expect.objectContaining({ imageKey: imageKeys[0], temporary: false })]);
+  });
+
+  it.each([
+    ['without files', {}],
+    ['with content that is not base64', { files: [{ ...picture, base64: 'not base64!' }] }],
+  ])('are refused %s, with the reason in the toast', async (_case, body) => {
+    const store = signedInTestStore();
+    const outcome = await store.dispatch(uploadBase64Action({ tag: 'kyc', ...body }));
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(overlays.toasts).toHaveLength(1);
+    expect(storedUploads()).toEqual([]);
   });
 });
