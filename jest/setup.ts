@@ -114,3 +114,17 @@ jest.mock('../src/platform/multipart', () => require('../src/platform/multipart/
 // The camera and the image cropper are native; tests get fakes that they set up and drive.
 jest.mock('../src/platform/camera', () => require('../src/platform/camera/fake'));
 jest.mock('../src/platform/imageCrop', () => require('../src/platform/imageCrop/fake'));
+
+// The web view draws nothing in Jest; it reports the page as loaded at once.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView(props: { onLoadEnd?: () => void; testID?: string; source?: { uri?: string } }) {
+    const { onLoadEnd } = props;
+    React.useEffect(() => {
+      onLoadEnd?.();
+    }, [onLoadEnd]);
+    return React.createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri });
+  }
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -2,11 +2,13 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '../../src/components/theme';
 import { FormScreen } from './FormScreen';
+import { ScaffoldScreen } from './ScaffoldScreen';
 import { TypographyScreen } from './TypographyScreen';
 
 const SCREENS: Record<string, () => React.JSX.Element> = {
   typography: TypographyScreen,
   form: FormScreen,
+  scaffold: ScaffoldScreen,
 };
 
 export function GalleryApp(): React.JSX.Element {

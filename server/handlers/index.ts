@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { authorizationHandlers } from './authorization';
 import { bulkUploadHandlers } from './bulkUpload';
+import { cartHandlers } from './cart';
 import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
 import { healthHandlers } from './health';
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...notificationCenterHandlers,
   ...webSignInHandlers,
   ...bulkUploadHandlers,
+  ...cartHandlers,
 ];

@@ -54,31 +54,42 @@ export function SelectDropdown({
 }: SelectDropdownProps): React.JSX.Element {
   const box = useRef<View>(null);
   const window = useWindowDimensions();
+  const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>();
   const chosen = items.find(item => item.value === value);
 
   const open = () => {
-    const node = box.current;
-    if (!node) {
-      return;
-    }
-    node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    setOpen(true);
+    box.current?.measureInWindow((x, y, width, height) =>
+      setAnchor({ x, y, width, height }),
+    );
   };
-  const close = () => setAnchor(undefined);
+  const close = () => setOpen(false);
   const choose = (item: SelectItem) => {
     close();
     onChange(item);
   };
 
   const listHeight = Math.min(maxListHeight, items.length * ROW_HEIGHT);
-  const listPosition: ViewStyle | undefined = anchor && {
-    left: anchor.x,
-    width: anchor.width,
-    height: listHeight,
-    top: dropUp
-      ? Math.max(0, anchor.y - listHeight - LIST_GAP)
-      : Math.min(anchor.y + anchor.height + LIST_GAP, window.height - listHeight),
-  };
+  // Beside the box once it is measured; centred on the window until then.
+  const listPosition: ViewStyle = anchor
+    ? {
+        left: anchor.x,
+        width: anchor.width,
+        height: listHeight,
+        top: dropUp
+          ? Math.max(0, anchor.y - listHeight - LIST_GAP)
+          : Math.min(
+              anchor.y + anchor.height + LIST_GAP,
+              window.height - listHeight,
+            ),
+      }
+    : {
+        left: 24,
+        right: 24,
+        height: listHeight,
+        top: (window.height - listHeight) / 2,
+      };
 
   return (
     <>
@@ -99,28 +110,39 @@ export function SelectDropdown({
         </TextFontRG>
         <ChevronDownIcon width={16} height={16} stroke={Colors.Gray3} />
       </Pressable>
-      <Modal visible={!!anchor} transparent animationType="none" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} testID={SelectDropdownTestID.backdrop(testId)} />
-        {listPosition ? (
-          <View style={[styles.list, listPosition]}>
-            <FlatList
-              data={items}
-              keyExtractor={item => item.value}
-              showsVerticalScrollIndicator={false}
-              renderItem={({ item }) => (
-                <Pressable
-                  onPress={() => choose(item)}
-                  style={[styles.row, item.value === value && styles.chosenRow]}
-                  testID={SelectDropdownTestID.item(testId, item.value)}
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          testID={SelectDropdownTestID.backdrop(testId)}
+        />
+        <View style={[styles.list, listPosition]}>
+          <FlatList
+            data={items}
+            keyExtractor={item => item.value}
+            showsVerticalScrollIndicator={false}
+            renderItem={({ item }) => (
+              <Pressable
+                onPress={() => choose(item)}
+                style={[styles.row, item.value === value && styles.chosenRow]}
+                testID={SelectDropdownTestID.item(testId, item.value)}
+              >
+                <TextFontRG
+                  size={SizeFonts.m}
+                  color={Colors.BlandBlack}
+                  limit={1}
                 >
-                  <TextFontRG size={SizeFonts.m} color={Colors.BlandBlack} limit={1}>
-                    {item.label}
-                  </TextFontRG>
-                </Pressable>
-              )}
-            />
-          </View>
-        ) : null}
+                  {item.label}
+                </TextFontRG>
+              </Pressable>
+            )}
+          />
+        </View>
       </Modal>
     </>
   );

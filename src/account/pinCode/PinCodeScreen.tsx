@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconLogoUlmora } from '../../components/icons';
 import { images } from '../../components/images';
@@ -72,30 +72,35 @@ export function PinCodeScreen({
       showsVerticalScrollIndicator={false}
       bounces={false}
     >
-      <ImageBackground source={images.PinCodeEllipseBG} style={styles.background} resizeMode="cover">
+      <View style={styles.background}>
+        <Image source={images.PinCodeEllipseBG} style={styles.band} resizeMode="stretch" />
         <SafeAreaView style={styles.content} edges={['bottom', 'left', 'right']}>
           <View style={styles.logo}>
             <IconLogoUlmora width={32} height={32} />
           </View>
           <View style={styles.row}>
-            <TextFontBold size={SizeFonts.h2} textAlign="center">
+            <TextFontBold size={SizeFonts.h2} color={Colors.White} textAlign="center">
               {title}
             </TextFontBold>
           </View>
           <View style={styles.row}>
-            <TextFontRG textAlign="center">{subTitle1}</TextFontRG>
+            <TextFontRG color={Colors.White} textAlign="center">
+              {subTitle1}
+            </TextFontRG>
           </View>
           {subTitle2 !== '' && (
             <View style={styles.row}>
-              <TextFontRG textAlign="center">{subTitle2}</TextFontRG>
+              <TextFontRG color={Colors.White} textAlign="center">
+                {subTitle2}
+              </TextFontRG>
             </View>
           )}
-          <View style={styles.row}>
+          <View style={styles.padRow}>
             <PinCode onPinSubmit={onSubmit} />
           </View>
           {children !== undefined && <View style={styles.row}>{children}</View>}
         </SafeAreaView>
-      </ImageBackground>
+      </View>
     </ScrollView>
   );
 }
@@ -107,7 +112,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.BackgroundPin,
     paddingTop: getStatusSize(),
   },
+  // The picture is a header band (750 by 420) behind the logo and the titles.
+  band: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 750 / 420 },
   content: { flex: 1 },
   logo: { alignItems: 'center', marginTop: 4, marginBottom: 16 },
   row: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  padRow: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, marginTop: 24 },
 });

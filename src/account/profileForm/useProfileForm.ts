@@ -76,10 +76,18 @@ export function useProfileForm(profile: UserProfile | undefined) {
     }, DATE_TAKE_DELAY_MS);
   };
 
+  /** True when a birth date is chosen; otherwise its error shows. */
+  const requireDate = (): boolean => {
+    if (values.dob !== '') {
+      return true;
+    }
+    setErrors(current => ({ ...current, dob: [{ errorMessage: translate('Register.Error.DateOfBirth') }] }));
+    return false;
+  };
+
   /** The checks of a save that are not run on leaving a field; true when the form may be sent. */
   const readyToSave = (): boolean => {
-    if (values.dob === '') {
-      setErrors(current => ({ ...current, dob: [{ errorMessage: translate('Register.Error.DateOfBirth') }] }));
+    if (!requireDate()) {
       return false;
     }
     if (values.genderLabel === '') {
@@ -96,7 +104,19 @@ export function useProfileForm(profile: UserProfile | undefined) {
     setErrors(current => ({ ...current, dob: [] }));
   };
 
-  return { values, errors, change, checkFirstName, checkLastName, checkEmail, chooseGender, pickDate, readyToSave, reset };
+  return {
+    values,
+    errors,
+    change,
+    checkFirstName,
+    checkLastName,
+    checkEmail,
+    chooseGender,
+    pickDate,
+    requireDate,
+    readyToSave,
+    reset,
+  };
 }
 
 export function hasFieldError(errors: ProfileFormErrors): boolean {

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { cartState, type CartState } from '../../core/store/initialStates';
 import type { EOrderSource } from '../../payment/orderSource';
+import { getQuantityToCartAction } from './cartActions';
 
 // The selection and amount reducers work on the cart list, which the cart's
 // own actions bring; until then they leave the state as it is.
@@ -30,6 +31,12 @@ const cartSlice = createSlice({
       state.pendingTPList = action.payload;
     },
     calculateAmount(_state, _action: PayloadAction<unknown>) {},
+  },
+  extraReducers: builder => {
+    // A failed count leaves the badge as it was.
+    builder.addCase(getQuantityToCartAction.fulfilled, (state, { payload }) => {
+      state.totalCartItem = payload?.totalQuantity || 0;
+    });
   },
 });
 

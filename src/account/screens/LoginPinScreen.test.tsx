@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { findAccount, signIn } from '../../../server/auth/accounts';
+import { makeToken, nowInSeconds } from '../../../server/auth/jwt';
+import { DEMO_PIN } from '../../../server/fixtures/users';
+import { server } from '../../../server/jest';
+import { translate } from '../../core/localisation';
+import * as navigation from '../../core/navigation/navigationFunctions';
+import * as openers from '../../engagement/links/openers';
+import { makeAuthTestStore } from '../../testing/authTestStore';
+import { recordOverlays } from '../../testing/overlayEvents';
+import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
+import { recordRequests } from '../../testing/requestLog';
+import { PinCodeTestID } from '../pinCode/pinCodeTestIDs';
+import type { PinKey } from '../pinCode/pinKey';
+import { redirectAfterPinSignIn } from '../pinSignIn/redirectAfterPinSignIn';
+import { LoginPinScreen } from './LoginPinScreen';
+
+let overlays: ReturnType<typeof recordOverlays>;
+let log: ReturnType<typeof recordRequests>;
+
+beforeEach(() => {
+  overlays = recordOverlays();
+  log = recordRequests();
+});
+
+afterEach(() => {
+  overlays.stop();
+  log.stop();
+  jest.restoreAllMocks();
+});
+
+function typePin(pin: string) {
+  (pin.split('') as PinKey[]).forEach(digit =>
+    fireEvent.press(screen.getByTestId(PinCodeTestID.numPad[digit])),
+  );
+}
+
+function open(refreshToken: string) {
+  const store = makeAuthTestStore({ oauthTokens: { accessToken: '', idToken: '', refreshToken } });
+  renderWithNavigation(
+    { loginPin: LoginPinScreen },
+    { store, initialRouteName: 'loginPin', targets: ['invalidPinCode', 'tabStack', 'loginStack'] },
+  );
+  return store;
+}
+
+const seededRefreshToken = () => signIn(findAccount('user-0001')!).refreshToken;
+const toastTexts = () => overlays.toasts.map(({ text }) => text);
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 250)));
+
+describe('LoginPinScreen', () => {
+  it('signs in with the refresh token and the PIN, stores the profile and opens the tab stack', async () => {
+    const refreshToken = seededRefreshToken();
+    const store = open(refreshToken);
+    typePin(DEMO_PIN);
+    await waitFor(() => expect(currentRoute().name).toBe('tabStack'));
+    expect(await log.bodiesTo('/mobile-auth/public/auth')).toEqual([
+      { token: refreshToken, pinCode: DEMO_PIN, grantType: 'pin_code', tokenType: 'refreshToken' },
+    ]);
+    expect(store.getState().authorized.isLogin).toBe(true);
+    expect(store.getState().profile.profileData).toMatchObject({ userId: 'user-0001' });
+  });
+
+  it('counts three wrong PINs and opens the lock page at the third', async () => {
+    open(seededRefreshToken());
+    for (const pin of ['111111', '222222', '333333']) {
+      typePin(pin);
+      await settle();
+    }
+    await waitFor(() => expect(currentRoute().name).toBe('invalidPinCode'));
+    expect(toastTexts()).toEqual([
+      translate('Login.Pin.WrongPin'),
+      translate('Login.Pin.WrongPin'),
+      translate('Login.Pin.WrongPin3'),
+    ]);
+  });
+
+  it('does not count an invalid refresh token and shows no wrong-PIN toast', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    open(makeToken({ sub: 'user-0001', typ: 'refresh', exp: nowInSeconds() + 60 }));
+    typePin(DEMO_PIN);
+    // The sign-in action signs the user out and the root goes back to the tab stack.
+    await waitFor(() => expect(currentRoute().name).toBe('tabStack'));
+    expect(toastTexts()).toEqual([]);
+    jest.useRealTimers();
+  });
+
+  it('does not count lost connections: three of them show the failure toast and lock nobody out', async () => {
+    server.use(http.post('*/mobile-auth/public/auth', () => HttpResponse.error()));
+    open(seededRefreshToken());
+    for (const pin of ['111111', '222222', '333333']) {
+      typePin(pin);
+      await settle();
+    }
+    await waitFor(() => expect(toastTexts()).toHaveLength(3));
+    expect(toastTexts()).toEqual(Array(3).fill(translate('Modal.Msg.SomethingWentWrong')));
+    expect(currentRoute().name).toBe('loginPin');
+  });
+
+  it('opens the forgot-PIN road', () => {
+    open(seededRefreshToken());
+    fireEvent.press(screen.getByText(translate('LoginPin.ForgotPin')));
+    expect(currentRoute()).toEqual({ name: 'loginStack', params: { screen: 'verifyAccount' } });
+  });
+});
+
+describe('redirect after a PIN sign-in', () => {
+  const none = { stack: '', screen: '', params: {}, deeplink: '' };
+  const noMenu = { stack: '', screen: '', params: {} };
+
+  it.each([
+    [
+      'a notification target wins over a menu target',
+      { ...none, stack: 'profileStack', screen: 'editProfile' },
+      { stack: 'activityStack', screen: 'activity', params: {} },
+      [['resetRootThenNavigateReducer', 'profileStack', 'editProfile']],
+      { noti: true, menu: false },
+    ],
+    [
+      'a notification link opens 1000 ms after the root reset',
+      { ...none, deeplink: 'https://ulmora.example/news' },
+      noMenu,
+      [['resetRootReducer', { index: 0, routes: [{ name: 'tabStack' }] }], ['openBrowserExternalLink', 'https://ulmora.example/news']],
+      { noti: true, menu: false },
+    ],
+    [
+      'a menu target with a stack',
+      none,
+      { stack: 'profileStack', screen: 'editProfile', params: { a: 1 } },
+      [['goBack'], ['navigateStack', 'profileStack', 'editProfile', { a: 1 }]],
+      { noti: false, menu: true },
+    ],
+    [
+      'a menu target without a stack',
+      none,
+      { stack: '', screen: 'message', params: {} },
+      [['goBack'], ['navigate', { screen: 'message', params: {} }]],
+      { noti: false, menu: true },
+    ],
+    [
+      'nothing pending: the tab stack',
+      none,
+      noMenu,
+      [['resetRootReducer', { index: 0, routes: [{ name: 'tabStack' }] }]],
+      { noti: false, menu: false },
+    ],
+  ])('%s', (_case, notiRedirect, menuAuthRedirect, calls, cleared) => {
+    jest.useFakeTimers();
+    const made: unknown[][] = [];
+    const record = (name: string) => (...args: unknown[]) => {
+      made.push([name, ...args]);
+    };
+    for (const name of ['resetRootThenNavigateReducer', 'resetRootReducer', 'goBack', 'navigateStack', 'navigate'] as const) {
+      jest.spyOn(navigation, name).mockImplementation(record(name) as never);
+    }
+    jest.spyOn(openers, 'openBrowserExternalLink').mockImplementation(record('openBrowserExternalLink') as never);
+    const dispatch = jest.fn();
+
+    redirectAfterPinSignIn(dispatch, { notiRedirect, menuAuthRedirect });
+    expect(made.some(([name]) => name === 'openBrowserExternalLink')).toBe(false);
+    jest.advanceTimersByTime(1000);
+
+    expect(made).toEqual(calls);
+    const types = dispatch.mock.calls.map(([action]) => action.type);
+    expect(types[0]).toBe('authorized/clearIsByPassSwitchApp');
+    expect(types.includes('authorized/clearNotiRedirect')).toBe(cleared.noti);
+    expect(types.includes('authorized/clearMenuAuthRedirect')).toBe(cleared.menu);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,87 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors, SizeFonts } from '../../components/theme';
+import { TextFontMD } from '../../components/typography';
+import { usePreventGoBack } from '../../consent/usePreventGoBack';
+import { loginPinCodeRefreshTokenAction } from '../../core/auth/accountActions';
+import { showFailureToast } from '../../core/auth/failureToast';
+import { translate } from '../../core/localisation';
+import { navigate, navigateStack } from '../../core/navigation/navigationFunctions';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/createAppStore';
+import { EMarTechScreenClass, EMarTechScreenName } from '../../engagement/analytics/martech';
+import { useScreenView } from '../../engagement/analytics/useScreenView';
+import { PinCodeScreen } from '../pinCode/PinCodeScreen';
+import { saveProfileAction } from '../store/profileActions';
+import { redirectAfterPinSignIn } from '../pinSignIn/redirectAfterPinSignIn';
+import { pinSignInFailure } from '../pinSignIn/pinSignInFailure';
+
+export const LoginPinTestID = { forgotPin: 'LoginPinScreen-ForgotPin' } as const;
+
+/** The PIN sign-in against the stored refresh token. */
+export function LoginPinScreen(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const refreshToken = useAppSelector(state => state.authorized.oauthTokens?.refreshToken ?? '');
+  const [wrongCount, setWrongCount] = useState(0);
+  usePreventGoBack();
+  useScreenView(EMarTechScreenName.LOGIN_PIN, EMarTechScreenClass.SIGN_UP_LOGIN_PROFILE);
+
+  const onSubmit = useCallback(
+    async (pinCode: string) => {
+      const outcome = await dispatch(loginPinCodeRefreshTokenAction({ refreshToken, pinCode }));
+      if (loginPinCodeRefreshTokenAction.fulfilled.match(outcome)) {
+        if (outcome.payload.idToken) {
+          await dispatch(saveProfileAction(outcome.payload.idToken));
+        }
+        redirectAfterPinSignIn(dispatch, store.getState().authorized);
+        return;
+      }
+      switch (pinSignInFailure(outcome.payload)) {
+        case 'wrongPin':
+          setWrongCount(count => count + 1);
+          break;
+        case 'noAnswer':
+          // The action shows nothing for a lost connection; it is no wrong PIN.
+          showFailureToast(undefined, { hidesSpinner: false });
+          break;
+        case 'invalidRefresh':
+          // The action signs the user out itself.
+          break;
+      }
+    },
+    [dispatch, refreshToken, store],
+  );
+
+  const redirectTo = useCallback(() => {
+    setWrongCount(0);
+    navigate({ screen: 'invalidPinCode' });
+  }, []);
+
+  return (
+    <PinCodeScreen
+      title={translate('LoginPin.Title')}
+      subTitle1={translate('LoginPin.SubTitle1')}
+      onSubmit={onSubmit}
+      wrongCount={wrongCount}
+      wrong1Message={translate('Login.Pin.WrongPin')}
+      wrong3Message={translate('Login.Pin.WrongPin3')}
+      redirectTo={redirectTo}
+    >
+      <View style={styles.forgot}>
+        <TextFontMD
+          size={SizeFonts.l}
+          color={Colors.ElectricBlue}
+          textAlign="center"
+          onPress={() => navigateStack('loginStack', 'verifyAccount')}
+          testId={LoginPinTestID.forgotPin}
+        >
+          {translate('LoginPin.ForgotPin')}
+        </TextFontMD>
+      </View>
+    </PinCodeScreen>
+  );
+}
+
+const styles = StyleSheet.create({ forgot: { paddingVertical: 12 } });

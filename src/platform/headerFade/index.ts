@@ -1,0 +1,3 @@
+import type { HeaderFade } from './types';
+
+export const headerFade = { durationMs: 50 } satisfies HeaderFade;
