@@ -52,6 +52,17 @@ after(async () => {
   await app?.close();
 });
 
+// Opened straight by name, a signed-in screen asks the server as a guest and is
+// refused; the browser reports each refused request. Everything else counts.
+function appErrors(): string[] {
+  return app.errors.filter(
+    text =>
+      !/^Failed to load resource: the server responded with a status of 401\b/.test(
+        text,
+      ),
+  );
+}
+
 async function open(route: string): Promise<void> {
   await app.page.evaluate(
     name => window.ulmoraBrowserTest?.navigate(name),
@@ -82,7 +93,7 @@ for (const [route, shows] of ROOT_ROUTES) {
     if ((await placeholder.count()) > 0) {
       await placeholder.last().waitFor({ state: 'visible' });
     }
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(appErrors(), []);
   });
 }
 
@@ -106,5 +117,5 @@ test('the loading route shows the logo, then makes the tabs the root', async () 
     },
   );
   await app.screenshot('root-routes-tabs');
-  assert.deepEqual(app.errors, []);
+  assert.deepEqual(appErrors(), []);
 });

@@ -109,6 +109,11 @@ jest.mock('../src/platform/lottie', () => require('../src/platform/lottie/fake')
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 // The date wheel is a native view; tests turn a fake one.
 jest.mock('../src/platform/dateWheel', () => require('../src/platform/dateWheel/fake'));
+// Upload parts are read from device files, which tests do not have; the fake attaches a few bytes.
+jest.mock('../src/platform/multipart', () => require('../src/platform/multipart/fake'));
+// The camera and the image cropper are native; tests get fakes that they set up and drive.
+jest.mock('../src/platform/camera', () => require('../src/platform/camera/fake'));
+jest.mock('../src/platform/imageCrop', () => require('../src/platform/imageCrop/fake'));
 
 // The web view draws nothing in Jest; it reports the page as loaded at once.
 jest.mock('react-native-webview', () => {

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { authorizationHandlers } from './authorization';
+import { bulkUploadHandlers } from './bulkUpload';
 import { cartHandlers } from './cart';
 import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
@@ -19,5 +20,6 @@ export const handlers: RequestHandler[] = [
   ...customerProfileHandlers,
   ...notificationCenterHandlers,
   ...webSignInHandlers,
+  ...bulkUploadHandlers,
   ...cartHandlers,
 ];

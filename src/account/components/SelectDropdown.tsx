@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.Gray2,
-    backgroundColor: Colors.White,
+    backgroundColor: Colors.Gray1,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',

@@ -56,7 +56,7 @@ export function ProfileFieldRows({ form, editing }: Props): React.JSX.Element {
   if (!editing) {
     return (
       <View>
-        <View style={styles.nameRow}>
+        <View style={[styles.nameRow, styles.readOnlyNameRow]}>
           <ReadOnlyBox value={values.title ? titleLabel(values.title) : ''} testId={ProfileFieldTestID.ReadOnlyTitle} wide={110} />
           <ReadOnlyBox value={values.firstName} testId={ProfileFieldTestID.ReadOnlyFirstName} wide={firstNameWidth} />
         </View>
@@ -156,6 +156,8 @@ export function ProfileFieldRows({ form, editing }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  // The read-only boxes keep their own space below.
+  readOnlyNameRow: { marginBottom: 0 },
   box: {
     height: 55,
     borderRadius: 8,

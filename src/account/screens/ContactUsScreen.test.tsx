@@ -42,7 +42,8 @@ describe('contact screen', () => {
     const navigateStack = jest.spyOn(navigation, 'navigateStack').mockImplementation(() => undefined);
     renderContact();
 
-    fireEvent.press(screen.getByTestId(ContactUsTestID.BackButton));
+    // The frame draws the header twice: plain, and its shadowed copy shown on scrolling.
+    fireEvent.press(screen.getAllByTestId(ContactUsTestID.BackButton)[0]);
 
     expect(navigateStack).toHaveBeenCalledWith('tabStack', 'profile');
   });

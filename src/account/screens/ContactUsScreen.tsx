@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider } from '../../components/decorations';
 import { ArrowLeftIcon, ArrowRightIcon, LineIcon, Mail, PhoneOutgoing } from '../../components/icons';
-import { ScreenProvider } from '../../components/page';
+import { ScreenProvider } from '../../components/scaffold';
 import { Colors } from '../../components/theme';
 import { SizeFonts } from '../../components/theme/sizes';
 import { TextFontRG } from '../../components/typography';

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AlertStyle, AlertType } from '../../components/decorations';
 import { ConfirmDeleteAccountPic } from '../../components/icons';
-import { ScreenProvider } from '../../components/page';
+import { ScreenProvider } from '../../components/scaffold';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontRG, TextFontSM } from '../../components/typography';
 import { translate } from '../../core/localisation';

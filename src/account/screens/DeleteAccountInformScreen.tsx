@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DeleteAccountInformPic, KycEllipse } from '../../components/icons';
-import { ScreenProvider } from '../../components/page';
+import { ScreenProvider } from '../../components/scaffold';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontRG } from '../../components/typography';
 import { translate } from '../../core/localisation';

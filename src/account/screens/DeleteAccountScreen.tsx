@@ -5,7 +5,7 @@ import { Button } from '../../components/buttons';
 import { Selector } from '../../components/choices';
 import { KeyboardAware, LabelInput } from '../../components/fields';
 import { images } from '../../components/images';
-import { Header } from '../../components/page';
+import { Header } from '../../components/scaffold';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontMD, TextFontRG } from '../../components/typography';
 import { DeleteAccountReason } from '../../core/constants/deleteAccountReason';

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '../../components/buttons';
 import { PencilIcon, TrashIcon } from '../../components/icons';
 import { images } from '../../components/images';
-import { Header } from '../../components/page';
+import { Header } from '../../components/scaffold';
 import { Colors } from '../../components/theme';
 import { SizeFonts } from '../../components/theme/sizes';
 import { TextFontBold, TextFontMD } from '../../components/typography';

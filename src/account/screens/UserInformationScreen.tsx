@@ -6,7 +6,7 @@ import { Button } from '../../components/buttons';
 import { ButtonTags } from '../../components/choices';
 import { DOBPicker } from '../../components/dobPicker';
 import { LabelInput } from '../../components/fields';
-import { ScreenProvider } from '../../components/page';
+import { ScreenProvider } from '../../components/scaffold';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontRG } from '../../components/typography';
 import { translate } from '../../core/localisation';

@@ -14,6 +14,7 @@ const FLAG_KEYS = [
   'BANNER_FEATURE_FLAG',
   'CLASSIFIED_B_FEATURE',
   'UX_CAM_FEATURE',
+  'CAMERA_FIXTURE',
 ] as const;
 
 type NumberKey = (typeof NUMBER_KEYS)[number];

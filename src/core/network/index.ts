@@ -2,3 +2,4 @@
 // other subsystems add their service modules here.
 export * from './authApi';
 export * from './authTypes';
+export * from './bulkUploadApi';

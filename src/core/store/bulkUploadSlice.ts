@@ -13,6 +13,14 @@ import {
   ToastType,
 } from '../../components/overlays/toast/toastTypes';
 import { translate } from '../localisation/translation';
+import {
+  confirmTempAction,
+  getFileAction,
+  uploadBase64Action,
+  uploadFileAction,
+  uploadTempBase64Action,
+  uploadTempFileAction,
+} from './bulkUploadActions';
 import { bulkUploadState } from './initialStates';
 
 // Uploads that the user waits for behind the spinner. The temporary multi-file
@@ -64,5 +72,13 @@ const bulkUploadSlice = createSlice({
 });
 
 export const bulkUploadReducer = bulkUploadSlice.reducer;
-export const bulkUploadFacade = { reducer: bulkUploadSlice.reducer };
+export const bulkUploadFacade = {
+  reducer: bulkUploadSlice.reducer,
+  uploadFileAction,
+  uploadTempFileAction,
+  uploadBase64Action,
+  uploadTempBase64Action,
+  confirmTempAction,
+  getFileAction,
+};
 export default bulkUploadSlice;

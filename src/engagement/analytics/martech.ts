@@ -41,6 +41,10 @@ export const EMarTechScreenName = {
   PROFILE_SETUP: 'Profile_setup',
   PROFILE_HOMEPAGE: 'Profile_homepage',
   CONTACT_US: 'Contact_us',
+  KYC_SETUP: 'KYC_setup',
+  KYC_DOCUMENT: 'KYC_document',
+  KYC_CAMERA: 'KYC_camera',
+  KYC_CONFIRMATION: 'KYC_confirmation',
 } as const;
 export type EMarTechScreenName = (typeof EMarTechScreenName)[keyof typeof EMarTechScreenName];
 
@@ -58,6 +62,10 @@ export const EMarTechJourneyEventName = {
   USER_ONBOARD_STEP_4: 'User_onboard_step4',
   USER_ONBOARD_SKIP: 'User_onboard_skip',
   USER_ONBOARD_GET_STARTED: 'User_onboard_getstarted',
+  KYC_ID_CARD: 'KYC_IDcard',
+  KYC_PASSPORT: 'KYC_passport',
+  KYC_RETAKE: 'KYC_retake',
+  KYC_LATER: 'KYC_later',
 } as const;
 export type EMarTechJourneyEventName =
   (typeof EMarTechJourneyEventName)[keyof typeof EMarTechJourneyEventName];

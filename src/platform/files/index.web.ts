@@ -42,6 +42,10 @@ export const files = {
   }),
   unlink: async path => {
     saved.delete(path);
+    // Photos and their crops are kept as object addresses until they are deleted.
+    if (path.startsWith('blob:')) {
+      URL.revokeObjectURL(path);
+    }
   },
   share: async (location, mimeType) => {
     const blob = savedFile(location);

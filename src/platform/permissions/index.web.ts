@@ -1,3 +1,4 @@
+import { env } from '../../core/config/env';
 import {
   DevicePermission,
   PushAuthorizationStatus,
@@ -85,9 +86,11 @@ async function requestMedia(
     return 'granted';
   } catch (error) {
     const name = error instanceof Error ? error.name : '';
-    return name === 'NotFoundError' || name === 'OverconstrainedError'
-      ? 'unavailable'
-      : 'blocked';
+    if (name === 'NotFoundError' || name === 'OverconstrainedError') {
+      // The demo stands in for a missing camera and microphone with its fixture camera.
+      return env.CAMERA_FIXTURE ? 'granted' : 'unavailable';
+    }
+    return 'blocked';
   }
 }
 
