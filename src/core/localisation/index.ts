@@ -1,14 +1,4 @@
-export {
-  translate,
-  language,
-  languagePattern,
-  getLocale,
-  isThai,
-  isEng,
-  termConditionByLang,
-  privacyPolicyByLang,
-  patientRightByLang,
-} from './translation';
+export * from './translation';
 export {
   getTranslatedValue,
   getTranslatedDefaultThai,

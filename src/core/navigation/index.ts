@@ -6,26 +6,4 @@ export { forFade } from './forFade';
 export { InitialAppScreen } from './InitialAppScreen';
 export { LoadingScreen } from './LoadingScreen';
 export * from './stackNavigators';
-export {
-  navigationRef,
-  navigate,
-  navigateStack,
-  goBack,
-  goBackStep,
-  goResetRoot,
-  navigateReducer,
-  navigateHideSpinner,
-  navigateStackHideSpinner,
-  resetRootReducer,
-  resetRootReducerHideSpinner,
-  resetRootThenNavigateReducer,
-  navigateLogOut,
-  navigateIdleLogOut,
-} from './navigationFunctions';
-export type {
-  ResetRoute,
-  ResetShape,
-  RouteParams,
-  ScreenTarget,
-  StackTarget,
-} from './navigationFunctions';
+export * from './navigationFunctions';

@@ -1,15 +1,5 @@
 // The utilities that most screens and actions reach through one import.
-export {
-  translate,
-  language,
-  languagePattern,
-  getLocale,
-  isThai,
-  isEng,
-  termConditionByLang,
-  privacyPolicyByLang,
-  patientRightByLang,
-} from '../localisation';
+export * from '../localisation/translation';
 export * from './formatters';
 export {
   isEmptyObject,
@@ -75,19 +65,4 @@ export {
 export { default as dayjs } from 'dayjs';
 export { isAndroid, isIOS } from './platform';
 export { getRefRealTimeDatabaseEnvironment } from '../config/remoteConfig';
-export {
-  navigationRef,
-  navigate,
-  navigateStack,
-  goBack,
-  goBackStep,
-  goResetRoot,
-  navigateReducer,
-  navigateHideSpinner,
-  navigateStackHideSpinner,
-  resetRootReducer,
-  resetRootReducerHideSpinner,
-  resetRootThenNavigateReducer,
-  navigateLogOut,
-  navigateIdleLogOut,
-} from '../navigation/navigationFunctions';
+export * from '../navigation/navigationFunctions';
