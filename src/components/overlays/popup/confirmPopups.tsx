@@ -67,6 +67,49 @@ const locationPicture = (spacing: object) => (
   />
 );
 
+/** A button's caption and what it does. */
+type Choice = { text: string; onPress: () => void; testID?: string };
+
+/** The caption of a button that only closes the popup. */
+const closing = (text: string, testID?: string): Choice => ({ text, onPress: hidePopupModal, testID });
+
+/** A closing outline button beside the filled agree button, centred or spread. */
+function sideBySide(spread: boolean, keep: Choice, agree: Choice): React.JSX.Element {
+  const width = spread ? ButtonWidth.pairSpread : ButtonWidth.pairCentred;
+  return (
+    <ButtonPair spread={spread}>
+      <PopupButton kind="outline" text={keep.text} onPress={keep.onPress} width={width} testID={keep.testID} />
+      <PopupButton
+        kind="filled"
+        text={agree.text}
+        onPress={agree.onPress}
+        width={width}
+        style={buttonSpacing.nextInPair}
+        testID={agree.testID}
+      />
+    </ButtonPair>
+  );
+}
+
+/** A filled button over an optional outline one, with what stands above them. */
+function stacked(filled: Choice, outline?: Choice, above?: React.ReactNode): React.JSX.Element {
+  return (
+    <ButtonStack>
+      {above}
+      <PopupButton kind="filled" text={filled.text} onPress={filled.onPress} width={ButtonWidth.stack} testID={filled.testID} />
+      {outline ? (
+        <PopupButton
+          kind="outline"
+          text={outline.text}
+          onPress={outline.onPress}
+          width={ButtonWidth.stack}
+          testID={outline.testID}
+        />
+      ) : null}
+    </ButtonStack>
+  );
+}
+
 const waitingRoomPicture = (consultType?: ConsultType) =>
   consultType === ConsultType.pharmacist ? <TPLeaveWaitingRoomPic /> : <TCLeaveWaitingRoomPic />;
 
@@ -75,18 +118,10 @@ export function popupConfirmDeleteAddress({ title, message, onPressAgree }: Conf
     title,
     msg: message,
     showCloseButton: true,
-    buttonContainer: (
-      <ButtonPair>
-        <PopupButton kind="outline" text={translate('Modal.SecondaryButton')} onPress={hidePopupModal} width={ButtonWidth.pairCentred} />
-        <PopupButton
-          kind="filled"
-          text={translate('Modal.PrimaryButton.RemoveCartConfirm')}
-          onPress={agreeing(onPressAgree)}
-          width={ButtonWidth.pairCentred}
-          style={buttonSpacing.nextInPair}
-        />
-      </ButtonPair>
-    ),
+    buttonContainer: sideBySide(false, closing(translate('Modal.SecondaryButton')), {
+      text: translate('Modal.PrimaryButton.RemoveCartConfirm'),
+      onPress: agreeing(onPressAgree),
+    }),
   });
 }
 
@@ -111,19 +146,11 @@ export function popupConfirmCancelTaxInvoice({ title, message, onPressAgree }: C
     title,
     msg: message,
     showCloseButton: true,
-    buttonContainer: (
-      <ButtonPair spread>
-        <PopupButton kind="outline" text={translate('Modal.CancelTaxInvoiceNotnow')} onPress={hidePopupModal} width={ButtonWidth.pairSpread} />
-        <PopupButton
-          kind="filled"
-          text={translate('Modal.PrimaryButton.CancelTaxInvoiceConfirm')}
-          onPress={agreeing(onPressAgree)}
-          width={ButtonWidth.pairSpread}
-          style={buttonSpacing.nextInPair}
-          testID={ConfirmPopupTestID.TaxInvoiceCancel}
-        />
-      </ButtonPair>
-    ),
+    buttonContainer: sideBySide(true, closing(translate('Modal.CancelTaxInvoiceNotnow')), {
+      text: translate('Modal.PrimaryButton.CancelTaxInvoiceConfirm'),
+      onPress: agreeing(onPressAgree),
+      testID: ConfirmPopupTestID.TaxInvoiceCancel,
+    }),
   });
 }
 
@@ -132,23 +159,11 @@ export function popupConfirmEndTeleconsult({ title, message, onPressAgree }: Con
     title: withPicture(<PatientEndcallModal />, title),
     msg: message,
     showCloseButton: true,
-    buttonContainer: (
-      <ButtonStack>
-        <PopupButton
-          kind="filled"
-          text={translate('ConsultationVideo.VDOCallPatientEndcallModal.Stay')}
-          onPress={hidePopupModal}
-          width={ButtonWidth.stack}
-        />
-        <PopupButton
-          kind="outline"
-          text={translate('ConsultationVideo.VDOCallPatientEndcallModal.Leave')}
-          onPress={agreeing(onPressAgree)}
-          width={ButtonWidth.stack}
-          testID={ConfirmPopupTestID.TaxInvoiceCancel}
-        />
-      </ButtonStack>
-    ),
+    buttonContainer: stacked(closing(translate('ConsultationVideo.VDOCallPatientEndcallModal.Stay')), {
+      text: translate('ConsultationVideo.VDOCallPatientEndcallModal.Leave'),
+      onPress: agreeing(onPressAgree),
+      testID: ConfirmPopupTestID.TaxInvoiceCancel,
+    }),
   });
 }
 
@@ -157,23 +172,11 @@ export function popupConfirmLeaveWaitingRoom({ title, message, onPressAgree, con
     title: withPicture(waitingRoomPicture(consultType), title),
     msg: message,
     showCloseButton: true,
-    buttonContainer: (
-      <ButtonStack>
-        <PopupButton
-          kind="filled"
-          text={translate('ConsultationVideo.LeaveWaitingRoomModal.Stay')}
-          onPress={hidePopupModal}
-          width={ButtonWidth.stack}
-        />
-        <PopupButton
-          kind="outline"
-          text={translate('ConsultationVideo.LeaveWaitingRoomModal.Leave')}
-          onPress={agreeing(onPressAgree)}
-          width={ButtonWidth.stack}
-          testID={ConfirmPopupTestID.TaxInvoiceCancel}
-        />
-      </ButtonStack>
-    ),
+    buttonContainer: stacked(closing(translate('ConsultationVideo.LeaveWaitingRoomModal.Stay')), {
+      text: translate('ConsultationVideo.LeaveWaitingRoomModal.Leave'),
+      onPress: agreeing(onPressAgree),
+      testID: ConfirmPopupTestID.TaxInvoiceCancel,
+    }),
   });
 }
 
@@ -190,17 +193,7 @@ export function popupForceLeaveWaitingRoomToRefund({
   showPopupModal({
     title: withPicture(waitingRoomPicture(consultType), title),
     msg: message,
-    buttonContainer: (
-      <ButtonStack>
-        <PopupButton
-          kind="filled"
-          text={label}
-          onPress={agreeing(onPressAgree)}
-          width={ButtonWidth.stack}
-          testID={ConfirmPopupTestID.TaxInvoiceCancel}
-        />
-      </ButtonStack>
-    ),
+    buttonContainer: stacked({ text: label, onPress: agreeing(onPressAgree), testID: ConfirmPopupTestID.TaxInvoiceCancel }),
   });
 }
 
@@ -209,19 +202,11 @@ export function popupConfirmLeaveThisPage({ title, message, onPressAgree }: Conf
     title,
     msg: message,
     showCloseButton: true,
-    buttonContainer: (
-      <ButtonPair spread>
-        <PopupButton kind="outline" text={translate('Modal.StayThisPage')} onPress={hidePopupModal} width={ButtonWidth.pairSpread} />
-        <PopupButton
-          kind="filled"
-          text={translate('Modal.PrimaryButton.ConfirmLeaveThisPage')}
-          onPress={agreeing(onPressAgree)}
-          width={ButtonWidth.pairSpread}
-          style={buttonSpacing.nextInPair}
-          testID={ConfirmPopupTestID.TaxInvoiceConfirmLeave}
-        />
-      </ButtonPair>
-    ),
+    buttonContainer: sideBySide(true, closing(translate('Modal.StayThisPage')), {
+      text: translate('Modal.PrimaryButton.ConfirmLeaveThisPage'),
+      onPress: agreeing(onPressAgree),
+      testID: ConfirmPopupTestID.TaxInvoiceConfirmLeave,
+    }),
   });
 }
 
@@ -264,23 +249,13 @@ export function popupConfirmToCancelAppointment({ title, message, remark, onPres
     msg: message,
     remark,
     containerStyle: appointmentCard,
-    buttonContainer: (
-      <ButtonStack>
-        <PopupButton
-          kind="filled"
-          text={translate('AppointmentCancel.ConfirmModal.Button.Confirm')}
-          onPress={agreeing(onPressAgree)}
-          width={ButtonWidth.stack}
-          testID={ConfirmPopupTestID.AppointmentConfirm}
-        />
-        <PopupButton
-          kind="outline"
-          text={translate('AppointmentCancel.ConfirmModal.Button.Cancel')}
-          onPress={hidePopupModal}
-          width={ButtonWidth.stack}
-          testID={ConfirmPopupTestID.AppointmentCancel}
-        />
-      </ButtonStack>
+    buttonContainer: stacked(
+      {
+        text: translate('AppointmentCancel.ConfirmModal.Button.Confirm'),
+        onPress: agreeing(onPressAgree),
+        testID: ConfirmPopupTestID.AppointmentConfirm,
+      },
+      closing(translate('AppointmentCancel.ConfirmModal.Button.Cancel'), ConfirmPopupTestID.AppointmentCancel),
     ),
   });
 }
@@ -297,17 +272,11 @@ export function popupCannotChangeAppointment({
     msg: message,
     showCloseButton,
     containerStyle: { backgroundColor: Colors.White },
-    buttonContainer: (
-      <ButtonStack>
-        <PopupButton
-          kind="filled"
-          text={buttonLabel ? translate(buttonLabel) : translate('AppointmentCancel.CannotCancelModal.Button')}
-          onPress={agreeing(onPressAgree)}
-          width={ButtonWidth.stack}
-          testID={ConfirmPopupTestID.AppointmentConfirm}
-        />
-      </ButtonStack>
-    ),
+    buttonContainer: stacked({
+      text: buttonLabel ? translate(buttonLabel) : translate('AppointmentCancel.CannotCancelModal.Button'),
+      onPress: agreeing(onPressAgree),
+      testID: ConfirmPopupTestID.AppointmentConfirm,
+    }),
   });
 }
 
@@ -323,22 +292,10 @@ export function popupConfirmToRescheduleAppointment({
     msg: message,
     remark,
     containerStyle: appointmentCard,
-    buttonContainer: (
-      <ButtonStack>
-        {AppointmentDetail}
-        <PopupButton
-          kind="filled"
-          text={translate('AppointmentReschedule.ConfirmModal.Button.Confirm')}
-          onPress={agreeing(onPressAgree)}
-          width={ButtonWidth.stack}
-        />
-        <PopupButton
-          kind="outline"
-          text={translate('AppointmentReschedule.ConfirmModal.Button.Cancel')}
-          onPress={hidePopupModal}
-          width={ButtonWidth.stack}
-        />
-      </ButtonStack>
+    buttonContainer: stacked(
+      { text: translate('AppointmentReschedule.ConfirmModal.Button.Confirm'), onPress: agreeing(onPressAgree) },
+      closing(translate('AppointmentReschedule.ConfirmModal.Button.Cancel')),
+      AppointmentDetail,
     ),
   });
 }
