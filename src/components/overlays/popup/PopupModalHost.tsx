@@ -1,11 +1,11 @@
 import React from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { XIcon } from '../../icons';
 import { Colors, SizeFonts } from '../../theme';
 import { TextFontRG, TextFontSM } from '../../typography';
 import { EAppEvent } from '../events/EAppEvent';
+import { ModalCloseButton, ModalFrame } from './ModalFrame';
 import { hidePopupModal } from './popupEvents';
-import { TestID } from './popupTestIDs';
 import type { PopupModalOptions } from './popupTypes';
 import { useModalHost } from './useModalHost';
 
@@ -16,9 +16,6 @@ const EMPTY_OPTIONS: PopupModalOptions = { containerStyle: {} };
 function fromPayload(payload: PopupModalOptions): PopupModalOptions {
   return { ...payload, containerStyle: payload.containerStyle ?? {} };
 }
-
-// Only a hide request closes the popup: the back request does nothing.
-const ignoreBackRequest = () => undefined;
 
 /** The app-wide popup, mounted once at the root; raised through `showPopupModal`. */
 export function PopupModalHost(): React.JSX.Element {
@@ -31,45 +28,31 @@ export function PopupModalHost(): React.JSX.Element {
   const { title, msg, remark, showCloseButton, buttonContainer, containerStyle } = options;
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      onRequestClose={ignoreBackRequest}
-      testID={TestID.ConfirmModalMain}
-    >
-      <View style={styles.backdrop}>
-        <Animated.View style={[styles.card, containerStyle, { transform: [{ scale }] }]}>
-          <TextFontSM size={SizeFonts.h2} color={Colors.BlackHigh} textAlign="center" style={styles.title}>
-            {title}
-          </TextFontSM>
-          <TextFontRG size={16} color={Colors.Gray600} textAlign="center" style={styles.message}>
-            {msg}
+    <ModalFrame visible={visible}>
+      <Animated.View style={[styles.card, containerStyle, { transform: [{ scale }] }]}>
+        <TextFontSM size={SizeFonts.h2} color={Colors.BlackHigh} textAlign="center" style={styles.title}>
+          {title}
+        </TextFontSM>
+        <TextFontRG size={16} color={Colors.Gray600} textAlign="center" style={styles.message}>
+          {msg}
+        </TextFontRG>
+        {remark ? (
+          <TextFontRG size={14} color={Colors.Gray600} textAlign="center" style={styles.message}>
+            {remark}
           </TextFontRG>
-          {remark ? (
-            <TextFontRG size={14} color={Colors.Gray600} textAlign="center" style={styles.message}>
-              {remark}
-            </TextFontRG>
-          ) : null}
-          {buttonContainer}
-          {showCloseButton ? (
-            <Pressable onPress={hidePopupModal} style={styles.closeButton} testID={TestID.CloseButton}>
-              <XIcon width={16} height={16} stroke={Colors.Black} />
-            </Pressable>
-          ) : null}
-        </Animated.View>
-      </View>
-    </Modal>
+        ) : null}
+        {buttonContainer}
+        {showCloseButton ? (
+          <ModalCloseButton onPress={hidePopupModal} style={styles.closeButton}>
+            <XIcon width={16} height={16} stroke={Colors.Black} />
+          </ModalCloseButton>
+        ) : null}
+      </Animated.View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: {
     width: WINDOW_WIDTH * 0.85,
     justifyContent: 'center',
@@ -89,14 +72,6 @@ const styles = StyleSheet.create({
     paddingBottom: 25,
   },
   closeButton: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: Colors.Gray2,
   },
 });
