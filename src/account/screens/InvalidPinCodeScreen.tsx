@@ -1,14 +1,12 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { LockIcon } from '../../components/icons';
 import { Colors } from '../../components/theme';
-import { TextFontRG, TextFontSM } from '../../components/typography';
 import { usePreventGoBack } from '../../consent/usePreventGoBack';
 import { translate } from '../../core/localisation';
 import { navigate } from '../../core/navigation/navigationFunctions';
-import { getStatusSize } from '../../core/utils/statusBar';
 import { closeBrowserExternalLink } from '../../engagement/links/openers';
-import { CTAButton } from '../components/CTAButton';
+import { PinOutcomePage } from '../pinCode/PinOutcomePage';
 
 export const InvalidPinCodeTestID = {
   verifyButton: 'InvalidPinCodeScreen-VerifyButton',
@@ -24,34 +22,18 @@ export function InvalidPinCodeScreen(): React.JSX.Element {
   }, []);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
-      <View style={styles.upper}>
-        <LockIcon width={96} height={96} stroke={Colors.Blue} />
-      </View>
-      <View style={styles.lower}>
-        <TextFontSM size={28} style={styles.title} textAlign="center">
-          {translate('InvalidPinCode.Title')}
-        </TextFontSM>
-        <TextFontRG textAlign="center" mt={8}>
-          {translate('InvalidPinCode.SubTitle')}
-        </TextFontRG>
-        <View style={styles.button}>
-          <CTAButton
-            text={translate('InvalidPinCode.Button')}
-            onPress={() => navigate({ screen: 'verifyAccount' })}
-            testId={InvalidPinCodeTestID.verifyButton}
-          />
-        </View>
-      </View>
-    </ScrollView>
+    <PinOutcomePage
+      picture={<LockIcon width={96} height={96} stroke={Colors.Blue} />}
+      title={translate('InvalidPinCode.Title')}
+      titleStyle={styles.title}
+      subtitle={translate('InvalidPinCode.SubTitle')}
+      buttonText={translate('InvalidPinCode.Button')}
+      onPress={() => navigate({ screen: 'verifyAccount' })}
+      buttonTestId={InvalidPinCodeTestID.verifyButton}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, paddingTop: getStatusSize(), paddingHorizontal: 24 },
-  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  lower: { flex: 1, alignItems: 'center' },
   title: { fontWeight: '600' },
-  button: { marginVertical: 40 },
 });
