@@ -1,16 +1,14 @@
 import React, { useState } from 'react';
-import { ImageBackground, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button } from '../../components/buttons';
 import { Selector } from '../../components/choices';
 import { KeyboardAware, LabelInput } from '../../components/fields';
-import { images } from '../../components/images';
-import { Header } from '../../components/scaffold';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontMD, TextFontRG } from '../../components/typography';
 import { DeleteAccountReason } from '../../core/constants/deleteAccountReason';
 import { translate } from '../../core/localisation';
 import { goBack, navigate } from '../../core/navigation/navigationFunctions';
+import { ProfileSheetPage } from '../components/ProfileSheetPage';
 import {
   DeleteAccountTestID,
   REASON_DETAIL_LIMIT,
@@ -29,14 +27,12 @@ export function DeleteAccountScreen(): React.JSX.Element {
   const { height } = useWindowDimensions();
   const [reason, setReason] = useState<DeleteAccountReason | undefined>();
   const [detail, setDetail] = useState('');
-  const [count, setCount] = useState(0);
   const [errors, setErrors] = useState<ReasonErrors>([]);
 
   const changeDetail = (text: string) => {
     const accepted = acceptedDetail(text);
     if (accepted !== undefined) {
       setDetail(accepted);
-      setCount(accepted.length);
     }
     if (errors.length > 0) {
       setErrors([]);
@@ -54,7 +50,6 @@ export function DeleteAccountScreen(): React.JSX.Element {
   const leaveDetail = () => {
     const trimmed = detail.trim();
     setDetail(trimmed);
-    setCount(trimmed.length);
     validate(trimmed);
   };
 
@@ -66,96 +61,73 @@ export function DeleteAccountScreen(): React.JSX.Element {
   };
 
   return (
-    <ImageBackground source={images.ProfileBg} style={styles.page} resizeMode="cover">
-      <StatusBar barStyle="light-content" />
-      <SafeAreaView style={styles.page} edges={['top']}>
-        <Header
-          title={translate('DeleteAccount.Title')}
-          titleColor={Colors.White}
-          leftButtonColor={Colors.White}
-          customBackButton={goBack}
-          style={styles.header}
-        />
-        <View style={styles.panel}>
-          <TextFontBold size={SizeFonts.h4} color={Colors.BlandBlack} mb={16}>
-            {translate('DeleteAccount.Label.Title')}
-          </TextFontBold>
-          <KeyboardAware contentStyle={[styles.scroll, { minHeight: height * 0.72 }]}>
-            {REASON_MEMBERS.map(member => {
-              const value = DeleteAccountReason[member];
-              return (
-                <Pressable
-                  key={member}
-                  style={styles.reasonRow}
-                  onPress={() => setReason(value)}
-                  testID={DeleteAccountTestID[member]}
-                  android_ripple={null}
-                >
-                  <Selector type="full" disabled isSelected={reason === value}>
-                    <TextFontRG size={SizeFonts.m} color={Colors.Gray6} ml={8} style={styles.reasonLabel}>
-                      {translate(`DeleteAccount.Label.Reason.${member}`)}
-                    </TextFontRG>
-                  </Selector>
-                </Pressable>
-              );
-            })}
-            {reason === DeleteAccountReason.Other ? (
-              <View style={styles.detail}>
-                <View style={styles.detailHeading}>
-                  <TextFontBold size={SizeFonts.l} color={Colors.BlandBlack}>
-                    {translate('DeleteAccount.Label.SpecifyYourReason')}
-                  </TextFontBold>
-                  <TextFontRG size={SizeFonts.s + 1} color={Colors.Gray4}>
-                    {`${count}/${REASON_DETAIL_LIMIT}`}
-                  </TextFontRG>
-                </View>
-                <LabelInput
-                  editable
-                  multiline
-                  height={160}
-                  placeholder={translate('DeleteAccount.Placeholder.ReasonDetail')}
-                  value={detail}
-                  errors={errors}
-                  onChange={changeDetail}
-                  onBlur={leaveDetail}
-                  testId={DeleteAccountTestID.OtherDetailInput}
-                />
-              </View>
-            ) : null}
-            <View style={styles.spacer} />
-            <Button
-              backgroundColor={Colors.RoyalBlue}
-              fontColor={Colors.White}
-              radius={30}
-              fullScreen
-              disabled={!canDelete(reason, detail)}
-              onPress={submit}
-              style={styles.deleteButton}
-              testId={DeleteAccountTestID.DeleteAccountButton}
+    <ProfileSheetPage title={translate('DeleteAccount.Title')} onBack={goBack}>
+      <TextFontBold size={SizeFonts.h4} color={Colors.BlandBlack} mb={16}>
+        {translate('DeleteAccount.Label.Title')}
+      </TextFontBold>
+      <KeyboardAware contentStyle={[styles.scroll, { minHeight: height * 0.72 }]}>
+        {REASON_MEMBERS.map(member => {
+          const value = DeleteAccountReason[member];
+          return (
+            <Pressable
+              key={member}
+              style={styles.reasonRow}
+              onPress={() => setReason(value)}
+              testID={DeleteAccountTestID[member]}
+              android_ripple={null}
             >
-              <TextFontMD size={SizeFonts.l} color={Colors.White}>
-                {translate('DeleteAccount.DeleteAccountButton')}
-              </TextFontMD>
-            </Button>
-          </KeyboardAware>
-        </View>
-      </SafeAreaView>
-    </ImageBackground>
+              <Selector type="full" disabled isSelected={reason === value}>
+                <TextFontRG size={SizeFonts.m} color={Colors.Gray6} ml={8} style={styles.reasonLabel}>
+                  {translate(`DeleteAccount.Label.Reason.${member}`)}
+                </TextFontRG>
+              </Selector>
+            </Pressable>
+          );
+        })}
+        {reason === DeleteAccountReason.Other ? (
+          <View style={styles.detail}>
+            <View style={styles.detailHeading}>
+              <TextFontBold size={SizeFonts.l} color={Colors.BlandBlack}>
+                {translate('DeleteAccount.Label.SpecifyYourReason')}
+              </TextFontBold>
+              <TextFontRG size={SizeFonts.s + 1} color={Colors.Gray4}>
+                {`${detail.length}/${REASON_DETAIL_LIMIT}`}
+              </TextFontRG>
+            </View>
+            <LabelInput
+              editable
+              multiline
+              height={160}
+              placeholder={translate('DeleteAccount.Placeholder.ReasonDetail')}
+              value={detail}
+              errors={errors}
+              onChange={changeDetail}
+              onBlur={leaveDetail}
+              testId={DeleteAccountTestID.OtherDetailInput}
+            />
+          </View>
+        ) : null}
+        <View style={styles.spacer} />
+        <Button
+          backgroundColor={Colors.RoyalBlue}
+          fontColor={Colors.White}
+          radius={30}
+          fullScreen
+          disabled={!canDelete(reason, detail)}
+          onPress={submit}
+          style={styles.deleteButton}
+          testId={DeleteAccountTestID.DeleteAccountButton}
+        >
+          <TextFontMD size={SizeFonts.l} color={Colors.White}>
+            {translate('DeleteAccount.DeleteAccountButton')}
+          </TextFontMD>
+        </Button>
+      </KeyboardAware>
+    </ProfileSheetPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { backgroundColor: Colors.Transparent },
-  panel: {
-    flex: 1,
-    marginTop: 12,
-    backgroundColor: Colors.White,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    paddingTop: 30,
-    paddingHorizontal: 25,
-  },
   scroll: { paddingBottom: 40 },
   reasonRow: {
     backgroundColor: Colors.OffWhite,
