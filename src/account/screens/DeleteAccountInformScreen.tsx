@@ -1,15 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DeleteAccountInformPic, KycEllipse } from '../../components/icons';
-import { ScreenProvider } from '../../components/scaffold';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontRG } from '../../components/typography';
 import { translate } from '../../core/localisation';
-import { navigate, navigateStack } from '../../core/navigation/navigationFunctions';
 import { isIOS } from '../../core/utils/platform';
-import { CTAButton } from '../components/CTAButton';
+import { DeleteAccountChoice, DeleteAccountStepPage } from '../deleteAccount/DeleteAccountStep';
 
 export const DeleteAccountInformTestID = {
   ConfirmButton: 'DeleteAccountInformScreen-onPressConfirm',
@@ -24,55 +21,36 @@ const NOTICES = [
 
 /** Step 2 of account deletion: what the user should know before going on. */
 export function DeleteAccountInformScreen(): React.JSX.Element {
-  const { params } = useRoute();
   const insets = useSafeAreaInsets();
   return (
-    <ScreenProvider
-      title={translate('DeleteAccountInform.Header')}
-      isKeyboardAware={false}
-      isRightButton={false}
-      isFloating={false}
-      backgroundColor={Colors.White}
-    >
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
-          <DeleteAccountInformPic />
-        </View>
-        <TextFontBold size={SizeFonts.h3} textAlign="center" color={Colors.BlandBlack} mb={24}>
-          {translate('DeleteAccountInform.Title')}
-        </TextFontBold>
-        {NOTICES.map((key, index) => (
-          <View key={key} style={styles.notice}>
-            <View style={styles.number}>
-              <KycEllipse width={28} height={28} />
-              <TextFontBold size={SizeFonts.m} color={Colors.White} style={styles.digit}>
-                {String(index + 1)}
-              </TextFontBold>
-            </View>
-            <TextFontRG size={SizeFonts.m + 1} color={Colors.BlandBlack} style={styles.noticeText}>
-              {translate(key)}
-            </TextFontRG>
+    <DeleteAccountStepPage title={translate('DeleteAccountInform.Header')} contentStyle={styles.content}>
+      <View style={styles.picture}>
+        <DeleteAccountInformPic />
+      </View>
+      <TextFontBold size={SizeFonts.h3} textAlign="center" color={Colors.BlandBlack} mb={24}>
+        {translate('DeleteAccountInform.Title')}
+      </TextFontBold>
+      {NOTICES.map((key, index) => (
+        <View key={key} style={styles.notice}>
+          <View style={styles.number}>
+            <KycEllipse width={28} height={28} />
+            <TextFontBold size={SizeFonts.m} color={Colors.White} style={styles.digit}>
+              {String(index + 1)}
+            </TextFontBold>
           </View>
-        ))}
-        <View style={[styles.actions, isIOS() ? styles.actionsIOS : styles.actionsOther, { paddingBottom: 32 + insets.bottom }]}>
-          <CTAButton
-            text={translate('DeleteAccountInform.ConfirmButton')}
-            onPress={() => navigate({ screen: 'deleteAccountConfirm', params: params as Record<string, unknown> })}
-            testId={DeleteAccountInformTestID.ConfirmButton}
-          />
-          <TextFontRG
-            size={SizeFonts.l}
-            color={Colors.ElectricBlue}
-            textAlign="center"
-            mt={20}
-            onPress={() => navigateStack('tabStack', 'profile')}
-            testId={DeleteAccountInformTestID.RejectButton}
-          >
-            {translate('DeleteAccountInform.RejectButton')}
+          <TextFontRG size={SizeFonts.m + 1} color={Colors.BlandBlack} style={styles.noticeText}>
+            {translate(key)}
           </TextFontRG>
         </View>
-      </ScrollView>
-    </ScreenProvider>
+      ))}
+      <DeleteAccountChoice
+        confirmText={translate('DeleteAccountInform.ConfirmButton')}
+        nextScreen="deleteAccountConfirm"
+        rejectText={translate('DeleteAccountInform.RejectButton')}
+        testIds={DeleteAccountInformTestID}
+        style={[isIOS() ? styles.actionsIOS : styles.actionsOther, { paddingBottom: 32 + insets.bottom }]}
+      />
+    </DeleteAccountStepPage>
   );
 }
 
@@ -83,7 +61,6 @@ const styles = StyleSheet.create({
   number: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   digit: { position: 'absolute' },
   noticeText: { flex: 1 },
-  actions: { alignItems: 'center' },
   actionsIOS: { marginTop: 32 },
   actionsOther: { marginTop: 80 },
 });
