@@ -1,24 +1,76 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import './startup';
+import React, { useEffect } from 'react';
+import { AppState, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { BottomSheetHost } from '../components/bottomSheet/BottomSheetHost';
+import {
+  DialogError,
+  LocationSettingModal,
+  PopupModalHost,
+  Spinner,
+  Toast,
+  ZipCodeModal,
+} from '../components/overlays';
+import { ThemeProvider } from '../components/theme';
+import { linking } from '../engagement/links/linking';
+import { useNotificationHandle } from './hooks';
+import { advertiserTracking } from '../platform/advertiserTracking';
+import { splashScreen } from '../platform/splashScreen';
+import { UserInactive } from './auth/UserInactive';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { AppRouter } from './navigation/AppRouter';
-import { PersistenceGate } from './store/PersistenceGate';
-import { store } from './store/store';
+import { SplashScreenAds } from './splashAds/SplashScreenAds';
+import { PersistenceGate, store } from './store';
+import { requestAppTrackingTransparencyPermission } from './utils/permissions';
+import { isIOS } from './utils/platform';
+
+/** Hides the launch screen, switches advertiser tracking on and asks for tracking on each return to the app. */
+function useAppStart(): void {
+  useEffect(() => {
+    splashScreen.hide();
+    advertiserTracking.setAdvertiserTrackingEnabled(true);
+    const subscription = AppState.addEventListener('change', async nextState => {
+      if (nextState === 'active' && isIOS()) {
+        await requestAppTrackingTransparencyPermission();
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+}
 
 export default function App(): React.JSX.Element {
+  useNotificationHandle();
+  useAppStart();
+
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.root} testID="appRoot">
-        <Provider store={store}>
-          <AppNavigationContainer>
-            <PersistenceGate>
-              <AppRouter />
-            </PersistenceGate>
-          </AppNavigationContainer>
-        </Provider>
+        <RootSiblingParent>
+          <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+          <Provider store={store}>
+            <UserInactive>
+              <ThemeProvider>
+                <BottomSheetHost>
+                  <AppNavigationContainer linking={linking}>
+                    <PersistenceGate>
+                      <SplashScreenAds />
+                      <Spinner />
+                      <Toast />
+                      <AppRouter />
+                      <PopupModalHost />
+                      <LocationSettingModal />
+                      <ZipCodeModal />
+                      <DialogError />
+                    </PersistenceGate>
+                  </AppNavigationContainer>
+                </BottomSheetHost>
+              </ThemeProvider>
+            </UserInactive>
+          </Provider>
+        </RootSiblingParent>
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

@@ -12,6 +12,9 @@ import { flushSignInState } from './authReaders';
  * sign-in is saved on the device; never rejects.
  */
 export async function openSignInPage(address: string): Promise<void> {
+  // The reducer that records the pending sign-in calls this; the flush dispatches, so it waits
+  // until that reducer has returned.
+  await Promise.resolve();
   try {
     await flushSignInState();
   } catch (error) {

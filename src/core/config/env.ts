@@ -61,7 +61,10 @@ export type TextKey =
   | 'EMERGENCY_SERVICE_NAME_EN'
   | 'NATIONAL_EMERGENCY_NUMBER'
   | 'NATIONAL_EMERGENCY_SERVICE_NAME_TH'
-  | 'NATIONAL_EMERGENCY_SERVICE_NAME_EN';
+  | 'NATIONAL_EMERGENCY_SERVICE_NAME_EN'
+  | 'STORE_ANDROID_APPLICATION_ID'
+  | 'STORE_IOS_APP_ID'
+  | 'STORE_LATEST_VERSION';
 
 /** The build configuration: texts as written, numbers and flags typed. */
 export type Env = { readonly [K in TextKey]?: string } & {

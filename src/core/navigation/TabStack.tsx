@@ -1,28 +1,43 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { translate } from '../localisation/translation';
+import useLanguageSwitch from '../localisation/useLanguageSwitch';
+import { useAppDispatch, useAppSelector } from '../store';
+import { slices } from '../store/slices';
 import { Router } from './Router';
+import { TabBarBottom } from './tabBar/TabBarBottom';
 
 const Tab = createBottomTabNavigator();
 
-function noIcon(): null {
-  return null;
+/** The tab entries the navigator mounts, in the bar's order; "categories" has no tab. */
+const TAB_KEYS = ['homeconsult', 'home', 'healthconsult', 'activity', 'profile'] as const;
+
+function TabBar(props: BottomTabBarProps) {
+  return <TabBarBottom {...props} />;
 }
 
-/** The tab entries the navigator registers, in the bar's order; "categories" has no tab. */
-const TAB_KEYS = [
-  'homeconsult',
-  'home',
-  'healthconsult',
-  'activity',
-  'profile',
-] as const;
-
 export function TabStack(): React.JSX.Element {
+  useLanguageSwitch();
+  const dispatch = useAppDispatch();
+  const isModalVisible = useAppSelector(state => state.home.isModalVisible);
+
+  // Read when drawing: the route table and this navigator refer to each other.
+  const consultTab = Router.tabStack.child.healthconsult.screen;
+  const tabPress = (routeName: string) => ({
+    tabPress: (event: { preventDefault(): void }) => {
+      if (routeName === consultTab) {
+        dispatch(slices.home.consultButtomAction(!isModalVisible));
+        event.preventDefault();
+        return;
+      }
+      dispatch(slices.home.consultButtomAction(false));
+    },
+  });
+
   return (
     <Tab.Navigator
       backBehavior="firstRoute"
       screenOptions={{ headerShown: false }}
+      tabBar={TabBar}
     >
       {TAB_KEYS.map(key => {
         const entry = Router.tabStack.child[key];
@@ -32,10 +47,10 @@ export function TabStack(): React.JSX.Element {
             name={entry.screen}
             component={entry.component}
             options={{
-              tabBarLabel: translate(entry.option.tabBarLabel),
+              tabBarLabel: entry.option.tabBarLabel,
               tabBarButtonTestID: entry.option.tabBarTestID,
-              tabBarIcon: noIcon,
             }}
+            listeners={tabPress(entry.screen)}
           />
         );
       })}

@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import type { ConsultType } from '../../core/constants/consultation';
 import { homeState } from '../../core/store/initialStates';
 
 /** Records whether the onboarding has been seen. */
@@ -13,6 +14,12 @@ export const consultButtomAction = createAsyncThunk(
   async (value: boolean) => value,
 );
 
+/** Records which kind of provider the user is about to consult. */
+export const updateConsultTypeAction = createAsyncThunk(
+  'home/updateConsultType',
+  async (value: ConsultType) => value,
+);
+
 const homeSlice = createSlice({
   name: homeState.name,
   initialState: homeState.initialState,
@@ -24,6 +31,9 @@ const homeSlice = createSlice({
       })
       .addCase(consultButtomAction.fulfilled, (state, action) => {
         state.isModalVisible = action.payload;
+      })
+      .addCase(updateConsultTypeAction.fulfilled, (state, action) => {
+        state.consultType = action.payload;
       });
   },
 });
@@ -33,5 +43,6 @@ export const homeFacade = {
   reducer: homeSlice.reducer,
   ActionLandingPage,
   consultButtomAction,
+  updateConsultTypeAction,
 };
 export default homeSlice;

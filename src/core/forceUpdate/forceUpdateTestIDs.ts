@@ -1,0 +1,3 @@
+export const ForceUpdateModalTestID = {
+  updateButton: 'ButtonUpdate.HomeConsultButton',
+} as const;

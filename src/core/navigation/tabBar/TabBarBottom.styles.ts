@@ -1,0 +1,15 @@
+import { Platform, StyleSheet } from 'react-native';
+import { Colors } from '../../../components/theme';
+
+export const tabBarStyles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    width: '100%',
+    backgroundColor: Colors.White,
+    borderTopWidth: 0.5,
+    borderColor: Colors.OutlintBorder,
+    paddingTop: Platform.select({ ios: 15, default: 10 }),
+  },
+  tab: { flex: 1, alignItems: 'center' },
+  label: { marginTop: 6, height: 16, minWidth: 92 },
+});

@@ -1,0 +1,49 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { linking } from './linking';
+
+/** The route names from the root down to the route a path opens. */
+function routeChain(path: string): { names: string[]; params: unknown } | undefined {
+  let state = getStateFromPath(path, linking.config);
+  const names: string[] = [];
+  let params: unknown;
+  while (state) {
+    const route = state.routes[state.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    state = route.state as typeof state;
+  }
+  return names.length ? { names, params } : undefined;
+}
+
+describe('link configuration', () => {
+  it('accepts links of the app scheme', () => {
+    expect(linking.prefixes).toEqual(['ulmora://']);
+  });
+
+  it.each([
+    ['home', ['LandingPage']],
+    ['teleconsult?consultType=Doctor&filter=instant', ['spinnerDeepLink']],
+    ['zavirivevo?code=c1&state=s1', ['tabStack', 'home']],
+    ['activityCardListing?tab=history&subTab=zaviriVevo', ['tabStack', 'activity']],
+    ['homeConsult?section=widgetSection', ['tabStack', 'homeConsult']],
+    ['callback?code=c1&state=s1', ['loginStack', 'callback']],
+    ['invalidPinCode', ['loginStack', 'invalidPinCode']],
+    ['verifyAccount', ['loginStack', 'verifyAccount']],
+    ['createAccount', ['registerStack', 'createAccount']],
+    ['createPinCodeSet?isPreRegister=true', ['registerStack', 'createPinCodeSet']],
+    ['zavirivevo/product?productBy=category&categoryId=7', ['productStack', 'product']],
+    ['zavirivevo/product/P-77', ['productStack', 'productdetail']],
+    ['activityCardConsult?orderId=O1', ['profileStack', 'checkOutProfile']],
+    ['activityCardZaviriVevo?orderId=O1', ['activityStack', 'trackOrder']],
+    ['teleconsultsearch?searchKeyword=skin', ['Doctor', 'providerSearchDeepLink']],
+  ])('%s opens %p', (path, names) => {
+    expect(routeChain(path)?.names).toEqual(names);
+  });
+
+  it('puts a linked screen above the tab stack and passes the query as text parameters', () => {
+    const state = getStateFromPath('activityCardZaviriVevo?orderId=O1', linking.config);
+    expect(state?.routes.map(route => route.name)).toEqual(['tabStack', 'activityStack']);
+    expect(routeChain('activityCardZaviriVevo?orderId=O1')?.params).toEqual({ orderId: 'O1' });
+    expect(routeChain('zavirivevo/product/P-77')?.params).toEqual({ productId: 'P-77' });
+  });
+});

@@ -1,0 +1,38 @@
+/** How the attribution SDK is started. */
+export type AttributionStartOptions = {
+  readonly devKey: string;
+  readonly isDebug: boolean;
+  /** The app id of the running platform; absent when the build leaves it unset. */
+  readonly appId: string | undefined;
+  /** Whether install-conversion data is delivered. */
+  readonly onInstallConversionDataListener: boolean;
+  /** Whether deep links are delivered. */
+  readonly onDeepLinkListener: boolean;
+  /** Seconds to wait for the iOS app-tracking authorisation before starting. */
+  readonly timeToWaitForATTUserAuthorization: number;
+};
+
+/** One attribution deep link as the SDK delivers it. */
+export type AttributionDeepLinkResult = {
+  readonly status?: string;
+  readonly data?: {
+    readonly deep_link_value?: string;
+    readonly deep_link_sub1?: string;
+    readonly deep_link_sub2?: string;
+  };
+};
+
+export type AttributionConversionData = Readonly<Record<string, unknown>>;
+
+export type Unsubscribe = () => void;
+
+export interface AttributionService {
+  /** Starts the SDK; the outcome arrives through one of the two callbacks. */
+  initSdk(
+    options: AttributionStartOptions,
+    onSuccess: (result: unknown) => void,
+    onError: (error: unknown) => void,
+  ): void;
+  onDeepLink(listener: (result: AttributionDeepLinkResult) => void): Unsubscribe;
+  onInstallConversionData(listener: (data: AttributionConversionData) => void): Unsubscribe;
+}

@@ -1,0 +1,68 @@
+import type {
+  EngagementAppStatus,
+  EngagementAttributes,
+  EngagementConfig,
+  EngagementEvent,
+  EngagementService,
+} from './types';
+
+/** One call the app made to the engagement service, in order. */
+export type EngagementRequest =
+  | { readonly call: 'initialize'; readonly config: EngagementConfig }
+  | { readonly call: 'setAppStatus'; readonly status: EngagementAppStatus }
+  | { readonly call: 'passPushToken' }
+  | { readonly call: 'registerForPush' }
+  | { readonly call: 'setInAppContexts'; readonly contexts: readonly string[] }
+  | { readonly call: 'showInApp' }
+  | { readonly call: 'trackEvent'; readonly name: string; readonly attributes: EngagementAttributes };
+
+/**
+ * The engagement service of a build without the vendor SDK: it keeps the calls
+ * it was given (a push token only as the fact that one was passed) and lets a
+ * caller raise the SDK's events.
+ */
+export class RecordingEngagement implements EngagementService {
+  readonly requests: EngagementRequest[] = [];
+  private listeners = new Map<EngagementEvent, (payload: unknown) => void>();
+
+  initialize(config: EngagementConfig): void {
+    this.requests.push({ call: 'initialize', config });
+  }
+
+  setEventListener(event: EngagementEvent, listener: (payload: unknown) => void): void {
+    this.listeners.set(event, listener);
+  }
+
+  setAppStatus(status: EngagementAppStatus): void {
+    this.requests.push({ call: 'setAppStatus', status });
+  }
+
+  passPushToken(_token: string): void {
+    this.requests.push({ call: 'passPushToken' });
+  }
+
+  registerForPush(): void {
+    this.requests.push({ call: 'registerForPush' });
+  }
+
+  setInAppContexts(contexts: readonly string[]): void {
+    this.requests.push({ call: 'setInAppContexts', contexts: [...contexts] });
+  }
+
+  showInApp(): void {
+    this.requests.push({ call: 'showInApp' });
+  }
+
+  trackEvent(name: string, attributes: EngagementAttributes): void {
+    this.requests.push({ call: 'trackEvent', name, attributes: { ...attributes } });
+  }
+
+  /** Raises an event as the SDK would. */
+  emit(event: EngagementEvent, payload?: unknown): void {
+    this.listeners.get(event)?.(payload);
+  }
+
+  clearRecords(): void {
+    this.requests.length = 0;
+  }
+}

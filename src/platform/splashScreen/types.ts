@@ -1,0 +1,4 @@
+export interface SplashScreenService {
+  /** Hides the launch screen the platform shows while the app loads. */
+  hide(): void;
+}
