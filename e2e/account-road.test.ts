@@ -27,9 +27,17 @@ const person = newPerson(1);
 const newFirstName = 'Kritsada';
 const newPin = '864200';
 
+// Every address the tab showed, the browser history's entries among them.
+const addresses: string[] = [];
+
 before(async () => {
   session = await openBrowser();
   phone = await openPhonePage(session, '/', { fakeClock: true });
+  phone.page.on('framenavigated', frame => {
+    if (frame === phone.page.mainFrame()) {
+      addresses.push(frame.url());
+    }
+  });
 });
 
 after(async () => {
@@ -56,6 +64,8 @@ test('2. registers with number, one-time password, personal data and PIN, and is
   const { page } = phone;
   await registerFromTabBar(page, 'th', person);
   await toastWith(page, appText('th', 'PinCode.Toast.Success')).waitFor();
+  const leaks = addresses.filter(address => [person.pin, person.idCard, person.lastName].some(data => address.includes(data)));
+  assert.deepEqual(leaks, [], 'no personal data or PIN in the address bar or the history');
   assert.equal(await openProfileTab(page), 'profile');
   await shownValue(page, person.firstName).waitFor();
   assert.equal(serverAccount()?.preferredLanguage, 'th');
@@ -162,6 +172,8 @@ test('7. deletes the account: signed-out tab bar, and onboarding in English afte
   assert.equal(serverAccount(), undefined);
   assert.match(await tabBarText(), new RegExp(appText('en', 'TabBarBottom.Profile')));
   assert.equal(await openProfileTab(page), 'welcomePage');
+  await shown(page, 'WelcomeScreen-BackButton').click();
+  await waitForRoute(page, 'homeConsult');
 
   await page.reload();
   await shownText(page, appText('en', 'Landing.Header1')).waitFor();
