@@ -11,6 +11,7 @@ import {
 } from 'playwright-core';
 import { createStandInServer } from '../server/http';
 import { resetServerState } from '../server/state';
+import { homeState } from '../src/core/store/initialStates';
 
 const root = resolve(__dirname, '..');
 export const SCREENSHOTS = join(root, 'artifacts', 'screenshots');
@@ -105,7 +106,17 @@ export type PhonePage = {
 export type PhonePageOptions = {
   /** Fakes the page's clock from the first script on, so a test can jump over long timers. */
   fakeClock?: boolean;
+  /** Starts on a device that has seen the onboarding, with no one signed in. */
+  onboarded?: boolean;
 };
+
+/** What the app saves on a device once the onboarding is done. */
+function onboardedItem(): string {
+  return JSON.stringify({
+    home: JSON.stringify({ ...homeState.initialState, CheckStatus: true }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
 
 /**
  * Opens the app at `path` in a new phone-sized context of a running browser:
@@ -117,6 +128,15 @@ export async function openPhonePage(
   options: PhonePageOptions = {},
 ): Promise<PhonePage> {
   const context = await session.browser.newContext(session.contextOptions);
+  if (options.onboarded) {
+    // Written once per tab: a reload finds what the app saved since.
+    await context.addInitScript(item => {
+      if (!sessionStorage.getItem('onboardedItem')) {
+        localStorage.setItem('persist:root', item);
+        sessionStorage.setItem('onboardedItem', 'written');
+      }
+    }, onboardedItem());
+  }
   const page = await context.newPage();
   if (options.fakeClock) {
     await page.clock.install();

@@ -40,13 +40,27 @@ export function newPerson(serial: number): Person {
 /** The account the stand-in back end starts with (see the README). */
 export const SEEDED_USER = { mobile: '0812345678', pin: '123456', firstName: 'สมชาย' } as const;
 
+/** Waits until the carousel has scrolled page `number` (1 to 4) fully into view. */
+export async function onboardingPageInView(page: Page, number: number): Promise<void> {
+  await page.waitForFunction(
+    expected => {
+      const pager = [...document.querySelectorAll<HTMLElement>('[data-testid="LandingPage-Pager"]')].find(
+        element => element.offsetParent !== null,
+      );
+      return pager !== undefined && Math.abs(pager.scrollLeft - (expected - 1) * pager.clientWidth) < 1;
+    },
+    number,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+}
+
 /** The onboarding carousel, left by "skip" or page by page to "Get started!". */
 export async function finishOnboarding(page: Page, how: 'skip' | 'pages' = 'skip'): Promise<void> {
   await shown(page, 'LandingPage-Pager').waitFor();
   if (how === 'pages') {
     for (let next = 2; next <= 4; next += 1) {
       await shown(page, 'LandingPage-Next').click();
-      await shown(page, `LandingPage-Dot-${next}`).waitFor();
+      await onboardingPageInView(page, next);
     }
     await shown(page, 'LandingPage-Start').click();
   } else {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 /** Long enough for a server call, a deferred navigation and the screen's own delays. */
 export const STEP_TIMEOUT_MS = 10_000;
@@ -67,4 +67,24 @@ export function toastWith(page: Page, text: string): Locator {
 /** Waits until the app-wide spinner is down. */
 export async function spinnerDown(page: Page): Promise<void> {
   await page.getByTestId('spinnerID').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+}
+
+/**
+ * Runs `work` while the back end does not answer calls to `path`: each one fails
+ * as a refused connection. Answers come back afterwards.
+ */
+export async function withoutAnswer(page: Page, path: string, work: () => Promise<void>): Promise<void> {
+  const pattern = `**${path}`;
+  const refuse = (route: Route) => route.abort('connectionrefused');
+  await page.route(pattern, refuse);
+  try {
+    await work();
+  } finally {
+    await page.unroute(pattern, refuse);
+  }
+}
+
+/** What the browser reports for a call that got no answer; a road that cuts calls expects these. */
+export function isRefusedCall(text: string): boolean {
+  return text.startsWith('Failed to load resource: net::ERR_CONNECTION_REFUSED');
 }
