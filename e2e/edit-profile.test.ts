@@ -5,7 +5,7 @@ import { findAccountByMobile } from '../server/auth/accounts';
 import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
 import {
-  isRefusedCall,
+  unexpectedErrors,
   shown,
   shownText,
   shownValue,
@@ -68,5 +68,5 @@ test('a signed-in user edits the first name, saves, reloads and sees the new nam
   await waitForRoute(page, 'editProfile');
   assert.equal(await shown(page, 'ReadOnly-FirstName').locator('input').inputValue(), 'สมหญิง');
   await phone.screenshot('edit-profile-after-reload');
-  assert.deepEqual(phone.errors.filter(text => !isRefusedCall(text)), []);
+  assert.deepEqual(unexpectedErrors(phone.errors), []);
 });

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER, signInWithPin } from './roads/account';
 import { goIdle } from './roads/idle';
-import { isRefusedCall, shown, spinnerDown, toastWith, typePin, waitForRoute, withoutAnswer } from './roads/screen';
+import { unexpectedErrors, shown, spinnerDown, toastWith, typePin, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText } from './roads/texts';
 
 const WRONG_PIN = '000000';
@@ -65,7 +65,6 @@ test('three wrong PINs lead to the lock page, whose only way on is the account c
   await phone.screenshot('pin-sign-in-locked');
   await shown(page, 'InvalidPinCodeScreen-VerifyButton').click();
   await waitForRoute(page, 'verifyAccount');
-  // The browser reports each refused PIN (400) and each call cut off; nothing else may show.
-  const refusedPin = /^Failed to load resource: the server responded with a status of 400\b/;
-  assert.deepEqual(phone.errors.filter(text => !isRefusedCall(text) && !refusedPin.test(text)), []);
+  // A wrong PIN is refused with 400.
+  assert.deepEqual(unexpectedErrors(phone.errors, [400]), []);
 });

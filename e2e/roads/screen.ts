@@ -84,7 +84,16 @@ export async function withoutAnswer(page: Page, path: string, work: () => Promis
   }
 }
 
-/** What the browser reports for a call that got no answer; a road that cuts calls expects these. */
-export function isRefusedCall(text: string): boolean {
-  return text.startsWith('Failed to load resource: net::ERR_CONNECTION_REFUSED');
+/**
+ * The console errors that are not the browser's own report of a call the road meant to fail:
+ * one that got no answer, or one the server refused with one of `refusedStatuses`.
+ */
+export function unexpectedErrors(errors: readonly string[], refusedStatuses: readonly number[] = []): string[] {
+  return errors.filter(text => {
+    if (text.startsWith('Failed to load resource: net::ERR_CONNECTION_REFUSED')) {
+      return false;
+    }
+    const refused = /^Failed to load resource: the server responded with a status of (\d+)\b/.exec(text);
+    return !(refused && refusedStatuses.includes(Number(refused[1])));
+  });
 }
