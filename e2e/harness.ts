@@ -11,6 +11,7 @@ import {
 } from 'playwright-core';
 import { createStandInServer } from '../server/http';
 import { resetServerState } from '../server/state';
+import { homeState } from '../src/core/store/initialStates';
 
 const root = resolve(__dirname, '..');
 export const SCREENSHOTS = join(root, 'artifacts', 'screenshots');
@@ -53,13 +54,7 @@ export type BrowserSession = {
   close(): Promise<void>;
 };
 
-export type AppSession = BrowserSession & {
-  context: BrowserContext;
-  page: Page;
-  /** Console errors and uncaught page errors seen so far. */
-  errors: string[];
-  screenshot(name: string): Promise<string>;
-};
+export type AppSession = BrowserSession & PhonePage;
 
 /**
  * Starts the stand-in back end with the built web app on a free port, and
@@ -100,11 +95,52 @@ export async function openBrowser(): Promise<BrowserSession> {
   };
 }
 
-/** Opens the app at `path` in a new phone-sized page. */
-export async function openApp(path = '/'): Promise<AppSession> {
-  const session = await openBrowser();
+export type PhonePage = {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  screenshot(name: string): Promise<string>;
+};
+
+export type PhonePageOptions = {
+  /** Fakes the page's clock from the first script on, so a test can jump over long timers. */
+  fakeClock?: boolean;
+  /** Starts on a device that has seen the onboarding, with no one signed in. */
+  onboarded?: boolean;
+};
+
+/** What the app saves on a device once the onboarding is done. */
+function onboardedItem(): string {
+  return JSON.stringify({
+    home: JSON.stringify({ ...homeState.initialState, CheckStatus: true }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+/**
+ * Opens the app at `path` in a new phone-sized context of a running browser:
+ * empty storage, as on a first launch.
+ */
+export async function openPhonePage(
+  session: BrowserSession,
+  path = '/',
+  options: PhonePageOptions = {},
+): Promise<PhonePage> {
   const context = await session.browser.newContext(session.contextOptions);
+  if (options.onboarded) {
+    // Written once per tab: a reload finds what the app saved since.
+    await context.addInitScript(item => {
+      if (!sessionStorage.getItem('onboardedItem')) {
+        localStorage.setItem('persist:root', item);
+        sessionStorage.setItem('onboardedItem', 'written');
+      }
+    }, onboardedItem());
+  }
   const page = await context.newPage();
+  if (options.fakeClock) {
+    await page.clock.install();
+  }
   const errors: string[] = [];
   page.on('console', message => {
     if (message.type() === 'error') {
@@ -113,9 +149,7 @@ export async function openApp(path = '/'): Promise<AppSession> {
   });
   page.on('pageerror', error => errors.push(String(error)));
   await page.goto(session.baseUrl + path);
-
   return {
-    ...session,
     context,
     page,
     errors,
@@ -126,4 +160,10 @@ export async function openApp(path = '/'): Promise<AppSession> {
       return file;
     },
   };
+}
+
+/** Opens the app at `path` in a new phone-sized page. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  const session = await openBrowser();
+  return { ...session, ...(await openPhonePage(session, path)) };
 }

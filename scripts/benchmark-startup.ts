@@ -1,12 +1,13 @@
 // Start-up benchmark of the web build: the median time from navigation start to the
-// first interactive screen over several cold loads in headless Chromium, and the
-// gzipped size of the bundle. Run: npx tsx scripts/benchmark-startup.ts [--runs 9]
+// first interactive screen (a new user's onboarding, with its buttons drawn) over
+// several cold loads in headless Chromium, and the gzipped size of the bundle.
+// Run: npx vite build && npx tsx scripts/benchmark-startup.ts [--runs 9]
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { openBrowser } from '../e2e/harness';
 
-const FIRST_SCREEN = process.env.FIRST_SCREEN_SELECTOR ?? '[data-testid="appRoot"]';
+const FIRST_SCREEN = process.env.FIRST_SCREEN_SELECTOR ?? '[data-testid="LandingPage-Next"]';
 
 function argument(name: string, fallback: number): number {
   const index = process.argv.indexOf(`--${name}`);
@@ -36,8 +37,16 @@ async function main(): Promise<void> {
       const context = await session.browser.newContext(session.contextOptions);
       const page = await context.newPage();
       await page.goto(session.baseUrl);
-      await page.waitForSelector(FIRST_SCREEN, { state: 'visible' });
-      timings.push(await page.evaluate(() => performance.now()));
+      // Checked on every frame in the page itself: the time is that of the first frame showing it.
+      const shownAt = await page.waitForFunction(
+        selector => {
+          const element = document.querySelector(selector);
+          return element !== null && element.getBoundingClientRect().height > 0 && performance.now();
+        },
+        FIRST_SCREEN,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      timings.push(Number(await shownAt.jsonValue()));
       await context.close();
     }
   } finally {

@@ -65,6 +65,7 @@ export function renderOtpPage(params: OtpPageParams, step: Step, error?: string)
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>${text.title}</title>
 <style>
   body { margin: 0; font-family: sans-serif; background: #F6F8FE; color: #1D2C5E; }

@@ -5,6 +5,7 @@ import { server } from '../../../server/jest';
 import { translate } from '../../core/localisation';
 import { makeAuthTestStore } from '../../testing/authTestStore';
 import { recordOverlays } from '../../testing/overlayEvents';
+import { expectBackArrowOnlyHeader } from '../../testing/pageHeader';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { recordRequests } from '../../testing/requestLog';
 import { hasLiveRefreshToken } from '../signIn';
@@ -44,6 +45,11 @@ function enter(number: string, { tick = true } = {}) {
 }
 
 describe('CreateAccountScreen', () => {
+  it('has only the back arrow in its header', () => {
+    open();
+    expectBackArrowOnlyHeader();
+  });
+
   it.each(['0812345678', '812345678'])(
     '"%s" is checked as +66812345678; a registered number stays with the duplicate message',
     async number => {

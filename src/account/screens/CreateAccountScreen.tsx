@@ -73,7 +73,13 @@ export function CreateAccountScreen(): React.JSX.Element {
   const isRegisterEnabled = isTermsTicked && phoneNumberError === '' && phoneNumber !== '';
 
   return (
-    <ScreenProvider backgroundColor={colors.card}>
+    <ScreenProvider
+      backgroundColor={colors.card}
+      isFloating={false}
+      isKeyboardAware={false}
+      isRightButton={false}
+      isSearchBar={false}
+    >
       <View style={styles.body}>
         <TextFontSM size={SizeFonts.h2}>{translate('Register.CreateAccount.Title')}</TextFontSM>
         <TextFontRG size={SizeFonts.l} mt={16}>

@@ -112,9 +112,12 @@ it('shows the legal pages of the current language in the web view', () => {
   expect(screen.queryByTestId(WebPageModalTestID.Page)).toBeNull();
 });
 
-it('logs out through the server and clears the cart badge', async () => {
+it('logs out through the server, clears the cart badge and reads nothing more as a guest', async () => {
   const logouts = countRequests('/authorization/authen/user/logout');
-  const store = renderProfile();
+  const profileReads = countRequests('/authorization/authen/user');
+  const kycReads = countRequests('/kyc/authen/latest');
+  const store = renderProfile('user-0002');
+  expect(await screen.findByDisplayValue('Walker')).toBeTruthy();
   store.dispatch({ type: 'cart/getQuantityToCart/fulfilled', payload: { totalQuantity: 3 } });
 
   fireEvent.press(screen.getByTestId(ProfileTestID.Logout));
@@ -122,4 +125,6 @@ it('logs out through the server and clears the cart badge', async () => {
   expect(store.getState().cart.totalCartItem).toBe(0);
   await waitFor(() => expect(logouts.count).toBe(1));
   await waitFor(() => expect(store.getState().authorized.isLogin).toBe(false));
+  expect(store.getState().authorized.oauthTokens.idToken).toBeFalsy();
+  expect([profileReads.count, kycReads.count]).toEqual([1, 1]);
 });

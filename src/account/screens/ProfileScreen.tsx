@@ -87,8 +87,11 @@ function ProfileContent(): React.JSX.Element {
   useFocusEffect(
     useCallback(() => {
       const claims = tokenDecoder(idToken);
-      dispatch(getUserProfileAction());
-      dispatch(getKycAction());
+      // A logout clears the token while the screen is still in front: no reads as a guest.
+      if (idToken) {
+        dispatch(getUserProfileAction());
+        dispatch(getKycAction());
+      }
       setJoinDate(joinDateText(claims?.createdAt));
       dispatch(setContextAds('profile'));
       moEngageLogScreenView(ENGAGEMENT_SCREEN_NAME, idToken);

@@ -4,6 +4,7 @@ import { server } from '../../../server/jest';
 import { translate } from '../../core/localisation';
 import { makeAuthTestStore } from '../../testing/authTestStore';
 import { recordOverlays } from '../../testing/overlayEvents';
+import { expectBackArrowOnlyHeader } from '../../testing/pageHeader';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { recordRequests } from '../../testing/requestLog';
 import { VerifyAccountScreen, VerifyAccountTestID } from './VerifyAccountScreen';
@@ -33,6 +34,11 @@ const button = () => screen.getByTestId(VerifyAccountTestID.verifyButton);
 const notFoundShown = () => screen.queryByTestId(VerifyAccountTestID.registerButton) !== null;
 
 describe('VerifyAccountScreen', () => {
+  it('has only the back arrow in its header', () => {
+    open();
+    expectBackArrowOnlyHeader();
+  });
+
   it.each(['0812345678', '812345678'])(
     '"%s" is sent as +66812345678 and a known number opens the one-time password for the PIN reset',
     async number => {

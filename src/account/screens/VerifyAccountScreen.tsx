@@ -64,7 +64,13 @@ export function VerifyAccountScreen(): React.JSX.Element {
   };
 
   return (
-    <ScreenProvider backgroundColor={colors.card}>
+    <ScreenProvider
+      backgroundColor={colors.card}
+      isFloating={false}
+      isKeyboardAware={false}
+      isRightButton={false}
+      isSearchBar={false}
+    >
       <View style={styles.body}>
         <TextFontSM size={SizeFonts.h2}>{translate('VerifyAccount.Title')}</TextFontSM>
         <TextFontRG size={SizeFonts.l} mt={16}>

@@ -4,6 +4,7 @@ import { STAND_IN_OTP } from '../../../server/auth/otp';
 import { server } from '../../../server/jest';
 import { translate } from '../../core/localisation';
 import { makeAuthTestStore } from '../../testing/authTestStore';
+import { expectBackArrowOnlyHeader } from '../../testing/pageHeader';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { recordRequests } from '../../testing/requestLog';
 import { OtpCodeFieldTestID } from '../otp/OtpCodeField';
@@ -57,6 +58,11 @@ const errorText = () => screen.queryByTestId(VerifyOTPTestID.errorMessage)?.prop
 const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId(OtpCodeFieldTestID.input), text);
 
 describe('VerifyOTPScreen', () => {
+  it('has only the back arrow in its header', () => {
+    open();
+    expectBackArrowOnlyHeader();
+  });
+
   it('sends the code 1000 ms after it shows and shows the number in full and the reference code', async () => {
     open();
     await pass(999);

@@ -145,7 +145,13 @@ export function VerifyOTPScreen(): React.JSX.Element {
   const isVerifyEnabled = code.length === OTP_LENGTH && !isExpired;
 
   return (
-    <ScreenProvider backgroundColor={colors.card}>
+    <ScreenProvider
+      backgroundColor={colors.card}
+      isFloating={false}
+      isKeyboardAware={false}
+      isRightButton={false}
+      isSearchBar={false}
+    >
       <View style={styles.body}>
         <TextFontSM size={SizeFonts.h2}>{translate('Register.VerifyOTP.Title')}</TextFontSM>
         <TextFontRG size={SizeFonts.l} mt={16} testId={VerifyOTPTestID.phoneNumber}>

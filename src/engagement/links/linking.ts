@@ -26,6 +26,11 @@ type LinkedRoutes = {
  */
 export const linking: LinkingOptions<LinkedRoutes> = {
   prefixes: [`${env.DEEP_LINK_SCHEME ?? ''}://`],
+  // In a browser the address stays at the app's root whatever screen shows: a reload
+  // starts the app as a phone starts it, through the sign-in check, and no screen's
+  // parameters (the registration's personal data and PIN) reach the browser history.
+  // Phones write no address.
+  getPathFromState: () => '/',
   config: {
     initialRouteName: 'tabStack',
     screens: {
