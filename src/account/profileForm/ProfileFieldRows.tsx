@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ButtonTags } from '../../components/choices';
@@ -12,7 +11,7 @@ import { TextFontRG } from '../../components/typography';
 import { translate } from '../../core/localisation';
 import { dateFormat } from '../../core/utils/dateFormatters';
 import { SelectDropdown } from '../components/SelectDropdown';
-import { TITLE_CHOICES, genderButtonLabels, titleLabel } from './profileFields';
+import { genderButtonLabels, pickerDate, titleItems, titleLabel } from './profileFields';
 import type { ProfileForm } from './useProfileForm';
 
 export const ProfileFieldTestID = {
@@ -38,11 +37,6 @@ function ReadOnlyBox({ value, testId, wide }: { value: string; testId: string; w
       <SensitiveText textFont="TextFontRG" value={value} size={SizeFonts.l} color={Colors.BlandBlack} />
     </View>
   );
-}
-
-/** "YYYY-MM-DD" as the local date the picker starts from; nothing for no date. */
-function pickerDate(dob: string): Date | '' {
-  return dob ? dayjs(dob).toDate() : '';
 }
 
 type Props = { form: ProfileForm; editing: boolean };
@@ -79,12 +73,11 @@ export function ProfileFieldRows({ form, editing }: Props): React.JSX.Element {
     );
   }
 
-  const titleItems = TITLE_CHOICES.map(choice => ({ label: translate(choice.labelKey), value: choice.value }));
   return (
     <View>
       <View style={styles.nameRow}>
         <SelectDropdown
-          items={titleItems}
+          items={titleItems()}
           value={values.title}
           placeholder={translate('Register.EnterYourInfo.TitleName')}
           onChange={item => form.change('title', item.value)}

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { translate } from '../../core/localisation';
 import { assertThaiId, emailFormatValidate } from '../../core/utils/validators';
 import type { UserProfileUpdate } from '../profileTypes';
@@ -58,6 +59,16 @@ export function passportErrors(passportNo: string): FieldErrors {
     return errorOf('Register.Error.Passport');
   }
   return validatePassport(passportNo) ? [] : errorOf('Register.Error.PassportLength');
+}
+
+/** The title dropdown's entries in the current language. */
+export function titleItems(): Array<{ label: string; value: string }> {
+  return TITLE_CHOICES.map(choice => ({ label: translate(choice.labelKey), value: choice.value }));
+}
+
+/** "YYYY-MM-DD" as the local date the picker starts from; nothing for no date. */
+export function pickerDate(dob: string): Date | '' {
+  return dob ? dayjs(dob).toDate() : '';
 }
 
 /** The label of a title value; a value outside the list shows as it is. */

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { translate } from '../../core/localisation';
-import { dateFormatFromDate } from '../../core/utils/dateFormatters';
 import type { UserProfile } from '../profileTypes';
 import {
   emailErrors,
@@ -11,9 +10,7 @@ import {
   type FieldErrors,
   type ProfileFormValues,
 } from './profileFields';
-
-/** A date reported by the picker is taken this long after it was reported. */
-export const DATE_TAKE_DELAY_MS = 500;
+import { useDelayedDate } from './useDelayedDate';
 
 export type ProfileFormErrors = {
   firstName: FieldErrors;
@@ -49,9 +46,10 @@ export function formValuesOf(profile: UserProfile | undefined, missingTitle = ''
 export function useProfileForm(profile: UserProfile | undefined) {
   const [values, setValues] = useState<FormState>(() => formValuesOf(profile));
   const [errors, setErrors] = useState<ProfileFormErrors>(NO_ERRORS);
-  const dateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(dateTimer.current), []);
+  const delayedDate = useDelayedDate(dob => {
+    setValues(current => ({ ...current, dob }));
+    setErrors(current => ({ ...current, dob: [] }));
+  });
 
   const change = useCallback(<Key extends keyof FormState>(key: Key, value: FormState[Key]) => {
     setValues(current => ({ ...current, [key]: value }));
@@ -68,13 +66,7 @@ export function useProfileForm(profile: UserProfile | undefined) {
     setErrors(current => ({ ...current, gender: undefined }));
   };
 
-  const pickDate = (date: Date) => {
-    clearTimeout(dateTimer.current);
-    dateTimer.current = setTimeout(() => {
-      setValues(current => ({ ...current, dob: dateFormatFromDate(date) }));
-      setErrors(current => ({ ...current, dob: [] }));
-    }, DATE_TAKE_DELAY_MS);
-  };
+  const pickDate = delayedDate.pick;
 
   /** True when a birth date is chosen; otherwise its error shows. */
   const requireDate = (): boolean => {
@@ -99,7 +91,7 @@ export function useProfileForm(profile: UserProfile | undefined) {
 
   /** Puts the record's values back; the birth-date error goes, the other errors stay. */
   const reset = (record: UserProfile | undefined, missingTitle?: string) => {
-    clearTimeout(dateTimer.current);
+    delayedDate.cancel();
     setValues(formValuesOf(record, missingTitle));
     setErrors(current => ({ ...current, dob: [] }));
   };

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons';
 import { ButtonTags } from '../../components/choices';
@@ -11,20 +10,20 @@ import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontRG } from '../../components/typography';
 import { translate } from '../../core/localisation';
 import { navigate } from '../../core/navigation/navigationFunctions';
-import { dateFormatFromDate } from '../../core/utils/dateFormatters';
 import { formatPhoneNumberNoSpace } from '../../core/utils/formatters';
 import { EMarTechScreenClass, EMarTechScreenName } from '../../engagement/analytics/martech';
 import { useScreenView } from '../../engagement/analytics/useScreenView';
 import { SelectDropdown } from '../components/SelectDropdown';
 import {
-  TITLE_CHOICES,
   emailErrors,
   genderButtonLabels,
   idCardErrors,
   nameErrors,
   passportErrors,
+  pickerDate,
+  titleItems,
 } from '../profileForm/profileFields';
-import { DATE_TAKE_DELAY_MS } from '../profileForm/useProfileForm';
+import { useDelayedDate } from '../profileForm/useDelayedDate';
 import { nationalityArr } from '../userInformation/nationalities';
 import {
   DocumentIndex,
@@ -77,8 +76,6 @@ export function UserInformationScreen(): React.JSX.Element {
     nationality: '',
   }));
   const [errors, setErrors] = useState<UserInformationErrors>(NO_USER_INFORMATION_ERRORS);
-  const dateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(dateTimer.current), []);
 
   const change = (patch: Partial<UserInformationValues>) => setValues(current => ({ ...current, ...patch }));
   const setError = (patch: Partial<UserInformationErrors>) => setErrors(current => ({ ...current, ...patch }));
@@ -92,13 +89,10 @@ export function UserInformationScreen(): React.JSX.Element {
     }
   };
 
-  const pickDate = (date: Date) => {
-    clearTimeout(dateTimer.current);
-    dateTimer.current = setTimeout(() => {
-      change({ dob: dateFormatFromDate(date) });
-      setError({ dob: [] });
-    }, DATE_TAKE_DELAY_MS);
-  };
+  const delayedDate = useDelayedDate(dob => {
+    change({ dob });
+    setError({ dob: [] });
+  });
 
   const onContinue = () => {
     const outcome = continueChecks(values, errors);
@@ -108,7 +102,6 @@ export function UserInformationScreen(): React.JSX.Element {
     }
   };
 
-  const titleItems = TITLE_CHOICES.map(choice => ({ label: translate(choice.labelKey), value: choice.value }));
   const documentLabels = [translate('Register.EnterYourInfo.ThaiIDCard'), translate('Register.EnterYourInfo.Passport')];
 
   return (
@@ -120,7 +113,7 @@ export function UserInformationScreen(): React.JSX.Element {
       <View style={[styles.row, styles.gap]}>
         <View style={styles.title}>
           <SelectDropdown
-            items={titleItems}
+            items={titleItems()}
             value={values.title}
             placeholder={translate('Register.EnterYourInfo.TitleName')}
             onChange={item => {
@@ -172,9 +165,9 @@ export function UserInformationScreen(): React.JSX.Element {
       </View>
       <View style={styles.gap}>
         <DOBPicker
-          value={values.dob ? dayjs(values.dob).toDate() : ''}
+          value={pickerDate(values.dob)}
           placeholder={translate('Register.EnterYourInfo.SelectDate')}
-          onDateChange={pickDate}
+          onDateChange={delayedDate.pick}
           errors={errors.dob}
         />
       </View>
