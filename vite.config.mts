@@ -59,6 +59,13 @@ export default defineConfig(({ mode }) => ({
         app: resolve(import.meta.dirname, 'index.html'),
         gallery: resolve(import.meta.dirname, 'e2e/gallery/index.html'),
       },
+      onwarn(warning, warn) {
+        // The JS stack reads InteractionManager defensively; the web has none.
+        if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('InteractionManager')) {
+          return;
+        }
+        warn(warning);
+      },
     },
   },
 }));
