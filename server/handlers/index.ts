@@ -10,6 +10,9 @@ import { healthHandlers } from './health';
 import { kycHandlers } from './kyc';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
+import { pictureHandlers } from './pictures';
+import { providerBffHandlers } from './providerBff';
+import { scheduleHandlers } from './schedule';
 import { webSignInHandlers } from './webSignIn';
 
 /** Every handler of the stand-in back end, for Jest and for the HTTP server alike. */
@@ -24,6 +27,9 @@ export const handlers: RequestHandler[] = [
   ...webSignInHandlers,
   ...bulkUploadHandlers,
   ...cartHandlers,
+  ...providerBffHandlers,
+  ...scheduleHandlers,
+  ...pictureHandlers,
   ...appointmentHandlers,
   ...emrBffHandlers,
 ];

@@ -10,6 +10,8 @@ export type OperatingHourName = (typeof OperatingHourName)[keyof typeof Operatin
 /** One entry of the consultation services' opening hours. */
 export interface OperatingHour {
   name: string;
+  /** The service is open now. */
+  isOperating: boolean;
   startDateTime: string;
   endDateTime: string;
 }

@@ -13,6 +13,7 @@ import type {
   BookedAppointment,
   ScheduleSlot,
 } from '../../booking/appointment/appointmentTypes';
+import type { OperatingHour } from '../../booking/operatingHours';
 
 /**
  * Where every slice of the store starts, and where a store reset returns it.
@@ -94,7 +95,7 @@ export type HomeState = {
   consultType: ConsultType;
   consultationType: ConsultationType;
   /** Absent after a restore of a stored slice that lacked it. */
-  operatingHours?: unknown[];
+  operatingHours?: OperatingHour[];
 };
 
 export const homeState = record<HomeState>('home', {
@@ -393,7 +394,8 @@ export const langState = record<LangState>('lang', { language: ELanguage.TH });
 export type ProviderListState = {
   searchText: string;
   providerFilter: ProviderFilterEnum;
-  conditionTreat: unknown[];
+  /** The popular condition names, in the current language. */
+  conditionTreat: string[];
 };
 
 export const providerListState = record<ProviderListState>(
