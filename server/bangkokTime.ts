@@ -31,9 +31,9 @@ export function bangkokWeekday(dayKey: string): number {
   return new Date(`${dayKey}T00:00:00Z`).getUTCDay();
 }
 
-/** The Bangkok wall-clock time of an instant: "09:30". */
-export function bangkokTimeOfDay(instant: number): string {
-  return new Date(instant + OFFSET_MS).toISOString().slice(11, 16);
+/** The Bangkok wall-clock reading of an instant: "2025-03-05T09:30:00.000". */
+export function bangkokWallClock(instant: number): string {
+  return new Date(instant + OFFSET_MS).toISOString().slice(0, 23);
 }
 
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;

@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { signedCaller } from '../auth/accounts';
 import { appointmentsOf, type AppointmentRecord } from '../records/appointments';
 import { consultationOrder } from '../records/consultationOrders';
+import '../records/bookingSeed';
 import { scheduleClock } from '../records/schedules';
+import { pictureUrl } from './pictures';
 
 const UPCOMING = new Set(['BOOKED', 'CONSULT_INPROGRESS']);
 
@@ -11,7 +13,7 @@ function success(data: unknown): Response {
 }
 
 /** An upcoming appointment with what the home widget shows and the room is created with. */
-function widgetItem(appointment: AppointmentRecord) {
+function widgetItem(appointment: AppointmentRecord, origin: string) {
   const order = consultationOrder(appointment.orderId);
   const provider = order?.provider;
   const minutes = Math.round(
@@ -20,7 +22,7 @@ function widgetItem(appointment: AppointmentRecord) {
   return {
     ...appointment,
     providerProfile: {
-      photo: provider?.photo ?? '',
+      photo: pictureUrl(origin, 'portrait', appointment.providerId),
       prefixTh: provider?.prefixTh ?? '',
       prefixEn: provider?.prefixEn ?? '',
       firstNameTh: provider?.firstNameTh ?? '',
@@ -60,13 +62,14 @@ export const appointmentHandlers = [
       return caller;
     }
     const now = scheduleClock.now();
+    const { origin } = new URL(request.url);
     return success(
       appointmentsOf(caller.account.userId)
         .filter(
           appointment =>
             UPCOMING.has(appointment.status) && Date.parse(appointment.slotEnd) > now,
         )
-        .map(widgetItem),
+        .map(appointment => widgetItem(appointment, origin)),
     );
   }),
 ];

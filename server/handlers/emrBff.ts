@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { signedCaller } from '../auth/accounts';
 import { errorJson } from '../json';
+import '../records/bookingSeed';
 import { consultationOrder, type ConsultationOrderRecord } from '../records/consultationOrders';
 
 /** The caller's own order named in the path, or the answer refusing it. */

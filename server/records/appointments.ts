@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { onReset } from '../state';
+import { bookingRecords } from './bookingState';
 import { updateConsultationOrder } from './consultationOrders';
 import {
   confirmReservation,
@@ -43,14 +44,21 @@ const APPOINTMENT_CANCELLED_ORDER = 'APPOINTMENT_CANCELLED';
 
 const appointments = new Map<string, AppointmentRecord>();
 
-onReset(() => appointments.clear());
+/** Empties the appointment book; the seeds put their appointments back. */
+export function clearAppointments(): void {
+  appointments.clear();
+}
+
+onReset(clearAppointments);
 
 export function addAppointment(appointment: AppointmentRecord): AppointmentRecord {
+  bookingRecords();
   appointments.set(appointment.appointmentId, appointment);
   return appointment;
 }
 
 export function appointmentsOf(userId: string): AppointmentRecord[] {
+  bookingRecords();
   return [...appointments.values()]
     .filter(appointment => appointment.userId === userId)
     .sort((a, b) => Date.parse(a.slotStart) - Date.parse(b.slotStart));
@@ -58,6 +66,7 @@ export function appointmentsOf(userId: string): AppointmentRecord[] {
 
 /** Books the slot an order reserved; the same order booked twice keeps its one appointment. */
 export function bookReservedSlot(orderId: string): AppointmentRecord | undefined {
+  bookingRecords();
   const booked = [...appointments.values()].find(
     appointment => appointment.orderId === orderId && appointment.status === 'BOOKED',
   );
@@ -114,6 +123,7 @@ export function cancelAppointment(
   appointmentId: unknown,
   cancelledReason: unknown,
 ): AppointmentRecord | AppointmentRefusal {
+  bookingRecords();
   const appointment = changeable(userId, appointmentId, AppointmentRefusal.CannotCancel);
   if (typeof appointment === 'string') {
     return appointment;
@@ -131,6 +141,7 @@ export function rescheduleAppointment(
   appointmentId: unknown,
   newScheduleId: unknown,
 ): AppointmentRecord | AppointmentRefusal {
+  bookingRecords();
   const appointment = changeable(userId, appointmentId, AppointmentRefusal.CannotReschedule);
   if (typeof appointment === 'string') {
     return appointment;

@@ -1,4 +1,5 @@
 import { onReset } from '../state';
+import { bookingRecords } from './bookingState';
 
 /** The patient's symptom answers kept with a consultation order. */
 export type SymptomRecord = {
@@ -14,7 +15,6 @@ export type SymptomRecord = {
 export type OrderProvider = {
   id: string;
   providerType: string;
-  photo: string;
   prefixTh: string;
   prefixEn: string;
   firstNameTh: string;
@@ -102,11 +102,13 @@ export function isPlainId(value: unknown): value is string {
 }
 
 export function addConsultationOrder(order: ConsultationOrderRecord): ConsultationOrderRecord {
+  bookingRecords();
   orders.set(order.id, order);
   return order;
 }
 
 export function consultationOrder(orderId: string): ConsultationOrderRecord | undefined {
+  bookingRecords();
   return orders.get(orderId);
 }
 
@@ -114,6 +116,7 @@ export function updateConsultationOrder(
   orderId: string,
   change: Partial<Omit<ConsultationOrderRecord, 'id'>>,
 ): ConsultationOrderRecord | undefined {
+  bookingRecords();
   const order = orders.get(orderId);
   if (order) {
     Object.assign(order, change);
@@ -122,6 +125,7 @@ export function updateConsultationOrder(
 }
 
 export function consultationOrdersOf(userId: string): ConsultationOrderRecord[] {
+  bookingRecords();
   return [...orders.values()].filter(order => order.userId === userId);
 }
 

@@ -3,10 +3,11 @@ import {
   addMonth,
   bangkokDayKey,
   bangkokInstant,
-  bangkokTimeOfDay,
+  bangkokWallClock,
   bangkokWeekday,
 } from '../bangkokTime';
 import { onReset } from '../state';
+import { bookingRecords } from './bookingState';
 import { scheduleProviders, type ScheduleProvider } from './scheduleProviders';
 
 export type SlotStatus =
@@ -64,6 +65,8 @@ export const scheduleClock = {
 };
 
 const slots = new Map<string, ScheduleSlotRecord>();
+const unbuilt = new Map<string, { provider: ScheduleProvider; index: number }>();
+let seededAt = 0;
 const lastDates = new Map<string, string>();
 const reservations = new Map<string, Reservation>();
 
@@ -71,8 +74,12 @@ function plainId(text: string): string {
   return text.replace(/[^A-Za-z0-9-]/g, '');
 }
 
+/** "doc-a-20250305-0900": the provider, then the Bangkok day and time of the start. */
 function slotId(providerId: string, start: number): string {
-  return `${plainId(providerId)}-${bangkokDayKey(start).replace(/-/g, '')}-${bangkokTimeOfDay(start).replace(':', '')}`;
+  const wallClock = bangkokWallClock(start);
+  const day = wallClock.slice(0, 10).replace(/-/g, '');
+  const time = wallClock.slice(11, 16).replace(':', '');
+  return `${plainId(providerId)}-${day}-${time}`;
 }
 
 // Other patients' bookings: a fixed pattern, so every calendar shows some grey slots.
@@ -91,9 +98,8 @@ export function newSlot(
   minutes: number,
   status: SlotStatus,
   no: number,
-  now: number,
+  created: string,
 ): ScheduleSlotRecord {
-  const created = new Date(now).toISOString();
   return {
     id: slotId(providerId, start),
     providerId,
@@ -122,6 +128,8 @@ export function generateSlots(
   now: number,
 ): ScheduleSlotRecord[] {
   const today = bangkokDayKey(now);
+  const created = new Date(now).toISOString();
+  const minutes = provider.consultationTime;
   const generated: ScheduleSlotRecord[] = [];
   for (let dayIndex = 0; dayIndex <= provider.scheduleDays; dayIndex += 1) {
     const day = addDays(today, dayIndex);
@@ -131,12 +139,9 @@ export function generateSlots(
     let slotIndex = 0;
     for (const [opens, closes] of WINDOWS) {
       const close = bangkokInstant(day, closes);
-      const step = provider.consultationTime * MINUTE_MS;
-      for (let start = bangkokInstant(day, opens); start + step <= close; start += step) {
+      for (let start = bangkokInstant(day, opens); start + minutes * MINUTE_MS <= close; start += minutes * MINUTE_MS) {
         const status = takenStatus(providerIndex, dayIndex, slotIndex);
-        generated.push(
-          newSlot(provider.id, start, provider.consultationTime, status, generated.length + 1, now),
-        );
+        generated.push(newSlot(provider.id, start, minutes, status, generated.length + 1, created));
         slotIndex += 1;
       }
     }
@@ -144,27 +149,54 @@ export function generateSlots(
   return generated;
 }
 
-/** Builds every appointment provider's schedule afresh around the clock's now. */
+/**
+ * Starts every appointment provider's schedule afresh around the clock's now.
+ * A provider's slots are built when first asked for, as of that same now.
+ */
 export function seedSchedules(): void {
-  const now = scheduleClock.now();
+  seededAt = scheduleClock.now();
   slots.clear();
   lastDates.clear();
   reservations.clear();
+  unbuilt.clear();
   scheduleProviders().forEach((provider, index) => {
-    for (const slot of generateSlots(provider, index, now)) {
-      slots.set(slot.id, slot);
-    }
+    unbuilt.set(provider.id, { provider, index });
     lastDates.set(
       provider.id,
-      new Date(bangkokInstant(addDays(bangkokDayKey(now), provider.scheduleDays))).toISOString(),
+      new Date(bangkokInstant(addDays(bangkokDayKey(seededAt), provider.scheduleDays))).toISOString(),
     );
   });
 }
 
 onReset(() => {
   scheduleClock.set(undefined);
-  seedSchedules();
+  slots.clear();
+  lastDates.clear();
+  reservations.clear();
+  unbuilt.clear();
 });
+
+function build(providerId: string): void {
+  const entry = unbuilt.get(providerId);
+  if (entry) {
+    unbuilt.delete(providerId);
+    for (const slot of generateSlots(entry.provider, entry.index, seededAt)) {
+      slots.set(slot.id, slot);
+    }
+  }
+}
+
+// A slot id starts with its provider's id, so the schedule it belongs to can be built first.
+function slotById(scheduleId: string): ScheduleSlotRecord | undefined {
+  if (!slots.has(scheduleId)) {
+    for (const providerId of [...unbuilt.keys()]) {
+      if (scheduleId.startsWith(`${plainId(providerId)}-`)) {
+        build(providerId);
+      }
+    }
+  }
+  return slots.get(scheduleId);
+}
 
 /** Frees the slots of reservations older than the reservation time. */
 function releaseExpiredReservations(): void {
@@ -187,12 +219,15 @@ function releaseSlotOf(orderId: string): void {
 
 /** The slot with the id, or nothing. */
 export function findSlot(scheduleId: string): ScheduleSlotRecord | undefined {
+  bookingRecords();
   releaseExpiredReservations();
-  return slots.get(scheduleId);
+  return slotById(scheduleId);
 }
 
 /** Adds a slot to a provider's schedule, dropping its slots that share time with it. */
 export function placeSlot(slot: ScheduleSlotRecord): void {
+  bookingRecords();
+  build(slot.providerId);
   for (const other of slots.values()) {
     if (other.providerId === slot.providerId && other.slotStart < slot.slotEnd && slot.slotStart < other.slotEnd) {
       slots.delete(other.id);
@@ -202,7 +237,8 @@ export function placeSlot(slot: ScheduleSlotRecord): void {
 }
 
 export function setSlotStatus(scheduleId: string, status: SlotStatus): void {
-  const slot = slots.get(scheduleId);
+  bookingRecords();
+  const slot = slotById(scheduleId);
   if (!slot) {
     return;
   }
@@ -214,11 +250,14 @@ export function setSlotStatus(scheduleId: string, status: SlotStatus): void {
 
 /** The provider's last scheduled day, or nothing for a provider without a schedule. */
 export function lastDateOf(providerId: string): string | undefined {
+  bookingRecords();
   return lastDates.get(providerId);
 }
 
 /** The provider's slots starting in [from, to), by start. */
 export function slotsBetween(providerId: string, from: number, to: number): ScheduleSlotRecord[] {
+  bookingRecords();
+  build(providerId);
   releaseExpiredReservations();
   return [...slots.values()]
     .filter(slot => {
@@ -246,17 +285,18 @@ export function slotsOf(providerId: string, dayKey: string): ScheduleSlotRecord[
 
 /** Another patient books the slot. */
 export function takeSlot(scheduleId: string): void {
+  bookingRecords();
   setSlotStatus(scheduleId, 'BOOKED');
 }
 
 export type ReserveRefusal = 'checkout/slot-not-available' | 'SLOT_NOT_FOUND';
 
 /** Holds an available slot for an order until it is paid, or says why it cannot. */
-export function reserveSlot({
-  userId,
-  scheduleId,
-  orderId,
-}: Omit<Reservation, 'reservedAt'>): { reserved: true } | { reserved: false; errorCode: ReserveRefusal } {
+export type ReserveResult = { reserved: true } | { reserved: false; errorCode: ReserveRefusal };
+
+export function reserveSlot(request: Omit<Reservation, 'reservedAt'>): ReserveResult {
+  bookingRecords();
+  const { userId, scheduleId, orderId } = request;
   const slot = findSlot(scheduleId);
   if (!slot) {
     return { reserved: false, errorCode: 'SLOT_NOT_FOUND' };
@@ -275,17 +315,20 @@ export function reserveSlot({
 
 /** The live reservation of an order, or nothing (never made, released or expired). */
 export function reservationOf(orderId: string): Reservation | undefined {
+  bookingRecords();
   releaseExpiredReservations();
   return reservations.get(orderId);
 }
 
 /** Gives an order's reserved slot back; an order without one changes nothing. */
 export function releaseReservation(orderId: string): void {
+  bookingRecords();
   releaseSlotOf(orderId);
 }
 
 /** Ends an order's reservation as its booking takes the slot. */
 export function confirmReservation(orderId: string): Reservation | undefined {
+  bookingRecords();
   const reservation = reservationOf(orderId);
   if (reservation) {
     reservations.delete(orderId);

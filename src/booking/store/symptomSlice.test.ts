@@ -3,6 +3,7 @@ import {
   consultationOrderRecord,
   type ConsultationOrderRecord,
 } from '../../../server/records/consultationOrders';
+import { SeedOrderId } from '../../../server/records/bookingSeed';
 import { symptomState } from '../../core/store/initialStates';
 import { recordOverlays } from '../../testing/overlayEvents';
 import { recordRequests } from '../../testing/requestLog';
@@ -27,7 +28,6 @@ const SAVED = {
 const PROVIDER = {
   id: 'provider-test',
   providerType: 'Doctor',
-  photo: '',
   prefixTh: 'นพ.',
   prefixEn: 'Dr.',
   firstNameTh: 'ทดสอบ',
@@ -48,8 +48,7 @@ function storedOrder(change: Partial<ConsultationOrderRecord> = {}) {
         drugAllergy: 'เพนิซิลลิน',
         healthHistory: 'หอบหืด',
       } as ConsultationOrderRecord['symptom'],
-      note: 'พักผ่อนให้เพียงพอ',
-      ...change,
+        ...change,
     }),
   );
 }
@@ -80,6 +79,25 @@ describe('the symptom slice', () => {
 
   it.each([
     [
+      'a whole record, field by field',
+      {
+        symptom: 'ผื่นคัน',
+        drugAllergy: 'แอสไพริน',
+        healthHistory: 'ภูมิแพ้',
+        duration: 5,
+        unitOfDuration: 'Week',
+        image: ['img-1', 'img-2'],
+      },
+      {
+        symptom: 'ผื่นคัน',
+        allergy: 'แอสไพริน',
+        underLyingDisease: 'ภูมิแพ้',
+        duration: 5,
+        durationUnit: 'Week',
+        imageKeys: ['img-1', 'img-2'],
+      },
+    ],
+    [
       'a sparse record: absent fields at their initial values',
       undefined,
       {
@@ -104,7 +122,7 @@ describe('the symptom slice', () => {
       },
     ],
   ])('reads back %s, keeping the save time', async (_case, symptom, answers) => {
-    storedOrder(symptom === null ? { symptom: null as never } : {});
+    storedOrder(symptom === undefined ? {} : { symptom: symptom as ConsultationOrderRecord['symptom'] });
     const store = signedInTestStore();
     store.dispatch(saveSymptom(SAVED));
     const outcome = await store.dispatch(getSymptomFromApiAction('order-sparse'));
@@ -118,9 +136,8 @@ describe('the symptom slice', () => {
     ['of another user', 'user-0002', 'Not your order.'],
     ['that does not exist', 'user-0001', 'Order not found.'],
   ])('refuses to read back an order %s and keeps the slice', async (_case, userId, message) => {
-    storedOrder();
     const store = signedInTestStore(userId);
-    const orderId = userId === 'user-0001' ? 'order-none' : 'order-sparse';
+    const orderId = userId === 'user-0001' ? 'order-none' : SeedOrderId.instantDoctor;
     const outcome = await store.dispatch(getSymptomFromApiAction(orderId));
     expect(outcome).toMatchObject({ type: 'symptom/get/rejected', error: { message } });
     expect(store.getState().symptom).toEqual(symptomState.initialState);
@@ -141,11 +158,12 @@ describe('the symptom slice', () => {
 
 describe("the provider's note", () => {
   it('resolves to the note and leaves the slice as it was', async () => {
-    storedOrder();
     const store = signedInTestStore();
     store.dispatch(saveSymptom(SAVED));
-    const outcome = await store.dispatch(getPatientNoteFromApiAction('order-sparse'));
-    expect(outcome.payload).toEqual({ data: { advice: 'พักผ่อนให้เพียงพอ' } });
+    const outcome = await store.dispatch(getPatientNoteFromApiAction(SeedOrderId.instantDoctor));
+    expect(outcome.payload).toEqual({
+      data: { advice: 'ดื่มน้ำอุ่นบ่อย ๆ พักผ่อนให้เพียงพอ หากมีไข้สูงเกิน 38.5 องศาให้พบแพทย์' },
+    });
     expect(store.getState().symptom).toEqual(SAVED);
   });
 
