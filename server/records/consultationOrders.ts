@@ -96,11 +96,6 @@ export function consultationOrderRecord(
 
 const orders = new Map<string, ConsultationOrderRecord>();
 
-/** Order ids in requests stay plain, so an id can never carry a path. */
-export function isPlainId(value: unknown): value is string {
-  return typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value);
-}
-
 export function addConsultationOrder(order: ConsultationOrderRecord): ConsultationOrderRecord {
   bookingRecords();
   orders.set(order.id, order);

@@ -67,6 +67,16 @@ export const {
   clearSelectedAppointmentSlot,
   clearMyAppointments,
 } = appointmentSlice.actions;
+export {
+  cancelScheduleAppointmentAction,
+  getAppointmentWidgetAction,
+  getMonthScheduleAppointmentAction,
+  getMyAppointmentsAction,
+  getScheduleAppointmentAction,
+  rescheduleAppointmentAction,
+};
+export * from '../appointment/appointmentEnums';
+export type * from '../appointment/appointmentTypes';
 export const appointmentReducer = appointmentSlice.reducer;
 export const appointmentFacade = {
   reducer: appointmentSlice.reducer,

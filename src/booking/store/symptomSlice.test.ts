@@ -5,6 +5,7 @@ import {
 } from '../../../server/records/consultationOrders';
 import { SeedOrderId } from '../../../server/records/bookingSeed';
 import { symptomState } from '../../core/store/initialStates';
+import type { AuthTestStore as Store } from '../../testing/authTestStore';
 import { recordOverlays } from '../../testing/overlayEvents';
 import { recordRequests } from '../../testing/requestLog';
 import { signedInTestStore } from '../../testing/signedInStore';
@@ -144,13 +145,16 @@ describe('the symptom slice', () => {
     expect(overlays.toasts).toEqual([]);
   });
 
-  it('keeps an order id from a link in one path segment', async () => {
+  it.each([
+    ['symptom record', (store: Store) => store.dispatch(getSymptomFromApiAction('../x')), 'symptom-checker'],
+    ["provider's note", (store: Store) => store.dispatch(getPatientNoteFromApiAction('../x')), 'patient-note'],
+  ])('keeps an order id from a link in one path segment of the %s call', async (_case, read, record) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     const requests = recordRequests();
-    const store = signedInTestStore();
-    const outcome = await store.dispatch(getSymptomFromApiAction('../x'));
+    const outcome = await read(signedInTestStore());
     expect(outcome).toMatchObject({ error: { message: 'Order not found.' } });
     expect(requests.requests.map(request => request.path)).toEqual([
-      '/emr-bff/authen/customer/..%2Fx/symptom-checker',
+      `/emr-bff/authen/customer/..%2Fx/${record}`,
     ]);
     requests.stop();
   });
