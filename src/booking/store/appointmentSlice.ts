@@ -67,14 +67,7 @@ export const {
   clearSelectedAppointmentSlot,
   clearMyAppointments,
 } = appointmentSlice.actions;
-export {
-  cancelScheduleAppointmentAction,
-  getAppointmentWidgetAction,
-  getMonthScheduleAppointmentAction,
-  getMyAppointmentsAction,
-  getScheduleAppointmentAction,
-  rescheduleAppointmentAction,
-};
+export * from './appointmentActions';
 export * from '../appointment/appointmentEnums';
 export type * from '../appointment/appointmentTypes';
 export const appointmentReducer = appointmentSlice.reducer;
