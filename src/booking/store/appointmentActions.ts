@@ -76,7 +76,7 @@ export const getMyAppointmentsAction = createAsyncThunk(
   },
 );
 
-export const WIDGET_FAILURE_SUFFIX = ' (get appointment list)';
+const WIDGET_FAILURE_SUFFIX = ' (get appointment list)';
 
 export const getAppointmentWidgetAction = createAsyncThunk<
   AppointmentWidgetItem[],
