@@ -4,18 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { goBack, navigate, navigationRef } from '../../core/navigation/navigationFunctions';
+import { sheetShownHeight } from '../../testing/bottomSheet';
 import { BottomSheet, BottomSheetTestID, snapHeight, type BottomSheetHandle, type SnapPoint } from './BottomSheet';
 import { hideBottomSheet, showBottomSheet } from './sheetRegistry';
 import { releaseIndex } from './snapGeometry';
 
 const settle = () => act(() => jest.advanceTimersByTime(300));
-
-/** How much of the sheet shows above the bottom of the screen, once it has come to rest. */
-function shownHeight(): number {
-  const style = StyleSheet.flatten(screen.getByTestId(BottomSheetTestID.Sheet).props.style);
-  const translateY = (style.transform as { translateY: number }[])[0].translateY;
-  return Number(style.height) - translateY;
-}
 
 describe('BottomSheet', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -79,15 +73,15 @@ describe('BottomSheet', () => {
 
     act(() => showBottomSheet());
     settle();
-    expect(shownHeight()).toBe(480);
+    expect(sheetShownHeight()).toBe(480);
 
     act(() => sheet.current?.snapToIndex(1));
     settle();
-    expect(shownHeight()).toBeCloseTo(windowHeight * 0.9);
+    expect(sheetShownHeight()).toBeCloseTo(windowHeight * 0.9);
 
     act(() => sheet.current?.snapToIndex(0));
     settle();
-    expect(shownHeight()).toBe(480);
+    expect(sheetShownHeight()).toBe(480);
     expect(onChange.mock.calls).toEqual([[0], [1], [0]]);
   });
 
@@ -107,12 +101,12 @@ describe('BottomSheet', () => {
     render(<Screen />);
     act(() => sheet.current?.open(1));
     settle();
-    expect(shownHeight()).toBe(600);
+    expect(sheetShownHeight()).toBe(600);
 
     fireEvent.press(screen.getByTestId('grow'));
     settle();
     // The list got shorter: the sheet moves to its last point.
-    expect(shownHeight()).toBe(400);
+    expect(sheetShownHeight()).toBe(400);
   });
 
   it('runs its own backdrop handler, and reports its close once', () => {
@@ -195,7 +189,7 @@ describe('BottomSheet', () => {
     act(() => goBack());
     settle();
     expect(screen.getByText('hospitals')).toBeTruthy();
-    expect(shownHeight()).toBeCloseTo(Dimensions.get('window').height * 0.9);
+    expect(sheetShownHeight()).toBeCloseTo(Dimensions.get('window').height * 0.9);
   });
 });
 
