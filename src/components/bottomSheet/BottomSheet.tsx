@@ -191,7 +191,10 @@ export function BottomSheet({
     return PanResponder.create({
       onStartShouldSetPanResponder: () => index.current !== CLOSED_INDEX,
       onMoveShouldSetPanResponder: () => index.current !== CLOSED_INDEX,
-      onPanResponderGrant: () => {
+      onPanResponderGrant: event => {
+        // A mouse drag would otherwise select the texts it crosses, and the browser's selection
+        // change ends the drag.
+        event.preventDefault();
         offset.stopAnimation(value => {
           start = value;
         });
