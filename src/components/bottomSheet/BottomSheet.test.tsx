@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
@@ -159,6 +160,34 @@ describe('BottomSheet', () => {
     settle();
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('opens the sheet of the tab in front with the front functions, though another tab mounted its sheet later', () => {
+    const Tabs = createBottomTabNavigator();
+    const tab = (name: string) =>
+      function TabWithSheet(): React.JSX.Element {
+        return (
+          <BottomSheet points={[300]}>
+            <Text>{`${name} sheet`}</Text>
+          </BottomSheet>
+        );
+      };
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="first" component={tab('first')} />
+          <Tabs.Screen name="second" component={tab('second')} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigate({ screen: 'second' }));
+    act(() => navigate({ screen: 'first' }));
+
+    act(() => showBottomSheet());
+    settle();
+    expect(screen.getByText('first sheet')).toBeTruthy();
+    act(() => navigate({ screen: 'second' }));
+    expect(screen.queryByText('second sheet')).toBeNull();
   });
 
   it('hides while its screen is covered and shows again where it was when the screen returns', () => {
