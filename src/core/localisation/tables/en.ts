@@ -1667,11 +1667,13 @@ export const en = {
       ConsultNow: 'Consult now',
       Appointment: 'Appointment',
       Clear: 'Clear',
+      Close: 'Close',
     },
   },
   ProviderInfo: {
     Minute: 'mins',
     ViewProfile: 'View profile',
+    ViewProfileOf: 'View profile of {{name}}',
   },
   CampaignDoctor: {
     EmptyText: 'Campaign not found',

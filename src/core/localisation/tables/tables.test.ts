@@ -113,8 +113,8 @@ const SECTIONS: [string, number][] = [
   ['Pharmacist', 9],
   ['Symptoms', 26],
   ['DoctorList', 34],
-  ['ProviderSearch', 7],
-  ['ProviderInfo', 2],
+  ['ProviderSearch', 8],
+  ['ProviderInfo', 3],
   ['CampaignDoctor', 1],
   ['Prescription', 9],
   ['PharmacistStatusModal', 4],
@@ -208,6 +208,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'Pharmacist.Time': ['startTime', 'endTime'],
   'DoctorList.BannerDescription': ['startTime', 'endTime'],
   'ProviderSearch.items': ['quantity'],
+  'ProviderInfo.ViewProfileOf': ['name'],
 };
 
 function placeholdersOf(text: string): string[] {
@@ -228,7 +229,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1171, 1170, 1167,
+      1173, 1172, 1169,
     ]);
   });
 

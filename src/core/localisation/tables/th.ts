@@ -1619,11 +1619,13 @@ export const th = {
       ConsultNow: 'ปรึกษาทันที',
       Appointment: 'นัดหมาย',
       Clear: 'ล้างค่า',
+      Close: 'ปิด',
     },
   },
   ProviderInfo: {
     Minute: 'นาที',
     ViewProfile: 'ดูโปรไฟล์',
+    ViewProfileOf: 'ดูโปรไฟล์ {{name}}',
   },
   CampaignDoctor: {
     EmptyText: 'ไม่พบแคมเปญ',
