@@ -1,4 +1,4 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { appReducer, type AppState } from '../core/store/appReducer';
 import { storeChecks } from '../core/store/createAppStore';
 import { RESET_STORE } from '../core/store/resetStore';
@@ -12,16 +12,24 @@ function resettableReducer(
 
 /**
  * A fresh store with the app's slices and development checks, without
- * persistence. Slices given in `preloaded` replace their initial states whole.
+ * persistence. Slices given in `preloaded` replace their initial states whole;
+ * `onAction` sees every action before the store handles it, thunk steps included.
  */
-export function createTestStore(preloaded: Partial<AppState> = {}) {
+export function createTestStore(
+  preloaded: Partial<AppState> = {},
+  onAction?: (action: UnknownAction) => void,
+) {
+  const observer: Middleware<object, AppState> = () => next => action => {
+    onAction?.(action as UnknownAction);
+    return next(action);
+  };
   return configureStore({
     reducer: resettableReducer,
     preloadedState: {
       ...appReducer(undefined, { type: '@@test/init' }),
       ...preloaded,
     },
-    middleware: getDefaultMiddleware => getDefaultMiddleware(storeChecks),
+    middleware: getDefaultMiddleware => getDefaultMiddleware(storeChecks).concat(observer),
   });
 }
 
