@@ -72,10 +72,14 @@ const BUTTON_LOOK: Record<CardButtonKind, { label: string; color: string; testID
 };
 
 function ButtonIcon({ kind }: { kind: CardButtonKind }): React.JSX.Element {
-  return kind === ConsultationType.appointment ? (
-    <Calendar width={20} stroke={Colors.White} />
-  ) : (
-    <VideoCameraIcon width={20} stroke={Colors.White} />
+  return (
+    <View style={styles.buttonIcon}>
+      {kind === ConsultationType.appointment ? (
+        <Calendar width={20} stroke={Colors.White} />
+      ) : (
+        <VideoCameraIcon width={20} stroke={Colors.White} />
+      )}
+    </View>
   );
 }
 
@@ -95,7 +99,7 @@ export function DoctorCard({ item, sortBy, onPress }: DoctorCardProps): React.JS
         style={styles.summary}
         testID={ProviderTestID.CardSummary}
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
       >
         <ProviderInfo item={item} onPress={onPress} isShowStatus isShowConditionTreat />
         <CampaignBadgeRow item={item} />
@@ -165,4 +169,5 @@ const styles = StyleSheet.create({
   more: { backgroundColor: Colors.Primary005, borderColor: Colors.Primary005 },
   buttonRow: { flexDirection: 'row' },
   button: { flex: 1, borderRadius: 0, paddingVertical: 12 },
+  buttonIcon: { marginRight: 8 },
 });
