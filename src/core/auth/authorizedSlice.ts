@@ -314,8 +314,11 @@ export const authorizedSlice = createSlice({
         showSpinner();
       })
       .addCase(updatePinCodeAction.fulfilled, state => {
-        // The one-time-password token has done its work once the new PIN is set.
+        // The one-time-password token has done its work once the new PIN is set, and the
+        // tokens of the sessions that the new PIN ended go with it.
         state.oauthValidate.otpToken = '';
+        state.oauthTokens = authorizedInitialState.oauthTokens;
+        state.isLogin = false;
         hideSpinner();
         navigateReducer({ screen: 'pinCodeCreated' });
       })
