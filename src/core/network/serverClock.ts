@@ -1,0 +1,25 @@
+// How far the back end's clock runs ahead of the device's, in whole seconds, learned from
+// the "Date" header of its answers. Tokens expire by the server's clock, so a device whose
+// clock runs behind would otherwise send tokens the server already counts as expired.
+let aheadSeconds = 0;
+
+/** Takes the server's time from an answer's "Date" header; an unreadable header changes nothing. */
+export function learnServerDate(dateHeader: unknown): void {
+  if (typeof dateHeader !== 'string' || dateHeader === '') {
+    return;
+  }
+  const serverTime = Date.parse(dateHeader);
+  if (!Number.isNaN(serverTime)) {
+    aheadSeconds = Math.round((serverTime - Date.now()) / 1000);
+  }
+}
+
+/** The current time in whole seconds by the server's clock, as far as it is known. */
+export function serverNowInSeconds(): number {
+  return Math.floor(Date.now() / 1000) + aheadSeconds;
+}
+
+/** Forgets what was learned (tests). */
+export function resetServerClock(): void {
+  aheadSeconds = 0;
+}
