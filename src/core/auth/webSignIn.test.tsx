@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { issueAuthorizationCode } from '../../../server/auth/webSignIn';
 import { server } from '../../../server/jest';
@@ -10,7 +10,7 @@ import { makeAuthTestStore, type AuthTestStore } from '../../testing/authTestSto
 import { recordOverlays } from '../../testing/overlayEvents';
 import { translate } from '../localisation';
 import * as navigation from '../navigation/navigationFunctions';
-import { CallbackScreen } from './CallbackScreen';
+import { CallbackScreen, CallbackTestID } from './CallbackScreen';
 import { useAuthDeepLink } from './useAuthDeepLink';
 import { codeChallengeOf } from './codeChallenge';
 import { authorizedInitialState } from './authorizedSlice';
@@ -165,13 +165,17 @@ describe('the sign-in return', () => {
     expect(overlays.toasts).toEqual([]);
   });
 
-  it('a refused exchange shows the failure and keeps the pending sign-in', async () => {
+  it('a refused exchange shows the failure with the way back to the welcome page, and keeps the pending sign-in', async () => {
     const { store, pending } = await startedSignIn();
     renderCallback(store, { code: 'never-issued', state: pending.state });
     await act(async () => undefined);
     expect(overlays.toasts.map(t => t.text)).toEqual(['Invalid authorization code']);
     expect(store.getState().authorized.oauthValidate).toEqual(pending);
     expect(store.getState().authorized.isLogin).toBe(false);
+
+    expect(screen.getByText(translate('SignInFailed.Title'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(CallbackTestID.backToWelcome));
+    expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'welcomePage' }] });
   });
 
   it('a screen with the return in its own parameters takes it through useAuthDeepLink', async () => {
