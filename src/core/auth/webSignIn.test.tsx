@@ -117,7 +117,7 @@ describe('the sign-in return', () => {
     const { store, pending, code } = await startedSignIn();
     const signInCalls = countSignInCalls();
 
-    const screen = renderCallback(store, { code, state: pending.state });
+    const callback = renderCallback(store, { code, state: pending.state });
     await act(async () => undefined);
 
     const { authorized, profile } = store.getState();
@@ -128,7 +128,7 @@ describe('the sign-in return', () => {
     expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'tabStack' }] });
     expect(browser.close).toHaveBeenCalled();
 
-    await screen.rerenderWith({ code, state: pending.state });
+    await callback.rerenderWith({ code, state: pending.state });
     expect(signInCalls()).toBe(1);
   });
 
