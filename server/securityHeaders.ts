@@ -14,7 +14,7 @@ const APP_PAGE_POLICY = [
   "img-src 'self' data: blob: https:",
   "font-src 'self' data:",
   "media-src 'self' blob:",
-  "connect-src 'self'",
+  "connect-src 'self' blob: data:",
   "frame-src 'self' https:",
   "object-src 'none'",
   "base-uri 'self'",

@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { clearProfile } from '../../account/store/profileSlice';
+import { tabSync } from '../../platform/tabSync';
 import { loginRefreshTokenApi, logoutApi } from '../network/authApi';
 import type { TokenSetData } from '../network/authTypes';
 import { getOAuthTokenStatus } from '../utils/tokens';
@@ -94,6 +95,8 @@ export const logOutAction = createAsyncThunk<void, void, ThunkApi>(
       return rejectWithValue(failure);
     }
     dispatch(clearProfile());
+    // The other tabs of the web app sign out with this one.
+    tabSync.announce('signedOut');
   },
 );
 

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { hideSpinner, showSpinner, toast, ToastPosition, ToastType } from '../../components/overlays';
 import {
   openBrowserExternalLink,
@@ -125,6 +125,10 @@ export const authorizedSlice = createSlice({
     },
     clearIsByPassSwitchApp(state) {
       state.isByPassSwitchApp = false;
+    },
+    /** Takes the newer tokens that another tab of the web app stored. */
+    adoptStoredTokens(state, { payload }: PayloadAction<AuthorizedState['oauthTokens']>) {
+      state.oauthTokens = payload;
     },
   },
   extraReducers: builder => {
@@ -365,6 +369,7 @@ export const {
   clearMenuAuthRedirect,
   clearNotiRedirect,
   clearIsByPassSwitchApp,
+  adoptStoredTokens,
 } = authorizedSlice.actions;
 
 export const clearIsLoginAction = createAsyncThunk('authorized/clearIsLogin', (_: void, { dispatch }) => {
