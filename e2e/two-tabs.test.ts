@@ -7,8 +7,11 @@ import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from 
 import { finishOnboarding, logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
 import { shown, waitForRoute } from './roads/screen';
 
-/** Access tokens this short are due for a refresh (5 s ahead) about a second after they are issued. */
-const SHORT_ACCESS_SECONDS = 7;
+/**
+ * Access tokens this short are due for a refresh (5 s ahead) 3 s after they are issued, and
+ * expired (the tab bar then asks for the PIN) 8 s after.
+ */
+const SHORT_ACCESS_SECONDS = 8;
 
 let session: BrowserSession;
 let first: PhonePage;
@@ -35,7 +38,7 @@ test('two tabs that refresh the same tokens at once both stay signed in', async 
   await waitForRoute(second, 'homeConsult');
 
   for (let round = 1; round <= 2; round += 1) {
-    await pause(2500);
+    await pause(3500);
     // Both tabs find the access token due and ask the profile at the same moment.
     const routes = await Promise.all([openProfileTab(first.page), openProfileTab(second)]);
     assert.deepEqual(routes, ['profile', 'profile']);

@@ -43,6 +43,16 @@ export const menuAuthValidationAction = createAsyncThunk<
   menuAuthValidationProps: request,
 }));
 
+/** The sign-in check for a link from outside the app to a screen of a signed-in user. */
+export const linkAuthValidationAction = createAsyncThunk<
+  TokenStatusResult & { menuAuthValidationProps: MenuAuthValidationProps },
+  MenuAuthValidationProps,
+  ThunkApi
+>('authorized/linkAuthValidation', (request, { getState }) => ({
+  ...tokenStatus(getState()),
+  menuAuthValidationProps: request,
+}));
+
 export const redirectFromNotificationAction = createAsyncThunk<
   TokenStatusResult & { redirectFromNotificationProps: RedirectFromNotificationProps },
   RedirectFromNotificationProps,

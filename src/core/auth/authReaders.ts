@@ -2,10 +2,11 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { secureStorage } from '../../platform/secureStorage';
 import { tabSync } from '../../platform/tabSync';
 import { connectApiAuthSession } from '../network/apiSession';
-import { autoLogOutFirstDeviceAction, loginRefreshTokenAction } from './authActions';
+import { autoLogOutFirstDeviceAction, linkAuthValidationAction, loginRefreshTokenAction } from './authActions';
 import { adoptStoredTokens } from './authorizedSlice';
 import { newerStoredTokens } from './sharedSignIn';
-import type { AuthorizedState, AuthRootState } from './authTypes';
+import type { AuthorizedState, AuthRootState, MenuAuthValidationProps } from './authTypes';
+import { getOAuthTokenStatus, OAuthTokenStatus } from '../utils/tokens';
 import { authenState } from '../store/initialStates';
 
 export type AuthStore = {
@@ -83,6 +84,17 @@ export function connectAuthStore(store: AuthStore, storePersistence?: AuthPersis
 
 function authorized(): AuthorizedState {
   return connected?.getState().authorized ?? authenState.initialState;
+}
+
+/** True when the stored tokens are those of a signed-in user whose access token is valid. */
+export function isValidSignedInUser(): boolean {
+  const { oauthTokens, oauthValidate } = authorized();
+  return getOAuthTokenStatus({ oauthToken: oauthTokens, oauthValidate }) === OAuthTokenStatus.VALID_ULMORA_USER;
+}
+
+/** Opens a signed-in user's screen through the sign-in check: a link from outside the app asks for it. */
+export function openThroughSignInCheck(target: MenuAuthValidationProps): void {
+  connected?.dispatch(linkAuthValidationAction(target));
 }
 
 export function getOauthTokens(): AuthorizedState['oauthTokens'] {

@@ -30,6 +30,7 @@ import {
 import {
   autoLogOutFirstDeviceAction,
   initialAppAuthValidationAction,
+  linkAuthValidationAction,
   loginRefreshTokenAction,
   logOutAction,
   logOutIdleAction,
@@ -169,6 +170,21 @@ export const authorizedSlice = createSlice({
             navigateReducer({ screen: 'welcomePage' });
         }
       })
+      .addCase(linkAuthValidationAction.fulfilled, (state, { payload }) => {
+        const { redirectStack, redirectScreen, screenParams } = payload.menuAuthValidationProps;
+        if (payload.oAuthTokenStatus === OAuthTokenStatus.VALID_ULMORA_USER) {
+          navigateReducer({ stack: redirectStack, screen: redirectScreen, params: screenParams });
+          return;
+        }
+        // Kept for after the sign-in, whichever road it takes.
+        state.menuAuthRedirect = { stack: redirectStack ?? '', screen: redirectScreen, params: screenParams ?? {} };
+        if (payload.oAuthTokenStatus === OAuthTokenStatus.ACCESS_TOKEN_EXPIRED) {
+          state.isByPassSwitchApp = true;
+          navigateReducer(PIN_LOGIN);
+        } else {
+          navigateReducer({ screen: 'welcomePage' });
+        }
+      })
       .addCase(redirectFromNotificationAction.fulfilled, (state, { payload }) => {
         const { redirectStack, redirectScreen, deeplink, appStartType } =
           payload.redirectFromNotificationProps;
@@ -266,6 +282,12 @@ export const authorizedSlice = createSlice({
         signedIn(state, payload);
         state.isByPassSwitchApp = false;
         resetRootReducer(TAB_STACK_ROOT);
+        // A screen that asked for the sign-in opens above the tab stack.
+        const { stack, screen, params } = state.menuAuthRedirect;
+        if (screen) {
+          navigateReducer({ stack: stack || undefined, screen, params });
+          state.menuAuthRedirect = authorizedInitialState.menuAuthRedirect;
+        }
         hideSpinner();
       })
       .addCase(loginOtpExchangeCodeAction.rejected, standardFailure)
@@ -386,6 +408,7 @@ export const authorizedFacade = {
   generateCodeChallengeAction,
   getCodeChallengeAction,
   initialAppAuthValidationAction,
+  linkAuthValidationAction,
   logOutAction,
   logOutIdleAction,
   loginOtpExchangeCodeAction,

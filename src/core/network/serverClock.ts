@@ -3,6 +3,10 @@
 // clock runs behind would otherwise send tokens the server already counts as expired.
 let aheadSeconds = 0;
 
+// The header counts whole seconds and arrives a moment after it was written: a difference
+// this small is no difference of the clocks.
+const NOISE_SECONDS = 2;
+
 /** Takes the server's time from an answer's "Date" header; an unreadable header changes nothing. */
 export function learnServerDate(dateHeader: unknown): void {
   if (typeof dateHeader !== 'string' || dateHeader === '') {
@@ -10,7 +14,8 @@ export function learnServerDate(dateHeader: unknown): void {
   }
   const serverTime = Date.parse(dateHeader);
   if (!Number.isNaN(serverTime)) {
-    aheadSeconds = Math.round((serverTime - Date.now()) / 1000);
+    const difference = Math.round((serverTime - Date.now()) / 1000);
+    aheadSeconds = Math.abs(difference) < NOISE_SECONDS ? 0 : difference;
   }
 }
 
