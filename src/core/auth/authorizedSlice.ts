@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 import { hideSpinner, showSpinner, toast, ToastPosition, ToastType } from '../../components/overlays';
 import {
   openBrowserExternalLink,
@@ -283,7 +283,8 @@ export const authorizedSlice = createSlice({
         state.isByPassSwitchApp = false;
         resetRootReducer(TAB_STACK_ROOT);
         // A screen that asked for the sign-in opens above the tab stack.
-        const { stack, screen, params } = state.menuAuthRedirect;
+        // Read out of the draft: the navigation happens after this reducer has returned.
+        const { stack, screen, params } = current(state.menuAuthRedirect);
         if (screen) {
           navigateReducer({ stack: stack || undefined, screen, params });
           state.menuAuthRedirect = authorizedInitialState.menuAuthRedirect;

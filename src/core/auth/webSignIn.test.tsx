@@ -102,8 +102,8 @@ function renderCallback(store: AuthTestStore, params: Params) {
   };
 }
 
-async function startedSignIn() {
-  const store = makeAuthTestStore();
+async function startedSignIn(authorized: Parameters<typeof makeAuthTestStore>[0] = {}) {
+  const store = makeAuthTestStore(authorized);
   await store.dispatch(generateCodeChallengeAction());
   const pending = store.getState().authorized.oauthValidate;
   const code = issueAuthorizationCode('user-0001', pending.codeChallenge);
@@ -130,6 +130,16 @@ describe('the sign-in return', () => {
 
     await callback.rerenderWith({ code, state: pending.state });
     expect(signInCalls()).toBe(1);
+  });
+
+  it('opens the screen that asked for the sign-in above the tab stack, once', async () => {
+    const menuAuthRedirect = { stack: 'activityStack', screen: 'trackOrder', params: { orderId: 'O1' } };
+    const { store, pending, code } = await startedSignIn({ menuAuthRedirect });
+    renderCallback(store, { code, state: pending.state });
+    await act(async () => undefined);
+    expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'tabStack' }] });
+    expect(navigateLater).toHaveBeenCalledWith(menuAuthRedirect);
+    expect(store.getState().authorized.menuAuthRedirect).toEqual(authorizedInitialState.menuAuthRedirect);
   });
 
   it.each<[string, (pendingState: string) => Params]>([
