@@ -8,6 +8,9 @@ import { healthHandlers } from './health';
 import { kycHandlers } from './kyc';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
+import { pictureHandlers } from './pictures';
+import { providerBffHandlers } from './providerBff';
+import { scheduleHandlers } from './schedule';
 import { webSignInHandlers } from './webSignIn';
 
 /** Every handler of the stand-in back end, for Jest and for the HTTP server alike. */
@@ -22,4 +25,7 @@ export const handlers: RequestHandler[] = [
   ...webSignInHandlers,
   ...bulkUploadHandlers,
   ...cartHandlers,
+  ...providerBffHandlers,
+  ...scheduleHandlers,
+  ...pictureHandlers,
 ];

@@ -14,11 +14,13 @@ describe('opening hours', () => {
   const entries = [
     {
       name: 'tpOperatingHour',
+      isOperating: true,
       startDateTime: '2024-01-05T01:00:00Z',
       endDateTime: '2024-01-05T13:30:00Z',
     },
     {
       name: 'tcOperatingHour',
+      isOperating: false,
       startDateTime: '2024-01-05T08:00:00+07:00',
       endDateTime: '2024-01-05T22:00:00+07:00',
     },

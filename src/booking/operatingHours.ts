@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 /** One entry of the consultation services' opening hours. */
 export interface OperatingHour {
   name: string;
+  /** The service is open now. */
+  isOperating: boolean;
   startDateTime: string;
   endDateTime: string;
 }

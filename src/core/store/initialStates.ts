@@ -8,6 +8,7 @@ import type {
 } from '../navigation/RouteTarget';
 import { EOrderSource } from '../../payment/orderSource';
 import type { ProfileState } from '../../account/profileTypes';
+import type { OperatingHour } from '../../booking/operatingHours';
 
 /**
  * Where every slice of the store starts, and where a store reset returns it.
@@ -89,7 +90,7 @@ export type HomeState = {
   consultType: ConsultType;
   consultationType: ConsultationType;
   /** Absent after a restore of a stored slice that lacked it. */
-  operatingHours?: unknown[];
+  operatingHours?: OperatingHour[];
 };
 
 export const homeState = record<HomeState>('home', {
@@ -386,7 +387,8 @@ export const langState = record<LangState>('lang', { language: ELanguage.TH });
 export type ProviderListState = {
   searchText: string;
   providerFilter: ProviderFilterEnum;
-  conditionTreat: unknown[];
+  /** The popular condition names, in the current language. */
+  conditionTreat: string[];
 };
 
 export const providerListState = record<ProviderListState>(
