@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw';
+import { appointmentHandlers } from './appointment';
 import { authorizationHandlers } from './authorization';
 import { bulkUploadHandlers } from './bulkUpload';
 import { cartHandlers } from './cart';
 import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
+import { emrBffHandlers } from './emrBff';
 import { healthHandlers } from './health';
 import { kycHandlers } from './kyc';
 import { mobileAuthHandlers } from './mobileAuth';
@@ -28,4 +30,6 @@ export const handlers: RequestHandler[] = [
   ...providerBffHandlers,
   ...scheduleHandlers,
   ...pictureHandlers,
+  ...appointmentHandlers,
+  ...emrBffHandlers,
 ];

@@ -8,6 +8,11 @@ import type {
 } from '../navigation/RouteTarget';
 import { EOrderSource } from '../../payment/orderSource';
 import type { ProfileState } from '../../account/profileTypes';
+import type {
+  AppointmentWidgetItem,
+  BookedAppointment,
+  ScheduleSlot,
+} from '../../booking/appointment/appointmentTypes';
 import type { OperatingHour } from '../../booking/operatingHours';
 
 /**
@@ -278,6 +283,8 @@ export type SymptomState = {
   underLyingDisease: string;
   allergy: string;
   imageKeys: string[];
+  /** Unix time in whole seconds at which the symptom form saved the record. */
+  createdAt?: number;
 };
 
 export const symptomState = record<SymptomState>('symptom', {
@@ -401,10 +408,10 @@ export const providerListState = record<ProviderListState>(
 );
 
 export type AppointmentState = {
-  selectedSlot?: Record<string, unknown>;
-  myAppointments: unknown[];
+  selectedSlot?: ScheduleSlot;
+  myAppointments: BookedAppointment[];
   isFetchedMyAppointments: boolean;
-  appointmentWidget: unknown[];
+  appointmentWidget: AppointmentWidgetItem[];
 };
 
 export const appointmentState = record<AppointmentState>('appointment', {
