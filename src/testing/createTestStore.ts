@@ -1,5 +1,6 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { appReducer, type AppState } from '../core/store/appReducer';
+import { engagementSessionMiddleware } from '../engagement/analytics/engagementSession';
 import { storeChecks } from '../core/store/createAppStore';
 import { RESET_STORE } from '../core/store/resetStore';
 
@@ -29,7 +30,8 @@ export function createTestStore(
       ...appReducer(undefined, { type: '@@test/init' }),
       ...preloaded,
     },
-    middleware: getDefaultMiddleware => getDefaultMiddleware(storeChecks).concat(observer),
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware(storeChecks).concat(engagementSessionMiddleware, observer),
   });
 }
 

@@ -52,6 +52,7 @@ const SECTIONS: [string, number][] = [
   ['DeleteAccountSuccess', 3],
   ['Login', 7],
   ['LoginPin', 3],
+  ['SignInFailed', 3],
   ['InvalidPinCode', 3],
   ['PinCodeCreated', 3],
   ['Modal', 14],
@@ -229,7 +230,11 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
+<<<<<<< HEAD
       1173, 1172, 1169,
+=======
+      1174, 1173, 1170,
+>>>>>>> main
     ]);
   });
 
