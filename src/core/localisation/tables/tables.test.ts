@@ -230,11 +230,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-<<<<<<< HEAD
-      1173, 1172, 1169,
-=======
-      1174, 1173, 1170,
->>>>>>> main
+      1176, 1175, 1172,
     ]);
   });
 
