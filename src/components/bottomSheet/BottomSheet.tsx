@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { translate } from '../../core/localisation/translation';
 import { USE_NATIVE_DRIVER } from '../overlays/nativeDriver';
 import { Colors } from '../theme/colors';
 import { registerSheet } from './sheetRegistry';
@@ -33,6 +34,8 @@ export type BottomSheetProps = {
   /** The snap point the sheet came to rest on, or -1 once it has closed. */
   onChange?: (index: number) => void;
   setPoint?: (points: SnapPoint[]) => void;
+  /** The sheet's name for screen readers: its title. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 };
 
@@ -46,7 +49,7 @@ export function snapHeight(point: SnapPoint | undefined, screenHeight: number): 
 }
 
 /** A sheet that rises from the bottom of the screen, opened and closed by `showBottomSheet` / `hideBottomSheet`. */
-export function BottomSheet({ points, indicatorStyle, onChange, children }: BottomSheetProps): React.JSX.Element {
+export function BottomSheet({ points, indicatorStyle, onChange, accessibilityLabel, children }: BottomSheetProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const height = snapHeight(points[0], Dimensions.get('window').height);
   const [visible, setVisible] = useState(false);
@@ -83,9 +86,21 @@ export function BottomSheet({ points, indicatorStyle, onChange, children }: Bott
   );
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => control.current.close()}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => control.current.close()}
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={() => control.current.close()} testID={BottomSheetTestID.Backdrop} />
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => control.current.close()}
+          testID={BottomSheetTestID.Backdrop}
+          accessibilityRole="button"
+          accessibilityLabel={translate('Accessibility.Close')}
+        />
         <Animated.View
           style={[styles.sheet, { height: height + insets.bottom, paddingBottom: insets.bottom, transform: [{ translateY: slide }] }]}
           testID={BottomSheetTestID.Sheet}

@@ -129,6 +129,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
+  ['Accessibility', 15],
 ];
 
 const THAI_ONLY = ['Product.EmptyText'];
@@ -208,6 +209,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'Pharmacist.Time': ['startTime', 'endTime'],
   'DoctorList.BannerDescription': ['startTime', 'endTime'],
   'ProviderSearch.items': ['quantity'],
+  'Accessibility.PinEntered': ['count', 'total'],
+  'Accessibility.OnboardingPage': ['page', 'total'],
 };
 
 function placeholdersOf(text: string): string[] {
@@ -228,7 +231,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1171, 1170, 1167,
+      1186, 1185, 1182,
     ]);
   });
 
