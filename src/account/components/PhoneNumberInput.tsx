@@ -91,7 +91,7 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
         )}
         {isNewPhoneNumber && onNewPhoneNumberPress && (
           <View style={styles.errorLine}>
-            <TextFontMD size={14} color={Colors.Error} mt={5}>
+            <TextFontMD size={14} color={Colors.Error} mt={5} alert>
               {translate('VerifyAccount.Error.NewPhoneNumber1')}{' '}
               <TextFontMD
                 size={14}

@@ -52,7 +52,7 @@ export const UserInformationTestID = {
 
 function ErrorLine({ text, testId }: { text?: string; testId: string }) {
   return text ? (
-    <TextFontRG size={SizeFonts.s} color={Colors.Danger} mt={6} testId={testId}>
+    <TextFontRG size={SizeFonts.s} color={Colors.Danger} mt={6} testId={testId} alert>
       {text}
     </TextFontRG>
   ) : null;

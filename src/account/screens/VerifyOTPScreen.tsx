@@ -161,7 +161,7 @@ export function VerifyOTPScreen(): React.JSX.Element {
         <KeyboardAware style={styles.scroll}>
           <OtpCodeField value={code} onChange={setCode} hasError={error !== ''} />
           {error !== '' && (
-            <TextFontMD size={14} color={Colors.Error} textAlign="center" mt={12} testId={VerifyOTPTestID.errorMessage}>
+            <TextFontMD size={14} color={Colors.Error} textAlign="center" mt={12} testId={VerifyOTPTestID.errorMessage} alert>
               {error}
             </TextFontMD>
           )}

@@ -79,7 +79,7 @@ export function LabelInput({
       maxLength={maxLength}
       onBlur={maskRing.onBlur}
       onFocus={maskRing.onFocus}
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
       onChangeText={(text, rawText) => onChangeTextMask?.(text, rawText)}
       testID={testId}
       textContentType="oneTimeCode"

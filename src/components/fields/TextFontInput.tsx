@@ -35,7 +35,7 @@ export function TextFontInput({
       onChangeText={onChange}
       onBlur={ring.onBlur}
       onFocus={ring.onFocus}
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
       keyboardType={keyboardType}
       secureTextEntry={secureTextEntry}
       editable={editable}
