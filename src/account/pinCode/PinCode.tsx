@@ -97,6 +97,7 @@ export function PinCode({ onPinSubmit }: PinCodeProps): React.JSX.Element {
     <View style={styles.pad}>
       <View
         style={styles.squares}
+        accessible
         role="img"
         accessibilityLabel={translate('Accessibility.PinEntered', { count: entry.length, total: PIN_LENGTH })}
       >
