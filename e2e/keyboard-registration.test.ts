@@ -65,6 +65,7 @@ test('registration from the tab bar to signed in, by keyboard alone', async () =
   });
   assert.deepEqual(ring, { color: hexToRgb(Colors.ElectricBlue), style: 'solid' }, 'the focused field shows the theme ring');
   await page.keyboard.type(person.mobile);
+  await phone.screenshot('keyboard-registration-number');
   await tabAndPress(page, page.getByRole('checkbox').filter({ visible: true }), 'Space');
   await tabAndPress(page, page.getByRole('button', { name: text('Welcome.RegisterButton') }).filter({ visible: true }), 'Enter');
 

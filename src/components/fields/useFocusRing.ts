@@ -12,13 +12,13 @@ export type FocusRing = {
   onBlur: () => void;
 };
 
-/** A focused text box shows a ring in the theme's primary colour in place of the platform's own outline. */
+/** A focused text box shows a ring in the theme's primary colour, drawn inside its edge, in place of the platform's own outline. */
 export function useFocusRing(onFocus?: () => void, onBlur?: () => void): FocusRing {
   const { colors } = useThemeRn();
   const [focused, setFocused] = useState(false);
   return {
     ringStyle: focused
-      ? { outlineColor: colors.primary, outlineWidth: RING_WIDTH, outlineStyle: 'solid', outlineOffset: 0 }
+      ? { outlineColor: colors.primary, outlineWidth: RING_WIDTH, outlineStyle: 'solid', outlineOffset: -RING_WIDTH }
       : null,
     onFocus: () => {
       setFocused(true);
