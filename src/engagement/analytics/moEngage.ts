@@ -1,10 +1,17 @@
 import { log } from '../../core/utils/logger';
-import { getCustomerReportId } from '../../core/utils/tokens';
+import { customerReportOf } from './customerReport';
+import type { EMarTechEvent, MartechReport } from './martechEvents';
+import { runMartechHandler, type MartechHandlerTable } from './martechHandlerTable';
 
-const ANONYMOUS_USER = 'ANONYMOUS_USER';
+/** The engagement service's handlers; an event it lacks is not sent. */
+const moEngageHandlers: MartechHandlerTable = {};
 
-function customerReportIdOf(idToken: string | undefined): string {
-  return (idToken && getCustomerReportId(idToken)) || ANONYMOUS_USER;
+/** Reports a business event to the engagement service. */
+export function moEngageLogEventHandler<E extends EMarTechEvent>(
+  event: E,
+  report: MartechReport<E>,
+): void {
+  runMartechHandler(moEngageHandlers, event, report);
 }
 
 /**
@@ -14,11 +21,13 @@ function customerReportIdOf(idToken: string | undefined): string {
  */
 export function updateProfileHandler({ idToken }: { idToken: string }): void {
   log('[MO_ENGAGE] Update_Profile_Successfully_Event', {
-    Customer_report_Id: customerReportIdOf(idToken),
+    Customer_report_Id: customerReportOf(idToken).customerReportId,
   });
 }
 
 /** Reports an engagement-service event named after the screen. */
 export function moEngageLogScreenView(name: string, idToken?: string): void {
-  log('[MO_ENGAGE] Log Screen View: ' + name, { Customer_report_Id: customerReportIdOf(idToken) });
+  log('[MO_ENGAGE] Log Screen View: ' + name, {
+    Customer_report_Id: customerReportOf(idToken).customerReportId,
+  });
 }

@@ -1,24 +1,17 @@
 import { makeToken, nowInSeconds } from '../../../server/auth/jwt';
-import { connectAuthStore } from '../../core/auth/authReaders';
-import { authenState } from '../../core/store/initialStates';
 import { engagementService } from '../../platform/engagement';
-import { createTestStore } from '../../testing';
+import { makeAuthTestStore } from '../../testing/authTestStore';
 import { moEngageLogScreenView, moEngageLogScreenViewTabStack } from './moEngageScreenView';
 
 function signIn(claims: Record<string, unknown>): void {
-  connectAuthStore(
-    createTestStore({
-      authorized: {
-        ...authenState.initialState,
-        isLogin: true,
-        oauthTokens: {
-          accessToken: makeToken({ exp: nowInSeconds() + 600 }),
-          idToken: makeToken({ exp: nowInSeconds() + 600, ...claims }),
-          refreshToken: makeToken({ exp: nowInSeconds() + 3600 }),
-        },
-      },
-    }),
-  );
+  makeAuthTestStore({
+    isLogin: true,
+    oauthTokens: {
+      accessToken: '',
+      idToken: makeToken({ exp: nowInSeconds() + 600, ...claims }),
+      refreshToken: '',
+    },
+  });
 }
 
 function tracked() {
@@ -30,7 +23,7 @@ function tracked() {
 describe('engagement screen views', () => {
   beforeEach(() => {
     engagementService.clearRecords();
-    connectAuthStore(createTestStore());
+    makeAuthTestStore();
   });
 
   it('reports a guest as the anonymous user', () => {

@@ -1,9 +1,6 @@
-import { getIdToken, getIsLogin } from '../../core/auth/authReaders';
 import { log } from '../../core/utils/logger';
-import { getCustomerReportId } from '../../core/utils/tokens';
 import { engagementService } from '../../platform/engagement';
-
-export const ANONYMOUS_USER = 'ANONYMOUS_USER';
+import { customerReportOf } from './customerReport';
 
 /** The engagement screen names of the tab routes. */
 const TAB_SCREEN_VIEWS: Readonly<Record<string, string>> = {
@@ -14,22 +11,11 @@ const TAB_SCREEN_VIEWS: Readonly<Record<string, string>> = {
   profile: 'Sticky Menu Profile',
 };
 
-function customerReportAttributes(): Record<string, string> {
-  if (!getIsLogin()) {
-    return { Customer_report_Id: ANONYMOUS_USER };
-  }
-  try {
-    const id = getCustomerReportId(getIdToken());
-    return id === undefined ? {} : { Customer_report_Id: id };
-  } catch {
-    // A report never stops the screen that makes it.
-    return { Customer_report_Id: ANONYMOUS_USER };
-  }
-}
-
 /** Reports a screen view to the engagement service, named as the screen. */
 export function moEngageLogScreenView(screenName: string): void {
-  engagementService.trackEvent(screenName, customerReportAttributes());
+  engagementService.trackEvent(screenName, {
+    Customer_report_Id: customerReportOf().customerReportId,
+  });
   log('[MO_ENGAGE] Log Screen View: ' + screenName);
 }
 

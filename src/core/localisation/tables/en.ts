@@ -1871,5 +1871,6 @@ export const en = {
     Flash: 'Flash',
     TakePhoto: 'Take photo',
     MobileNumber: 'Mobile number',
+    SheetHeight: 'Sheet height',
   },
 } as const;

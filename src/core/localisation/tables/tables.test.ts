@@ -129,7 +129,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
-  ['Accessibility', 15],
+  ['Accessibility', 16],
 ];
 
 const THAI_ONLY = ['Product.EmptyText'];
@@ -231,7 +231,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1186, 1185, 1182,
+      1187, 1186, 1183,
     ]);
   });
 

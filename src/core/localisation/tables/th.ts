@@ -1821,5 +1821,6 @@ export const th = {
     Flash: 'แฟลช',
     TakePhoto: 'ถ่ายรูป',
     MobileNumber: 'เบอร์โทรศัพท์มือถือ',
+    SheetHeight: 'ความสูงของแผ่นเลื่อน',
   },
 } as const;
