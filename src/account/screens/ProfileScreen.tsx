@@ -95,7 +95,7 @@ function ProfileContent(): React.JSX.Element {
       }
       setJoinDate(joinDateText(claims?.createdAt));
       dispatch(setContextAds('profile'));
-      moEngageLogScreenView(ENGAGEMENT_SCREEN_NAME, idToken);
+      moEngageLogScreenView(ENGAGEMENT_SCREEN_NAME);
       martechLogScreenView(EMarTechScreenName.PROFILE_HOMEPAGE, EMarTechScreenClass.SIGN_UP_LOGIN_PROFILE);
     }, [dispatch, idToken]),
   );
