@@ -69,6 +69,7 @@ test('2. registers with number, one-time password, personal data and PIN, and is
   assert.deepEqual(leaks, [], 'no personal data or PIN in the address bar or the history');
   assert.equal(await openProfileTab(page), 'profile');
   await shownValue(page, person.firstName).waitFor();
+  await expectAccessible(page, 'profile tab');
   assert.equal(serverAccount()?.preferredLanguage, 'th');
 
   await shown(page, 'LanguageSwitch-en').click();

@@ -79,9 +79,7 @@ export async function openProfileTab(page: Page): Promise<string | undefined> {
     null,
     { timeout: STEP_TIMEOUT_MS },
   );
-  const reached = await routeName(page);
-  await expectAccessible(page, `profile tab (${reached})`);
-  return reached;
+  return routeName(page);
 }
 
 /** Registration step 1: the number and the terms, then "Register". */
@@ -137,6 +135,7 @@ export async function setPinTwice(page: Page, setRoute: string, first: string, s
 /** A new user registers from the tab bar and lands signed in on the consult home. */
 export async function registerFromTabBar(page: Page, language: AppLanguage, person: Person): Promise<void> {
   await openProfileTab(page);
+  await expectAccessible(page, 'welcome');
   await shown(page, 'WelcomeScreen-RegisterButton').click();
   await enterRegistrationNumber(page, language, person.mobile);
   await enterOtp(page, STAND_IN_OTP);
