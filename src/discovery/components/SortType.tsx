@@ -38,7 +38,7 @@ export function SortType({ toggleModal }: SortTypeProps): React.JSX.Element {
           hitSlop={8}
           testID={ProviderTestID.FilterClose}
           accessibilityRole="button"
-          accessibilityLabel={translate('ProviderSearch.Sorts.Close')}
+          accessibilityLabel={translate('Accessibility.Close')}
         >
           <Close width={24} />
         </Pressable>

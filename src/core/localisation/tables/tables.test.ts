@@ -114,7 +114,7 @@ const SECTIONS: [string, number][] = [
   ['Pharmacist', 9],
   ['Symptoms', 26],
   ['DoctorList', 34],
-  ['ProviderSearch', 8],
+  ['ProviderSearch', 7],
   ['ProviderInfo', 3],
   ['CampaignDoctor', 1],
   ['Prescription', 9],
@@ -130,6 +130,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
+  ['Accessibility', 16],
 ];
 
 const THAI_ONLY = ['Product.EmptyText'];
@@ -210,6 +211,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'DoctorList.BannerDescription': ['startTime', 'endTime'],
   'ProviderSearch.items': ['quantity'],
   'ProviderInfo.ViewProfileOf': ['name'],
+  'Accessibility.PinEntered': ['count', 'total'],
+  'Accessibility.OnboardingPage': ['page', 'total'],
 };
 
 function placeholdersOf(text: string): string[] {
@@ -230,7 +233,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1176, 1175, 1172,
+      1191, 1190, 1187,
     ]);
   });
 
