@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 import { authorizationHandlers } from './authorization';
 import { bulkUploadHandlers } from './bulkUpload';
 import { cartHandlers } from './cart';
+import { catalogHandlers } from './catalog';
+import { cmsHandlers } from './cms';
 import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
 import { healthHandlers } from './health';
@@ -27,5 +29,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...providerBffHandlers,
   ...scheduleHandlers,
+  ...catalogHandlers,
+  ...cmsHandlers,
   ...pictureHandlers,
 ];
