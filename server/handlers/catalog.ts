@@ -263,7 +263,7 @@ function merchantOf(product: SeedProduct): JsonRecord {
 
 /** A product as the service serves it: the detail form, or the search form with its list of classes. */
 export function servedProduct(product: SeedProduct, origin: string, form: 'detail' | 'search' = 'detail'): JsonRecord {
-  const { variations, classificationCode, pictureCount, merchantId: _merchantId, ...fields } = product;
+  const { variations, classificationCode, pictureCount, ...fields } = product;
   const classification = { code: classificationCode };
   return {
     ...fields,
@@ -317,7 +317,8 @@ function subCategoriesOf(categoryId: string, request: JsonRecord, origin: string
 }
 
 function servedCategory(category: SeedCategory, body: JsonRecord, origin: string): JsonRecord {
-  const { glyph: _glyph, hasHeaderPicture, ...fields } = category;
+  const { id, nameTh, nameEn, active, ranking, createdAt, hasHeaderPicture } = category;
+  const fields = { id, nameTh, nameEn, active, ranking, createdAt };
   const icon = pictureUrl(origin, 'category-icon', category.id);
   const header = localisedPictureUrls(origin, 'category-header', category.id);
   const subCategory = (body.subCategory ?? {}) as JsonRecord;

@@ -239,7 +239,6 @@ const NO_DRUG_IMAGES: DefaultDrugImages = {
 };
 
 // Asynchronous actions of any argument and result, as the reducer helpers below take them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyThunk = AsyncThunk<any, any, ThunkApi>;
 
 type Meta = { requestId: string };
