@@ -1,6 +1,7 @@
 import { findAccount, signIn, tokenLifetimes } from '../auth/accounts';
-import { findProduct, setProductStatus } from '../fixtures/products';
-import { lowestSellingPrice } from './catalog';
+import { addCatalogueProducts, findProduct, setProductStatus } from '../fixtures/products';
+import { resetServerState } from '../state';
+import { catalogueRequests, lowestSellingPrice, setCatalogueDelay } from './catalog';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 
@@ -205,5 +206,30 @@ describe('the bearer token', () => {
     expect((await send()).status).toBe(200);
     expect((await send(valid)).status).toBe(200);
     expect((await send(expired)).status).toBe(401);
+  });
+});
+
+describe('the test commands', () => {
+  it('add products to a sub-category, log the requests and slow one search, until the state is reset', async () => {
+    const body = { subCategoryIds: ['sub-lubricant'], status: 'PUBLISHED' };
+    const before = (await list('/catalog/products/under-categories', body)).totalCount;
+    const added = addCatalogueProducts({ subCategoryId: 'sub-lubricant', count: 1000 });
+
+    expect(added).toHaveLength(1000);
+    expect((await list('/catalog/products/under-categories', { ...body, limit: 100 })).totalCount).toBe(before + 1000);
+
+    setCatalogueDelay('ช้า', 120);
+    const started = Date.now();
+    await list('/catalog/search', { search: 'ช้า' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+    expect(catalogueRequests().map(({ path, body: sent }) => [path, sent?.search])).toEqual([
+      ['/catalog/products/under-categories', undefined],
+      ['/catalog/products/under-categories', undefined],
+      ['/catalog/search', 'ช้า'],
+    ]);
+
+    resetServerState();
+    expect(catalogueRequests()).toEqual([]);
+    expect((await list('/catalog/products/under-categories', body)).totalCount).toBe(before);
   });
 });

@@ -47,6 +47,11 @@ function listBanner(banner: SeedBanner, origin: string): JsonRecord {
 }
 
 /** A banner of a page group or a managed section: a web page per language and its slot size. */
+/** A banner of a managed section, which the carousels open in either banner mode. */
+function sectionBanner(banner: SeedBanner, origin: string): JsonRecord {
+  return { ...pageBanner(banner, origin), externalLink: contentPageUrl(origin, banner.contentPage ?? '', 'th') };
+}
+
 function pageBanner(banner: SeedBanner, origin: string): JsonRecord {
   const slug = banner.contentPage ?? '';
   return {
@@ -92,7 +97,7 @@ export const cmsHandlers = [
         const campaign = campaignId ? findCampaign(campaignId) : undefined;
         return {
           ...section,
-          ...(sectionBanners ? { banners: sectionBanners.map(banner => pageBanner(banner, origin)) } : {}),
+          ...(sectionBanners ? { banners: sectionBanners.map(banner => sectionBanner(banner, origin)) } : {}),
           ...(campaign ? { campaign: servedCampaign(campaign, productRequest, origin) } : {}),
         };
       });
