@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { appointmentHandlers } from './appointment';
 import { authorizationHandlers } from './authorization';
 import { bulkUploadHandlers } from './bulkUpload';
 import { cartHandlers } from './cart';
@@ -6,6 +7,7 @@ import { catalogHandlers } from './catalog';
 import { cmsHandlers } from './cms';
 import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
+import { emrBffHandlers } from './emrBff';
 import { healthHandlers } from './health';
 import { kycHandlers } from './kyc';
 import { mobileAuthHandlers } from './mobileAuth';
@@ -32,4 +34,6 @@ export const handlers: RequestHandler[] = [
   ...catalogHandlers,
   ...cmsHandlers,
   ...pictureHandlers,
+  ...appointmentHandlers,
+  ...emrBffHandlers,
 ];

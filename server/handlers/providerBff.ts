@@ -27,6 +27,7 @@ import { answerGraphql, GraphqlInputError, type GraphqlOperationTable } from '..
 import type { JsonRecord } from '../json';
 import { isPharmacistAvailable } from '../records/operatingHours';
 import { allProviders, findProvider } from '../records/providers';
+import { appointmentOperations } from './appointmentGraphql';
 import { pictureUrl } from './pictures';
 
 const POPULAR_CONDITION_COUNT = 8;
@@ -223,7 +224,7 @@ export const providerSignedOperations: GraphqlOperationTable = {
 };
 
 const publicOperations: GraphqlOperationTable = { ...providerPublicOperations };
-const signedOperations: GraphqlOperationTable = { ...providerSignedOperations };
+const signedOperations: GraphqlOperationTable = { ...providerSignedOperations, ...appointmentOperations };
 
 export const providerBffHandlers = [
   http.post('*/provider-bff/public/graphql', ({ request }) => answerGraphql(request, publicOperations)),

@@ -49,6 +49,9 @@ describe('consultation timers', () => {
   it.each([
     ['2006-01-05', 18],
     ['2006-01-06', 17],
+    [undefined, 0],
+    [null, 0],
+    ['not a date', 0],
   ])('a person born on %p is %p', (birthDate, age) => {
     expect(checkAgeTele(birthDate)).toBe(age);
   });

@@ -8,6 +8,11 @@ import type {
 } from '../navigation/RouteTarget';
 import { EOrderSource } from '../../payment/orderSource';
 import type { ProfileState } from '../../account/profileTypes';
+import type {
+  AppointmentWidgetItem,
+  BookedAppointment,
+  ScheduleSlot,
+} from '../../booking/appointment/appointmentTypes';
 import type { OperatingHour } from '../../booking/operatingHours';
 import type { ProductState } from '../../shop/store/productState';
 import type {
@@ -284,6 +289,8 @@ export type SymptomState = {
   underLyingDisease: string;
   allergy: string;
   imageKeys: string[];
+  /** Unix time in whole seconds at which the symptom form saved the record. */
+  createdAt?: number;
 };
 
 export const symptomState = record<SymptomState>('symptom', {
@@ -407,10 +414,10 @@ export const providerListState = record<ProviderListState>(
 );
 
 export type AppointmentState = {
-  selectedSlot?: Record<string, unknown>;
-  myAppointments: unknown[];
+  selectedSlot?: ScheduleSlot;
+  myAppointments: BookedAppointment[];
   isFetchedMyAppointments: boolean;
-  appointmentWidget: unknown[];
+  appointmentWidget: AppointmentWidgetItem[];
 };
 
 export const appointmentState = record<AppointmentState>('appointment', {

@@ -14,8 +14,7 @@ import {
   martechLogScreenView,
   type MartechChannelSwitches,
 } from './martech';
-import { moEngageLogEventHandler } from './moEngage';
-import { moEngageLogScreenView } from './moEngageScreenView';
+import { moEngageLogEventHandler, moEngageLogScreenView } from './moEngage';
 import { uxcamLogScreenView } from './uxcamScreenView';
 
 jest.mock('./appsFlyer', () => ({ appsFlyerLogEventHandler: jest.fn() }));
@@ -23,8 +22,7 @@ jest.mock('./googleAnalytics', () => ({
   googleAnalyticsLogEventHandler: jest.fn(),
   googleAnalyticsLogScreenView: jest.fn(),
 }));
-jest.mock('./moEngage', () => ({ moEngageLogEventHandler: jest.fn() }));
-jest.mock('./moEngageScreenView', () => ({ moEngageLogScreenView: jest.fn() }));
+jest.mock('./moEngage', () => ({ moEngageLogEventHandler: jest.fn(), moEngageLogScreenView: jest.fn() }));
 jest.mock('./uxcamScreenView', () => ({ uxcamLogScreenView: jest.fn() }));
 
 const entryPoints = {

@@ -1,6 +1,7 @@
 import { log } from '../../core/utils/logger';
 import { appsFlyerLogEventHandler } from './appsFlyer';
 import { customerReportOf } from './customerReport';
+import { describeError } from './describeError';
 import { googleAnalyticsLogEventHandler, googleAnalyticsLogScreenView } from './googleAnalytics';
 import {
   EMarTechChannel,
@@ -11,8 +12,7 @@ import {
   type MartechReport,
   type MartechScreenName,
 } from './martechEvents';
-import { moEngageLogEventHandler } from './moEngage';
-import { moEngageLogScreenView } from './moEngageScreenView';
+import { moEngageLogEventHandler, moEngageLogScreenView } from './moEngage';
 import { uxcamLogScreenView } from './uxcamScreenView';
 
 export * from './martechEvents';
@@ -31,17 +31,13 @@ function isKnownEvent(event: string): event is EMarTechEvent {
   return knownEvents.has(event);
 }
 
-function describeFailure(failure: unknown): string {
-  return failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure);
-}
-
 /**
  * Runs one service's part of a report. Whatever the service does wrong, thrown at once or
  * rejected later, is only logged: the other services still report and the caller never knows.
  */
 function reportTo(channel: EMarTechChannel, report: () => unknown): void {
   const logFailure = (failure: unknown) =>
-    log(`[MARTECH] ${channel} failed to report: ${describeFailure(failure)}`);
+    log(`[MARTECH] ${channel} failed to report: ${describeError(failure)}`);
   try {
     const outcome = report();
     if (outcome instanceof Promise) {
@@ -124,7 +120,7 @@ export function martechLogEvent<E extends EMarTechEvent>(
       reportTo(EMarTechChannel.MOENGAGE, () => moEngageLogEventHandler(event, { ...report }));
     }
   } catch (failure) {
-    log(`[MARTECH] ${event} was not reported: ${describeFailure(failure)}`);
+    log(`[MARTECH] ${event} was not reported: ${describeError(failure)}`);
   }
 }
 

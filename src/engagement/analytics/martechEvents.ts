@@ -327,3 +327,11 @@ export type MartechReport<E extends EMarTechEvent> = MartechReportPayloads[E] & 
   customerReportId: string;
   customerData?: TokenClaims;
 };
+
+/** The reports that the payload builders read, named after what they describe. */
+export type SignInReport = MartechReport<'login'>;
+export type AddToCartReport = MartechReport<'add_to_cart'>;
+export type ShopOrderReport = MartechReport<'checkout'>;
+export type ConsultOrderReport = MartechReport<'checkout_tc'>;
+export type PayLaterReport = MartechReport<'checkout_later'>;
+export type JourneyReport = MartechReport<'log_journey'>;

@@ -34,7 +34,7 @@ export function getProductName(
 }
 
 /** The cart's lines, section by section and line by line. */
-function linesOf(sections?: readonly MartechCartSection[] | null): MartechCartLine[] {
+export function linesOf(sections?: readonly MartechCartSection[] | null): MartechCartLine[] {
   return (sections ?? []).flatMap(section => section.data ?? []);
 }
 

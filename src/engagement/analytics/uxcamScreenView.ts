@@ -1,6 +1,17 @@
+import { env } from '../../core/config/env';
 import { log } from '../../core/utils/logger';
+import { sessionRecording } from '../../platform/sessionRecording';
+import { describeError } from './describeError';
 
-/** Tags the screen in the session recording; no recording is tagged yet, so it is only logged. */
+/** Names the screen in the session recording, when the build records sessions. */
 export function uxcamLogScreenView(screenName: string): void {
-  log('[UXCAM] Log Screen View: ' + screenName);
+  if (!env.UX_CAM_FEATURE) {
+    return;
+  }
+  try {
+    sessionRecording.tagScreenName(screenName);
+    log(`[UXCAM] Status: Success, screenName: ${screenName}`);
+  } catch (error) {
+    log(`[UXCAM] Status: Error, screenName: ${screenName}, error: ${describeError(error)}`);
+  }
 }
