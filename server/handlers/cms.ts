@@ -76,6 +76,10 @@ export const cmsHandlers = [
     return refusedToken(request) ?? success(banners.map(banner => listBanner(banner, origin)));
   }),
   http.get('*/cms/public/banner/:page', ({ request, params }) => {
+    const refused = refusedToken(request);
+    if (refused) {
+      return refused;
+    }
     const groups = pageBanners[String(params.page)];
     if (!groups) {
       return errorJson(404, { code: 'PAGE_NOT_FOUND', message: 'No banners for this page' });
