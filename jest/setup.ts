@@ -111,6 +111,8 @@ jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 jest.mock('../src/platform/dateWheel', () => require('../src/platform/dateWheel/fake'));
 // Upload parts are read from device files, which tests do not have; the fake attaches a few bytes.
 jest.mock('../src/platform/multipart', () => require('../src/platform/multipart/fake'));
+// Remote configuration reads the stand-in's configuration document.
+jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteConfig/fake'));
 // The camera and the image cropper are native; tests get fakes that they set up and drive.
 jest.mock('../src/platform/camera', () => require('../src/platform/camera/fake'));
 jest.mock('../src/platform/imageCrop', () => require('../src/platform/imageCrop/fake'));

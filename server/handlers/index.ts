@@ -8,6 +8,7 @@ import { healthHandlers } from './health';
 import { kycHandlers } from './kyc';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
+import { remoteConfigHandlers } from './remoteConfig';
 import { webSignInHandlers } from './webSignIn';
 
 /** Every handler of the stand-in back end, for Jest and for the HTTP server alike. */
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...webSignInHandlers,
   ...bulkUploadHandlers,
   ...cartHandlers,
+  ...remoteConfigHandlers,
 ];
