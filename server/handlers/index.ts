@@ -6,6 +6,7 @@ import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
 import { healthHandlers } from './health';
 import { kycHandlers } from './kyc';
+import { legalPageHandlers } from './legalPages';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
 import { remoteConfigHandlers } from './remoteConfig';
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...bulkUploadHandlers,
   ...cartHandlers,
   ...remoteConfigHandlers,
+  ...legalPageHandlers,
 ];

@@ -33,8 +33,8 @@ describe('putting the check off after a refused camera', () => {
     ['doctor', { kind: 'resetRoot', screen: 'tabStack' }],
     ['pharmacist', { kind: 'resetRoot', screen: 'tabStack' }],
     ['insurance', { kind: 'resetRoot', screen: 'tabStack' }],
-    ['profile', { kind: 'resetRootThenNavigate', stack: 'tabStack', screen: 'profile' }],
-    [undefined, { kind: 'resetRootThenNavigate', stack: 'tabStack', screen: 'profile' }],
+    ['profile', { kind: 'resetRoot', screen: 'tabStack', params: { screen: 'profile' } }],
+    [undefined, { kind: 'resetRoot', screen: 'tabStack', params: { screen: 'profile' } }],
   ])('purpose %p', (kycType, move) => {
     expect(kycLaterMove(kycType)).toEqual(move);
   });

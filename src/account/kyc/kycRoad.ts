@@ -12,7 +12,7 @@ import { KycTypeEnum } from './kycTypes';
 export type KycRoadMove =
   | { kind: 'stack'; stack: string; screen: string; params?: Record<string, unknown> }
   | { kind: 'screen'; screen: string }
-  | { kind: 'resetRoot'; screen: string }
+  | { kind: 'resetRoot'; screen: string; params?: Record<string, unknown> }
   | { kind: 'resetRootThenNavigate'; stack: string; screen: string };
 
 const PROFILE_TAB: KycRoadMove = { kind: 'stack', stack: 'tabStack', screen: 'profile' };
@@ -53,7 +53,8 @@ export function kycLaterMove(kycType: string | undefined): KycRoadMove {
     case KycTypeEnum.insurance:
       return { kind: 'resetRoot', screen: 'tabStack' };
     default:
-      return { kind: 'resetRootThenNavigate', stack: 'tabStack', screen: 'profile' };
+      // One tab stack, opened on the profile tab.
+      return { kind: 'resetRoot', screen: 'tabStack', params: { screen: 'profile' } };
   }
 }
 
@@ -66,7 +67,7 @@ export function followKycRoad(move: KycRoadMove): void {
       navigate({ screen: move.screen });
       return;
     case 'resetRoot':
-      goResetRoot({ screen: move.screen });
+      goResetRoot({ screen: move.screen, params: move.params });
       return;
     case 'resetRootThenNavigate':
       resetRootThenNavigateReducer(move.stack, move.screen);

@@ -1,0 +1,66 @@
+// A signed-in user opens the legal pages from the profile tab, in Thai and in English.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { legalPageTitle } from '../server/pages/legalPages';
+import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
+import { shown, shownText, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
+import { appText } from './roads/texts';
+
+let session: BrowserSession;
+let phone: PhonePage;
+
+before(async () => {
+  session = await openBrowser();
+  phone = await openPhonePage(session, '/', { onboarded: true });
+  await waitForRoute(phone.page, 'homeConsult');
+  await openProfileTab(phone.page);
+  await logInThroughWebPage(phone.page, SEEDED_USER.mobile);
+  assert.equal(await openProfileTab(phone.page), 'profile');
+});
+
+after(async () => {
+  await session?.close();
+});
+
+function pageHeading(page: Page) {
+  return page.getByTestId('WebPageModal-Page').frameLocator('iframe').locator('h1');
+}
+
+async function closePage(page: Page): Promise<void> {
+  await shown(page, 'WebPageModal-Close').click();
+  await shown(page, 'WebPageModal-Close').waitFor({ state: 'detached' });
+}
+
+test('the terms open in Thai, the privacy policy in English after switching', async () => {
+  const { page } = phone;
+  await shown(page, 'Profile-TermsAndConditions').click();
+  await pageHeading(page).filter({ hasText: legalPageTitle('th', 'terms-and-conditions') }).waitFor();
+  assert.equal(await page.getByTestId('WebPageModal-Loading').count(), 0);
+  await phone.screenshot('legal-terms-th');
+  await closePage(page);
+
+  await shown(page, 'LanguageSwitch-en').click();
+  await shownText(page, appText('en', 'Profile.PersonalInfor')).waitFor();
+  await shown(page, 'Profile-PrivacyPolicy').click();
+  await pageHeading(page).filter({ hasText: legalPageTitle('en', 'privacy-policy') }).waitFor();
+  await phone.screenshot('legal-privacy-en');
+  await closePage(page);
+  assert.deepEqual(unexpectedErrors(phone.errors), []);
+});
+
+test('a legal page that does not load shows the failure, and loads on retry', async () => {
+  const { page } = phone;
+  await withoutAnswer(page, '/legal/**', async () => {
+    await shown(page, 'Profile-TermsAndConditions').click();
+    await shown(page, 'WebPageModal-Failed').waitFor();
+    await shownText(page, appText('en', 'ErrorMessage.buttonText')).waitFor();
+    await phone.screenshot('legal-failed');
+  });
+  await shown(page, 'WebPageModal-Retry').click();
+  await pageHeading(page).filter({ hasText: legalPageTitle('en', 'terms-and-conditions') }).waitFor();
+  await closePage(page);
+  assert.equal(await openProfileTab(page), 'profile');
+  assert.deepEqual(unexpectedErrors(phone.errors), []);
+});
