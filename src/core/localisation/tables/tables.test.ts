@@ -56,7 +56,7 @@ const SECTIONS: [string, number][] = [
   ['PinCodeCreated', 3],
   ['Modal', 14],
   ['Notify', 1],
-  ['Profile', 72],
+  ['Profile', 73],
   ['DeleteAccount', 10],
   ['BookingComponent', 1],
   ['ConsentScreen', 53],
@@ -228,7 +228,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1171, 1170, 1167,
+      1172, 1171, 1168,
     ]);
   });
 
