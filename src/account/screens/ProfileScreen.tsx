@@ -23,6 +23,7 @@ import { logOutAction } from '../../core/auth/authActions';
 import { appPackage } from '../../core/manifests';
 import { getLocale, privacyPolicyByLang, termConditionByLang, translate } from '../../core/localisation';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
+import { TAB_SCREEN_BOTTOM_SPACE } from '../../core/navigation/tabBar/tabBarHeight';
 import { setContextAds } from '../../core/splashAds/splashAdsSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getStatusSize } from '../../core/utils/statusBar';
@@ -260,7 +261,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 25,
     paddingHorizontal: 24,
     paddingTop: 24,
-    paddingBottom: 40,
+    // Clear of the tab bar's raised consult button when scrolled to the end.
+    paddingBottom: 24 + TAB_SCREEN_BOTTOM_SPACE,
   },
   logout: { height: 50, marginTop: 16 },
 });

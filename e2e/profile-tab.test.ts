@@ -1,4 +1,4 @@
-// A signed-in user opens the legal pages from the profile tab, in Thai and in English.
+// A signed-in user on the profile tab: every row clear of the tab bar, the legal pages in Thai and English.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -7,6 +7,9 @@ import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from 
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
 import { shown, shownText, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText } from './roads/texts';
+
+// The Log out button's test id on the profile tab.
+const PROFILE_LOGOUT = '1234';
 
 let session: BrowserSession;
 let phone: PhonePage;
@@ -32,6 +35,23 @@ async function closePage(page: Page): Promise<void> {
   await shown(page, 'WebPageModal-Close').click();
   await shown(page, 'WebPageModal-Close').waitFor({ state: 'detached' });
 }
+
+test('scrolled to its end, the profile ends above the tab bar and its raised consult button', async () => {
+  const { page } = phone;
+  const logout = shown(page, PROFILE_LOGOUT);
+  await logout.scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  // The raised button is the block that holds the consult logo.
+  const button = await shown(page, 'TabBarBottom.ConsultButtonLogo').locator('..').boundingBox();
+  const bar = await shown(page, 'TabBarBottom.Bar').boundingBox();
+  assert.ok(button && bar && button.y < bar.y, 'the consult button rises above the bar');
+  for (const testId of ['Profile-Version', PROFILE_LOGOUT]) {
+    const box = await shown(page, testId).boundingBox();
+    assert.ok(box && box.y + box.height <= button.y, `${testId} ends above the consult button`);
+  }
+  await phone.screenshot('profile-tab-end');
+});
 
 test('the terms open in Thai, the privacy policy in English after switching', async () => {
   const { page } = phone;
