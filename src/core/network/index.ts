@@ -1,5 +1,7 @@
-// The services barrel: the authentication calls and their record types. The
-// other subsystems add their service modules here.
+// The services barrel: the authentication calls and the service modules of the
+// other subsystems, each followed by its record types.
 export * from './authApi';
 export * from './authTypes';
+export * from '../../account/services/profileApi';
+export * from '../../account/profileTypes';
 export * from './bulkUploadApi';
