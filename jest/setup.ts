@@ -1,5 +1,14 @@
 // Native modules that Jest cannot load get their libraries' own mocks here, once.
 import 'react-native-gesture-handler/jestSetup';
+import { Platform } from 'react-native';
+import { dependencies } from '../package.json';
+
+// The platform reports the React Native version the app is built with, as a phone
+// does, so libraries take the code path of this version.
+{
+  const [major, minor, patch] = dependencies['react-native'].split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

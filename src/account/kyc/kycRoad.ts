@@ -6,6 +6,7 @@ import {
   navigateStack,
   resetRootThenNavigateReducer,
 } from '../../core/navigation/navigationFunctions';
+import { PROFILE_TAB_ROUTE, TAB_STACK_ROUTE } from '../../core/navigation/routeNames';
 import { KycTypeEnum } from './kycTypes';
 
 /** A navigation that ends a run of the identity check. */
@@ -15,7 +16,7 @@ export type KycRoadMove =
   | { kind: 'resetRoot'; screen: string; params?: Record<string, unknown> }
   | { kind: 'resetRootThenNavigate'; stack: string; screen: string };
 
-const PROFILE_TAB: KycRoadMove = { kind: 'stack', stack: 'tabStack', screen: 'profile' };
+const PROFILE_TAB: KycRoadMove = { kind: 'stack', stack: TAB_STACK_ROUTE, screen: PROFILE_TAB_ROUTE };
 
 /** Where a run goes after its photo is uploaded, by its purpose and the chosen consult type. */
 export function kycRoadEnd(kycType: string | undefined, consultType: string): KycRoadMove {
@@ -54,7 +55,7 @@ export function kycLaterMove(kycType: string | undefined): KycRoadMove {
       return { kind: 'resetRoot', screen: 'tabStack' };
     default:
       // One tab stack, opened on the profile tab.
-      return { kind: 'resetRoot', screen: 'tabStack', params: { screen: 'profile' } };
+      return { kind: 'resetRoot', screen: TAB_STACK_ROUTE, params: { screen: PROFILE_TAB_ROUTE } };
   }
 }
 

@@ -119,6 +119,7 @@ it('never invents a birth date: Save switches to editing and asks for one, then 
 });
 
 it('checks a name still being typed when Save is pressed, and sends one confirmation at a time', async () => {
+  jest.spyOn(navigation, 'navigateReducer').mockImplementation(() => undefined);
   const bodies = captureUpdates();
   renderConfirm();
   fireEvent.press(screen.getByTestId(ConfirmProfileTestID.EditButton));
@@ -138,6 +139,7 @@ it('checks a name still being typed when Save is pressed, and sends one confirma
 });
 
 it('keeps Save inert while a refused first name stands, and sends no gender outside the list', async () => {
+  jest.spyOn(navigation, 'navigateReducer').mockImplementation(() => undefined);
   const bodies = captureUpdates();
   renderConfirm({ ...RECORDED, gender: 'unknown' });
   fireEvent.press(screen.getByTestId(ConfirmProfileTestID.EditButton));

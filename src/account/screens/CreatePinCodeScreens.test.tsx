@@ -10,7 +10,7 @@ import { recordOverlays } from '../../testing/overlayEvents';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { recordRequests } from '../../testing/requestLog';
 import { PinCodeTestID } from '../pinCode/pinCodeTestIDs';
-import type { PinKey } from '../pinCode/pinKey';
+import { PIN_CLEAR_DELAY_MS, type PinKey } from '../pinCode/pinKey';
 import { CreatePinCodeConfirmScreen } from './CreatePinCodeConfirmScreen';
 import { CreatePinCodeSetScreen } from './CreatePinCodeSetScreen';
 
@@ -55,6 +55,11 @@ function typePin(pin: string) {
   (pin.split('') as PinKey[]).forEach(digit =>
     fireEvent.press(screen.getByTestId(PinCodeTestID.numPad[digit])),
   );
+}
+
+/** Lets the pad empty itself after a full PIN, as it does a moment later. */
+async function padCleared() {
+  await act(() => new Promise(resolve => setTimeout(resolve, PIN_CLEAR_DELAY_MS)));
 }
 
 /** Opens the confirm screen above a stand-in of the first entry, as the road does. */
@@ -102,6 +107,7 @@ describe('CreatePinCodeConfirmScreen', () => {
     expect(toastTexts()).toEqual([translate('PinCode.Toast.Wrong1'), translate('PinCode.Toast.Wrong1')]);
 
     typePin('111111');
+    await padCleared();
     await waitFor(() => expect(currentRoute().name).toBe('homeConsult'));
     expect(await log.bodiesTo('/authorization/public/user')).toEqual([
       { ...formFields, pinCode: '111111', otpToken, preferredLanguage: 'th' },
@@ -122,6 +128,7 @@ describe('CreatePinCodeConfirmScreen', () => {
     );
     openConfirm({ ...formFields, refPinCode: '111111' });
     typePin('111111');
+    await padCleared();
     await waitFor(() => expect(toastTexts()).toContain('Invalid OTP token'));
     const [body] = await log.bodiesTo('/authorization/public/user');
     expect(body).toMatchObject({ preferredLanguage: 'en', otpToken: '' });
@@ -163,6 +170,7 @@ describe('CreatePinCodeConfirmScreen', () => {
       : { ...formFields, isPreRegister, refPinCode: '111111' };
     openConfirm(params, otpToken);
     typePin('111111');
+    await padCleared();
     await waitFor(() => expect(currentRoute().name).toBe(preRegisters ? 'profileStack' : 'homeConsult'));
     const preRegistered = await log.bodiesTo('/authorization/public/pre-register');
     const registered = await log.bodiesTo('/authorization/public/user');

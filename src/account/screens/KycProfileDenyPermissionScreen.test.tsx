@@ -64,7 +64,7 @@ describe('KycProfileDenyPermissionScreen', () => {
     fireEvent.press(screen.getByTestId(TestID.DenyPermissionKycLater));
     act(() => jest.runOnlyPendingTimers());
     expect(rootRoutes()).toEqual(['tabStack']);
-    expect(navigationRef.getRootState()?.routes[0].params).toEqual({ screen: 'profile' });
+    expect(navigationRef.getRootState()?.routes[0].params).toEqual({ screen: 'profileTab' });
   });
 
   it('returns to the document choice once the camera and microphone were allowed in the settings', async () => {

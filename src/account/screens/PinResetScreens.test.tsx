@@ -7,7 +7,7 @@ import { recordOverlays } from '../../testing/overlayEvents';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { recordRequests } from '../../testing/requestLog';
 import { PinCodeTestID } from '../pinCode/pinCodeTestIDs';
-import type { PinKey } from '../pinCode/pinKey';
+import { PIN_CLEAR_DELAY_MS, type PinKey } from '../pinCode/pinKey';
 import { PinCodeCreatedScreen, PinCodeCreatedTestID } from './PinCodeCreatedScreen';
 import { UpdatePinCodeConfirmScreen } from './UpdatePinCodeConfirmScreen';
 import { UpdatePinCodeSetScreen } from './UpdatePinCodeSetScreen';
@@ -26,6 +26,11 @@ afterEach(() => {
   log.stop();
   jest.useRealTimers();
 });
+
+/** Lets the pads empty themselves after a full PIN, as they do a moment later. */
+async function padCleared() {
+  await act(() => new Promise(resolve => setTimeout(resolve, PIN_CLEAR_DELAY_MS)));
+}
 
 function typePin(pin: string) {
   (pin.split('') as PinKey[]).forEach(digit =>
@@ -64,7 +69,9 @@ describe('PIN reset road', () => {
       name: 'updatePinCodeConfirm',
       params: { phoneNumber: MOBILE, refPinCode: '246810' },
     });
+    await padCleared();
     typePin('246810');
+    await padCleared();
     await waitFor(() => expect(currentRoute().name).toBe('pinCodeCreated'));
     expect(await log.bodiesTo('/mobile-auth/public/pin')).toEqual([{ pinCode: '246810', otpToken }]);
     expect(store.getState().authorized.oauthValidate.otpToken).toBe('');

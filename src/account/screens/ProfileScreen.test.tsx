@@ -102,8 +102,10 @@ it('opens the consent summary after reading the consents, and stays when the rea
   expect(overlays.toasts).toEqual([]);
 });
 
-it('shows the legal pages of the current language in the web view', () => {
+it('shows the legal pages of the current language in the web view', async () => {
   renderProfile();
+  // The profile's own reads come in first.
+  expect(await screen.findByDisplayValue('ใจดี')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId(ProfileTestID.TermsAndConditions));
 

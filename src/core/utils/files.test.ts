@@ -18,6 +18,7 @@ import {
   removeIosFilePrefix,
   sharePDF,
 } from './files';
+import { readLogLines } from '../../testing/logLines';
 
 const RECEIPT = `${env.BASE_URL}/receipt/authen/getfile/receipt/ORD1`;
 const PDF_BYTES = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
@@ -57,7 +58,7 @@ beforeEach(() => {
       return new HttpResponse(PDF_BYTES);
     }),
   );
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  readLogLines();
   jest.mocked(Share.open).mockClear();
 });
 afterEach(() => {

@@ -51,7 +51,7 @@ describe('engagement screen views', () => {
     ['home', 'Sticky Menu HM'],
     ['Healthconsult', 'Icon Menu TC Main'],
     ['activity', 'Sticky Menu Activity'],
-    ['profile', 'Sticky Menu Profile'],
+    ['profileTab', 'Sticky Menu Profile'],
     ['categories', undefined],
   ])('the tab %s reports %p', (routeName, screenName) => {
     moEngageLogScreenViewTabStack(routeName);

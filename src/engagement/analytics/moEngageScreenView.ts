@@ -1,5 +1,6 @@
 import { getIdToken, getIsLogin } from '../../core/auth/authReaders';
 import { log } from '../../core/utils/logger';
+import { PROFILE_TAB_ROUTE } from '../../core/navigation/routeNames';
 import { getCustomerReportId } from '../../core/utils/tokens';
 import { engagementService } from '../../platform/engagement';
 
@@ -11,7 +12,7 @@ const TAB_SCREEN_VIEWS: Readonly<Record<string, string>> = {
   home: 'Sticky Menu HM',
   Healthconsult: 'Icon Menu TC Main',
   activity: 'Sticky Menu Activity',
-  profile: 'Sticky Menu Profile',
+  [PROFILE_TAB_ROUTE]: 'Sticky Menu Profile',
 };
 
 function customerReportAttributes(): Record<string, string> {
