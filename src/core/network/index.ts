@@ -5,3 +5,5 @@ export * from './authTypes';
 export * from '../../account/services/profileApi';
 export * from '../../account/profileTypes';
 export * from './bulkUploadApi';
+export * from '../../discovery/services/providerBffApi';
+export * from '../../discovery/services/scheduleApi';
