@@ -7,10 +7,11 @@ import translationCatalog from '../../core/localisation/translationCatalog';
 import { navigate } from '../../core/navigation/navigationFunctions';
 import { makeAuthTestStore } from '../../testing/authTestStore';
 import { recordOverlays } from '../../testing/overlayEvents';
+import { padCleared } from '../../testing/pinPad';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { recordRequests } from '../../testing/requestLog';
 import { PinCodeTestID } from '../pinCode/pinCodeTestIDs';
-import { PIN_CLEAR_DELAY_MS, type PinKey } from '../pinCode/pinKey';
+import type { PinKey } from '../pinCode/pinKey';
 import { CreatePinCodeConfirmScreen } from './CreatePinCodeConfirmScreen';
 import { CreatePinCodeSetScreen } from './CreatePinCodeSetScreen';
 
@@ -55,11 +56,6 @@ function typePin(pin: string) {
   (pin.split('') as PinKey[]).forEach(digit =>
     fireEvent.press(screen.getByTestId(PinCodeTestID.numPad[digit])),
   );
-}
-
-/** Lets the pad empty itself after a full PIN, as it does a moment later. */
-async function padCleared() {
-  await act(() => new Promise(resolve => setTimeout(resolve, PIN_CLEAR_DELAY_MS)));
 }
 
 /** Opens the confirm screen above a stand-in of the first entry, as the road does. */

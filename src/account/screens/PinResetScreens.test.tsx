@@ -4,10 +4,11 @@ import { translate } from '../../core/localisation';
 import { navigate } from '../../core/navigation/navigationFunctions';
 import { makeAuthTestStore } from '../../testing/authTestStore';
 import { recordOverlays } from '../../testing/overlayEvents';
+import { padCleared } from '../../testing/pinPad';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { recordRequests } from '../../testing/requestLog';
 import { PinCodeTestID } from '../pinCode/pinCodeTestIDs';
-import { PIN_CLEAR_DELAY_MS, type PinKey } from '../pinCode/pinKey';
+import type { PinKey } from '../pinCode/pinKey';
 import { PinCodeCreatedScreen, PinCodeCreatedTestID } from './PinCodeCreatedScreen';
 import { UpdatePinCodeConfirmScreen } from './UpdatePinCodeConfirmScreen';
 import { UpdatePinCodeSetScreen } from './UpdatePinCodeSetScreen';
@@ -26,11 +27,6 @@ afterEach(() => {
   log.stop();
   jest.useRealTimers();
 });
-
-/** Lets the pads empty themselves after a full PIN, as they do a moment later. */
-async function padCleared() {
-  await act(() => new Promise(resolve => setTimeout(resolve, PIN_CLEAR_DELAY_MS)));
-}
 
 function typePin(pin: string) {
   (pin.split('') as PinKey[]).forEach(digit =>
