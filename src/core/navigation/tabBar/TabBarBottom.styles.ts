@@ -11,6 +11,7 @@ export const tabBarStyles = StyleSheet.create({
     borderColor: Colors.OutlintBorder,
     paddingTop: TAB_BAR_PADDING_TOP,
   },
+  tabList: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center' },
   label: { marginTop: 6, height: 16, minWidth: 92 },
 });
