@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { legalPageTitle } from '../server/pages/legalPages';
-import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
 import { shown, shownText, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText } from './roads/texts';
@@ -50,6 +50,7 @@ test('scrolled to its end, the profile ends above the tab bar and its raised con
     const box = await shown(page, testId).boundingBox();
     assert.ok(box && box.y + box.height <= button.y, `${testId} ends above the consult button`);
   }
+  await expectAccessible(page, 'profile tab scrolled to its end');
   await phone.screenshot('profile-tab-end');
 });
 
@@ -76,6 +77,7 @@ test('a legal page that does not load shows the failure, and loads on retry', as
     await shown(page, 'Profile-TermsAndConditions').click();
     await shown(page, 'WebPageModal-Failed').waitFor();
     await shownText(page, appText('en', 'ErrorMessage.buttonText')).waitFor();
+    await expectAccessible(page, 'legal page that failed to load');
     await phone.screenshot('legal-failed');
   });
   await shown(page, 'WebPageModal-Retry').click();

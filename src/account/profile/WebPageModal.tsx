@@ -62,16 +62,28 @@ function PageAttempt({ uri, onRetry }: { uri: string; onRetry: () => void }): Re
   );
 }
 
-type Props = { uri: string | undefined; onClose: () => void };
+type Props = {
+  uri: string | undefined;
+  /** The page's name for screen readers. */
+  title?: string;
+  onClose: () => void;
+};
 
 /** A web page over the whole screen, with a close cross that always leads back. */
-export function WebPageModal({ uri, onClose }: Props): React.JSX.Element {
+export function WebPageModal({ uri, title, onClose }: Props): React.JSX.Element {
   const [attempt, setAttempt] = useState(0);
   return (
-    <Modal visible={!!uri} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={!!uri} aria-label={title} animationType="slide" onRequestClose={onClose}>
       <StatusBar barStyle="dark-content" />
       <SafeAreaView style={styles.page}>
-        <Pressable style={styles.close} onPress={onClose} testID={WebPageModalTestID.Close} hitSlop={8}>
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          testID={WebPageModalTestID.Close}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={translate('Accessibility.Close')}
+        >
           <XIcon width={24} height={24} stroke={Colors.BlandBlack} />
         </Pressable>
         {uri ? <PageAttempt key={`${uri}#${attempt}`} uri={uri} onRetry={() => setAttempt(count => count + 1)} /> : null}
