@@ -7,3 +7,5 @@ export * from '../../account/profileTypes';
 export * from './bulkUploadApi';
 export * from '../../discovery/services/providerBffApi';
 export * from '../../discovery/services/scheduleApi';
+export * from '../../shop/api/catalogApi';
+export * from '../../shop/api/cmsApi';
