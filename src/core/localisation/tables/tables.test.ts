@@ -57,7 +57,7 @@ const SECTIONS: [string, number][] = [
   ['PinCodeCreated', 3],
   ['Modal', 14],
   ['Notify', 1],
-  ['Profile', 72],
+  ['Profile', 73],
   ['DeleteAccount', 10],
   ['BookingComponent', 1],
   ['ConsentScreen', 53],
