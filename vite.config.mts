@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { precompress } from './scripts/vite/precompress.mts';
 
 const require = createRequire(import.meta.url);
 const { generateBuildConfig } = require('./scripts/build-config.js');
@@ -33,7 +34,7 @@ function jsxInJs(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), precompress()],
   resolve: {
     extensions,
     alias: [
@@ -52,6 +53,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // Read by the start-up benchmark and the size budget: which chunks the first screen loads.
+    manifest: true,
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
       // The app, and the UI-kit gallery that the browser tests photograph.

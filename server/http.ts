@@ -1,24 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
 import { Readable } from 'node:stream';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
-
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
+import { createStaticSite } from './staticFiles';
 
 export type StandInServerOptions = {
   /** Folder of the built web app, served from the same origin; optional. */
@@ -57,30 +41,8 @@ async function sendFetchResponse(res: ServerResponse, response: Response): Promi
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-function staticFile(staticDir: string, pathname: string): string | undefined {
-  const root = resolve(staticDir);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return undefined;
-  }
-  const file = resolve(join(root, decoded));
-  if (file !== root && !file.startsWith(root + sep)) {
-    return undefined;
-  }
-  return existsSync(file) && statSync(file).isFile() ? file : undefined;
-}
-
-function sendFile(res: ServerResponse, file: string): void {
-  res.writeHead(200, {
-    'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  createReadStream(file).pipe(res);
-}
-
 export function createStandInServer(options: StandInServerOptions = {}): Server {
+  const site = options.staticDir ? createStaticSite(options.staticDir) : undefined;
   return createServer(async (req, res) => {
     try {
       const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
@@ -91,18 +53,8 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
         return;
       }
       const { pathname } = new URL(request.url);
-      if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        const file = staticFile(options.staticDir, pathname);
-        if (file) {
-          sendFile(res, file);
-          return;
-        }
-        // Any other page address is a route of the web app.
-        const index = join(options.staticDir, 'index.html');
-        if ((req.headers.accept ?? '').includes('text/html') && existsSync(index)) {
-          sendFile(res, index);
-          return;
-        }
+      if (site?.serve(req, res)) {
+        return;
       }
       res.writeHead(404, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ code: 'NOT_FOUND', message: `No route for ${req.method} ${pathname}` }));
