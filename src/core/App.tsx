@@ -1,7 +1,6 @@
 import './startup';
 import React, { useEffect } from 'react';
 import { AppState, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,6 +17,7 @@ import { ThemeProvider } from '../components/theme';
 import { linking } from '../engagement/links/linking';
 import { useNotificationHandle } from './hooks';
 import { advertiserTracking } from '../platform/advertiserTracking';
+import { GestureRoot } from '../platform/gestureRoot';
 import { splashScreen } from '../platform/splashScreen';
 import { UserInactive } from './auth/UserInactive';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
@@ -47,7 +47,7 @@ export default function App(): React.JSX.Element {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root} testID="appRoot">
+      <GestureRoot style={styles.root} testID="appRoot">
         <RootSiblingParent>
           <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
           <Provider store={store}>
@@ -71,7 +71,7 @@ export default function App(): React.JSX.Element {
             </UserInactive>
           </Provider>
         </RootSiblingParent>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

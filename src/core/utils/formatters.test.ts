@@ -19,7 +19,6 @@ import {
   formatPhoneNumberAutomatic,
   formatPhoneNumberNoSpace,
   getMaximumDate,
-  maskFormat,
   nameSpacialCharacters,
   numberFormat,
   numberReduction,
@@ -35,6 +34,7 @@ import {
   toThaiDateString,
   toThaiShortMonthDateString,
 } from './formatters';
+import { maskFormat } from './maskFormat';
 
 describe('money', () => {
   it.each([

@@ -1,6 +1,5 @@
 import camelCase from 'lodash/camelCase';
 import upperFirst from 'lodash/upperFirst';
-import { mask } from 'react-native-mask-text';
 
 export * from './dateFormatters';
 export * from './inputRules';
@@ -190,11 +189,6 @@ export function formatIdCardNumber(idNumber: string): string {
 export function formatPassportNumber(passportNumber: string): string {
   const digits = digitsOf(passportNumber);
   return `${digits.slice(0, 8)}-${digits.slice(8, 9)}`;
-}
-
-/** The text shaped by an input mask such as "999-999". */
-export function maskFormat(text: string, pattern: string): string {
-  return mask(text, pattern);
 }
 
 export function capitalizeText(value: unknown): string {
