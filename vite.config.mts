@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { pictureFiles } from './scripts/vite/pictureFiles.mts';
 import { precompress } from './scripts/vite/precompress.mts';
 
 const require = createRequire(import.meta.url);
@@ -34,7 +35,7 @@ function jsxInJs(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), precompress()],
+  plugins: [jsxInJs(), pictureFiles(), react(), precompress()],
   resolve: {
     extensions,
     alias: [

@@ -20,6 +20,7 @@ import { advertiserTracking } from '../platform/advertiserTracking';
 import { GestureRoot } from '../platform/gestureRoot';
 import { splashScreen } from '../platform/splashScreen';
 import { UserInactive } from './auth/UserInactive';
+import { LanguageGate } from './localisation/LanguageGate';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { AppRouter } from './navigation/AppRouter';
 import { SplashScreenAds } from './splashAds/SplashScreenAds';
@@ -56,6 +57,7 @@ export default function App(): React.JSX.Element {
                 <BottomSheetHost>
                   <AppNavigationContainer linking={linking}>
                     <PersistenceGate>
+                      <LanguageGate>
                       <SplashScreenAds />
                       <Spinner />
                       <Toast />
@@ -64,6 +66,7 @@ export default function App(): React.JSX.Element {
                       <LocationSettingModal />
                       <ZipCodeModal />
                       <DialogError />
+                      </LanguageGate>
                     </PersistenceGate>
                   </AppNavigationContainer>
                 </BottomSheetHost>

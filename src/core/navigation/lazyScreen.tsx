@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { InComponentSpinner } from '../../components/loaders';
-import { onDialogError } from '../../components/overlays/dialogError/dialogErrorEvents';
+import { showRetryDialog } from '../../components/overlays/dialogError/retryDialog';
 import { lazyValue } from '../utils/lazyValue';
 
 // Screens the route table loads on first use. On the web build each becomes a chunk of
@@ -18,12 +18,6 @@ export type LazyScreen = AnyScreen & {
   /** Fetches the screen's code ahead of its first opening; a failure is left for that opening. */
   preload(): void;
 };
-
-const FAILED_LOAD_DIALOG = {
-  title: 'DiaLogError.TitleCase_ServerError',
-  subTitle: 'DiaLogError.SubTitleCase_ServerError',
-  btn: 'DiaLogError.BtnTextCase_ServerError',
-} as const;
 
 function ScreenFallback(): React.JSX.Element {
   return (
@@ -65,11 +59,7 @@ export function lazyScreen<M, K extends keyof M>(
         },
         () => {
           if (mounted) {
-            onDialogError({
-              state: 'open',
-              detail: FAILED_LOAD_DIALOG,
-              onConfirmPress: () => setAttempt(count => count + 1),
-            });
+            showRetryDialog(() => setAttempt(count => count + 1));
           }
         },
       );
