@@ -13,6 +13,26 @@ generateBuildConfig();
 // Platform files first, as Metro picks them for phones.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+// The functions that make the icons of src/components/icons; they only build components.
+const ICON_FACTORIES = [
+  'createIcon',
+  'lineDrawing',
+  'pictureDrawing',
+  'badgeDrawing',
+  'tintedDrawing',
+  'serviceTile',
+  'symptom',
+  'notificationIcon',
+  'cameraCorner',
+  'cardBrand',
+  'wordmark',
+  'squareChecked',
+  'squareUnchecked',
+  'skyBackdrop',
+  'documentFrame',
+  'courier',
+];
+
 // Some React Native libraries ship JSX inside plain `.js` files.
 function jsxInJs(): Plugin {
   return {
@@ -56,8 +76,13 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // Read by the start-up benchmark and the size budget: which chunks the first screen loads.
     manifest: true,
+    // A lazily loaded screen fetches its own imports: the entry need not carry a list of them.
+    modulePreload: false,
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
+      // Style sheets, frozen tables and the icon set's icons made at a module's top level
+      // are plain values: where nothing reads them they drop out of the first screen's code.
+      treeshake: { manualPureFunctions: ['StyleSheet.create', 'Object.freeze', ...ICON_FACTORIES] },
       // The app, and the UI-kit gallery that the browser tests photograph.
       input: {
         app: resolve(import.meta.dirname, 'index.html'),

@@ -4,7 +4,6 @@ import { HomeScreen } from '../../shop/screens/HomeScreen';
 import { InitialAppScreen } from './InitialAppScreen';
 import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from './LoadingScreen';
-import { TabStack } from './TabStack';
 import {
   ActivityStack,
   AllCategoryStack,
@@ -34,6 +33,7 @@ import {
 // them with one line here, `const NewScreen = lazyScreen(() => import('<its file>'),
 // 'NewScreen');`, and its entry in the table below; the screen itself changes nothing.
 // `nextLikelyRoutes` (prefetch.ts) names what to fetch ahead while a screen shows.
+const TabStack = lazyScreen(() => import('./TabStack'), 'TabStack');
 const ConfirmProfileScreen = lazyScreen(() => import('../../account/screens/ConfirmProfileScreen'), 'ConfirmProfileScreen');
 const ContactUsScreen = lazyScreen(() => import('../../account/screens/ContactUsScreen'), 'ContactUsScreen');
 const CreateAccountScreen = lazyScreen(() => import('../../account/screens/CreateAccountScreen'), 'CreateAccountScreen');

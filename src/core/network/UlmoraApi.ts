@@ -1,12 +1,14 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosError,
-  type AxiosProgressEvent,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { toast } from '../../components/overlays';
 import { httpHeaders } from '../../platform/httpHeaders';
 import { env } from '../config/env';
+import { lazyValue } from '../utils/lazyValue';
 import { log } from '../utils/logger';
 import { checkIsTokenExpired } from '../utils/tokens';
 import type { ApiBareResponse } from './apiErrors';
@@ -24,13 +26,6 @@ export type RequestOptions = {
   headers?: Record<string, string>;
   uploadProgress?: (sent: number, total: number) => void;
 };
-
-const client = axios.create({
-  baseURL: env.BASE_URL,
-  // Every path is relative to the back end: a token never goes to another host.
-  allowAbsoluteUrls: false,
-  headers: httpHeaders.defaultHeaders(),
-});
 
 // The refresh in flight, shared by every request that finds the token due.
 let refreshSlot: Promise<unknown> | null = null;
@@ -76,8 +71,8 @@ function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 
-function bareResponse(status: number, headers: unknown): ApiBareResponse {
-  const record = AxiosHeaders.from(headers as AxiosHeaders).toJSON(
+function bareResponse(axios: AxiosStatic, status: number, headers: unknown): ApiBareResponse {
+  const record = axios.AxiosHeaders.from(headers as InstanceType<AxiosStatic['AxiosHeaders']>).toJSON(
     true,
   ) as Record<string, string>;
   return { status, headers: record };
@@ -88,7 +83,7 @@ function carriedToken(error: AxiosError): boolean {
   return typeof authorization === 'string' && authorization.includes('Bearer');
 }
 
-async function onFailure(error: unknown): Promise<never> {
+async function onFailure(axios: AxiosStatic, error: unknown): Promise<never> {
   if (!axios.isAxiosError(error) || !error.response) {
     // No answer arrived: the caller shows its own message.
     log(
@@ -112,11 +107,26 @@ async function onFailure(error: unknown): Promise<never> {
       log('UlmoraApi forced logout failed', logoutError);
     }
   }
-  throw isEmptyBody(data) ? bareResponse(status, headers) : data;
+  throw isEmptyBody(data) ? bareResponse(axios, status, headers) : data;
 }
 
-client.interceptors.request.use(signRequest);
-client.interceptors.response.use(response => response.data, onFailure);
+function createClient(axios: AxiosStatic): AxiosInstance {
+  const client = axios.create({
+    baseURL: env.BASE_URL,
+    // Every path is relative to the back end: a token never goes to another host.
+    allowAbsoluteUrls: false,
+    headers: httpHeaders.defaultHeaders(),
+  });
+  client.interceptors.request.use(signRequest);
+  client.interceptors.response.use(
+    response => response.data,
+    error => onFailure(axios, error),
+  );
+  return client;
+}
+
+// The HTTP library loads with the first request, not with the first screen.
+const httpClient = lazyValue(() => import('axios'), module => createClient(module.default));
 
 function toAxiosOptions(options?: RequestOptions) {
   const uploadProgress = options?.uploadProgress;
@@ -130,8 +140,8 @@ function toAxiosOptions(options?: RequestOptions) {
 }
 
 // The response interceptor has already turned each answer into its body.
-function asBody<T>(request: Promise<unknown>): Promise<T> {
-  return request as Promise<T>;
+function asBody<T>(request: (client: AxiosInstance) => Promise<unknown>): Promise<T> {
+  return httpClient.load().then(request) as Promise<T>;
 }
 
 /**
@@ -140,19 +150,19 @@ function asBody<T>(request: Promise<unknown>): Promise<T> {
  */
 export const UlmoraApi = {
   get<T = unknown>(path: string): Promise<T> {
-    return asBody<T>(client.get(path));
+    return asBody<T>(client => client.get(path));
   },
   post<T = unknown>(
     path: string,
     body?: RequestBody,
     options?: RequestOptions,
   ): Promise<T> {
-    return asBody<T>(client.post(path, body, toAxiosOptions(options)));
+    return asBody<T>(client => client.post(path, body, toAxiosOptions(options)));
   },
   patch<T = unknown>(path: string, body?: RequestBody): Promise<T> {
-    return asBody<T>(client.patch(path, body));
+    return asBody<T>(client => client.patch(path, body));
   },
   delete<T = unknown>(path: string): Promise<T> {
-    return asBody<T>(client.delete(path));
+    return asBody<T>(client => client.delete(path));
   },
 };
