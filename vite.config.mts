@@ -76,8 +76,11 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // Read by the start-up benchmark and the size budget: which chunks the first screen loads.
     manifest: true,
-    // A lazily loaded screen fetches its own imports: the entry need not carry a list of them.
-    modulePreload: false,
+    // The page preloads the entry's imports; a lazily loaded screen fetches its own, so
+    // the entry carries no list of them.
+    modulePreload: {
+      resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []),
+    },
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
       // Style sheets, frozen tables and the icon set's icons made at a module's top level
