@@ -7,7 +7,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { build, type InlineConfig } from 'vite';
+import { build, type InlineConfig, type PluginOption } from 'vite';
 import { openBrowser, type BrowserSession } from '../e2e/harness';
 import { createStandInServer } from '../server/http';
 import { bundleWeights, kib, type Weight } from './bundleSize';
@@ -55,8 +55,13 @@ async function buildEmptyApp(): Promise<{ folder: string; dist: string }> {
   const { default: projectConfig } = await import('../vite.config.mts');
   const config = (await projectConfig({ mode: 'production', command: 'build' })) as InlineConfig;
   const dist = join(folder, 'dist');
+  // The app's own follow-up build (its UI-kit gallery) has no place here.
+  const plugins = [config.plugins ?? []]
+    .flat(3)
+    .filter((plugin: PluginOption) => !(plugin && 'name' in plugin && plugin.name === 'ulmora:gallery-build'));
   await build({
     ...config,
+    plugins,
     configFile: false,
     root: folder,
     logLevel: 'warn',

@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
@@ -8,13 +8,6 @@ const TEXT_FILE = /\.(html|js|mjs|css|json|svg|txt|map)$/;
 
 /** Below this size a compressed copy saves less than its headers cost. */
 const MIN_BYTES = 256;
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap(name => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
 
 /** Writes `.br` and `.gz` copies of a file beside it, each only where it comes out smaller. */
 export function compressFile(path: string): void {
@@ -35,17 +28,15 @@ export function compressFile(path: string): void {
   }
 }
 
-/** After the build: brotli and gzip copies of every text file of the output, for the server to pick from. */
+/** After the build: brotli and gzip copies of every text file it wrote, for the server to pick from. */
 export function precompress(): Plugin {
-  let outDir = 'dist';
   return {
     name: 'ulmora:precompress',
     apply: 'build',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
-    },
-    closeBundle() {
-      for (const file of filesUnder(outDir)) {
+    writeBundle(options, bundle) {
+      const outDir = options.dir ?? 'dist';
+      for (const fileName of Object.keys(bundle)) {
+        const file = join(outDir, fileName);
         if (TEXT_FILE.test(file) && statSync(file).size >= MIN_BYTES) {
           compressFile(file);
         }

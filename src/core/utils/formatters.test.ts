@@ -30,11 +30,11 @@ import {
   spacialCharacters,
   textAndIconToSplit,
   timeIsAvailable,
-  toCamelCase,
   toThaiDateString,
   toThaiShortMonthDateString,
 } from './formatters';
 import { maskFormat } from './maskFormat';
+import { toCamelCase } from './toCamelCase';
 
 describe('money', () => {
   it.each([

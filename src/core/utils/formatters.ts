@@ -1,6 +1,3 @@
-import camelCase from 'lodash/camelCase';
-import upperFirst from 'lodash/upperFirst';
-
 export * from './dateFormatters';
 export * from './inputRules';
 export { countries } from './referenceData';
@@ -196,11 +193,6 @@ export function capitalizeText(value: unknown): string {
     return '';
   }
   return value.charAt(0).toUpperCase() + value.slice(1);
-}
-
-/** "hello world" gives "HelloWorld". */
-export function toCamelCase(text: string): string {
-  return upperFirst(camelCase(text));
 }
 
 const LONG_TEXT_LIMIT = 40;
