@@ -1,6 +1,6 @@
 // The web build's JavaScript as Vite's manifest describes it: what the first screen
 // loads (the page's entry chunk and every chunk it imports statically) and the total.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -38,13 +38,14 @@ export function readManifest(dist: string): Manifest {
   return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest;
 }
 
-/** The first screen's JavaScript and all the JavaScript of the build. */
+/** The first screen's JavaScript and all the JavaScript of the build the manifest describes. */
 export function bundleWeights(dist: string, entry = 'index.html'): { firstScreen: Weight; total: Weight } {
-  const scripts = readdirSync(join(dist, 'assets'))
-    .filter(name => name.endsWith('.js'))
-    .map(name => `assets/${name}`);
+  const manifest = readManifest(dist);
+  const scripts = [...new Set(Object.values(manifest).map(chunk => chunk.file))].filter(file =>
+    file.endsWith('.js'),
+  );
   return {
-    firstScreen: weigh(dist, firstScreenFiles(readManifest(dist), entry)),
+    firstScreen: weigh(dist, firstScreenFiles(manifest, entry)),
     total: weigh(dist, scripts),
   };
 }
