@@ -128,3 +128,12 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The analytics, attribution, engagement and session-recording SDKs are native; tests get the
+// recording services of the web build, which keep what they were asked and can be told to fail.
+jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/index.web'));
+jest.mock('../src/platform/attribution', () => require('../src/platform/attribution/index.web'));
+jest.mock('../src/platform/engagement', () => require('../src/platform/engagement/index.web'));
+jest.mock('../src/platform/sessionRecording', () =>
+  require('../src/platform/sessionRecording/index.web'),
+);

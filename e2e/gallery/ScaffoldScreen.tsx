@@ -43,7 +43,7 @@ export function ScaffoldScreen(): React.JSX.Element {
         ))}
         <Button text="เลือกจำนวน" testId="openSheet" onPress={showBottomSheet} backgroundColor={Colors.ElectricBlue} fontColor={Colors.White} radius={Radius.l} style={styles.open} />
       </ScreenProvider>
-      <BottomSheet points={['40%']}>
+      <BottomSheet points={['40%', '80%']}>
         <View style={styles.sheet} testID="sheetContent">
           <TextFontBold size={SizeFonts.h5}>เลือกจำนวน</TextFontBold>
           <Button text="ตกลง" testId="closeSheet" onPress={hideBottomSheet} backgroundColor={Colors.Primary} fontColor={Colors.White} radius={Radius.m} style={styles.open} />

@@ -1,13 +1,18 @@
 import type { RequestHandler } from 'msw';
+import { appointmentHandlers } from './appointment';
 import { authorizationHandlers } from './authorization';
 import { bulkUploadHandlers } from './bulkUpload';
 import { cartHandlers } from './cart';
 import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
+import { emrBffHandlers } from './emrBff';
 import { healthHandlers } from './health';
 import { kycHandlers } from './kyc';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
+import { pictureHandlers } from './pictures';
+import { providerBffHandlers } from './providerBff';
+import { scheduleHandlers } from './schedule';
 import { webSignInHandlers } from './webSignIn';
 
 /** Every handler of the stand-in back end, for Jest and for the HTTP server alike. */
@@ -22,4 +27,9 @@ export const handlers: RequestHandler[] = [
   ...webSignInHandlers,
   ...bulkUploadHandlers,
   ...cartHandlers,
+  ...providerBffHandlers,
+  ...scheduleHandlers,
+  ...pictureHandlers,
+  ...appointmentHandlers,
+  ...emrBffHandlers,
 ];

@@ -11,3 +11,9 @@ export const ENavigateDoctorCheckout = {
 } as const;
 export type ENavigateDoctorCheckout =
   (typeof ENavigateDoctorCheckout)[keyof typeof ENavigateDoctorCheckout];
+
+/** The minimum age for a tele-consultation; the age popup names the same number. */
+export const Age = {
+  teleConsult: 18,
+} as const;
+export type Age = (typeof Age)[keyof typeof Age];

@@ -14,11 +14,13 @@ describe('opening hours', () => {
   const entries = [
     {
       name: 'tpOperatingHour',
+      isOperating: true,
       startDateTime: '2024-01-05T01:00:00Z',
       endDateTime: '2024-01-05T13:30:00Z',
     },
     {
       name: 'tcOperatingHour',
+      isOperating: false,
       startDateTime: '2024-01-05T08:00:00+07:00',
       endDateTime: '2024-01-05T22:00:00+07:00',
     },
@@ -47,6 +49,9 @@ describe('consultation timers', () => {
   it.each([
     ['2006-01-05', 18],
     ['2006-01-06', 17],
+    [undefined, 0],
+    [null, 0],
+    ['not a date', 0],
   ])('a person born on %p is %p', (birthDate, age) => {
     expect(checkAgeTele(birthDate)).toBe(age);
   });

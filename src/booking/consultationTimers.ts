@@ -3,9 +3,13 @@ import dayjs from 'dayjs';
 
 const WAITING_TIMEOUT_SECONDS = 870;
 
-/** Whole years from the birth date to now. */
-export function checkAgeTele(dateOfBirth: dayjs.ConfigType): number {
-  return dayjs().diff(dayjs(dateOfBirth), 'year');
+/**
+ * Whole years from the birth date to now; an absent date counts as now, and a
+ * date that cannot be read gives 0 too, so the age check stops the user.
+ */
+export function checkAgeTele(dateOfBirth?: dayjs.ConfigType): number {
+  const birth = dayjs(dateOfBirth ?? undefined);
+  return birth.isValid() ? dayjs().diff(birth, 'year') : 0;
 }
 
 /** Forgets the timers of the last consultation room. */

@@ -1,8 +1,9 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
+import { Header, HeaderTestID } from '../components/scaffold/Header';
 import {
   goBack,
   goBackStep,
@@ -19,6 +20,8 @@ function Guarded(): React.JSX.Element {
 
 const Home = () => <Text>home</Text>;
 const Elsewhere = () => <Text>elsewhere</Text>;
+// A step of the flow stacked above the guarded one, with a header back arrow of its own.
+const Above = () => <Header title="above" isBackButton />;
 const Stack = createStackNavigator();
 
 function renderStack() {
@@ -28,6 +31,7 @@ function renderStack() {
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="guarded" component={Guarded} />
         <Stack.Screen name="elsewhere" component={Elsewhere} />
+        <Stack.Screen name="above" component={Above} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -73,5 +77,29 @@ describe('usePreventGoBack', () => {
 
     act(() => goBack());
     await waitFor(() => expect(remove).toHaveBeenCalled());
+  });
+
+  it('keeps the hardware back button idle on a screen stacked above, whose header arrow still goes back', () => {
+    // The handlers as the system keeps them: the latest first, until one reports the press handled.
+    const handlers: Array<Parameters<typeof BackHandler.addEventListener>[1]> = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressBack = () =>
+      act(() => {
+        [...handlers].reverse().some(handler => handler({} as never));
+      });
+    renderStack();
+    act(() => navigate({ screen: 'guarded' }));
+    act(() => navigate({ screen: 'above' }));
+
+    pressBack();
+    expect(routeName()).toBe('above');
+
+    fireEvent.press(screen.getByTestId(HeaderTestID.BackButton));
+    expect(routeName()).toBe('guarded');
+    pressBack();
+    expect(routeName()).toBe('guarded');
   });
 });

@@ -1,5 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { appReducer, type AppState } from '../core/store/appReducer';
+import { engagementSessionMiddleware } from '../engagement/analytics/engagementSession';
 import { storeChecks } from '../core/store/createAppStore';
 import { RESET_STORE } from '../core/store/resetStore';
 
@@ -21,7 +22,8 @@ export function createTestStore(preloaded: Partial<AppState> = {}) {
       ...appReducer(undefined, { type: '@@test/init' }),
       ...preloaded,
     },
-    middleware: getDefaultMiddleware => getDefaultMiddleware(storeChecks),
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware(storeChecks).concat(engagementSessionMiddleware),
   });
 }
 

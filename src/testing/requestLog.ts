@@ -1,6 +1,12 @@
 import { server } from '../../server/jest';
 
-export type LoggedRequest = { method: string; path: string; body: unknown };
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  body: unknown;
+  /** The request's Authorization header, or null. */
+  authorization: string | null;
+};
 
 /** Records the requests that reach the stand-in back end, with their JSON bodies. */
 export function recordRequests() {
@@ -13,7 +19,12 @@ export function recordRequests() {
         .clone()
         .text()
         .then(text => {
-          requests.push({ method: request.method, path: pathname, body: text ? JSON.parse(text) : undefined });
+          requests.push({
+            method: request.method,
+            path: pathname,
+            body: text ? JSON.parse(text) : undefined,
+            authorization: request.headers.get('authorization'),
+          });
         }),
     );
   };

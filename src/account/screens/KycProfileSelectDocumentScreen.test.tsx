@@ -21,7 +21,7 @@ beforeEach(() => {
   order = [];
   screenViews = jest.spyOn(martech, 'martechLogScreenView').mockImplementation(() => {});
   jest.spyOn(martech, 'martechLogEvent').mockImplementation((event, payload) => {
-    order.push(`${event} ${String(payload.name)}`);
+    order.push(`${event} ${String((payload as { name?: string }).name)}`);
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -12,7 +12,7 @@ afterEach(() => jest.restoreAllMocks());
 function open() {
   const journeys = jest.spyOn(martech, 'martechLogEvent').mockImplementation(() => {});
   const result = renderWithNavigation({ LandingPage }, { initialRouteName: 'LandingPage', targets: ['tabStack'] });
-  const names = () => journeys.mock.calls.map(([, payload]) => payload.name);
+  const names = () => journeys.mock.calls.map(([, payload]) => (payload as { name?: string }).name);
   return { ...result, names };
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../server/jest';
+import { ToastPosition, ToastType } from '../../components/overlays';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import * as navigation from '../../core/navigation/navigationFunctions';
 import * as analytics from '../../engagement/analytics/martech';
@@ -82,7 +83,7 @@ it('sends an unverified user to the verification start', async () => {
   expect(navigateStack).toHaveBeenCalledWith('kycStack', 'kycProfileStart');
 });
 
-it('opens the consent summary after reading the consents, and stays when the read fails', async () => {
+it('opens the consent summary after reading the consents', async () => {
   const navigateStack = jest.spyOn(navigation, 'navigateStack').mockImplementation(() => undefined);
   renderProfile();
 
@@ -93,13 +94,29 @@ it('opens the consent summary after reading the consents, and stays when the rea
       isHospitalResponsibility: true,
     }),
   );
+  expect(overlays.spinner.filter(step => step === 'show')).toHaveLength(overlays.spinner.filter(step => step === 'hide').length);
+});
 
-  navigateStack.mockClear();
-  server.use(http.get('*/consent/v1/consent', () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+it.each([
+  ['a server error', () => HttpResponse.json({ message: 'Consents are down' }, { status: 500 }), () => 'Consents are down'],
+  ['no answer', () => HttpResponse.error(), () => translationCatalog.t('Modal.Msg.SomethingWentWrong')],
+])('says why the consents did not open after %s, and opens them on a second press', async (_case, refusal, expectedText) => {
+  const navigateStack = jest.spyOn(navigation, 'navigateStack').mockImplementation(() => undefined);
+  server.use(http.get('*/consent/v1/consent', refusal, { once: true }));
+  // This user reads the app in English, as the store starts.
+  renderProfile('user-0002');
+
   fireEvent.press(screen.getByTestId(ProfileTestID.PdpaConsent));
-  await waitFor(() => expect(overlays.spinner.filter(step => step === 'hide').length).toBeGreaterThanOrEqual(4));
+  await waitFor(() => expect(overlays.toasts).toHaveLength(1));
+  expect(overlays.toasts[0]).toMatchObject({ text: expectedText(), position: ToastPosition.Top, type: ToastType.Error });
+  await waitFor(() =>
+    expect(overlays.spinner.filter(step => step === 'show')).toHaveLength(overlays.spinner.filter(step => step === 'hide').length),
+  );
   expect(navigateStack).not.toHaveBeenCalled();
-  expect(overlays.toasts).toEqual([]);
+
+  fireEvent.press(screen.getByTestId(ProfileTestID.PdpaConsent));
+  await waitFor(() => expect(navigateStack).toHaveBeenCalledWith('consentStack', 'consent', expect.objectContaining({ isProfile: true })));
+  expect(overlays.toasts).toHaveLength(1);
 });
 
 it('shows the legal pages of the current language in the web view', () => {

@@ -20,6 +20,7 @@ import { hideSpinner, showSpinner } from '../../components/overlays';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontRG } from '../../components/typography';
 import { logOutAction } from '../../core/auth/authActions';
+import { showFailureToast } from '../../core/auth/failureToast';
 import { appPackage } from '../../core/manifests';
 import { getLocale, privacyPolicyByLang, termConditionByLang, translate } from '../../core/localisation';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
@@ -94,7 +95,7 @@ function ProfileContent(): React.JSX.Element {
       }
       setJoinDate(joinDateText(claims?.createdAt));
       dispatch(setContextAds('profile'));
-      moEngageLogScreenView(ENGAGEMENT_SCREEN_NAME, idToken);
+      moEngageLogScreenView(ENGAGEMENT_SCREEN_NAME);
       martechLogScreenView(EMarTechScreenName.PROFILE_HOMEPAGE, EMarTechScreenClass.SIGN_UP_LOGIN_PROFILE);
     }, [dispatch, idToken]),
   );
@@ -112,12 +113,13 @@ function ProfileContent(): React.JSX.Element {
     showSpinner();
     try {
       await dispatch(getConsentAction()).unwrap();
-      navigateStack('consentStack', 'consent', { isProfile: true, isHospitalResponsibility: true });
-    } catch {
-      // The user stays here; the consent read shows no message of its own.
-    } finally {
-      hideSpinner();
+    } catch (failure) {
+      // The spinner goes and the user stays here, told why, free to press the row again.
+      showFailureToast(failure);
+      return;
     }
+    navigateStack('consentStack', 'consent', { isProfile: true, isHospitalResponsibility: true });
+    hideSpinner();
   };
 
   const logout = () => {

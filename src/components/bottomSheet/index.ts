@@ -1,2 +1,11 @@
-export { BottomSheet, BottomSheetHost, BottomSheetTestID, snapHeight, type BottomSheetProps, type SnapPoint } from './BottomSheet';
+export {
+  BottomSheet,
+  BottomSheetTestID,
+  snapHeight,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+  type SnapPoint,
+} from './BottomSheet';
+export { BottomSheetHost } from './BottomSheetHost';
 export { hideBottomSheet, showBottomSheet } from './sheetRegistry';
+export { useScreenFocus } from './useScreenFocus';

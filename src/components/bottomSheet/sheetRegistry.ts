@@ -1,7 +1,11 @@
-export type SheetControl = { open(): void; close(): void };
+export type SheetControl = {
+  open(): void;
+  close(): void;
+  /** Whether the screen that mounted the sheet is the one in front. */
+  isFocused(): boolean;
+};
 
-// The sheets mounted now, the latest last: the two functions act on the sheet of the
-// screen mounted most recently, which is the one in front.
+// The sheets mounted now, the latest last.
 const mounted: SheetControl[] = [];
 
 export function registerSheet(control: SheetControl): () => void {
@@ -14,12 +18,23 @@ export function registerSheet(control: SheetControl): () => void {
   };
 }
 
-/** Opens the sheet of the screen in front at its snap point. */
+// The sheet of the screen in front: the latest mounted on a focused screen, else the latest
+// mounted (a screen behind a tab bar keeps its sheet mounted while another tab is in front).
+function frontSheet(): SheetControl | undefined {
+  for (let index = mounted.length - 1; index >= 0; index -= 1) {
+    if (mounted[index].isFocused()) {
+      return mounted[index];
+    }
+  }
+  return mounted[mounted.length - 1];
+}
+
+/** Opens the sheet of the screen in front at its first snap point. */
 export function showBottomSheet(): void {
-  mounted[mounted.length - 1]?.open();
+  frontSheet()?.open();
 }
 
 /** Closes the sheet of the screen in front. */
 export function hideBottomSheet(): void {
-  mounted[mounted.length - 1]?.close();
+  frontSheet()?.close();
 }

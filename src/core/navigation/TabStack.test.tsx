@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { engagementService } from '../../platform/engagement';
+import { recordedEngagement } from '../../platform/engagement/recordingEngagement';
 import { createTestStore, renderWithNavigation } from '../../testing';
 import { currentRoute } from '../../testing/renderWithNavigation';
 import { setAppLanguage } from '../localisation/langSlice';
@@ -55,13 +55,13 @@ async function settle(ms = 0) {
 }
 
 function screenViews(): string[] {
-  return engagementService.requests.flatMap(request => (request.call === 'trackEvent' ? [request.name] : []));
+  return recordedEngagement.requests.flatMap(request => (request.call === 'trackEvent' ? [request.name] : []));
 }
 
 describe('tab bar', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    engagementService.clearRecords();
+    recordedEngagement.clearRecords();
   });
 
   afterEach(() => {

@@ -1,5 +1,7 @@
-// The services barrel: the authentication calls and their record types. The
-// other subsystems add their service modules here.
+// The services barrel: the authentication calls and their record types, and
+// the service modules of the other subsystems.
 export * from './authApi';
 export * from './authTypes';
 export * from './bulkUploadApi';
+export * from '../../discovery/services/providerBffApi';
+export * from '../../discovery/services/scheduleApi';

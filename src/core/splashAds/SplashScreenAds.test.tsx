@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import { engagementService } from '../../platform/engagement';
+import { recordedEngagement } from '../../platform/engagement/recordingEngagement';
 import { renderWithStore } from '../../testing';
 import { resetStore } from '../store/resetStore';
 import { SplashScreenAds } from './SplashScreenAds';
@@ -12,15 +12,18 @@ function mountHost() {
 
 /** What reached the engagement service since the last look, as lists and show requests. */
 function forwarded(): Array<string[] | 'show'> {
-  const seen = engagementService.requests.map(request =>
-    request.call === 'setInAppContexts' ? [...request.contexts] : ('show' as const),
-  );
-  engagementService.clearRecords();
+  const seen = recordedEngagement.requests.flatMap(request => {
+    if (request.call === 'setInAppContexts') {
+      return [[...request.contexts]];
+    }
+    return request.call === 'showInApp' ? ['show' as const] : [];
+  });
+  recordedEngagement.clearRecords();
   return seen;
 }
 
 describe('splash-ad context', () => {
-  beforeEach(() => engagementService.clearRecords());
+  beforeEach(() => recordedEngagement.clearRecords());
 
   it('forwards the launch context twice, then each new context with the launch context in front', () => {
     const store = mountHost();

@@ -9,6 +9,7 @@ import { signedInTestStore } from '../../testing/signedInStore';
 import { ToastPosition, ToastType } from '../../components/overlays/toast/toastTypes';
 import { translate } from '../localisation/translation';
 import { createHeader, imageKeysQuery } from '../network/bulkUploadApi';
+import { serviceFailureMessage } from '../network/failureMessage';
 import {
   confirmTempAction,
   getFileAction,
@@ -16,7 +17,6 @@ import {
   uploadTempBase64Action,
   uploadFileAction,
   uploadTempFileAction,
-  uploadFailureMessage,
 } from './bulkUploadActions';
 
 type Seen = { contentType: string | null; tag: string | null; parts: Array<Record<string, unknown>> };
@@ -182,7 +182,7 @@ describe('a failed upload', () => {
     [{ errorCode: 42 }, '42'],
     [{ error: { message: 7 }, errorCode: '' }, generic],
   ])('of %j reads as %p', (failure, expected) => {
-    expect(uploadFailureMessage(failure)).toBe(expected);
+    expect(serviceFailureMessage(failure)).toBe(expected);
   });
 
   it('of the stand-in service names a missing document type', async () => {

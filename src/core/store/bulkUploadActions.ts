@@ -1,5 +1,4 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { translate } from '../localisation/translation';
 import {
   confirmTempApi,
   createUploadForm,
@@ -11,21 +10,8 @@ import {
   type TaggedBody,
   type UploadRequest,
 } from '../network/bulkUploadApi';
+import { serviceFailureMessage } from '../network/failureMessage';
 import { log } from '../utils/logger';
-
-/** The text of a failed upload: the server's error message, else its error code, else the generic text. */
-export function uploadFailureMessage(failure: unknown): string {
-  if (failure && typeof failure === 'object') {
-    const { error, errorCode } = failure as { error?: { message?: unknown }; errorCode?: unknown };
-    if (typeof error?.message === 'string' && error.message !== '') {
-      return error.message;
-    }
-    if ((typeof errorCode === 'string' && errorCode !== '') || typeof errorCode === 'number') {
-      return String(errorCode);
-    }
-  }
-  return translate('Modal.Msg.SomethingWentWrong');
-}
 
 // Each upload resolves to the answer's `data` and fails with an error carrying the text to show.
 async function answerData<T>(operation: string, call: () => Promise<{ data: T }>): Promise<T> {
@@ -34,7 +20,7 @@ async function answerData<T>(operation: string, call: () => Promise<{ data: T }>
     return answer.data;
   } catch (failure) {
     log(`bulkUpload/${operation} failed`);
-    throw new Error(uploadFailureMessage(failure));
+    throw new Error(serviceFailureMessage(failure));
   }
 }
 

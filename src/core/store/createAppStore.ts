@@ -10,6 +10,7 @@ import {
   persistReducer,
   persistStore,
 } from 'redux-persist';
+import { engagementSessionMiddleware } from '../../engagement/analytics/engagementSession';
 import { secureStorage as platformSecureStorage } from '../../platform/secureStorage';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import { createPersistConfig } from './persistConfig';
@@ -46,7 +47,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
       createPersistConfig(storage),
       createRootReducer(storage),
     ),
-    middleware: getDefaultMiddleware => getDefaultMiddleware(storeChecks),
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware(storeChecks).concat(engagementSessionMiddleware),
   });
   const persistor = persistStore(store);
   return { store, persistor };

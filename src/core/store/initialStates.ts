@@ -8,6 +8,12 @@ import type {
 } from '../navigation/RouteTarget';
 import { EOrderSource } from '../../payment/orderSource';
 import type { ProfileState } from '../../account/profileTypes';
+import type {
+  AppointmentWidgetItem,
+  BookedAppointment,
+  ScheduleSlot,
+} from '../../booking/appointment/appointmentTypes';
+import type { OperatingHour } from '../../booking/operatingHours';
 
 /**
  * Where every slice of the store starts, and where a store reset returns it.
@@ -89,7 +95,7 @@ export type HomeState = {
   consultType: ConsultType;
   consultationType: ConsultationType;
   /** Absent after a restore of a stored slice that lacked it. */
-  operatingHours?: unknown[];
+  operatingHours?: OperatingHour[];
 };
 
 export const homeState = record<HomeState>('home', {
@@ -277,6 +283,8 @@ export type SymptomState = {
   underLyingDisease: string;
   allergy: string;
   imageKeys: string[];
+  /** Unix time in whole seconds at which the symptom form saved the record. */
+  createdAt?: number;
 };
 
 export const symptomState = record<SymptomState>('symptom', {
@@ -386,7 +394,8 @@ export const langState = record<LangState>('lang', { language: ELanguage.TH });
 export type ProviderListState = {
   searchText: string;
   providerFilter: ProviderFilterEnum;
-  conditionTreat: unknown[];
+  /** The popular condition names, in the current language. */
+  conditionTreat: string[];
 };
 
 export const providerListState = record<ProviderListState>(
@@ -399,10 +408,10 @@ export const providerListState = record<ProviderListState>(
 );
 
 export type AppointmentState = {
-  selectedSlot?: Record<string, unknown>;
-  myAppointments: unknown[];
+  selectedSlot?: ScheduleSlot;
+  myAppointments: BookedAppointment[];
   isFetchedMyAppointments: boolean;
-  appointmentWidget: unknown[];
+  appointmentWidget: AppointmentWidgetItem[];
 };
 
 export const appointmentState = record<AppointmentState>('appointment', {

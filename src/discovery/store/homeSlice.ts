@@ -1,6 +1,31 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import type { ConsultType } from '../../core/constants/consultation';
+import type { OperatingHour } from '../../booking/operatingHours';
+import { showFailureToast } from '../../core/auth/failureToast';
+import type {
+  ConsultationType,
+  ConsultType,
+} from '../../core/constants/consultation';
+import { failureText } from '../../core/network/apiErrors';
 import { homeState } from '../../core/store/initialStates';
+import { log } from '../../core/utils/logger';
+import {
+  getPharmacistAvailableApi,
+  type PharmacistAvailability,
+} from '../services/providerBffApi';
+import { getOperatingHourApi } from '../services/scheduleApi';
+
+/** Runs a call; its failure becomes an error carrying only the server's reason text. */
+async function call<Result>(
+  operation: string,
+  request: () => Promise<Result>,
+): Promise<Result> {
+  try {
+    return await request();
+  } catch (failure) {
+    log(`home/${operation} failed`);
+    throw new Error(failureText(failure, 'message') ?? '');
+  }
+}
 
 /** Records whether the onboarding has been seen. */
 export const ActionLandingPage = createAsyncThunk(
@@ -20,6 +45,33 @@ export const updateConsultTypeAction = createAsyncThunk(
   async (value: ConsultType) => value,
 );
 
+/** Records whether the consultation is instant or booked. */
+export const updateConsultationTypeAction = createAsyncThunk(
+  'home/updateConsultationType',
+  async (value: ConsultationType) => value,
+);
+
+/** Today's hours of the consultation services. */
+export const getOperatingHourAction = createAsyncThunk(
+  'home/getOperatingHour',
+  async (): Promise<OperatingHour[] | undefined> => {
+    const answer = await call('getOperatingHour', getOperatingHourApi);
+    return answer?.data;
+  },
+);
+
+/** Whether a pharmacist can take a consultation now, in the record's `data.isAvailable`. */
+export const getPharmacistAvailableAction = createAsyncThunk(
+  'home/getPharmacistAvailableAction',
+  async (): Promise<PharmacistAvailability | undefined> => {
+    const answer = await call(
+      'getPharmacistAvailable',
+      getPharmacistAvailableApi,
+    );
+    return answer?.data;
+  },
+);
+
 const homeSlice = createSlice({
   name: homeState.name,
   initialState: homeState.initialState,
@@ -34,6 +86,15 @@ const homeSlice = createSlice({
       })
       .addCase(updateConsultTypeAction.fulfilled, (state, action) => {
         state.consultType = action.payload;
+      })
+      .addCase(updateConsultationTypeAction.fulfilled, (state, action) => {
+        state.consultationType = action.payload;
+      })
+      .addCase(getOperatingHourAction.fulfilled, (state, action) => {
+        state.operatingHours = action.payload ?? [];
+      })
+      .addCase(getOperatingHourAction.rejected, (_state, action) => {
+        showFailureToast(action.error, { hidesSpinner: false });
       });
   },
 });
@@ -44,5 +105,8 @@ export const homeFacade = {
   ActionLandingPage,
   consultButtomAction,
   updateConsultTypeAction,
+  updateConsultationTypeAction,
+  getOperatingHourAction,
+  getPharmacistAvailableAction,
 };
 export default homeSlice;

@@ -15,7 +15,7 @@ const providerListSlice = createSlice({
     clearProviderFilter(state) {
       state.providerFilter = providerListState.initialState.providerFilter;
     },
-    saveConditionTreat(state, action: PayloadAction<unknown[]>) {
+    saveConditionTreat(state, action: PayloadAction<string[]>) {
       state.conditionTreat = action.payload;
     },
   },

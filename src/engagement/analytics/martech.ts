@@ -1,92 +1,151 @@
 import { log } from '../../core/utils/logger';
+import { appsFlyerLogEventHandler } from './appsFlyer';
+import { customerReportOf } from './customerReport';
+import { describeError } from './describeError';
+import { googleAnalyticsLogEventHandler, googleAnalyticsLogScreenView } from './googleAnalytics';
+import {
+  EMarTechChannel,
+  EMarTechEvent,
+  type EMarTechScreenClass,
+  type MartechChannelSwitches,
+  type MartechEventPayload,
+  type MartechReport,
+  type MartechScreenName,
+} from './martechEvents';
+import { moEngageLogEventHandler, moEngageLogScreenView } from './moEngage';
+import { uxcamLogScreenView } from './uxcamScreenView';
 
-/** Business events the analytics services receive. */
-export const EMarTechEvent = {
-  login: 'login',
-  register: 'register',
-  logJourney: 'log_journey',
-} as const;
-export type EMarTechEvent = (typeof EMarTechEvent)[keyof typeof EMarTechEvent];
+export * from './martechEvents';
+export * from './martechScreenMappers';
 
-export type MartechChannelSwitches = {
-  APPSFLYER?: boolean;
-  GOOGLE_ANALYTICS?: boolean;
-  MOENGAGE?: boolean;
+const EVERY_SERVICE: MartechChannelSwitches = {
+  APPSFLYER: true,
+  GOOGLE_ANALYTICS: true,
+  UXCAM: true,
+  MOENGAGE: true,
 };
 
+const knownEvents: ReadonlySet<string> = new Set(Object.values(EMarTechEvent));
+
+function isKnownEvent(event: string): event is EMarTechEvent {
+  return knownEvents.has(event);
+}
+
 /**
- * Reports a business event to the analytics services. A payload's `idToken`
- * only identifies the user inside the app: it is never logged or sent on.
- * No analytics service is connected yet, so the event is only logged.
+ * Runs one service's part of a report. Whatever the service does wrong, thrown at once or
+ * rejected later, is only logged: the other services still report and the caller never knows.
  */
-export function martechLogEvent(
-  event: EMarTechEvent,
-  payload: Record<string, unknown>,
-  switches?: MartechChannelSwitches,
+function reportTo(channel: EMarTechChannel, report: () => unknown): void {
+  const logFailure = (failure: unknown) =>
+    log(`[MARTECH] ${channel} failed to report: ${describeError(failure)}`);
+  try {
+    const outcome = report();
+    if (outcome instanceof Promise) {
+      outcome.catch(logFailure);
+    }
+  } catch (failure) {
+    logFailure(failure);
+  }
+}
+
+/** A copy of the record without its `idToken`. */
+function withoutIdToken<T extends object>(record: T): Omit<T, 'idToken'> {
+  const copy: Partial<T> & { idToken?: unknown } = { ...record };
+  delete copy.idToken;
+  return copy as Omit<T, 'idToken'>;
+}
+
+/** The caller's record as the services see it: no ID token in it, nor in the record it carries as `data`. */
+function reportedFields<E extends EMarTechEvent>(
+  payload: MartechEventPayload<E>,
+): Omit<MartechReport<E>, 'customerReportId' | 'customerData'> {
+  const fields: Record<string, unknown> = withoutIdToken(payload);
+  const { data } = fields;
+  if (typeof data === 'object' && data !== null && 'idToken' in data) {
+    fields.data = withoutIdToken(data);
+  }
+  return fields as Omit<MartechReport<E>, 'customerReportId' | 'customerData'>;
+}
+
+/** The reported fields stamped with whom the report is about, named by the payload's own ID token if any. */
+function stampedReport<E extends EMarTechEvent>(
+  event: E,
+  fields: Omit<MartechReport<E>, 'customerReportId' | 'customerData'>,
+  idToken: unknown,
+): MartechReport<E> {
+  const { customerReportId, claims } = customerReportOf(
+    typeof idToken === 'string' ? idToken : undefined,
+  );
+  const identifies = event === EMarTechEvent.login || event === EMarTechEvent.register;
+  return {
+    ...fields,
+    customerReportId,
+    ...(identifies && claims ? { customerData: claims } : {}),
+  } as MartechReport<E>;
+}
+
+/** True when there is nothing to report: a journey step without a step name. */
+function isNamelessJourney(event: EMarTechEvent, payload: { name?: unknown }): boolean {
+  return event === EMarTechEvent.logJourney && !payload.name;
+}
+
+/**
+ * Reports a business event to the attribution, analytics and engagement services, in that
+ * order, within the caller's turn. The services get the customer-report id of the payload's
+ * own ID token (sign-in and registration), else of the signed-in user, else the anonymous
+ * user; the ID token itself stays here. A report never fails, delays or changes the caller.
+ */
+export function martechLogEvent<E extends EMarTechEvent>(
+  event: E,
+  payload: MartechEventPayload<E>,
+  switches: MartechChannelSwitches = EVERY_SERVICE,
 ): void {
-  const reported = { ...payload };
-  delete reported.idToken;
-  log('martechLogEvent', event, reported, switches);
+  try {
+    const given = payload as { name?: unknown; idToken?: unknown };
+    if (!isKnownEvent(event) || isNamelessJourney(event, given)) {
+      return;
+    }
+    const fields = reportedFields(payload);
+    log('martechLogEvent', event, fields, switches);
+    const report = stampedReport(event, fields, given.idToken);
+    if (switches.APPSFLYER) {
+      reportTo(EMarTechChannel.APPSFLYER, () => appsFlyerLogEventHandler(event, { ...report }));
+    }
+    if (switches.GOOGLE_ANALYTICS) {
+      reportTo(EMarTechChannel.GOOGLE_ANALYTICS, () =>
+        googleAnalyticsLogEventHandler(event, { ...report }),
+      );
+    }
+    if (switches.MOENGAGE) {
+      reportTo(EMarTechChannel.MOENGAGE, () => moEngageLogEventHandler(event, { ...report }));
+    }
+  } catch (failure) {
+    log(`[MARTECH] ${event} was not reported: ${describeError(failure)}`);
+  }
 }
 
-/** Screen names of the screen views the analytics services receive. */
-export const EMarTechScreenName = {
-  REGISTER_STEP_1: 'Register_step1_mobilenumber',
-  REGISTER_STEP_2: 'Register_step2_OTP',
-  REGISTER_STEP_3: 'Register_step3_personaldata',
-  REGISTER_STEP_4: 'Register_step4_createPIN',
-  REGISTER_STEP_5: 'Register_step5_confirmPIN',
-  LOGIN_PIN: 'Login_PIN',
-  USER_ON_BOARD: 'User_onboard',
-  PROFILE_SETUP: 'Profile_setup',
-  PROFILE_HOMEPAGE: 'Profile_homepage',
-  CONTACT_US: 'Contact_us',
-  KYC_SETUP: 'KYC_setup',
-  KYC_DOCUMENT: 'KYC_document',
-  KYC_CAMERA: 'KYC_camera',
-  KYC_CONFIRMATION: 'KYC_confirmation',
-} as const;
-export type EMarTechScreenName = (typeof EMarTechScreenName)[keyof typeof EMarTechScreenName];
-
-export const EMarTechScreenClass = {
-  SIGN_UP_LOGIN_PROFILE: 'Sign up & login & profile',
-} as const;
-export type EMarTechScreenClass = (typeof EMarTechScreenClass)[keyof typeof EMarTechScreenClass];
-
-/** Names of the journey steps reported with `logJourney`. */
-export const EMarTechJourneyEventName = {
-  PROFILE_KYC: 'Profile_KYC',
-  USER_ONBOARD_STEP_1: 'User_onboard_step1',
-  USER_ONBOARD_STEP_2: 'User_onboard_step2',
-  USER_ONBOARD_STEP_3: 'User_onboard_step3',
-  USER_ONBOARD_STEP_4: 'User_onboard_step4',
-  USER_ONBOARD_SKIP: 'User_onboard_skip',
-  USER_ONBOARD_GET_STARTED: 'User_onboard_getstarted',
-  KYC_ID_CARD: 'KYC_IDcard',
-  KYC_PASSPORT: 'KYC_passport',
-  KYC_RETAKE: 'KYC_retake',
-  KYC_LATER: 'KYC_later',
-} as const;
-export type EMarTechJourneyEventName =
-  (typeof EMarTechJourneyEventName)[keyof typeof EMarTechJourneyEventName];
-
-const onboardSteps = [
-  EMarTechJourneyEventName.USER_ONBOARD_STEP_1,
-  EMarTechJourneyEventName.USER_ONBOARD_STEP_2,
-  EMarTechJourneyEventName.USER_ONBOARD_STEP_3,
-  EMarTechJourneyEventName.USER_ONBOARD_STEP_4,
-] as const;
-
-/** The journey name of onboarding page `index` (0 to 3). */
-export function martechMapOnboard(index: number): EMarTechJourneyEventName | undefined {
-  return onboardSteps[index];
-}
-
-/** Reports one screen view to the analytics services; none is connected yet, so it is only logged. */
+/**
+ * Reports a screen view: to Google Analytics with its class, to the session recording and the
+ * engagement service by name. A mapper's "no name" reports nothing.
+ */
 export function martechLogScreenView(
-  screenName: string,
-  screenClass: string,
-  switches?: MartechChannelSwitches,
+  screenName: MartechScreenName | undefined,
+  screenClass: EMarTechScreenClass,
+  switches: MartechChannelSwitches = EVERY_SERVICE,
 ): void {
+  if (!screenName) {
+    return;
+  }
   log('martechLogScreenView', screenName, screenClass, switches);
+  if (switches.GOOGLE_ANALYTICS) {
+    reportTo(EMarTechChannel.GOOGLE_ANALYTICS, () =>
+      googleAnalyticsLogScreenView(screenName, screenClass),
+    );
+  }
+  if (switches.UXCAM) {
+    reportTo(EMarTechChannel.UXCAM, () => uxcamLogScreenView(screenName));
+  }
+  if (switches.MOENGAGE) {
+    reportTo(EMarTechChannel.MOENGAGE, () => moEngageLogScreenView(screenName));
+  }
 }

@@ -1,4 +1,4 @@
-import type { SessionRecordingRequest } from '../../platform/sessionRecording';
+import type { SessionRecordingRequest } from '../../platform/sessionRecording/recordingSessionRecording';
 
 /** Runs the start with the build flag as given; returns what the recording layer was asked. */
 function startWithFlag(flag: boolean): SessionRecordingRequest[] {
@@ -8,7 +8,7 @@ function startWithFlag(flag: boolean): SessionRecordingRequest[] {
       env: { UX_CAM_FEATURE: flag, UX_CAM_API_KEY: 'recording-key' },
     }));
     require('./uxcamInit').uxcamInit();
-    requests = require('../../platform/sessionRecording').sessionRecording.requests;
+    requests = require('../../platform/sessionRecording/recordingSessionRecording').recordedSessionRecording.requests;
   });
   return requests;
 }

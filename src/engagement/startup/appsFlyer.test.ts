@@ -1,5 +1,5 @@
 import { navigate, navigateStack } from '../../core/navigation/navigationFunctions';
-import { attribution } from '../../platform/attribution';
+import { recordedAttribution } from '../../platform/attribution/recordingAttribution';
 import { appsFlyerInit, attributionStartOptions } from './appsFlyer';
 
 jest.mock('../../core/navigation/navigationFunctions', () => ({
@@ -13,7 +13,7 @@ describe('attribution start-up', () => {
 
   it('starts the service with the build settings and their defaults', () => {
     appsFlyerInit();
-    expect(attribution.starts).toEqual([attributionStartOptions]);
+    expect(recordedAttribution.starts).toEqual([attributionStartOptions]);
     expect(attributionStartOptions).toEqual({
       devKey: 'demo-attribution-key',
       isDebug: true,
@@ -25,8 +25,8 @@ describe('attribution start-up', () => {
   });
 
   it('follows each deep link 500 ms after it arrives, inside its stack or directly', () => {
-    attribution.deliverDeepLink({ data: { deep_link_value: 'productDetail', deep_link_sub1: 'P-1' } });
-    attribution.deliverDeepLink({ data: { deep_link_value: 'teleconsult', deep_link_sub1: 'Doctor' } });
+    recordedAttribution.deliverDeepLink({ data: { deep_link_value: 'productDetail', deep_link_sub1: 'P-1' } });
+    recordedAttribution.deliverDeepLink({ data: { deep_link_value: 'teleconsult', deep_link_sub1: 'Doctor' } });
     jest.advanceTimersByTime(499);
     expect(navigateStack).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);

@@ -5,25 +5,26 @@ import { Provider } from 'react-redux';
 import { SplashScreenAds } from '../../core/splashAds/SplashScreenAds';
 import { setContextAds } from '../../core/splashAds/splashAdsSlice';
 import { store } from '../../core/store';
-import { EngagementEvent, engagementService } from '../../platform/engagement';
+import { EngagementEvent } from '../../platform/engagement';
+import { recordedEngagement } from '../../platform/engagement/recordingEngagement';
 import { moEngageInit, pushClickedAddress } from './moEngage';
 
 function forwardedContexts(): string[][] {
-  return engagementService.requests.flatMap(request =>
+  return recordedEngagement.requests.flatMap(request =>
     request.call === 'setInAppContexts' ? [[...request.contexts]] : [],
   );
 }
 
 describe('engagement start-up', () => {
-  beforeEach(() => engagementService.clearRecords());
+  beforeEach(() => recordedEngagement.clearRecords());
 
   it('starts the service with the build app id and verbose logs outside production', () => {
     moEngageInit();
-    expect(engagementService.requests[0]).toEqual({
+    expect(recordedEngagement.requests[0]).toEqual({
       call: 'initialize',
       config: { appId: 'demo-engagement-app', logLevel: 'DEBUG', logInRelease: true },
     });
-    expect(engagementService.requests).toContainEqual({ call: 'registerForPush' });
+    expect(recordedEngagement.requests).toContainEqual({ call: 'registerForPush' });
   });
 
   it('records a shown campaign, after which a new context is forwarded alone', () => {
@@ -37,7 +38,7 @@ describe('engagement start-up', () => {
       store.dispatch(setContextAds('home'));
     });
     act(() => {
-      engagementService.emit(EngagementEvent.inAppCampaignShown, { campaignId: 'c-1' });
+      recordedEngagement.emit(EngagementEvent.inAppCampaignShown, { campaignId: 'c-1' });
     });
     expect(store.getState().splashAds.isOpenAppAds).toBe(true);
     act(() => {
@@ -61,7 +62,7 @@ describe('engagement start-up', () => {
   it('hands the pressed notification address to the system on iOS', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     moEngageInit();
-    engagementService.emit(EngagementEvent.pushClicked, {
+    recordedEngagement.emit(EngagementEvent.pushClicked, {
       data: { payload: { moengage: { webUrl: 'https://a.example' } } },
     });
     expect(openURL).toHaveBeenCalledWith('https://a.example');

@@ -1,12 +1,40 @@
-import { RecordingAttribution } from './recordingAttribution';
-import type { AttributionService } from './types';
+import appsFlyer from 'react-native-appsflyer';
+import type {
+  AttributionConversionData,
+  AttributionDeepLinkResult,
+  AttributionEventValues,
+  AttributionService,
+  AttributionStartOptions,
+} from './types';
 
-// The vendor SDK is not part of this build; the recording service stands in.
-export const attribution = new RecordingAttribution() satisfies AttributionService;
+export const attribution = {
+  initSdk(
+    options: AttributionStartOptions,
+    onSuccess: (result: unknown) => void,
+    onError: (error: unknown) => void,
+  ): void {
+    appsFlyer.initSdk({ ...options }, onSuccess, onError);
+  },
+  onDeepLink(listener: (result: AttributionDeepLinkResult) => void) {
+    return appsFlyer.onDeepLink(listener);
+  },
+  onInstallConversionData(listener: (data: AttributionConversionData) => void) {
+    return appsFlyer.onInstallConversionData(listener);
+  },
+  logEvent(
+    name: string,
+    values: AttributionEventValues,
+    onSuccess: (result: unknown) => void,
+    onError: (error: unknown) => void,
+  ): void {
+    appsFlyer.logEvent(name, { ...values }, onSuccess, onError);
+  },
+} satisfies AttributionService;
 
 export type {
   AttributionConversionData,
   AttributionDeepLinkResult,
+  AttributionEventValues,
   AttributionService,
   AttributionStartOptions,
 } from './types';

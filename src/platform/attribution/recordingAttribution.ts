@@ -1,6 +1,7 @@
 import type {
   AttributionConversionData,
   AttributionDeepLinkResult,
+  AttributionEventValues,
   AttributionService,
   AttributionStartOptions,
   Unsubscribe,
@@ -15,13 +16,19 @@ function subscribe<T>(listeners: Listeners<T>, listener: (value: T) => void): Un
   };
 }
 
+/** One in-app event the app sent, in order. */
+export type AttributionEvent = { readonly name: string; readonly values: AttributionEventValues };
+
 /**
  * The attribution service of a build without the vendor SDK: it keeps what it
- * was asked to do, answers every start with success, and lets a caller deliver
- * deep links and conversion data as the SDK would.
+ * was asked to do, answers every start and event with success unless told to
+ * refuse the next event, and lets a caller deliver deep links and conversion
+ * data as the SDK would.
  */
 export class RecordingAttribution implements AttributionService {
   readonly starts: AttributionStartOptions[] = [];
+  readonly events: AttributionEvent[] = [];
+  private refusals: unknown[] = [];
   private deepLinkListeners: Listeners<AttributionDeepLinkResult> = new Set();
   private conversionListeners: Listeners<AttributionConversionData> = new Set();
 
@@ -42,6 +49,25 @@ export class RecordingAttribution implements AttributionService {
     return subscribe(this.conversionListeners, listener);
   }
 
+  logEvent(
+    name: string,
+    values: AttributionEventValues,
+    onSuccess: (result: unknown) => void,
+    onError: (error: unknown) => void,
+  ): void {
+    this.events.push({ name, values: { ...values } });
+    if (this.refusals.length > 0) {
+      onError(this.refusals.shift());
+    } else {
+      onSuccess('Success');
+    }
+  }
+
+  /** Makes the next event fail with `error`, as the SDK reports a refused one. */
+  refuseNextEvent(error: unknown): void {
+    this.refusals.push(error);
+  }
+
   deliverDeepLink(result: AttributionDeepLinkResult): void {
     this.deepLinkListeners.forEach(listener => listener(result));
   }
@@ -50,8 +76,13 @@ export class RecordingAttribution implements AttributionService {
     this.conversionListeners.forEach(listener => listener(data));
   }
 
-  /** Forgets the recorded starts; registered listeners stay. */
+  /** Forgets the recorded starts and events; registered listeners stay. */
   clearRecords(): void {
     this.starts.length = 0;
+    this.events.length = 0;
+    this.refusals.length = 0;
   }
 }
+
+/** The one recording service of the build, shared by the app and whoever reads its records. */
+export const recordedAttribution = new RecordingAttribution();

@@ -24,6 +24,11 @@ export type AttributionDeepLinkResult = {
 
 export type AttributionConversionData = Readonly<Record<string, unknown>>;
 
+/** The values of one in-app event: texts, numbers, or lists of either, one entry per cart line. */
+export type AttributionEventValues = Readonly<
+  Record<string, string | number | readonly (string | number)[] | undefined>
+>;
+
 export type Unsubscribe = () => void;
 
 export interface AttributionService {
@@ -35,4 +40,11 @@ export interface AttributionService {
   ): void;
   onDeepLink(listener: (result: AttributionDeepLinkResult) => void): Unsubscribe;
   onInstallConversionData(listener: (data: AttributionConversionData) => void): Unsubscribe;
+  /** Sends one in-app event; the outcome arrives through one of the two callbacks. */
+  logEvent(
+    name: string,
+    values: AttributionEventValues,
+    onSuccess: (result: unknown) => void,
+    onError: (error: unknown) => void,
+  ): void;
 }

@@ -1,9 +1,27 @@
+import type { AnalyticsRequest } from '../analytics/recordingAnalytics';
+import type { AttributionEvent } from '../attribution/recordingAttribution';
+import type { EngagementRequest } from '../engagement/recordingEngagement';
+import type { SessionRecordingRequest } from '../sessionRecording/recordingSessionRecording';
+
 /** What a browser test may do with the running app. */
 export type BrowserTestApi = {
   /** Opens a route by its name, as the app's own navigation would. */
   navigate(name: string, params?: Record<string, unknown>): void;
   /** The name of the route in front, or nothing before the first screen. */
   currentRouteName(): string | undefined;
+};
+
+/** What the app has asked each reporting service so far, in order. */
+export type RecordedReports = {
+  readonly analytics: readonly AnalyticsRequest[];
+  readonly attribution: readonly AttributionEvent[];
+  readonly engagement: readonly EngagementRequest[];
+  readonly sessionRecording: readonly SessionRecordingRequest[];
+};
+
+/** The browser test's view of the app: the app's own hooks and the readers of the build. */
+export type BrowserTestWindowApi = BrowserTestApi & {
+  recordedReports(): RecordedReports;
 };
 
 export interface BrowserTestHooks {

@@ -14,7 +14,13 @@ export type EngagementRequest =
   | { readonly call: 'registerForPush' }
   | { readonly call: 'setInAppContexts'; readonly contexts: readonly string[] }
   | { readonly call: 'showInApp' }
-  | { readonly call: 'trackEvent'; readonly name: string; readonly attributes: EngagementAttributes };
+  | { readonly call: 'trackEvent'; readonly name: string; readonly attributes: EngagementAttributes }
+  | { readonly call: 'setUserUniqueId'; readonly id: string }
+  | { readonly call: 'setUserEmail'; readonly email: string }
+  | { readonly call: 'setUserMobileNumber'; readonly mobileNumber: string }
+  | { readonly call: 'setUserGender'; readonly gender: string }
+  | { readonly call: 'setUserBirthday'; readonly birthday: string }
+  | { readonly call: 'logout' };
 
 /**
  * The engagement service of a build without the vendor SDK: it keeps the calls
@@ -57,6 +63,30 @@ export class RecordingEngagement implements EngagementService {
     this.requests.push({ call: 'trackEvent', name, attributes: { ...attributes } });
   }
 
+  setUserUniqueId(id: string): void {
+    this.requests.push({ call: 'setUserUniqueId', id });
+  }
+
+  setUserEmail(email: string): void {
+    this.requests.push({ call: 'setUserEmail', email });
+  }
+
+  setUserMobileNumber(mobileNumber: string): void {
+    this.requests.push({ call: 'setUserMobileNumber', mobileNumber });
+  }
+
+  setUserGender(gender: string): void {
+    this.requests.push({ call: 'setUserGender', gender });
+  }
+
+  setUserBirthday(birthday: string): void {
+    this.requests.push({ call: 'setUserBirthday', birthday });
+  }
+
+  logout(): void {
+    this.requests.push({ call: 'logout' });
+  }
+
   /** Raises an event as the SDK would. */
   emit(event: EngagementEvent, payload?: unknown): void {
     this.listeners.get(event)?.(payload);
@@ -66,3 +96,6 @@ export class RecordingEngagement implements EngagementService {
     this.requests.length = 0;
   }
 }
+
+/** The one recording service of the build, shared by the app and whoever reads its records. */
+export const recordedEngagement = new RecordingEngagement();

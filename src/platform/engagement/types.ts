@@ -22,7 +22,18 @@ export type EngagementEvent = (typeof EngagementEvent)[keyof typeof EngagementEv
 export const EngagementAppStatus = { Install: 'Install', Update: 'Update' } as const;
 export type EngagementAppStatus = (typeof EngagementAppStatus)[keyof typeof EngagementAppStatus];
 
-export type EngagementAttributes = Readonly<Record<string, string | number | boolean>>;
+/** One attribute of a tracked event; a missing value is left out. */
+export type EngagementAttributeValue =
+  | string
+  | number
+  | boolean
+  | readonly string[]
+  | readonly number[]
+  | readonly (string | number)[]
+  | undefined;
+
+/** An event's attributes, sent in the order of their fields. */
+export type EngagementAttributes = Readonly<Record<string, EngagementAttributeValue>>;
 
 export interface EngagementService {
   initialize(config: EngagementConfig): void;
@@ -38,4 +49,13 @@ export interface EngagementService {
   /** Shows an in-app campaign that matches the current contexts, if any. */
   showInApp(): void;
   trackEvent(name: string, attributes: EngagementAttributes): void;
+  /** Who the user is: the engagement service's unique id of the account. */
+  setUserUniqueId(id: string): void;
+  setUserEmail(email: string): void;
+  setUserMobileNumber(mobileNumber: string): void;
+  setUserGender(gender: string): void;
+  /** The birthday as ISO 8601 text, or "-" when unknown. */
+  setUserBirthday(birthday: string): void;
+  /** Forgets the user: later events belong to nobody until the next identification. */
+  logout(): void;
 }

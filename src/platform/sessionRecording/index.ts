@@ -1,8 +1,19 @@
-import { RecordingSessionRecording } from './recordingSessionRecording';
-import type { SessionRecordingService } from './types';
+import UXCam from 'react-native-ux-cam';
+import type { SessionRecordingConfig, SessionRecordingService } from './types';
 
-// The vendor SDK is not part of this build; the recording service stands in.
-export const sessionRecording = new RecordingSessionRecording() satisfies SessionRecordingService;
+export const sessionRecording = {
+  optIntoSchematicRecordings(): void {
+    UXCam.optIntoSchematicRecordings();
+  },
+  startWithConfiguration(config: SessionRecordingConfig): void {
+    const configuration = { ...config };
+    UXCam.startWithConfiguration(configuration);
+    // Personal data is drawn in read-only text boxes so that recordings hide it.
+    UXCam.occludeAllTextFields(true);
+  },
+  tagScreenName(screenName: string): void {
+    UXCam.tagScreenName(screenName);
+  },
+} satisfies SessionRecordingService;
 
 export type { SessionRecordingConfig, SessionRecordingService } from './types';
-export type { SessionRecordingRequest } from './recordingSessionRecording';

@@ -6,7 +6,7 @@ import { Colors, SizeFonts } from '../../../components/theme';
 import { TextFontSM } from '../../../components/typography';
 import { USE_NATIVE_DRIVER } from '../../../components/overlays';
 import { useSpinnerValidation } from '../../../booking/spinnerValidation/useSpinnerValidation';
-import { moEngageLogScreenView } from '../../../engagement/analytics/moEngageScreenView';
+import { moEngageLogScreenView } from '../../../engagement/analytics/moEngage';
 import { translate } from '../../localisation';
 import { useAppDispatch } from '../../store';
 import { slices } from '../../store/slices';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { Colors, SizeFonts, useThemeRn } from '../../../components/theme';
 import { TextFontSM } from '../../../components/typography';
-import { moEngageLogScreenViewTabStack } from '../../../engagement/analytics/moEngageScreenView';
+import { moEngageLogScreenViewTabStack } from '../../../engagement/analytics/moEngage';
 import { translate } from '../../localisation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { slices } from '../../store/slices';

@@ -1,0 +1,36 @@
+import { http, HttpResponse } from 'msw';
+import { signedCaller } from '../auth/accounts';
+import { errorJson } from '../json';
+import '../records/bookingSeed';
+import { consultationOrder, type ConsultationOrderRecord } from '../records/consultationOrders';
+
+/** The caller's own order named in the path, or the answer refusing it. */
+function ownOrder(request: Request, orderId: unknown): ConsultationOrderRecord | Response {
+  const caller = signedCaller(request);
+  if (caller instanceof Response) {
+    return caller;
+  }
+  const order = typeof orderId === 'string' ? consultationOrder(orderId) : undefined;
+  if (!order) {
+    return errorJson(404, { errorCode: 'ORDER_NOT_FOUND', error: { message: 'Order not found.' } });
+  }
+  if (order.userId !== caller.account.userId) {
+    return errorJson(403, { errorCode: 'FORBIDDEN', error: { message: 'Not your order.' } });
+  }
+  return order;
+}
+
+export const emrBffHandlers = [
+  http.get('*/emr-bff/authen/customer/:orderId/symptom-checker', ({ request, params }) => {
+    const order = ownOrder(request, params.orderId);
+    return order instanceof Response
+      ? order
+      : HttpResponse.json({ code: 'SUCCESS', message: 'Success', data: order.symptom });
+  }),
+  http.get('*/emr-bff/authen/customer/:orderId/patient-note', ({ request, params }) => {
+    const order = ownOrder(request, params.orderId);
+    return order instanceof Response
+      ? order
+      : HttpResponse.json({ code: 'SUCCESS', message: 'Success', data: { advice: order.note } });
+  }),
+];
