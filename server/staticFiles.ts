@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { createReadStream, readFileSync, statSync, type Stats } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { securityHeaders } from './securityHeaders';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -154,6 +155,7 @@ export function createStaticSite(dir: string): StaticSite {
     const encoding = chooseEncoding(req.headers['accept-encoding'], available);
     const body = encoding ? `${file}${ENCODINGS.find(e => e.name === encoding)!.suffix}` : file;
     const headers: Record<string, string | number> = {
+      ...securityHeaders(extname(file) === '.html' ? 'appPage' : 'data'),
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
     };
     if (available.length > 0) {
