@@ -1,4 +1,7 @@
 import './startup';
+// Before the navigation container: the browser's Back must be marked before the navigation
+// follows it, and the screens that hold Back load after the container.
+import '../platform/hardwareBack';
 import React, { useEffect } from 'react';
 import { AppState, StatusBar, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -55,20 +58,20 @@ export default function App(): React.JSX.Element {
             <UserInactive>
               <ThemeProvider>
                 <BottomSheetHost>
-                  <AppNavigationContainer linking={linking}>
-                    <PersistenceGate>
-                      <LanguageGate>
-                      <SplashScreenAds />
-                      <Spinner />
-                      <Toast />
-                      <AppRouter />
-                      <PopupModalHost />
-                      <LocationSettingModal />
-                      <ZipCodeModal />
-                      <DialogError />
-                      </LanguageGate>
-                    </PersistenceGate>
-                  </AppNavigationContainer>
+                  <LanguageGate>
+                    <AppNavigationContainer linking={linking}>
+                      <PersistenceGate>
+                        <SplashScreenAds />
+                        <Spinner />
+                        <Toast />
+                        <AppRouter />
+                        <PopupModalHost />
+                        <LocationSettingModal />
+                        <ZipCodeModal />
+                        <DialogError />
+                      </PersistenceGate>
+                    </AppNavigationContainer>
+                  </LanguageGate>
                 </BottomSheetHost>
               </ThemeProvider>
             </UserInactive>

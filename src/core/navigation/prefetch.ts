@@ -10,6 +10,8 @@ const NEXT_LIKELY: Readonly<Record<string, readonly RouterKey[]>> = {
   [Router.welcomePage.screen]: ['registerStack', 'loginStack'],
   [Router.preAppStack.child.initialApp.screen]: ['loginStack', 'tabStack'],
   [Router.registerStack.child.createAccount.screen]: ['registerStack'],
+  // The lock page must be there the moment a third wrong PIN opens it: it holds Back.
+  [Router.loginStack.child.loginPin.screen]: ['loginStack'],
 };
 
 type Preloadable = { preload?: () => void };
