@@ -85,8 +85,7 @@ export function LandingPage(): React.JSX.Element {
         testID={LandingPageTestID.pager}
       >
         {Landing.map(({ title, titleDetail, image }, index) => (
-<<<<<<< HEAD
-          <View key={title} style={styles.page}>
+          <View key={title} style={styles.page} aria-hidden={index + 1 !== page}>
             {index === 0 || index < page || firstPictureLoaded ? (
               <Image
                 source={image}
@@ -97,10 +96,6 @@ export function LandingPage(): React.JSX.Element {
             ) : (
               <View style={styles.picture} />
             )}
-=======
-          <View key={title} style={styles.page} aria-hidden={index + 1 !== page}>
-            <Image source={image} style={styles.picture} resizeMode="cover" />
->>>>>>> main
             <View style={styles.textBlock}>
               <TextFontSM size={isCompact ? 28 : 36} color={Colors.Blue} textAlign="center" heading={1}>
                 {translate(title)}

@@ -38,6 +38,8 @@ class TranslationCatalog {
 
   private readonly tables = new Map<string, TranslationTable>();
 
+  private readonly languageListeners = new Set<(code: string) => void>();
+
   /** The text of a dotted key in the current language, else in the fallbacks, with its `{{placeholders}}` filled; the key itself when no table holds it. */
   t(key: string, params?: Record<string, unknown>): string {
     for (const code of [this.language, ...FALLBACK_LANGUAGES]) {
@@ -51,7 +53,13 @@ class TranslationCatalog {
 
   changeLanguage(code: string): Promise<void> {
     this.language = code;
+    this.languageListeners.forEach(listener => listener(code));
     return Promise.resolve();
+  }
+
+  /** Calls `listener` with the code of each language set from now on. */
+  on(_event: 'languageChanged', listener: (code: string) => void): void {
+    this.languageListeners.add(listener);
   }
 
   hasTable(code: string): boolean {
