@@ -54,7 +54,24 @@ async function sendFetchResponse(res: ServerResponse, response: Response): Promi
     headers['set-cookie'] = cookies;
   }
   res.writeHead(response.status, response.statusText, headers);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  if (!response.body) {
+    res.end();
+    return;
+  }
+  // Chunk by chunk, so that an event stream reaches the client as it goes;
+  // a client that goes away cancels the stream.
+  const reader = response.body.getReader();
+  res.on('close', () => {
+    reader.cancel().catch(() => undefined);
+  });
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done || res.destroyed) {
+      break;
+    }
+    res.write(value);
+  }
+  res.end();
 }
 
 function staticFile(staticDir: string, pathname: string): string | undefined {

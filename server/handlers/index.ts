@@ -12,6 +12,8 @@ import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
 import { pictureHandlers } from './pictures';
 import { providerBffHandlers } from './providerBff';
+import { realtimeDbHandlers } from './realtimeDb';
+import { consultationHandlers } from './consultation';
 import { scheduleHandlers } from './schedule';
 import { webSignInHandlers } from './webSignIn';
 
@@ -32,4 +34,6 @@ export const handlers: RequestHandler[] = [
   ...pictureHandlers,
   ...appointmentHandlers,
   ...emrBffHandlers,
+  ...consultationHandlers,
+  ...realtimeDbHandlers,
 ];

@@ -16,7 +16,7 @@ import { isPublicPath } from './publicPaths';
 export const CLOUDFLARE_DENIED_TEXT = 'Access denied on Cloudflare.';
 
 /** Seconds before its expiry from which an access token is refreshed first. */
-const REFRESH_AHEAD_SECONDS = 5;
+export const REFRESH_AHEAD_SECONDS = 5;
 
 export type RequestBody = Record<string, unknown> | unknown[] | FormData;
 
@@ -35,7 +35,7 @@ const client = axios.create({
 // The refresh in flight, shared by every request that finds the token due.
 let refreshSlot: Promise<unknown> | null = null;
 
-async function awaitSharedRefresh(): Promise<void> {
+export async function awaitSharedRefresh(): Promise<void> {
   if (!refreshSlot) {
     refreshSlot = apiAuthSession().refreshTokens();
   }

@@ -14,6 +14,7 @@ import type {
   ScheduleSlot,
 } from '../../booking/appointment/appointmentTypes';
 import type { OperatingHour } from '../../booking/operatingHours';
+import type { MeetingRoomData } from '../../consultation/types';
 
 /**
  * Where every slice of the store starts, and where a store reset returns it.
@@ -346,7 +347,7 @@ export const providerState = record<ProviderState>('providerDetail', {
 
 export type ConsultationVideoState = {
   isLoading: boolean;
-  roomData: Record<string, unknown> | null;
+  roomData: MeetingRoomData | null;
   error: string;
   isRoomHasntCreated: boolean;
 };
