@@ -49,6 +49,11 @@ function pharmacistOnDuty(): string {
   return onDuty?.id ?? '';
 }
 
+function cancelJoin(orderId: string): void {
+  clearTimeout(pendingJoins.get(orderId));
+  pendingJoins.delete(orderId);
+}
+
 function roomOf(orderId: string): RoomRecord {
   const room = roomOfOrder(orderId);
   if (!room) {
@@ -60,7 +65,7 @@ function roomOf(orderId: string): RoomRecord {
 /** The provider is ready: their stream joins the room. */
 export function acceptRoom(orderId: string): void {
   const room = roomOf(orderId);
-  pendingJoins.delete(orderId);
+  cancelJoin(orderId);
   const providerStreamId = `provider-${room.roomId}`;
   const providerId = room.providerType === 'Pharmacist' ? pharmacistOnDuty() : room.providerId;
   changeRoom(room, { providerStreamId, providerId }, { providerStreamId, providerId });
@@ -83,8 +88,7 @@ const NOT_VERIFIED = 'notVerifyIdentification';
 /** The provider ends the room; the order moves on as the back end would. */
 export function endRoom(orderId: string, { status, reason = '', extraInfo }: RoomEnding): void {
   const room = roomOf(orderId);
-  clearTimeout(pendingJoins.get(orderId));
-  pendingJoins.delete(orderId);
+  cancelJoin(orderId);
   const info = extraInfo ?? (reason === NOT_VERIFIED ? { isPatientNotVerify: 'BLUR' } : undefined);
   changeRoom(room, { status, reason, extraInfo: info }, { status, reason });
   if (status === 'finish') {
