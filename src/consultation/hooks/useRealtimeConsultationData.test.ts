@@ -31,7 +31,7 @@ describe('the path of the live record', () => {
 
   it('a new order id detaches the old path and never shows the old record', () => {
     setNode(standInNodePath('O1'), { status: 'meeting', roomId: 'R1' });
-    const { result, rerender, unmount } = renderHook(({ orderId }) => useRealtimeConsultationData(orderId), {
+    const { result, rerender, unmount } = renderHook(({ orderId }: { orderId: string }) => useRealtimeConsultationData(orderId), {
       initialProps: { orderId: 'O1' },
     });
     expect(result.current.roomId).toBe('R1');

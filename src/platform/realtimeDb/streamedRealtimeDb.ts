@@ -51,7 +51,7 @@ const noToken: AccessTokenSource = async () => '';
  * equal to the last one delivered is not delivered again, so a reconnect
  * never replays a status change.
  */
-export function createStreamedRealtimeDb(transport: RealtimeTransport) {
+export function createStreamedRealtimeDb(transport: RealtimeTransport): RealtimeDbFacility {
   const channels = new Map<string, Channel>();
   let tokenSource = noToken;
 
