@@ -9,6 +9,7 @@ import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from 
 import {
   enterOtp,
   finishOnboarding,
+  logInThroughWebPage,
   newPerson,
   openProfileTab,
   registerFromTabBar,
@@ -118,7 +119,7 @@ test('4. logs out, signs in on the web sign-in page, and with the PIN after an i
   await phone.screenshot('account-road-4-signed-in-with-pin');
 });
 
-test('5. forgets the PIN, sets a new one after a one-time password, and signs in with it', async () => {
+test('5. forgets the PIN, sets a new one after a one-time password, signs in on the web page, then with the new PIN', async () => {
   const { page } = phone;
   await goIdle(page);
   await shown(page, 'LoginButton').click();
@@ -134,6 +135,9 @@ test('5. forgets the PIN, sets a new one after a one-time password, and signs in
   await waitForRoute(page, 'welcomePage');
   assert.ok(pinMatches(serverAccount()!, newPin));
 
+  // The new PIN ended the sessions of the old one: the next sign-in is on the web page.
+  await logInThroughWebPage(page, person.mobile);
+  await goIdle(page);
   await shown(page, 'LoginButton').click();
   await signInWithPin(page, newPin);
   assert.equal(await openProfileTab(page), 'profile');

@@ -9,7 +9,8 @@ const staticDir = resolve(process.env.WEB_DIST ?? 'dist');
 const providerJoinMs = Number(process.env.STAND_IN_PROVIDER_JOIN_MS ?? DEFAULT_PROVIDER_JOIN_MS);
 configureProviderJoin(Number.isFinite(providerJoinMs) && providerJoinMs >= 0 ? providerJoinMs : DEFAULT_PROVIDER_JOIN_MS);
 
-const server = createStandInServer({ staticDir });
+// Set PUBLIC_ORIGIN when the server is reached at another address than it listens on.
+const server = createStandInServer({ staticDir, publicOrigin: process.env.PUBLIC_ORIGIN });
 server.on('error', error => {
   console.error(`The stand-in back end could not start: ${error.message}`);
   process.exit(1);

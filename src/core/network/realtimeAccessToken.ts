@@ -1,6 +1,10 @@
-import { checkIsTokenExpired } from '../utils/tokens';
 import { apiAuthSession } from './apiSession';
-import { awaitSharedRefresh, REFRESH_AHEAD_SECONDS } from './UlmoraApi';
+import {
+  awaitSharedRefresh,
+  holdsValidRefreshToken,
+  isExpiredForServer,
+  REFRESH_AHEAD_SECONDS,
+} from './UlmoraApi';
 
 /**
  * The access token for the live-record streams: the current one, refreshed
@@ -13,8 +17,8 @@ export async function realtimeAccessToken({ renew }: { renew: boolean }): Promis
   if (!token) {
     return '';
   }
-  const due = renew || checkIsTokenExpired(token, -REFRESH_AHEAD_SECONDS);
-  if (due && !checkIsTokenExpired(session.getRefreshToken(), 0)) {
+  const due = renew || isExpiredForServer(token, -REFRESH_AHEAD_SECONDS);
+  if (due && holdsValidRefreshToken()) {
     await awaitSharedRefresh();
   }
   return session.getAccessToken();

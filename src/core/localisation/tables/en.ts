@@ -281,6 +281,11 @@ export const en = {
     SubTitle1: 'Enter your 6-digit PIN code.',
     ForgotPin: 'Forgot PIN code?',
   },
+  SignInFailed: {
+    Title: 'Sign-in did not succeed',
+    SubTitle: 'Please try again from the welcome page.',
+    Button: 'Back to welcome page',
+  },
   InvalidPinCode: {
     Title: 'PIN code is invalid',
     SubTitle:

@@ -52,6 +52,7 @@ const SECTIONS: [string, number][] = [
   ['DeleteAccountSuccess', 3],
   ['Login', 7],
   ['LoginPin', 3],
+  ['SignInFailed', 3],
   ['InvalidPinCode', 3],
   ['PinCodeCreated', 3],
   ['Modal', 14],
@@ -228,7 +229,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1171, 1170, 1167,
+      1174, 1173, 1170,
     ]);
   });
 

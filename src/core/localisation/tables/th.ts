@@ -276,6 +276,11 @@ export const th = {
     SubTitle1: 'กรอกรหัส PIN 6 หลักของคุณ',
     ForgotPin: 'ลืมรหัส PIN?',
   },
+  SignInFailed: {
+    Title: 'เข้าสู่ระบบไม่สำเร็จ',
+    SubTitle: 'กรุณาลองอีกครั้งจากหน้าต้อนรับ',
+    Button: 'กลับสู่หน้าต้อนรับ',
+  },
   InvalidPinCode: {
     Title: 'กรอกรหัส PIN ไม่ถูกต้อง',
     SubTitle:
