@@ -3,6 +3,8 @@ import { appointmentHandlers } from './appointment';
 import { authorizationHandlers } from './authorization';
 import { bulkUploadHandlers } from './bulkUpload';
 import { cartHandlers } from './cart';
+import { catalogHandlers } from './catalog';
+import { cmsHandlers } from './cms';
 import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
 import { emrBffHandlers } from './emrBff';
@@ -31,6 +33,8 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...providerBffHandlers,
   ...scheduleHandlers,
+  ...catalogHandlers,
+  ...cmsHandlers,
   ...pictureHandlers,
   ...appointmentHandlers,
   ...emrBffHandlers,
