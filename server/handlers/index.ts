@@ -10,12 +10,14 @@ import { customerProfileHandlers } from './customerProfile';
 import { emrBffHandlers } from './emrBff';
 import { healthHandlers } from './health';
 import { kycHandlers } from './kyc';
+import { legalPageHandlers } from './legalPages';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
 import { pictureHandlers } from './pictures';
 import { providerBffHandlers } from './providerBff';
 import { realtimeDbHandlers } from './realtimeDb';
 import { consultationHandlers } from './consultation';
+import { remoteConfigHandlers } from './remoteConfig';
 import { scheduleHandlers } from './schedule';
 import { webSignInHandlers } from './webSignIn';
 
@@ -40,4 +42,6 @@ export const handlers: RequestHandler[] = [
   ...emrBffHandlers,
   ...consultationHandlers,
   ...realtimeDbHandlers,
+  ...remoteConfigHandlers,
+  ...legalPageHandlers,
 ];

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../server/jest';
+import { readLogLines } from '../../testing/logLines';
 import { signedInTestStore } from '../../testing/signedInStore';
 import {
   cancelConsultationPrescriptionApi,
@@ -44,7 +45,7 @@ describe('failures of the calls the screens report', () => {
     ['a status update', () => updateMeetingRoomStatusApi({ roomId: 'r1', ...STATUS })],
     ['a refund request', () => refundRequestApi({ orderId: 'o1', reasonRequest: 'r', reasonRequestDetail: '' })],
   ])('%s is logged and passed on with the error body', async (_case, send) => {
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = readLogLines();
     const body = { code: 'consultation/room-not-found', message: 'Room not found.' };
     catchAll(() => HttpResponse.json(body, { status: 404 }));
     await expect(send()).rejects.toEqual(body);

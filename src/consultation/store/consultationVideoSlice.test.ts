@@ -7,6 +7,7 @@ import { ConsultType } from '../../core/constants/consultation';
 import { updateConsultTypeAction } from '../../discovery/store/homeSlice';
 import { makeAuthTestStore } from '../../testing/authTestStore';
 import { createTestStore } from '../../testing/createTestStore';
+import { readLogLines } from '../../testing/logLines';
 import { recordRequests } from '../../testing/requestLog';
 import { signedInTestStore } from '../../testing/signedInStore';
 import type { MeetingRoomData } from '../types';
@@ -58,7 +59,7 @@ async function readyForRoom(kind: ConsultType, setup: Setup = {}) {
 let logged: jest.SpyInstance;
 
 beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+  logged = readLogLines();
 });
 afterEach(() => jest.restoreAllMocks());
 
