@@ -66,7 +66,7 @@ export const createMeetingRoomAction = createAsyncThunk<
     const forProvider =
       consultType === ConsultType.pharmacist
         ? {}
-        : { providerId: doctor.id, providerName: doctor.firstNameEn };
+        : { providerId: doctor.id, providerName: doctor.firstNameEn ?? undefined };
     const request: CreateRoomRequest = {
       callType: CallType.vdo,
       providerType: consultType,
