@@ -148,3 +148,5 @@ jest.mock('../src/platform/engagement', () => require('../src/platform/engagemen
 jest.mock('../src/platform/sessionRecording', () =>
   require('../src/platform/sessionRecording/index.web'),
 );
+// Live records come from the stand-in's record store in the same process (connected in setupAfterEnv).
+jest.mock('../src/platform/realtimeDb', () => require('../src/platform/realtimeDb/fake'));

@@ -1,11 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { startServerForTests } from '../server/jest';
+import { realtimeRecords } from '../server/realtime/records';
 import { ELanguage } from '../src/core/localisation/ELanguage';
 import { loadLanguage } from '../src/core/localisation/translationCatalog';
 import { setLoggerQuiet } from '../src/core/utils/logger';
+import { fakeRealtimeDb } from '../src/platform/realtimeDb/fake';
 import { resetFakeRemoteConfig } from '../src/platform/remoteConfig/fake';
 
 startServerForTests();
+fakeRealtimeDb.connect(realtimeRecords);
 
 // Tests hold both translation tables from the start: every text is at hand at once.
 loadLanguage(ELanguage.TH);

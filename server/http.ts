@@ -68,7 +68,24 @@ async function sendFetchResponse(res: ServerResponse, response: Response, pathna
   }
   Object.assign(headers, securityHeaders(kindOfAnswer(response.headers.get('content-type'), pathname)));
   res.writeHead(response.status, response.statusText, headers);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  if (!response.body) {
+    res.end();
+    return;
+  }
+  // Chunk by chunk, so that an event stream reaches the client as it goes;
+  // a client that goes away cancels the stream.
+  const reader = response.body.getReader();
+  res.on('close', () => {
+    reader.cancel().catch(() => undefined);
+  });
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done || res.destroyed) {
+      break;
+    }
+    res.write(value);
+  }
+  res.end();
 }
 
 export function createStandInServer(options: StandInServerOptions = {}): Server {

@@ -1,9 +1,13 @@
 import { resolve } from 'node:path';
+import { configureProviderJoin, DEFAULT_PROVIDER_JOIN_MS } from './consultation/provider';
 import { createStandInServer } from './http';
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
 const staticDir = resolve(process.env.WEB_DIST ?? 'dist');
+// How long the scripted provider takes to accept a new room; 0 waits for a command.
+const providerJoinMs = Number(process.env.STAND_IN_PROVIDER_JOIN_MS ?? DEFAULT_PROVIDER_JOIN_MS);
+configureProviderJoin(Number.isFinite(providerJoinMs) && providerJoinMs >= 0 ? providerJoinMs : DEFAULT_PROVIDER_JOIN_MS);
 
 // Set PUBLIC_ORIGIN when the server is reached at another address than it listens on.
 const server = createStandInServer({ staticDir, publicOrigin: process.env.PUBLIC_ORIGIN });

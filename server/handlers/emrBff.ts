@@ -33,4 +33,11 @@ export const emrBffHandlers = [
       ? order
       : HttpResponse.json({ code: 'SUCCESS', message: 'Success', data: { advice: order.note } });
   }),
+  // No seeded order carries a prescription yet: the provider writes none here.
+  http.get('*/emr-bff/authen/customer/:orderId/prescription', ({ request, params }) => {
+    const order = ownOrder(request, params.orderId);
+    return order instanceof Response
+      ? order
+      : HttpResponse.json({ code: 'SUCCESS', message: 'Success', data: [] });
+  }),
 ];

@@ -15,6 +15,8 @@ import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
 import { pictureHandlers } from './pictures';
 import { providerBffHandlers } from './providerBff';
+import { realtimeDbHandlers } from './realtimeDb';
+import { consultationHandlers } from './consultation';
 import { remoteConfigHandlers } from './remoteConfig';
 import { scheduleHandlers } from './schedule';
 import { webSignInHandlers } from './webSignIn';
@@ -38,6 +40,8 @@ export const handlers: RequestHandler[] = [
   ...pictureHandlers,
   ...appointmentHandlers,
   ...emrBffHandlers,
+  ...consultationHandlers,
+  ...realtimeDbHandlers,
   ...remoteConfigHandlers,
   ...legalPageHandlers,
 ];

@@ -171,3 +171,13 @@ export function rescheduleAppointment(
   });
   return appointment;
 }
+
+/** Moves the order's booked appointment on, as the consultation service does when its room opens or ends. */
+export function setAppointmentStatusOfOrder(orderId: string, status: SlotStatus): void {
+  bookingRecords();
+  for (const appointment of appointments.values()) {
+    if (appointment.orderId === orderId && appointment.status !== 'CANCELLED') {
+      appointment.status = status;
+    }
+  }
+}

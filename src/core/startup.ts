@@ -1,4 +1,6 @@
 import { firebaseRemoteConfigInit } from './config/remoteConfig';
+import { realtimeAccessToken } from './network/realtimeAccessToken';
+import { realtimeDb } from '../platform/realtimeDb';
 import { uxcamInit } from '../engagement/analytics/uxcamInit';
 import { appsFlyerInit } from '../engagement/startup/appsFlyer';
 import { moEngageInit } from '../engagement/startup/moEngage';
@@ -24,6 +26,7 @@ export function startOnce(): void {
   isFirstInstall();
   firebaseRemoteConfigInit();
   uxcamInit();
+  realtimeDb.setAccessTokenSource(realtimeAccessToken);
 }
 
 startOnce();

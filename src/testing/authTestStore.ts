@@ -3,6 +3,7 @@ import { connectAuthStore } from '../core/auth/authReaders';
 import { authorizedInitialState } from '../core/auth/authorizedSlice';
 import { langInitialState, type LangState } from '../core/localisation/langSlice';
 import type { ProfileState } from '../core/store/initialStates';
+import type { AppState } from '../core/store/appReducer';
 import { createTestStore } from './createTestStore';
 
 /**
@@ -13,8 +14,10 @@ export function makeAuthTestStore(
   authorized: Partial<AuthorizedState> = {},
   profile: ProfileState = {},
   lang: LangState = langInitialState,
+  otherSlices: Partial<AppState> = {},
 ) {
   const store = createTestStore({
+    ...otherSlices,
     authorized: { ...authorizedInitialState, ...authorized },
     profile,
     lang,

@@ -1,5 +1,6 @@
 import { findAccount, signIn } from '../../server/auth/accounts';
 import type { AuthorizedState } from '../core/auth/authTypes';
+import type { AppState } from '../core/store/appReducer';
 import { langInitialState, type LangState } from '../core/localisation/langSlice';
 import type { ProfileState } from '../core/store/initialStates';
 import { makeAuthTestStore } from './authTestStore';
@@ -8,6 +9,8 @@ type Options = {
   profile?: ProfileState;
   lang?: LangState;
   authorized?: Partial<AuthorizedState>;
+  /** Other slices to start from, each replacing its initial state whole. */
+  otherSlices?: Partial<AppState>;
 };
 
 /**
@@ -24,5 +27,6 @@ export function signedInTestStore(userId = 'user-0001', options: Options = {}) {
     { isLogin: true, oauthTokens: { accessToken, idToken, refreshToken }, ...options.authorized },
     options.profile ?? {},
     options.lang ?? langInitialState,
+    options.otherSlices,
   );
 }

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { doctorState } from '../../core/store/initialStates';
 import type { Provider } from '../../discovery/providerTypes';
 
@@ -14,6 +14,38 @@ export type WaitingRoomData = {
   orderId: string;
   clinicalNo: string;
 };
+
+/** The order reference of a created consultation order. */
+type CreatedOrderReference = {
+  orderId: string;
+  orderNo: string;
+  clinicalNo: string;
+  transactionNo: string;
+};
+
+/** The members of a live order that the slice copies. */
+type LiveOrder = {
+  id?: string;
+  clinicalNo?: string;
+  provider?: { firstNameEn?: string; providerId?: string };
+};
+
+// Other slices' actions, matched by their type strings so that this slice
+// depends on neither the cart nor the activity module.
+const CREATED_ORDER_TYPES: readonly string[] = [
+  'cart/createDoctorOrderAction/fulfilled',
+  'cart/createPharmacistOrderAction/fulfilled',
+  'cart/createAlliedHeathOrderAction/fulfilled',
+];
+const LIVE_ORDER_TYPE = 'activity/getActivityRecentlyToCheckMeetingRoomItems/fulfilled';
+
+function isCreatedOrder(action: UnknownAction): action is PayloadAction<CreatedOrderReference> {
+  return CREATED_ORDER_TYPES.includes(action.type);
+}
+
+function isLiveOrderLookup(action: UnknownAction): action is PayloadAction<LiveOrder[] | undefined> {
+  return action.type === LIVE_ORDER_TYPE;
+}
 
 const doctorSlice = createSlice({
   name: doctorState.name,
@@ -40,6 +72,23 @@ const doctorSlice = createSlice({
       state.orderId = orderId;
       state.clinicalNo = clinicalNo;
     },
+  },
+  extraReducers: builder => {
+    builder
+      .addMatcher(isCreatedOrder, (state, action) => {
+        const { orderId, orderNo, clinicalNo, transactionNo } = action.payload ?? {};
+        state.orderId = orderId;
+        state.orderNo = orderNo;
+        state.clinicalNo = clinicalNo;
+        state.transactionNo = transactionNo;
+      })
+      .addMatcher(isLiveOrderLookup, (state, action) => {
+        const [order] = action.payload ?? [];
+        state.orderId = order?.id ?? '';
+        state.clinicalNo = order?.clinicalNo ?? '';
+        state.firstNameEn = order?.provider?.firstNameEn;
+        state.id = order?.provider?.providerId ?? '';
+      });
   },
 });
 

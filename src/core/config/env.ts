@@ -23,6 +23,7 @@ type FlagKey = (typeof FLAG_KEYS)[number];
 export type TextKey =
   | 'ENV'
   | 'BASE_URL'
+  | 'FIREBASE_DATABASE_URL'
   | 'ZEGO_APP_SIGN'
   | 'UX_CAM_API_KEY'
   | 'OAUTH_WEB_URL'

@@ -20,7 +20,7 @@ import { learnServerDate, serverNowInSeconds } from './serverClock';
 export const CLOUDFLARE_DENIED_TEXT = 'Access denied on Cloudflare.';
 
 /** Seconds before its expiry from which an access token is refreshed first. */
-const REFRESH_AHEAD_SECONDS = 5;
+export const REFRESH_AHEAD_SECONDS = 5;
 
 /** How long a call may go without an answer; then it fails as one that got none. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -44,7 +44,7 @@ export type RequestOptions = {
  * True when the token expires within `offset` seconds by the server's clock, as far as it
  * is known. A token that cannot be decoded is of no use, so it counts as expired.
  */
-function isExpiredForServer(token: string, offset: number): boolean {
+export function isExpiredForServer(token: string, offset: number): boolean {
   try {
     return checkIsTokenExpired(token, offset, serverNowInSeconds());
   } catch {
@@ -52,14 +52,14 @@ function isExpiredForServer(token: string, offset: number): boolean {
   }
 }
 
-function holdsValidRefreshToken(): boolean {
+export function holdsValidRefreshToken(): boolean {
   return !isExpiredForServer(apiAuthSession().getRefreshToken(), 0);
 }
 
 // The refresh in flight, shared by every request that finds the token due.
 let refreshSlot: Promise<unknown> | null = null;
 
-async function awaitSharedRefresh(): Promise<void> {
+export async function awaitSharedRefresh(): Promise<void> {
   if (!refreshSlot) {
     refreshSlot = apiAuthSession().refreshTokens();
   }

@@ -14,6 +14,7 @@ import type {
   ScheduleSlot,
 } from '../../booking/appointment/appointmentTypes';
 import type { OperatingHour } from '../../booking/operatingHours';
+import type { MeetingRoomData } from '../../consultation/types';
 import type { ProviderSpecialty } from '../../discovery/providerTypes';
 import type { ProductState } from '../../shop/store/productState';
 import type {
@@ -353,7 +354,7 @@ export const providerState = record<ProviderState>('providerDetail', {
 
 export type ConsultationVideoState = {
   isLoading: boolean;
-  roomData: Record<string, unknown> | null;
+  roomData: MeetingRoomData | null;
   error: string;
   isRoomHasntCreated: boolean;
 };

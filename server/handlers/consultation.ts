@@ -1,0 +1,120 @@
+import { http, HttpResponse } from 'msw';
+import { signedCaller } from '../auth/accounts';
+import { scheduleProviderJoin } from '../consultation/provider';
+import {
+  callerRoom,
+  createRoom,
+  isRoomStatus,
+  roomAnswer,
+  roomsOf,
+  updateRoomStatus,
+  type RoomRecord,
+  type RoomRefusal,
+} from '../consultation/rooms';
+import { errorJson, readJsonRecord } from '../json';
+import '../records/bookingSeed';
+
+const PATH = '*/consultation/authen';
+
+function success(data: unknown): Response {
+  return HttpResponse.json({ code: 'SUCCESS', message: 'Success', data });
+}
+
+function refused({ status, code, message }: RoomRefusal): Response {
+  return errorJson(status, { code, message });
+}
+
+function invalid(message: string): Response {
+  return errorJson(400, { code: 'consultation/invalid-request', message });
+}
+
+function isRefusal(value: RoomRecord | RoomRefusal): value is RoomRefusal {
+  return 'code' in value;
+}
+
+const IN_PROGRESS = ['waiting', 'meeting'];
+
+export const consultationHandlers = [
+  http.post(`${PATH}/createRoom`, async ({ request }) => {
+    const caller = signedCaller(request);
+    if (caller instanceof Response) {
+      return caller;
+    }
+    const body = await readJsonRecord(request);
+    if (!body) {
+      return invalid('The body must be a JSON record.');
+    }
+    const outcome = createRoom(caller.account.userId, body);
+    if ('code' in outcome) {
+      return refused(outcome);
+    }
+    if (outcome.created) {
+      scheduleProviderJoin(outcome.room.orderId);
+    }
+    return success(roomAnswer(outcome.room));
+  }),
+  http.patch(`${PATH}/updateStatusRoom/:roomId`, async ({ request, params }) => {
+    const caller = signedCaller(request);
+    if (caller instanceof Response) {
+      return caller;
+    }
+    const room = callerRoom(caller.account.userId, params.roomId);
+    if (isRefusal(room)) {
+      return refused(room);
+    }
+    const body = await readJsonRecord(request);
+    if (!body || !isRoomStatus(body.status)) {
+      return invalid('status is not a room status.');
+    }
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    updateRoomStatus(room, {
+      status: body.status,
+      reason: text(body.reason) ?? '',
+      durationTime: text(body.durationTime),
+      waitingTime: text(body.waitingTime),
+    });
+    return success({ roomId: room.roomId, status: room.status, reason: room.reason });
+  }),
+  http.get(`${PATH}/roomStatus`, ({ request }) => {
+    const caller = signedCaller(request);
+    if (caller instanceof Response) {
+      return caller;
+    }
+    const room = callerRoom(caller.account.userId, new URL(request.url).searchParams.get('roomId'));
+    if (isRefusal(room)) {
+      return refused(room);
+    }
+    return success({
+      status: room.status,
+      reason: room.reason,
+      ...(room.extraInfo ? { extraInfo: room.extraInfo } : {}),
+    });
+  }),
+  http.get(`${PATH}/rejoin/available`, ({ request }) => {
+    const caller = signedCaller(request);
+    if (caller instanceof Response) {
+      return caller;
+    }
+    return success(
+      roomsOf(caller.account.userId)
+        .filter(room => IN_PROGRESS.includes(room.status))
+        .map(roomAnswer),
+    );
+  }),
+  http.post(`${PATH}/infomation/get-bulk`, async ({ request }) => {
+    const caller = signedCaller(request);
+    if (caller instanceof Response) {
+      return caller;
+    }
+    const body = await readJsonRecord(request);
+    const orderIds = body?.orderIds;
+    if (!Array.isArray(orderIds)) {
+      return invalid('orderIds must be a list.');
+    }
+    return success(
+      roomsOf(caller.account.userId)
+        .filter(room => orderIds.includes(room.orderId))
+        .map(roomAnswer),
+    );
+  }),
+];

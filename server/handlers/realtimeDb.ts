@@ -1,0 +1,75 @@
+import { http, HttpResponse } from 'msw';
+import { signedCaller } from '../auth/accounts';
+import { errorJson } from '../json';
+import { consultationOrder } from '../records/consultationOrders';
+import { getNode, REALTIME_FOLDER, watchNode } from '../realtime/records';
+
+/** A comment line keeps idle connections open through proxies. */
+export const KEEP_ALIVE_MS = 15000;
+
+const NODE_PATH = new RegExp(`^/?${REALTIME_FOLDER}/(consultation|payment)/([^/]+)$`);
+
+/** The node the caller asked for, when it is a record of one of the caller's own orders. */
+function permittedPath(request: Request): string | Response {
+  const caller = signedCaller(request);
+  if (caller instanceof Response) {
+    return caller;
+  }
+  const path = new URL(request.url).searchParams.get('path') ?? '';
+  const match = NODE_PATH.exec(path);
+  const order = match ? consultationOrder(match[2]) : undefined;
+  if (!order || order.userId !== caller.account.userId) {
+    return errorJson(403, { code: 'realtime-db/path-not-permitted', message: 'Not a record of your orders.' });
+  }
+  return path;
+}
+
+function valueEvent(value: unknown): string {
+  return `event: value\ndata: ${JSON.stringify(value)}\n\n`;
+}
+
+function nodeStream(path: string, signal: AbortSignal): ReadableStream<Uint8Array> {
+  const encoder = new TextEncoder();
+  let stop = () => {};
+  return new ReadableStream<Uint8Array>({
+    start(controller) {
+      const send = (text: string) => controller.enqueue(encoder.encode(text));
+      const unwatch = watchNode(path, value => send(valueEvent(value)));
+      const keepAlive = setInterval(() => send(': keep-alive\n\n'), KEEP_ALIVE_MS);
+      stop = () => {
+        unwatch();
+        clearInterval(keepAlive);
+      };
+      signal.addEventListener('abort', () => {
+        stop();
+        try {
+          controller.close();
+        } catch {
+          // Already closed by the reader.
+        }
+      });
+    },
+    cancel() {
+      stop();
+    },
+  });
+}
+
+export const realtimeDbHandlers = [
+  http.get('*/realtime-db/stream', ({ request }) => {
+    const path = permittedPath(request);
+    if (path instanceof Response) {
+      return path;
+    }
+    return new HttpResponse(nodeStream(path, request.signal), {
+      headers: {
+        'content-type': 'text/event-stream; charset=utf-8',
+        'cache-control': 'no-store',
+      },
+    });
+  }),
+  http.get('*/realtime-db/value', ({ request }) => {
+    const path = permittedPath(request);
+    return path instanceof Response ? path : HttpResponse.json(getNode(path) as null);
+  }),
+];
