@@ -3,15 +3,21 @@ import { appointmentHandlers } from './appointment';
 import { authorizationHandlers } from './authorization';
 import { bulkUploadHandlers } from './bulkUpload';
 import { cartHandlers } from './cart';
+import { checkoutHandlers } from './checkout';
 import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
+import { deliveryHandlers } from './delivery';
+import { discountManagementHandlers } from './discountManagement';
 import { emrBffHandlers } from './emrBff';
 import { healthHandlers } from './health';
 import { kycHandlers } from './kyc';
+import { mapHandlers } from './maps';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
+import { paymentManagementHandlers } from './paymentManagement';
 import { pictureHandlers } from './pictures';
 import { providerBffHandlers } from './providerBff';
+import { receiptHandlers } from './receipt';
 import { scheduleHandlers } from './schedule';
 import { webSignInHandlers } from './webSignIn';
 
@@ -27,6 +33,12 @@ export const handlers: RequestHandler[] = [
   ...webSignInHandlers,
   ...bulkUploadHandlers,
   ...cartHandlers,
+  ...deliveryHandlers,
+  ...discountManagementHandlers,
+  ...receiptHandlers,
+  ...checkoutHandlers,
+  ...paymentManagementHandlers,
+  ...mapHandlers,
   ...providerBffHandlers,
   ...scheduleHandlers,
   ...pictureHandlers,
