@@ -91,7 +91,8 @@ describe('creating orders', () => {
   ] as const)('%s posts its body to %s and fulfils with the answer', async (_name, path, body, action) => {
     answerAll(200, { data: CREATED });
     const requests = recordRequests();
-    const outcome = await signedInTestStore().dispatch(action());
+    // One store dispatch for thunks of different argument types.
+    const outcome = await signedInTestStore().dispatch(action() as ReturnType<typeof createOrderAction>);
     const bodies = await requests.bodiesTo(path);
     requests.stop();
     expect(requests.requests.map(request => request.path)).toEqual([path]);
