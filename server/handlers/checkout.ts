@@ -11,6 +11,7 @@ import {
   addConsultationOrder,
   consultationOrderRecord,
   type ConsultationOrderRecord,
+  type OrderProvider,
 } from '../records/consultationOrders';
 import { checkCoupon, unitPrice } from '../records/couponCheck';
 import { findProvider } from '../records/providers';
@@ -349,6 +350,11 @@ function createConsultationOrder(
   return consultationAnswer(order);
 }
 
+/** A provider record without names, for an order that names no one. */
+export function unnamedProvider(id: string, providerType: string): OrderProvider {
+  return { id, providerType, prefixTh: '', prefixEn: '', firstNameTh: '', firstNameEn: '', lastNameTh: '', lastNameEn: '' };
+}
+
 /** The free pharmacist consultation, stored already paid since nothing registers it afterwards. */
 function createPharmacistOrder(userId: string, body: JsonRecord): Response {
   if (body.paymentCode !== ZERO_AMOUNT) {
@@ -363,16 +369,7 @@ function createPharmacistOrder(userId: string, body: JsonRecord): Response {
     consultationOrderRecord({
       id: newConsultationOrderId(),
       userId,
-      provider: {
-        id: '',
-        providerType: 'Pharmacist',
-        prefixTh: '',
-        prefixEn: '',
-        firstNameTh: '',
-        firstNameEn: '',
-        lastNameTh: '',
-        lastNameEn: '',
-      },
+      provider: unnamedProvider('', 'Pharmacist'),
       source: 'Telepharmacy',
       status: 'PAYMENT_COMPLETED',
       paymentCode: ZERO_AMOUNT,
