@@ -8,6 +8,8 @@ import { makeAuthTestStore } from '../../testing/authTestStore';
 import { recordOverlays } from '../../testing/overlayEvents';
 import { recordRequests } from '../../testing/requestLog';
 import { signedInTestStore } from '../../testing/signedInStore';
+import type { GeocodeAnswer } from '../../platform/geocoding/types';
+import { getGoogleAddress } from '../address/googleAddress';
 import { ECartSelected, EProviderType } from '../cartEnums';
 import {
   addProductToCartAction,
@@ -16,6 +18,8 @@ import {
   deleteAddressAction,
   discountCodeValidateAction,
   getAddressByCustomerIdAction,
+  getAddressDetailAction,
+  getAddressNameAction,
   getListCartAction,
   getListConsultionMedicineCartAction,
   getListPrescriptionMedicineCartAction,
@@ -373,6 +377,34 @@ describe('the counted spinner', () => {
     await store.dispatch(getListCartAction());
     await store.dispatch(removeCartItemsAction({ cartItemId: 'ci-0001', secId: 'm-zaviri' }));
     expect(overlays.spinner).toEqual([]);
+  });
+});
+
+describe('the map services', () => {
+  it('asks the geocoder with the key and language, without the app\'s token or headers', async () => {
+    const seen: Request[] = [];
+    server.events.on('request:start', ({ request }) => seen.push(request));
+    const store = signedInTestStore();
+    const outcome = await store.dispatch(
+      getAddressDetailAction({ latitude: 13.7472037, longitude: 100.5479441, language: 'en' }),
+    );
+    server.events.removeAllListeners('request:start');
+    const url = new URL(seen[0].url);
+    expect(url.pathname).toBe('/maps/api/geocode/json');
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      latlng: '13.7472037,100.5479441',
+      language: 'en',
+      key: 'demo-maps-key',
+    });
+    expect(seen[0].headers.get('authorization')).toBeNull();
+    expect(seen[0].headers.get('user-agent')).not.toMatch(/ulmora/);
+    expect(getGoogleAddress((outcome.payload as GeocodeAnswer).results[0]).zipcode).toBe('10330');
+  });
+
+  it('keeps the place name when the details call fails', async () => {
+    server.use(http.get('*/maps/api/place/details/json', () => HttpResponse.error()));
+    const outcome = await signedInTestStore().dispatch(getAddressNameAction({ placeId: 'x', language: 'th' }));
+    expect(outcome).toMatchObject({ type: 'cart/addressName/fulfilled', payload: undefined });
   });
 });
 
