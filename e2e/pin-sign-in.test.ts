@@ -1,10 +1,13 @@
 // A signed-in user who went idle signs back in with the PIN.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import type { Page } from 'playwright-core';
+import { findAccountByMobile } from '../server/auth/accounts';
+import { checkPin } from '../server/auth/pinGuard';
+import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER, signInWithPin } from './roads/account';
 import { goIdle } from './roads/idle';
-import { unexpectedErrors, shown, spinnerDown, toastWith, typePin, waitForRoute, withoutAnswer } from './roads/screen';
+import { routeName, unexpectedErrors, shown, spinnerDown, toastWith, typePin, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText } from './roads/texts';
 
 const WRONG_PIN = '000000';
@@ -23,6 +26,14 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
+
+const seededAccount = () => findAccountByMobile(`+66${SEEDED_USER.mobile.slice(1)}`)!;
+
+/** The browser's Back had its turn and the app still shows `route`. */
+async function staysOnFor(page: Page, route: string): Promise<void> {
+  await page.waitForTimeout(500);
+  assert.equal(await routeName(page), route);
+}
 
 async function backToPinPage(): Promise<void> {
   await goIdle(phone.page);
@@ -45,6 +56,7 @@ test('after an idle logout the user signs back in with the PIN; a lost call is n
     await toastWith(page, appText('th', 'Login.Pin.WrongPin')).waitFor();
     await spinnerDown(page);
   }
+  await expectAccessible(page, 'PIN sign-in after a wrong PIN');
   // Had the lost call counted, the second wrong PIN would have been the third.
   await signInWithPin(page, SEEDED_USER.pin);
   assert.equal(await openProfileTab(page), 'profile');
@@ -62,9 +74,19 @@ test('three wrong PINs lead to the lock page, whose only way on is the account c
   }
   await toastWith(page, appText('th', 'Login.Pin.WrongPin3')).waitFor();
   await waitForRoute(page, 'invalidPinCode');
+  await expectAccessible(page, 'PIN locked');
   await phone.screenshot('pin-sign-in-locked');
+
+  // The server refuses even the right PIN now, and neither Back nor a reload opens the PIN page again.
+  assert.equal(checkPin(seededAccount(), SEEDED_USER.pin), 'locked');
+  await page.goBack();
+  await staysOnFor(page, 'invalidPinCode');
+  await page.reload();
+  await waitForRoute(page, 'invalidPinCode');
+
   await shown(page, 'InvalidPinCodeScreen-VerifyButton').click();
   await waitForRoute(page, 'verifyAccount');
-  // A wrong PIN is refused with 400.
-  assert.deepEqual(unexpectedErrors(phone.errors, [400]), []);
+  await expectAccessible(page, 'forgot-PIN number check');
+  // A wrong PIN is refused with 400, the one that locks with 423.
+  assert.deepEqual(unexpectedErrors(phone.errors, [400, 423]), []);
 });

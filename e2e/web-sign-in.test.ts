@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { STAND_IN_OTP } from '../server/auth/otp';
 import { authenState, homeState } from '../src/core/store/initialStates';
-import { openBrowser, SCREENSHOTS, type BrowserSession } from './harness';
+import { expectAccessible, openBrowser, openPhonePage, SCREENSHOTS, type BrowserSession } from './harness';
+import { SEEDED_USER, signInOnWebPage } from './roads/account';
+import { shown, waitForRoute } from './roads/screen';
 
 let session: BrowserSession;
 
@@ -64,9 +66,11 @@ test('a user signs in on the web sign-in page and comes back to the app signed i
   assert.equal(address.searchParams.get('clientId'), 'ulmora-demo-client');
   assert.equal(address.searchParams.get('redirectUri'), session.baseUrl);
   assert.equal(address.searchParams.get('lang'), 'th');
+  await expectAccessible(page, 'web sign-in page');
   await page.getByTestId('otpMobile').fill('0812345678');
   await page.getByTestId('otpSendButton').click();
   await page.getByTestId('otpCode').fill(STAND_IN_OTP);
+  await expectAccessible(page, 'web sign-in page with the code sent');
   await page.screenshot({ path: `${SCREENSHOTS}/web-sign-in-page.png` });
   await page.getByTestId('otpSignInButton').click();
 
@@ -82,4 +86,14 @@ test('a user signs in on the web sign-in page and comes back to the app signed i
   await page.screenshot({ path: `${SCREENSHOTS}/web-sign-in-back-in-app.png` });
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('a guest who opens a link to the activity list signs in first, then sees the list', async () => {
+  const phone = await openPhonePage(session, '/activityCardListing', { onboarded: true });
+  await waitForRoute(phone.page, 'welcomePage');
+  await shown(phone.page, 'LoginButton').click();
+  await signInOnWebPage(phone.page, SEEDED_USER.mobile);
+  await waitForRoute(phone.page, 'activity');
+  await phone.screenshot('web-sign-in-linked-screen');
+  await phone.context.close();
 });

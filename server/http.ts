@@ -1,9 +1,13 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-import { Readable } from 'node:stream';
+import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
+import { announcesTooMuch, bodyLimitFor, limitBody, TOO_LARGE_BODY, type LimitedBody } from './bodyLimit';
 import { handlers } from './handlers';
+import { isWellFormedHost } from './hostHeader';
+import { ownOrigin, setOwnOrigin } from './ownOrigin';
+import { kindOfAnswer, securityHeaders } from './securityHeaders';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,9 +27,11 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
 export type StandInServerOptions = {
   /** Folder of the built web app, served from the same origin; optional. */
   staticDir?: string;
+  /** The address the server is reached at; without it, the address it listens on. */
+  publicOrigin?: string;
 };
 
-function toFetchRequest(req: IncomingMessage, origin: string): Request {
+function toFetchRequest(req: IncomingMessage, origin: string, body: LimitedBody | undefined): Request {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (Array.isArray(value)) {
@@ -34,14 +40,33 @@ function toFetchRequest(req: IncomingMessage, origin: string): Request {
       headers.set(name, value);
     }
   }
-  const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
   return new Request(new URL(req.url ?? '/', origin), {
     method: req.method,
     headers,
-    body: hasBody ? (Readable.toWeb(req) as ReadableStream) : undefined,
+    body: body?.stream,
     // Node's fetch needs this for a streamed body.
-    ...(hasBody ? { duplex: 'half' } : {}),
+    ...(body ? { duplex: 'half' } : {}),
   } as RequestInit);
+}
+
+function sendJson(res: ServerResponse, status: number, body: Record<string, string>, close = false): void {
+  res.writeHead(status, {
+    'content-type': 'application/json',
+    ...securityHeaders('data'),
+    ...(close ? { connection: 'close' } : {}),
+  });
+  res.end(JSON.stringify(body));
+}
+
+// How long a client that keeps sending after the refusal has to read it before the connection goes.
+const REFUSED_BODY_GRACE_MS = 1000;
+
+// The rest of a refused body is thrown away as it comes, never kept; the connection closes soon after.
+function refuseTooLarge(req: IncomingMessage, res: ServerResponse): void {
+  req.unpipe();
+  req.resume();
+  sendJson(res, 413, TOO_LARGE_BODY, true);
+  res.on('finish', () => setTimeout(() => req.destroy(), REFUSED_BODY_GRACE_MS).unref());
 }
 
 async function sendFetchResponse(res: ServerResponse, response: Response): Promise<void> {
@@ -53,6 +78,7 @@ async function sendFetchResponse(res: ServerResponse, response: Response): Promi
   if (cookies.length > 0) {
     headers['set-cookie'] = cookies;
   }
+  Object.assign(headers, securityHeaders(kindOfAnswer(response.headers.get('content-type'))));
   res.writeHead(response.status, response.statusText, headers);
   res.end(Buffer.from(await response.arrayBuffer()));
 }
@@ -74,6 +100,7 @@ function staticFile(staticDir: string, pathname: string): string | undefined {
 
 function sendFile(res: ServerResponse, file: string): void {
   res.writeHead(200, {
+    ...securityHeaders(extname(file) === '.html' ? 'appPage' : 'data'),
     'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
     'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
   });
@@ -81,16 +108,31 @@ function sendFile(res: ServerResponse, file: string): void {
 }
 
 export function createStandInServer(options: StandInServerOptions = {}): Server {
-  return createServer(async (req, res) => {
+  const server = createServer(async (req, res) => {
+    let body: LimitedBody | undefined;
     try {
-      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-      const request = toFetchRequest(req, origin);
+      if (!isWellFormedHost(req.headers.host)) {
+        sendJson(res, 400, { code: 'BAD_REQUEST', message: 'Invalid Host header' });
+        return;
+      }
+      const pathname = new URL(req.url ?? '/', ownOrigin()).pathname;
+      const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
+      const limit = bodyLimitFor(pathname);
+      if (hasBody && announcesTooMuch(req, limit)) {
+        refuseTooLarge(req, res);
+        return;
+      }
+      body = hasBody ? limitBody(req, limit) : undefined;
+      const request = toFetchRequest(req, ownOrigin(), body);
       const response = await getResponse(handlers, request);
+      if (body?.exceeded()) {
+        refuseTooLarge(req, res);
+        return;
+      }
       if (response) {
         await sendFetchResponse(res, response);
         return;
       }
-      const { pathname } = new URL(request.url);
       if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
         const file = staticFile(options.staticDir, pathname);
         if (file) {
@@ -104,11 +146,23 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
           return;
         }
       }
-      res.writeHead(404, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ code: 'NOT_FOUND', message: `No route for ${req.method} ${pathname}` }));
+      sendJson(res, 404, { code: 'NOT_FOUND', message: `No route for ${req.method} ${pathname}` });
     } catch (error) {
-      res.writeHead(500, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ code: 'INTERNAL_ERROR', message: String(error) }));
+      if (body?.exceeded()) {
+        refuseTooLarge(req, res);
+        return;
+      }
+      // The cause stays in the server's own output; the caller learns only that it failed.
+      console.error('The stand-in back end failed on a request:', error);
+      if (!res.headersSent) {
+        sendJson(res, 500, { code: 'INTERNAL_ERROR', message: 'Internal error' });
+      }
     }
   });
+  server.on('listening', () => {
+    const { address, port, family } = server.address() as AddressInfo;
+    const host = family === 'IPv6' ? `[${address}]` : address;
+    setOwnOrigin(options.publicOrigin ?? `http://${host}:${port}`);
+  });
+  return server;
 }

@@ -23,3 +23,15 @@ export function isText(value: unknown): value is string {
 export function isPin(value: unknown): value is string {
   return typeof value === 'string' && /^\d{6}$/.test(value);
 }
+
+/** The answer to a body that is not a JSON record (malformed, a list, empty). */
+export function invalidBody(): Response {
+  return errorJson(400, { code: 'INVALID_BODY', message: 'The request body must be a JSON record' });
+}
+
+/** One message for each text field longer than its limit, naming the field. */
+export function tooLongTexts(body: JsonRecord, limits: Readonly<Record<string, number>>): string[] {
+  return Object.entries(limits)
+    .filter(([field, limit]) => typeof body[field] === 'string' && (body[field] as string).length > limit)
+    .map(([field, limit]) => `${field} must have at most ${limit} characters.`);
+}

@@ -1,4 +1,4 @@
-import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 import { HttpResponse } from 'msw';
 import { seedUsers, type SeedUser } from '../fixtures/users';
 import { onReset } from '../state';
@@ -18,14 +18,42 @@ type State = {
 
 const state: State = { accounts: new Map(), sessions: new Map() };
 
+// A PIN has only a million values: each is stored under its own salt with a slow hash.
+const PIN_HASH = { keyLength: 32, cost: 2 ** 14, blockSize: 8, parallelization: 1 } as const;
+
+function scryptOf(pinCode: string, salt: Buffer): Buffer {
+  return scryptSync(pinCode, salt, PIN_HASH.keyLength, {
+    N: PIN_HASH.cost,
+    r: PIN_HASH.blockSize,
+    p: PIN_HASH.parallelization,
+  });
+}
+
+/** "scrypt$salt$hash", both parts Base64url. */
 export function hashPin(pinCode: string): string {
-  return createHash('sha256').update(pinCode).digest('hex');
+  const salt = randomBytes(16);
+  return `scrypt$${salt.toString('base64url')}$${scryptOf(pinCode, salt).toString('base64url')}`;
+}
+
+function pinHashMatches(pinHash: string, pinCode: string): boolean {
+  const [scheme, salt, hash] = pinHash.split('$');
+  if (scheme !== 'scrypt' || !salt || !hash) {
+    return false;
+  }
+  const expected = Buffer.from(hash, 'base64url');
+  const given = scryptOf(pinCode, Buffer.from(salt, 'base64url'));
+  return expected.length === given.length && timingSafeEqual(expected, given);
+}
+
+// Hashed once: every reset starts from the same seed accounts without paying for it again.
+const seedPinHashes = new Map(seedUsers.map(user => [user.userId, hashPin(user.pinCode)]));
+
+function seedAccount({ pinCode, ...user }: SeedUser): Account {
+  return { ...user, pinHash: seedPinHashes.get(user.userId) ?? hashPin(pinCode) };
 }
 
 onReset(() => {
-  state.accounts = new Map(
-    seedUsers.map(({ pinCode, ...user }) => [user.userId, { ...user, pinHash: hashPin(pinCode) }]),
-  );
+  state.accounts = new Map(seedUsers.map(user => [user.userId, seedAccount(user)]));
   state.sessions = new Map();
   tokenLifetimes.access = 900;
   tokenLifetimes.refresh = 30 * 24 * 3600;
@@ -54,7 +82,7 @@ export function addAccount(
 }
 
 export function pinMatches(account: Account, pinCode: unknown): boolean {
-  return typeof pinCode === 'string' && hashPin(pinCode) === account.pinHash;
+  return typeof pinCode === 'string' && pinHashMatches(account.pinHash, pinCode);
 }
 
 export type TokenSet = { accessToken: string; idToken: string; refreshToken: string; status: string };
@@ -112,7 +140,13 @@ export function readRefreshToken(token: unknown): { account: Account; sessionId:
   }
   const session = state.sessions.get(String(claims.sid));
   const account = findAccount(String(claims.sub));
-  if (!session || session.revoked || session.refreshId !== claims.jti || !account) {
+  if (!session || session.revoked || !account) {
+    return undefined;
+  }
+  if (session.refreshId !== claims.jti) {
+    // A refresh token used again after it was rotated has been copied: none of the
+    // account's sessions can be trusted any more.
+    revokeSessions(account.userId);
     return undefined;
   }
   return { account, sessionId: String(claims.sid) };
@@ -125,14 +159,19 @@ export function rotate(account: Account, sessionId: string): TokenSet {
   return tokensFor(account, sessionId, refreshId);
 }
 
-/** Closes the account: it is gone, and none of its sessions works any more. */
-export function removeAccount(userId: string): void {
-  state.accounts.delete(userId);
+/** Ends every session of the account, on every device. */
+export function revokeSessions(userId: string): void {
   for (const session of state.sessions.values()) {
     if (session.userId === userId) {
       session.revoked = true;
     }
   }
+}
+
+/** Closes the account: it is gone, and none of its sessions works any more. */
+export function removeAccount(userId: string): void {
+  state.accounts.delete(userId);
+  revokeSessions(userId);
 }
 
 export function endSession(sessionId: string): void {

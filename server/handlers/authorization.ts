@@ -4,18 +4,21 @@ import {
   endSession,
   findAccountByMobile,
   hashPin,
-  pinMatches,
   removeAccount,
   signedCaller,
   signIn,
   type Account,
 } from '../auth/accounts';
 import { otpTokenMobile, spendOtpToken } from '../auth/otp';
+import { checkPin, PIN_LOCKED, PIN_LOCKED_STATUS } from '../auth/pinGuard';
+import { assertThaiId } from '../../src/core/utils/validators';
 import {
   errorJson,
+  invalidBody,
   isPin,
   isText,
   readJsonRecord,
+  tooLongTexts,
   type JsonRecord,
 } from '../json';
 
@@ -50,9 +53,19 @@ function registrationProblems(
       problems.push(`${field} is required.`);
     }
   }
+  // The same rules as a profile update, for what the registration form sends.
+  for (const field of CHECKED_TEXTS) {
+    const problem = isText(body[field]) ? fieldProblem(field, text(body[field])) : undefined;
+    if (problem) {
+      problems.push(problem);
+    }
+  }
   if (!isText(body.idCard) && !isText(body.passportNo)) {
     problems.push('An ID card number or a passport number is required.');
+  } else if (isText(body.idCard) && !isThaiIdNumber(body.idCard)) {
+    problems.push('idCard must be a Thai ID number with a valid check digit.');
   }
+  problems.push(...tooLongTexts(body, TEXT_LIMITS));
   if (!isPin(body.pinCode)) {
     problems.push('PIN code must be 6 digits.');
   }
@@ -106,6 +119,28 @@ function isEmailAddress(value: string): boolean {
   return /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/.test(value.trim());
 }
 
+/** Texts checked by their form wherever they are sent. */
+const CHECKED_TEXTS = ['title', 'gender', 'dob', 'email'] as const;
+
+/** The longest text each profile field takes. */
+const TEXT_LIMITS: Readonly<Record<string, number>> = {
+  title: 20,
+  firstName: 100,
+  lastName: 100,
+  email: 254,
+  gender: 20,
+  dob: 10,
+  nationality: 60,
+  idCard: 13,
+  passportNo: 20,
+  preferredLanguage: 2,
+  userId: 100,
+};
+
+function isThaiIdNumber(value: string): boolean {
+  return /^\d{13}$/.test(value) && assertThaiId(value);
+}
+
 /** Why a field's value is refused, or nothing when it is acceptable. */
 function fieldProblem(field: (typeof UPDATABLE_TEXTS)[number], value: string): string | undefined {
   if (field === 'title' && !TITLES.includes(value)) {
@@ -124,7 +159,7 @@ function fieldProblem(field: (typeof UPDATABLE_TEXTS)[number], value: string): s
 }
 
 function profileUpdateProblems(body: JsonRecord, account: Account): string[] {
-  const problems: string[] = [];
+  const problems: string[] = tooLongTexts(body, TEXT_LIMITS);
   for (const field of UPDATABLE_TEXTS) {
     if (!(field in body)) {
       continue;
@@ -187,9 +222,16 @@ export const authorizationHandlers = [
     if (caller instanceof Response) {
       return caller;
     }
-    const body = (await readJsonRecord(request)) ?? {};
+    const body = await readJsonRecord(request);
+    if (!body) {
+      return invalidBody();
+    }
     // A wrong PIN is a refusal of this request, not of the session: never a 401.
-    if (!pinMatches(caller.account, body.pinCode)) {
+    const check = checkPin(caller.account, body.pinCode);
+    if (check === 'locked') {
+      return errorJson(PIN_LOCKED_STATUS, PIN_LOCKED);
+    }
+    if (check === 'wrong') {
       return errorJson(400, { code: 'INVALID_PIN_CODE', message: 'Invalid PIN code' });
     }
     const problems = deletionProblems(body);
@@ -209,7 +251,10 @@ export const authorizationHandlers = [
     if (caller instanceof Response) {
       return caller;
     }
-    const body = (await readJsonRecord(request)) ?? {};
+    const body = await readJsonRecord(request);
+    if (!body) {
+      return invalidBody();
+    }
     const problems = profileUpdateProblems(body, caller.account);
     if (problems.length > 0) {
       return errorJson(400, {
@@ -235,7 +280,10 @@ export const authorizationHandlers = [
   }),
 
   http.post('*/authorization/public/user', async ({ request }) => {
-    const body = (await readJsonRecord(request)) ?? {};
+    const body = await readJsonRecord(request);
+    if (!body) {
+      return invalidBody();
+    }
     const mobile = otpTokenMobile(body.otpToken);
     const problems = registrationProblems(body, mobile);
     if (problems.length > 0 || !mobile) {
@@ -267,7 +315,10 @@ export const authorizationHandlers = [
   }),
 
   http.post('*/authorization/public/pre-register', async ({ request }) => {
-    const body = (await readJsonRecord(request)) ?? {};
+    const body = await readJsonRecord(request);
+    if (!body) {
+      return invalidBody();
+    }
     const mobile = otpTokenMobile(body.otpToken);
     if (!mobile || findAccountByMobile(mobile)) {
       return errorJson(400, {

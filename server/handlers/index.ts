@@ -3,7 +3,9 @@ import { appointmentHandlers } from './appointment';
 import { authorizationHandlers } from './authorization';
 import { bulkUploadHandlers } from './bulkUpload';
 import { cartHandlers } from './cart';
+import { catalogHandlers } from './catalog';
 import { checkoutHandlers } from './checkout';
+import { cmsHandlers } from './cms';
 import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
 import { deliveryHandlers } from './delivery';
@@ -41,6 +43,8 @@ export const handlers: RequestHandler[] = [
   ...mapHandlers,
   ...providerBffHandlers,
   ...scheduleHandlers,
+  ...catalogHandlers,
+  ...cmsHandlers,
   ...pictureHandlers,
   ...appointmentHandlers,
   ...emrBffHandlers,

@@ -3,13 +3,14 @@ import {
   findAccount,
   findAccountByMobile,
   hashPin,
-  pinMatches,
   readRefreshToken,
+  revokeSessions,
   rotate,
   signedCaller,
 } from '../auth/accounts';
 import { exchangeAuthorizationCode } from '../auth/webSignIn';
-import { checkOtp, isMobileNumber, otpTokenMobile, requestOtp, spendOtpToken } from '../auth/otp';
+import { checkOtp, isMobileNumber, mustWaitForOtp, otpTokenMobile, requestOtp, spendOtpToken } from '../auth/otp';
+import { checkPin, clearPinLock, PIN_LOCKED, PIN_LOCKED_STATUS } from '../auth/pinGuard';
 import { errorJson, isPin, isText, readJsonRecord, type JsonRecord } from '../json';
 
 const INVALID_REFRESH = { code: 'INVALID_REFRESH_TOKEN', message: 'Invalid refresh token' };
@@ -35,8 +36,9 @@ function pinGrant(body: JsonRecord): Response {
   if (!found) {
     return errorJson(400, INVALID_REFRESH);
   }
-  if (!pinMatches(found.account, body.pinCode)) {
-    return errorJson(400, INVALID_PIN);
+  const check = checkPin(found.account, body.pinCode);
+  if (check !== 'right') {
+    return check === 'locked' ? errorJson(PIN_LOCKED_STATUS, PIN_LOCKED) : errorJson(400, INVALID_PIN);
   }
   return signInAnswer(rotate(found.account, found.sessionId));
 }
@@ -69,6 +71,12 @@ export const mobileAuthHandlers = [
     if (!isMobileNumber(body?.mobile)) {
       return errorJson(400, { errorCode: 'INVALID_MOBILE', errorMessage: 'Invalid mobile number' });
     }
+    if (mustWaitForOtp(body.mobile)) {
+      return errorJson(429, {
+        errorCode: 'OTP_TOO_SOON',
+        errorMessage: 'A new code can be requested one minute after the last one',
+      });
+    }
     const { refCode, expiresAt } = requestOtp(body.mobile);
     return HttpResponse.json({ refcode: refCode, expiredAt: new Date(expiresAt).toISOString() });
   }),
@@ -94,13 +102,20 @@ export const mobileAuthHandlers = [
     }
     account.pinHash = hashPin(body.pinCode);
     spendOtpToken(body.otpToken);
+    clearPinLock(account.userId);
+    // Whoever held a session under the old PIN must sign in again.
+    revokeSessions(account.userId);
     return HttpResponse.json({ code: 'SUCCESS', message: 'Success' });
   }),
 
   http.post('*/mobile-auth/public/pin/verify', async ({ request }) => {
     const body = await readJsonRecord(request);
     const account = isText(body?.userId) ? findAccount(body.userId) : undefined;
-    if (!account || !pinMatches(account, body?.pinCode)) {
+    const check = account ? checkPin(account, body?.pinCode) : 'wrong';
+    if (check === 'locked') {
+      return errorJson(PIN_LOCKED_STATUS, PIN_LOCKED);
+    }
+    if (check === 'wrong') {
       return errorJson(400, INVALID_PIN);
     }
     return HttpResponse.json({ code: 'SUCCESS', data: true });
@@ -112,6 +127,10 @@ export const mobileAuthHandlers = [
       return caller;
     }
     const body = await readJsonRecord(request);
-    return HttpResponse.json({ code: 'SUCCESS', data: pinMatches(caller.account, body?.pinCode) });
+    const check = checkPin(caller.account, body?.pinCode);
+    if (check === 'locked') {
+      return errorJson(PIN_LOCKED_STATUS, PIN_LOCKED);
+    }
+    return HttpResponse.json({ code: 'SUCCESS', data: check === 'right' });
   }),
 ];

@@ -24,6 +24,10 @@ function submit(fields: Record<string, string>) {
   });
 }
 
+function refCodeOf(pageText: string): string {
+  return /name="refCode" value="([A-Z]+)"/.exec(pageText)?.[1] ?? '';
+}
+
 function exchange(authorizationCode: string, codeVerifier: string) {
   return fetch(`${ORIGIN}/mobile-auth/public/auth`, {
     method: 'POST',
@@ -55,9 +59,10 @@ describe('stand-in web sign-in page', () => {
   it('returns to the app with a code that only the matching verifier exchanges, once', async () => {
     const codePage = await (await submit({ step: 'send', mobile: '081 234 5678' })).text();
     expect(codePage).toContain(STAND_IN_OTP);
-    expect((await submit({ step: 'verify', mobile: '+66812345678', otp: '000000' })).status).toBe(400);
+    const refCode = refCodeOf(codePage);
+    expect((await submit({ step: 'verify', mobile: '+66812345678', otp: '000000', refCode })).status).toBe(400);
 
-    const returned = await submit({ step: 'verify', mobile: '+66812345678', otp: STAND_IN_OTP });
+    const returned = await submit({ step: 'verify', mobile: '+66812345678', otp: STAND_IN_OTP, refCode });
     expect(returned.status).toBe(302);
     const target = new URL(returned.headers.get('location')!);
     expect(`${target.origin}${target.pathname}`).toBe(`${ORIGIN}/callback`);
@@ -65,7 +70,8 @@ describe('stand-in web sign-in page', () => {
     const code = target.searchParams.get('code')!;
 
     expect((await exchange(code, 'b'.repeat(64))).status).toBe(400);
-    const again = await submit({ step: 'verify', mobile: '+66812345678', otp: STAND_IN_OTP });
+    const nextPage = await (await submit({ step: 'send', mobile: '0812345678' })).text();
+    const again = await submit({ step: 'verify', mobile: '+66812345678', otp: STAND_IN_OTP, refCode: refCodeOf(nextPage) });
     const secondCode = new URL(again.headers.get('location')!).searchParams.get('code')!;
     const signedIn = await exchange(secondCode, verifier);
     expect(signedIn.status).toBe(200);

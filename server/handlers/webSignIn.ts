@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { findAccountByMobile } from '../auth/accounts';
-import { STAND_IN_OTP } from '../auth/otp';
+import { mustWaitForOtp, requestOtp, verifyOtp } from '../auth/otp';
 import { issueAuthorizationCode } from '../auth/webSignIn';
+import { ownOrigin } from '../ownOrigin';
 import { renderOtpPage, type OtpPageParams } from '../pages/otpPage';
 
 /** The app's client ids at this stand-in sign-in service. */
@@ -12,17 +13,33 @@ const OTP_PAGE = /^[a-z]+:\/\/[^/]+\/otp$/;
 
 const PARAM_NAMES = ['clientId', 'redirectUri', 'state', 'codeChallenge', 'lang'] as const;
 
+const PAGE_ERRORS = {
+  noAccount: { en: 'No account holds this number.', th: 'ไม่พบบัญชีของหมายเลขนี้' },
+  tooSoon: {
+    en: 'A new code can be requested one minute after the last one.',
+    th: 'ขอรหัส OTP ใหม่ได้หลังจากครั้งก่อน 1 นาที',
+  },
+  wrongCode: { en: 'The code is not correct.', th: 'รหัส OTP ไม่ถูกต้อง' },
+  voidCode: {
+    en: 'This code is invalid or expired. Please request a new one.',
+    th: 'รหัส OTP ไม่ถูกต้องหรือหมดอายุ กรุณาขอรหัสใหม่',
+  },
+} as const;
+
 function pageParams(source: URLSearchParams): OtpPageParams {
   const entries = PARAM_NAMES.map(name => [name, source.get(name) ?? '']);
   return Object.fromEntries(entries) as OtpPageParams;
 }
 
-/** What makes the request unusable, or nothing: a known client returning to this service itself. */
-function requestProblem(params: OtpPageParams, pageUrl: URL): string | undefined {
+/**
+ * What makes the request unusable, or nothing: a known client returning to this service
+ * itself, at the address it is configured with (never the one a request names).
+ */
+function requestProblem(params: OtpPageParams): string | undefined {
   if (!CLIENT_IDS.has(params.clientId)) {
     return 'Unknown client';
   }
-  if (params.redirectUri !== pageUrl.origin) {
+  if (params.redirectUri !== ownOrigin()) {
     return 'Unregistered return address';
   }
   if (!params.state || !params.codeChallenge) {
@@ -46,9 +63,8 @@ function html(text: string, status = 200): Response {
 
 export const webSignInHandlers = [
   http.get(OTP_PAGE, ({ request }) => {
-    const url = new URL(request.url);
-    const params = pageParams(url.searchParams);
-    const problem = requestProblem(params, url);
+    const params = pageParams(new URL(request.url).searchParams);
+    const problem = requestProblem(params);
     if (problem) {
       return html(`<!doctype html><title>Sign-in error</title><p>${problem}</p>`, 400);
     }
@@ -56,29 +72,36 @@ export const webSignInHandlers = [
   }),
 
   http.post(OTP_PAGE, async ({ request }) => {
-    const url = new URL(request.url);
     const form = new URLSearchParams(await request.text());
     const params = pageParams(form);
-    const problem = requestProblem(params, url);
+    const problem = requestProblem(params);
     if (problem) {
       return html(`<!doctype html><title>Sign-in error</title><p>${problem}</p>`, 400);
     }
-    const en = params.lang === 'en';
+    const language = params.lang === 'en' ? 'en' : 'th';
     const mobile = serverMobile(form.get('mobile') ?? '');
     const account = mobile ? findAccountByMobile(mobile) : undefined;
     if (!mobile || !account) {
-      const error = en ? 'No account holds this number.' : 'ไม่พบบัญชีของหมายเลขนี้';
-      return html(renderOtpPage(params, { kind: 'mobile' }, error), 400);
+      return html(renderOtpPage(params, { kind: 'mobile' }, PAGE_ERRORS.noAccount[language]), 400);
     }
     if (form.get('step') !== 'verify') {
-      return html(renderOtpPage(params, { kind: 'code', mobile }));
+      if (mustWaitForOtp(mobile)) {
+        return html(renderOtpPage(params, { kind: 'mobile' }, PAGE_ERRORS.tooSoon[language]), 429);
+      }
+      const { refCode } = requestOtp(mobile);
+      return html(renderOtpPage(params, { kind: 'code', mobile, refCode }));
     }
-    if (form.get('otp') !== STAND_IN_OTP) {
-      const error = en ? 'The code is not correct.' : 'รหัส OTP ไม่ถูกต้อง';
-      return html(renderOtpPage(params, { kind: 'code', mobile }, error), 400);
+    // Only a code this page asked for signs in, under the reference it was sent with.
+    const refCode = form.get('refCode') ?? '';
+    const check = verifyOtp(mobile, form.get('otp'), refCode);
+    if (check === 'wrong') {
+      return html(renderOtpPage(params, { kind: 'code', mobile, refCode }, PAGE_ERRORS.wrongCode[language]), 400);
+    }
+    if (check === 'void') {
+      return html(renderOtpPage(params, { kind: 'mobile' }, PAGE_ERRORS.voidCode[language]), 400);
     }
     const code = issueAuthorizationCode(account.userId, params.codeChallenge);
-    const target = `${params.redirectUri}/callback?${new URLSearchParams({ code, state: params.state })}`;
+    const target = `${ownOrigin()}/callback?${new URLSearchParams({ code, state: params.state })}`;
     return new HttpResponse(null, { status: 302, headers: { Location: target } });
   }),
 ];

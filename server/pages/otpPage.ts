@@ -8,7 +8,7 @@ export type OtpPageParams = {
   lang: string;
 };
 
-type Step = { kind: 'mobile' } | { kind: 'code'; mobile: string };
+type Step = { kind: 'mobile' } | { kind: 'code'; mobile: string; refCode: string };
 
 const TEXTS = {
   th: {
@@ -58,6 +58,7 @@ export function renderOtpPage(params: OtpPageParams, step: Step, error?: string)
          <label for="otp">${text.codeLabel}</label>
          <input id="otp" name="otp" type="text" inputmode="numeric" autocomplete="one-time-code" maxlength="6" required data-testid="otpCode">
          ${hidden('mobile', step.mobile)}
+         ${hidden('refCode', step.refCode)}
          <input type="hidden" name="step" value="verify">
          <button type="submit" data-testid="otpSignInButton">${text.signIn}</button>`;
   return `<!doctype html>

@@ -1,4 +1,5 @@
 import { findProductVariation, merchants } from '../fixtures/products';
+import { pictureUrl } from '../handlers/pictures';
 import { onReset } from '../state';
 
 /** Which cart a line belongs to: the shop cart or one of the two medicine carts. */
@@ -176,9 +177,8 @@ export function servedCartLine(line: CartLine, origin: string): Record<string, u
         nameEn: product.nameEn,
         status: product.status,
         genericName: product.genericName,
-        thumbnails: Array.from(
-          { length: product.pictureCount },
-          (_, index) => `${origin}/pictures/pack/${encodeURIComponent(`${product.id}-${index + 1}`)}.svg`,
+        thumbnails: Array.from({ length: product.pictureCount }, (_, index) =>
+          pictureUrl(origin, 'pack', `${product.id}-${index + 1}`),
         ),
         merchant: { id: product.merchantId, nameTh: merchant?.nameTh ?? '', nameEn: merchant?.nameEn ?? '' },
       },

@@ -33,7 +33,7 @@ export const EProviderType = {
 } as const;
 export type EProviderType = (typeof EProviderType)[keyof typeof EProviderType];
 
-/** The law classes that the catalogue filters by. */
+/** A catalogue product's law classification: "B" and "C" are pharmacist medicines. */
 export const EProductClassificationCode = {
   A: 'A',
   B: 'B',

@@ -11,6 +11,7 @@ import {
   navigationRef,
   resetRootReducer,
 } from '../core/navigation/navigationFunctions';
+import { hardwareBack } from '../platform/hardwareBack';
 import { usePreventGoBack } from './usePreventGoBack';
 
 function Guarded(): React.JSX.Element {
@@ -62,6 +63,19 @@ describe('usePreventGoBack', () => {
     });
     expect(routeName()).toBe('elsewhere');
     jest.useRealTimers();
+  });
+
+  it("refuses the go-back that the browser's Back causes, and lets the screen's own through", () => {
+    renderStack();
+    act(() => navigate({ screen: 'guarded' }));
+    const traversal = jest.spyOn(hardwareBack, 'isHistoryTraversal').mockReturnValue(true);
+    act(() => goBack());
+    expect(routeName()).toBe('guarded');
+
+    traversal.mockReturnValue(false);
+    act(() => goBack());
+    expect(routeName()).toBe('home');
+    traversal.mockRestore();
   });
 
   it('swallows the hardware back button while mounted and lets go when unmounted', async () => {

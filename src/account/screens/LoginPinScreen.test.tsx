@@ -4,6 +4,7 @@ import { findAccount, signIn } from '../../../server/auth/accounts';
 import { makeToken, nowInSeconds } from '../../../server/auth/jwt';
 import { DEMO_PIN } from '../../../server/fixtures/users';
 import { server } from '../../../server/jest';
+import { inMemorySecureStorage } from '../../platform/secureStorage/inMemorySecureStorage';
 import { translate } from '../../core/localisation';
 import * as navigation from '../../core/navigation/navigationFunctions';
 import * as openers from '../../engagement/links/openers';
@@ -22,6 +23,7 @@ let log: ReturnType<typeof recordRequests>;
 beforeEach(() => {
   overlays = recordOverlays();
   log = recordRequests();
+  inMemorySecureStorage.clear();
 });
 
 afterEach(() => {
@@ -74,6 +76,40 @@ describe('LoginPinScreen', () => {
       translate('Login.Pin.WrongPin'),
       translate('Login.Pin.WrongPin3'),
     ]);
+  });
+
+  it('keeps the count on the device: a page opened again goes on counting, and once locked opens the lock page', async () => {
+    const refreshToken = seededRefreshToken();
+    open(refreshToken);
+    for (const pin of ['111111', '222222']) {
+      typePin(pin);
+      await settle();
+    }
+    screen.unmount();
+
+    // As after a reload: a new page, the count read back from the device.
+    open(refreshToken);
+    typePin('333333');
+    await waitFor(() => expect(currentRoute().name).toBe('invalidPinCode'));
+    expect(toastTexts().at(-1)).toBe(translate('Login.Pin.WrongPin3'));
+    screen.unmount();
+
+    const sentBefore = (await log.bodiesTo('/mobile-auth/public/auth')).length;
+    open(refreshToken);
+    await waitFor(() => expect(currentRoute().name).toBe('invalidPinCode'));
+    expect(await log.bodiesTo('/mobile-auth/public/auth')).toHaveLength(sentBefore);
+  });
+
+  it('opens the lock page when the server answers that the PIN is locked, even at the first try here', async () => {
+    server.use(
+      http.post('*/mobile-auth/public/auth', () =>
+        HttpResponse.json({ code: 'PIN_LOCKED', message: 'PIN code locked' }, { status: 423 }),
+      ),
+    );
+    open(seededRefreshToken());
+    typePin(DEMO_PIN);
+    await waitFor(() => expect(currentRoute().name).toBe('invalidPinCode'));
+    expect(toastTexts()).toEqual([translate('Login.Pin.WrongPin3')]);
   });
 
   it('does not count an invalid refresh token and shows no wrong-PIN toast', async () => {

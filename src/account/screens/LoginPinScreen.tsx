@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontMD } from '../../components/typography';
@@ -16,6 +16,7 @@ import { PinCodeScreen } from '../pinCode/PinCodeScreen';
 import { saveProfileAction } from '../store/profileActions';
 import { redirectAfterPinSignIn } from '../pinSignIn/redirectAfterPinSignIn';
 import { pinSignInFailure } from '../pinSignIn/pinSignInFailure';
+import { useWrongPinCount } from '../pinSignIn/useWrongPinCount';
 
 export const LoginPinTestID = { forgotPin: 'LoginPinScreen-ForgotPin' } as const;
 
@@ -24,23 +25,29 @@ export function LoginPinScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const refreshToken = useAppSelector(state => state.authorized.oauthTokens?.refreshToken ?? '');
-  const [wrongCount, setWrongCount] = useState(0);
+  const { wrongCount, mayTry, countWrong, clear, resetShown } = useWrongPinCount(refreshToken);
   usePreventGoBack();
   useScreenView(EMarTechScreenName.LOGIN_PIN, EMarTechScreenClass.SIGN_UP_LOGIN_PROFILE);
 
   const onSubmit = useCallback(
     async (pinCode: string) => {
+      if (!(await mayTry())) {
+        return;
+      }
       const outcome = await dispatch(loginPinCodeRefreshTokenAction({ refreshToken, pinCode }));
       if (loginPinCodeRefreshTokenAction.fulfilled.match(outcome)) {
+        await clear();
         if (outcome.payload.idToken) {
           await dispatch(saveProfileAction(outcome.payload.idToken));
         }
         redirectAfterPinSignIn(dispatch, store.getState().authorized);
         return;
       }
-      switch (pinSignInFailure(outcome.payload)) {
+      const failure = pinSignInFailure(outcome.payload);
+      switch (failure) {
         case 'wrongPin':
-          setWrongCount(count => count + 1);
+        case 'pinLocked':
+          await countWrong(failure === 'pinLocked');
           break;
         case 'noAnswer':
           // The action shows nothing for a lost connection; it is no wrong PIN.
@@ -51,13 +58,13 @@ export function LoginPinScreen(): React.JSX.Element {
           break;
       }
     },
-    [dispatch, refreshToken, store],
+    [clear, countWrong, dispatch, mayTry, refreshToken, store],
   );
 
   const redirectTo = useCallback(() => {
-    setWrongCount(0);
+    resetShown();
     navigate({ screen: 'invalidPinCode' });
-  }, []);
+  }, [resetShown]);
 
   return (
     <PinCodeScreen

@@ -51,13 +51,13 @@ async function checkedOtp(mobile: string) {
 
 const newUser: Omit<RegisterRequest, 'otpToken'> = {
   dob: '1995-02-03',
-  title: 'นางสาว',
+  title: 'Ms.',
   firstName: 'มาลี',
   lastName: 'สุขใจ',
   mobile: '+66811112222',
-  idCard: '3100600123452',
+  idCard: '3100600123450',
   email: 'malee@ulmora.example',
-  gender: 'female',
+  gender: 'Female',
   nationality: 'TH',
   passportNo: '',
   pinCode: '246810',

@@ -24,7 +24,9 @@ import type {
   ValidatePhoneNumberData,
 } from '../network/authTypes';
 import { log } from '../utils/logger';
+import { clearProfile } from '../../account/store/profileSlice';
 import { forceLogoutOnInvalidRefresh } from './authActions';
+import { accountOfToken, writeWrongPins } from './wrongPinRecord';
 import type { AuthRootState } from './authTypes';
 
 type ThunkApi = { state: AuthRootState; rejectValue: unknown };
@@ -120,12 +122,18 @@ export const validateOTPAction = createAsyncThunk<ValidateOtpAnswer, ValidateOtp
 
 export const updatePinCodeAction = createAsyncThunk<unknown, UpdatePinCodeRequest, ThunkApi>(
   'authorized/updatePinCode',
-  async ({ pinCode, otpToken }, { rejectWithValue }) => {
+  async ({ pinCode, otpToken }, { getState, dispatch, rejectWithValue }) => {
+    let answer: unknown;
     try {
-      return await updatePinCodeApi({ pinCode, otpToken });
+      answer = await updatePinCodeApi({ pinCode, otpToken });
     } catch (failure) {
       return rejectWithValue(withErrorMessage(failure));
     }
+    // The new PIN unlocks the account, and the server has ended the sessions of the old one:
+    // the stored tokens are of no more use, and the next sign-in is on the web page.
+    await writeWrongPins(accountOfToken(getState().authorized.oauthTokens.refreshToken ?? ''), 0);
+    dispatch(clearProfile());
+    return answer;
   },
 );
 

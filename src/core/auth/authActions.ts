@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { clearProfile } from '../../account/store/profileSlice';
+import { tabSync } from '../../platform/tabSync';
 import { loginRefreshTokenApi, logoutApi } from '../network/authApi';
 import type { TokenSetData } from '../network/authTypes';
 import { getOAuthTokenStatus } from '../utils/tokens';
@@ -38,6 +39,16 @@ export const menuAuthValidationAction = createAsyncThunk<
   MenuAuthValidationProps,
   ThunkApi
 >('authorized/menuAuthValidation', (request, { getState }) => ({
+  ...tokenStatus(getState()),
+  menuAuthValidationProps: request,
+}));
+
+/** The sign-in check for a link from outside the app to a screen of a signed-in user. */
+export const linkAuthValidationAction = createAsyncThunk<
+  TokenStatusResult & { menuAuthValidationProps: MenuAuthValidationProps },
+  MenuAuthValidationProps,
+  ThunkApi
+>('authorized/linkAuthValidation', (request, { getState }) => ({
   ...tokenStatus(getState()),
   menuAuthValidationProps: request,
 }));
@@ -94,6 +105,8 @@ export const logOutAction = createAsyncThunk<void, void, ThunkApi>(
       return rejectWithValue(failure);
     }
     dispatch(clearProfile());
+    // The other tabs of the web app sign out with this one.
+    tabSync.announce('signedOut');
   },
 );
 

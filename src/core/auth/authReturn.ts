@@ -15,6 +15,9 @@ export function isPendingSignIn(pending: OAuthValidate, returnedState: string | 
   return pending.state !== '' && pending.codeVerifier !== '' && returnedState === pending.state;
 }
 
+/** How a return ended: signed in, refused as one the app did not start, or a failed exchange. */
+export type AuthReturnOutcome = 'signedIn' | 'refused' | 'failed';
+
 /**
  * Handles the code that the web sign-in page returned: exchanges it with the
  * pending verifier and saves the profile, or refuses a return it did not start.
@@ -23,16 +26,20 @@ export async function handleAuthReturn(
   dispatch: AuthDispatch,
   pending: OAuthValidate,
   { code, state }: AuthReturnParams & { code: string },
-): Promise<void> {
+): Promise<AuthReturnOutcome> {
   if (!isPendingSignIn(pending, state)) {
     showErrorToast(translate('ServiceUnavailable'));
     navigateReducer({ screen: 'homeConsult' });
-    return;
+    return 'refused';
   }
   const exchange = await dispatch(
     loginOtpExchangeCodeAction({ authorizationCode: code, codeVerifier: pending.codeVerifier }),
   );
-  if (loginOtpExchangeCodeAction.fulfilled.match(exchange) && exchange.payload.idToken) {
+  if (!loginOtpExchangeCodeAction.fulfilled.match(exchange)) {
+    return 'failed';
+  }
+  if (exchange.payload.idToken) {
     await dispatch(saveProfileAction(exchange.payload.idToken));
   }
+  return 'signedIn';
 }

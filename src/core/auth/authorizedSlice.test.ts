@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { findAccount, signIn } from '../../../server/auth/accounts';
 import { makeToken, nowInSeconds } from '../../../server/auth/jwt';
 import { server } from '../../../server/jest';
@@ -258,6 +258,30 @@ describe('logouts', () => {
     expect(store.getState().authorized.oauthTokens).toEqual(session);
     expect(store.getState().profile).toEqual(profile);
     expect(nav.navigateLogOut).not.toHaveBeenCalled();
+  });
+
+  it('a logout the server never answers ends after the time-out with the failure text, spinner down', async () => {
+    // A forced logout an earlier case scheduled runs first, before the clock is faked.
+    await new Promise(resolve => setTimeout(resolve, 0));
+    overlays.spinner.length = 0;
+    jest.useFakeTimers({ advanceTimers: false, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    server.use(
+      http.patch('*/authorization/authen/user/logout', async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const session = signIn(findAccount('user-0001')!);
+    const store = makeAuthTestStore({ oauthTokens: session, isLogin: true }, profile);
+    const logout = store.dispatch(logOutAction());
+    await jest.advanceTimersByTimeAsync(30_000);
+    await logout;
+    jest.useRealTimers();
+    expect(overlays.toasts).toEqual([
+      { text: translate('Modal.Msg.SomethingWentWrong'), position: ToastPosition.Top, type: 'error' },
+    ]);
+    expect(overlays.spinner).toEqual(['show', 'hide']);
+    expect(store.getState().authorized.oauthTokens).toEqual(session);
   });
 
   it('the idle logout drops only the access token, clears the profile and signs out', async () => {

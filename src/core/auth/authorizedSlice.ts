@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 import { hideSpinner, showSpinner, toast, ToastPosition, ToastType } from '../../components/overlays';
 import {
   openBrowserExternalLink,
@@ -30,6 +30,7 @@ import {
 import {
   autoLogOutFirstDeviceAction,
   initialAppAuthValidationAction,
+  linkAuthValidationAction,
   loginRefreshTokenAction,
   logOutAction,
   logOutIdleAction,
@@ -126,6 +127,10 @@ export const authorizedSlice = createSlice({
     clearIsByPassSwitchApp(state) {
       state.isByPassSwitchApp = false;
     },
+    /** Takes the newer tokens that another tab of the web app stored. */
+    adoptStoredTokens(state, { payload }: PayloadAction<AuthorizedState['oauthTokens']>) {
+      state.oauthTokens = payload;
+    },
   },
   extraReducers: builder => {
     builder
@@ -163,6 +168,21 @@ export const authorizedSlice = createSlice({
             break;
           default:
             navigateReducer({ screen: 'welcomePage' });
+        }
+      })
+      .addCase(linkAuthValidationAction.fulfilled, (state, { payload }) => {
+        const { redirectStack, redirectScreen, screenParams } = payload.menuAuthValidationProps;
+        if (payload.oAuthTokenStatus === OAuthTokenStatus.VALID_ULMORA_USER) {
+          navigateReducer({ stack: redirectStack, screen: redirectScreen, params: screenParams });
+          return;
+        }
+        // Kept for after the sign-in, whichever road it takes.
+        state.menuAuthRedirect = { stack: redirectStack ?? '', screen: redirectScreen, params: screenParams ?? {} };
+        if (payload.oAuthTokenStatus === OAuthTokenStatus.ACCESS_TOKEN_EXPIRED) {
+          state.isByPassSwitchApp = true;
+          navigateReducer(PIN_LOGIN);
+        } else {
+          navigateReducer({ screen: 'welcomePage' });
         }
       })
       .addCase(redirectFromNotificationAction.fulfilled, (state, { payload }) => {
@@ -262,6 +282,13 @@ export const authorizedSlice = createSlice({
         signedIn(state, payload);
         state.isByPassSwitchApp = false;
         resetRootReducer(TAB_STACK_ROOT);
+        // A screen that asked for the sign-in opens above the tab stack.
+        // Read out of the draft: the navigation happens after this reducer has returned.
+        const { stack, screen, params } = current(state.menuAuthRedirect);
+        if (screen) {
+          navigateReducer({ stack: stack || undefined, screen, params });
+          state.menuAuthRedirect = authorizedInitialState.menuAuthRedirect;
+        }
         hideSpinner();
       })
       .addCase(loginOtpExchangeCodeAction.rejected, standardFailure)
@@ -314,8 +341,11 @@ export const authorizedSlice = createSlice({
         showSpinner();
       })
       .addCase(updatePinCodeAction.fulfilled, state => {
-        // The one-time-password token has done its work once the new PIN is set.
+        // The one-time-password token has done its work once the new PIN is set, and the
+        // tokens of the sessions that the new PIN ended go with it.
         state.oauthValidate.otpToken = '';
+        state.oauthTokens = authorizedInitialState.oauthTokens;
+        state.isLogin = false;
         hideSpinner();
         navigateReducer({ screen: 'pinCodeCreated' });
       })
@@ -362,6 +392,7 @@ export const {
   clearMenuAuthRedirect,
   clearNotiRedirect,
   clearIsByPassSwitchApp,
+  adoptStoredTokens,
 } = authorizedSlice.actions;
 
 export const clearIsLoginAction = createAsyncThunk('authorized/clearIsLogin', (_: void, { dispatch }) => {
@@ -378,6 +409,7 @@ export const authorizedFacade = {
   generateCodeChallengeAction,
   getCodeChallengeAction,
   initialAppAuthValidationAction,
+  linkAuthValidationAction,
   logOutAction,
   logOutIdleAction,
   loginOtpExchangeCodeAction,

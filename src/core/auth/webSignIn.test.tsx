@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { issueAuthorizationCode } from '../../../server/auth/webSignIn';
 import { server } from '../../../server/jest';
@@ -10,7 +10,7 @@ import { makeAuthTestStore, type AuthTestStore } from '../../testing/authTestSto
 import { recordOverlays } from '../../testing/overlayEvents';
 import { translate } from '../localisation';
 import * as navigation from '../navigation/navigationFunctions';
-import { CallbackScreen } from './CallbackScreen';
+import { CallbackScreen, CallbackTestID } from './CallbackScreen';
 import { useAuthDeepLink } from './useAuthDeepLink';
 import { codeChallengeOf } from './codeChallenge';
 import { authorizedInitialState } from './authorizedSlice';
@@ -102,8 +102,8 @@ function renderCallback(store: AuthTestStore, params: Params) {
   };
 }
 
-async function startedSignIn() {
-  const store = makeAuthTestStore();
+async function startedSignIn(authorized: Parameters<typeof makeAuthTestStore>[0] = {}) {
+  const store = makeAuthTestStore(authorized);
   await store.dispatch(generateCodeChallengeAction());
   const pending = store.getState().authorized.oauthValidate;
   const code = issueAuthorizationCode('user-0001', pending.codeChallenge);
@@ -117,7 +117,7 @@ describe('the sign-in return', () => {
     const { store, pending, code } = await startedSignIn();
     const signInCalls = countSignInCalls();
 
-    const screen = renderCallback(store, { code, state: pending.state });
+    const callback = renderCallback(store, { code, state: pending.state });
     await act(async () => undefined);
 
     const { authorized, profile } = store.getState();
@@ -128,8 +128,18 @@ describe('the sign-in return', () => {
     expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'tabStack' }] });
     expect(browser.close).toHaveBeenCalled();
 
-    await screen.rerenderWith({ code, state: pending.state });
+    await callback.rerenderWith({ code, state: pending.state });
     expect(signInCalls()).toBe(1);
+  });
+
+  it('opens the screen that asked for the sign-in above the tab stack, once', async () => {
+    const menuAuthRedirect = { stack: 'activityStack', screen: 'trackOrder', params: { orderId: 'O1' } };
+    const { store, pending, code } = await startedSignIn({ menuAuthRedirect });
+    renderCallback(store, { code, state: pending.state });
+    await act(async () => undefined);
+    expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'tabStack' }] });
+    expect(navigateLater).toHaveBeenCalledWith(menuAuthRedirect);
+    expect(store.getState().authorized.menuAuthRedirect).toEqual(authorizedInitialState.menuAuthRedirect);
   });
 
   it.each<[string, (pendingState: string) => Params]>([
@@ -165,13 +175,17 @@ describe('the sign-in return', () => {
     expect(overlays.toasts).toEqual([]);
   });
 
-  it('a refused exchange shows the failure and keeps the pending sign-in', async () => {
+  it('a refused exchange shows the failure with the way back to the welcome page, and keeps the pending sign-in', async () => {
     const { store, pending } = await startedSignIn();
     renderCallback(store, { code: 'never-issued', state: pending.state });
     await act(async () => undefined);
     expect(overlays.toasts.map(t => t.text)).toEqual(['Invalid authorization code']);
     expect(store.getState().authorized.oauthValidate).toEqual(pending);
     expect(store.getState().authorized.isLogin).toBe(false);
+
+    expect(screen.getByText(translate('SignInFailed.Title'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(CallbackTestID.backToWelcome));
+    expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'welcomePage' }] });
   });
 
   it('a screen with the return in its own parameters takes it through useAuthDeepLink', async () => {

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import {
   findAccount,
   signIn,
@@ -9,7 +9,8 @@ import { server } from '../../../server/jest';
 import { toast } from '../../components/overlays';
 import { loginRefreshTokenApi } from './authApi';
 import { connectApiAuthSession, type ApiAuthSession } from './apiSession';
-import { UlmoraApi } from './UlmoraApi';
+import { resetServerClock } from './serverClock';
+import { REQUEST_TIMEOUT_MS, UlmoraApi } from './UlmoraApi';
 
 const NOW = 1_750_000_000;
 
@@ -78,6 +79,7 @@ beforeEach(() => {
 afterEach(() => {
   server.events.removeAllListeners();
   jest.restoreAllMocks();
+  resetServerClock();
   connectApiAuthSession({
     getAccessToken: () => '',
     getRefreshToken: () => '',
@@ -380,5 +382,114 @@ describe('answers', () => {
     expect(outcome).toEqual({ failure: undefined });
     expect(show).not.toHaveBeenCalled();
     expect(session.forceLogout).not.toHaveBeenCalled();
+  });
+});
+
+describe('a signed request the server refuses', () => {
+  const PROFILE = '/authorization/authen/user';
+  const serverDate = (aheadSeconds: number) => new Date((NOW + aheadSeconds) * 1000).toUTCString();
+
+  /** The refresh answers with a new access token; the profile takes only that one. */
+  function serverWithClockAhead(aheadSeconds: number, acceptNewToken = true) {
+    const fresh = makeToken({ sub: 'user-0001', typ: 'access', exp: NOW + aheadSeconds + 900, n: 2 });
+    server.use(
+      http.post('*/mobile-auth/public/auth', () =>
+        HttpResponse.json(
+          { data: { accessToken: fresh, refreshToken: tokenExpiringIn(7200) } },
+          { headers: { date: serverDate(aheadSeconds) } },
+        ),
+      ),
+      http.get(`*${PROFILE}`, ({ request }) =>
+        acceptNewToken && request.headers.get('authorization') === `Bearer ${fresh}`
+          ? HttpResponse.json({ data: 'profile' }, { headers: { date: serverDate(aheadSeconds) } })
+          : HttpResponse.json(
+              { code: 'UNAUTHORIZED', message: 'Unauthorized' },
+              { status: 401, headers: { date: serverDate(aheadSeconds) } },
+            ),
+      ),
+    );
+    return fresh;
+  }
+
+  it('refreshes once for all, repeats each request once with the new token, and logs nobody out', async () => {
+    // The device's clock runs 30 s behind: its 20 s token has expired for the server.
+    const tokens = { accessToken: tokenExpiringIn(20), refreshToken: tokenExpiringIn(3600) };
+    const { session } = sessionWith(tokens);
+    const fresh = serverWithClockAhead(30);
+    const seen = recordBearers();
+
+    const answers = await Promise.all([UlmoraApi.get(PROFILE), UlmoraApi.get(PROFILE)]);
+
+    expect(answers).toEqual([{ data: 'profile' }, { data: 'profile' }]);
+    expect(session.refreshTokens).toHaveBeenCalledTimes(1);
+    expect(seen.filter(r => r.path === PROFILE).map(r => r.bearer)).toEqual([
+      `Bearer ${tokens.accessToken}`,
+      `Bearer ${tokens.accessToken}`,
+      `Bearer ${fresh}`,
+      `Bearer ${fresh}`,
+    ]);
+    expect(session.forceLogout).not.toHaveBeenCalled();
+  });
+
+  it('logs out on a second 401, after the one repeat', async () => {
+    const { session } = sessionWith({ accessToken: tokenExpiringIn(600), refreshToken: tokenExpiringIn(3600) });
+    serverWithClockAhead(0, false);
+    const seen = recordBearers();
+    await expect(UlmoraApi.get(PROFILE)).rejects.toEqual(expect.objectContaining({ code: 'UNAUTHORIZED' }));
+    expect(seen.filter(r => r.path === PROFILE)).toHaveLength(2);
+    expect(session.forceLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('learns the server clock from its answers and refreshes a token that is due by it before sending', async () => {
+    const tokens = { accessToken: tokenExpiringIn(20), refreshToken: tokenExpiringIn(3600) };
+    const { session } = sessionWith(tokens);
+    const fresh = serverWithClockAhead(30);
+    server.use(http.get('*/health', () => HttpResponse.json({}, { headers: { date: serverDate(30) } })));
+    await UlmoraApi.get('/health');
+    expect(session.refreshTokens).not.toHaveBeenCalled();
+
+    const seen = recordBearers();
+    await expect(UlmoraApi.get(PROFILE)).resolves.toEqual({ data: 'profile' });
+    expect(session.refreshTokens).toHaveBeenCalledTimes(1);
+    expect(seen.filter(r => r.path === PROFILE).map(r => r.bearer)).toEqual([`Bearer ${fresh}`]);
+  });
+
+  it.each([
+    ['is refreshed first', tokenExpiringIn(3600), 1],
+    ['goes out as it is when the refresh token cannot be read either', 'not-a-token', 0],
+  ])('an access token that cannot be decoded %s instead of failing the call', async (_case, refreshToken, refreshes) => {
+    const { session } = sessionWith({ accessToken: 'not-a-token', refreshToken });
+    echoHeaders();
+    server.use(
+      http.post('*/mobile-auth/public/auth', () =>
+        HttpResponse.json({ data: { accessToken: tokenExpiringIn(900), refreshToken: tokenExpiringIn(7200) } }),
+      ),
+    );
+    await expect(UlmoraApi.get(PROFILE)).resolves.toEqual(expect.objectContaining({ authorization: expect.stringMatching(/^Bearer /) }));
+    expect(session.refreshTokens).toHaveBeenCalledTimes(refreshes);
+  });
+});
+
+describe('a call without an answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails after 30 s as one that got none', async () => {
+    jest.useFakeTimers({ now: NOW * 1000 });
+    sessionWith({ accessToken: '', refreshToken: '' });
+    server.use(
+      http.patch('*/authorization/authen/user/logout', async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    let outcome: unknown = 'pending';
+    UlmoraApi.patch('/authorization/authen/user/logout').then(
+      () => (outcome = 'resolved'),
+      (failure: unknown) => (outcome = { failure }),
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ failure: undefined });
   });
 });

@@ -2,6 +2,7 @@ import axios, {
   AxiosHeaders,
   type AxiosError,
   type AxiosProgressEvent,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { toast } from '../../components/overlays';
@@ -12,11 +13,23 @@ import { checkIsTokenExpired } from '../utils/tokens';
 import type { ApiBareResponse } from './apiErrors';
 import { apiAuthSession } from './apiSession';
 import { isPublicPath } from './publicPaths';
+import { learnServerDate, serverNowInSeconds } from './serverClock';
 
 export const CLOUDFLARE_DENIED_TEXT = 'Access denied on Cloudflare.';
 
 /** Seconds before its expiry from which an access token is refreshed first. */
 const REFRESH_AHEAD_SECONDS = 5;
+
+/** How long a call may go without an answer; then it fails as one that got none. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** What the client notes on a request between its tries. */
+type SignedRequestConfig = InternalAxiosRequestConfig & {
+  /** A refresh was waited for before this request went out. */
+  refreshedFirst?: boolean;
+  /** This is the one repeat after a 401. */
+  isRetry?: boolean;
+};
 
 export type RequestBody = Record<string, unknown> | unknown[] | FormData;
 
@@ -30,7 +43,24 @@ const client = axios.create({
   // Every path is relative to the back end: a token never goes to another host.
   allowAbsoluteUrls: false,
   headers: httpHeaders.defaultHeaders(),
+  timeout: REQUEST_TIMEOUT_MS,
 });
+
+/**
+ * True when the token expires within `offset` seconds by the server's clock, as far as it
+ * is known. A token that cannot be decoded is of no use, so it counts as expired.
+ */
+function isExpiredForServer(token: string, offset: number): boolean {
+  try {
+    return checkIsTokenExpired(token, offset, serverNowInSeconds());
+  } catch {
+    return true;
+  }
+}
+
+function holdsValidRefreshToken(): boolean {
+  return !isExpiredForServer(apiAuthSession().getRefreshToken(), 0);
+}
 
 // The refresh in flight, shared by every request that finds the token due.
 let refreshSlot: Promise<unknown> | null = null;
@@ -51,7 +81,7 @@ async function awaitSharedRefresh(): Promise<void> {
 }
 
 async function signRequest(
-  config: InternalAxiosRequestConfig,
+  config: SignedRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   if (isPublicPath(config.url ?? '')) {
     return config;
@@ -60,10 +90,11 @@ async function signRequest(
   let accessToken = session.getAccessToken();
   if (
     accessToken &&
-    checkIsTokenExpired(accessToken, -REFRESH_AHEAD_SECONDS) &&
-    !checkIsTokenExpired(session.getRefreshToken(), 0)
+    isExpiredForServer(accessToken, -REFRESH_AHEAD_SECONDS) &&
+    holdsValidRefreshToken()
   ) {
     await awaitSharedRefresh();
+    config.refreshedFirst = true;
     accessToken = session.getAccessToken();
   }
   if (accessToken) {
@@ -88,7 +119,38 @@ function carriedToken(error: AxiosError): boolean {
   return typeof authorization === 'string' && authorization.includes('Bearer');
 }
 
-async function onFailure(error: unknown): Promise<never> {
+function bearerOf(config: InternalAxiosRequestConfig | undefined): string {
+  const authorization = config?.headers?.Authorization;
+  return typeof authorization === 'string' ? authorization : '';
+}
+
+/**
+ * The one repeat of a signed request that got a 401 while the refresh token is valid: the
+ * server may count the access token as expired before the device does (its clock runs
+ * ahead). After the shared refresh, the request goes again with the new token; nothing
+ * when there is none to try, so that the caller logs out.
+ */
+async function retryAfterRefresh(config: SignedRequestConfig): Promise<{ answer: Promise<unknown> } | undefined> {
+  if (config.isRetry || config.refreshedFirst || !holdsValidRefreshToken()) {
+    return undefined;
+  }
+  const refused = bearerOf(config);
+  // Another request may have refreshed already since this one went out.
+  if (`Bearer ${apiAuthSession().getAccessToken()}` === refused) {
+    await awaitSharedRefresh();
+  }
+  const accessToken = apiAuthSession().getAccessToken();
+  if (!accessToken || `Bearer ${accessToken}` === refused) {
+    return undefined;
+  }
+  config.isRetry = true;
+  return { answer: client.request(config) };
+}
+
+async function onFailure(error: unknown): Promise<unknown> {
+  if (axios.isAxiosError(error)) {
+    learnServerDate(error.response?.headers?.date);
+  }
   if (!axios.isAxiosError(error) || !error.response) {
     // No answer arrived: the caller shows its own message.
     log(
@@ -106,6 +168,11 @@ async function onFailure(error: unknown): Promise<never> {
     toast.show({ text: CLOUDFLARE_DENIED_TEXT });
   }
   if (status === 401 && carriedToken(error)) {
+    const config = error.config as SignedRequestConfig | undefined;
+    const retry = config ? await retryAfterRefresh(config) : undefined;
+    if (retry) {
+      return retry.answer;
+    }
     try {
       await apiAuthSession().forceLogout();
     } catch (logoutError) {
@@ -115,8 +182,14 @@ async function onFailure(error: unknown): Promise<never> {
   throw isEmptyBody(data) ? bareResponse(status, headers) : data;
 }
 
+// Each answer becomes its body.
+function onAnswer(response: AxiosResponse): AxiosResponse {
+  learnServerDate(response.headers?.date);
+  return response.data;
+}
+
 client.interceptors.request.use(signRequest);
-client.interceptors.response.use(response => response.data, onFailure);
+client.interceptors.response.use(onAnswer, onFailure);
 
 function toAxiosOptions(options?: RequestOptions) {
   const uploadProgress = options?.uploadProgress;

@@ -65,13 +65,13 @@ function signInDemoUser() {
 
 const registration: RegisterRequest = {
   dob: '1995-02-03',
-  title: 'นางสาว',
+  title: 'Ms.',
   firstName: 'มาลี',
   lastName: 'สุขใจ',
   mobile: '+66811112222',
-  idCard: '3100600123452',
+  idCard: '3100600123450',
   email: 'malee@ulmora.example',
-  gender: 'female',
+  gender: 'Female',
   nationality: 'TH',
   passportNo: '',
   pinCode: '246810',
@@ -292,7 +292,7 @@ describe('the sign-in service', () => {
     );
   });
 
-  it('rotates the tokens on a refresh: the old refresh token stops working', async () => {
+  it('rotates the tokens on a refresh; the old refresh token used again ends the session', async () => {
     const first = signInDemoUser();
     const { data } = await loginRefreshTokenApi({
       refreshToken: first.refreshToken,
@@ -305,9 +305,14 @@ describe('the sign-in service', () => {
         message: expect.stringContaining('Invalid refresh'),
       }),
     );
+    // A copied token came back: the newer one is revoked with it.
     await expect(
       loginRefreshTokenApi({ refreshToken: data.refreshToken! }),
-    ).resolves.toBeDefined();
+    ).rejects.toEqual(
+      expect.objectContaining({
+        message: expect.stringContaining('Invalid refresh'),
+      }),
+    );
   });
 
   it('signs in with the PIN and the refresh token; a wrong PIN is not an invalid refresh', async () => {

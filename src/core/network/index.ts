@@ -5,3 +5,5 @@ export * from './authTypes';
 export * from './bulkUploadApi';
 export * from '../../discovery/services/providerBffApi';
 export * from '../../discovery/services/scheduleApi';
+export * from '../../shop/api/catalogApi';
+export * from '../../shop/api/cmsApi';

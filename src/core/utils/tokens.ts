@@ -47,11 +47,13 @@ function isHeld(token: string | null | undefined): token is string {
 /**
  * True when there is no token, or when more than `offset` seconds have passed since its expiry.
  * A negative offset counts a token as expired that many seconds early. A token without an expiry
- * never expires. Text that is not a token throws the decoder's error.
+ * never expires. Text that is not a token throws the decoder's error. `now` is the device's
+ * time in seconds unless a caller knows a better one.
  */
 export function checkIsTokenExpired(
   token: string | null | undefined,
   offset: number = 0,
+  now: number = nowInSeconds(),
 ): boolean {
   if (!isHeld(token)) {
     return true;
@@ -60,7 +62,7 @@ export function checkIsTokenExpired(
   if (exp === undefined || exp === null) {
     return false;
   }
-  return nowInSeconds() - exp > offset;
+  return now - exp > offset;
 }
 
 /** The claims of a token, or nothing when the text cannot be decoded. */

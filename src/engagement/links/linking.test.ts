@@ -1,4 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
+import { makeToken, nowInSeconds } from '../../../server/auth/jwt';
+import * as navigation from '../../core/navigation/navigationFunctions';
+import { makeAuthTestStore } from '../../testing/authTestStore';
 import { linking } from './linking';
 
 /** The route names from the root down to the route a path opens. */
@@ -45,5 +49,45 @@ describe('link configuration', () => {
     expect(state?.routes.map(route => route.name)).toEqual(['tabStack', 'activityStack']);
     expect(routeChain('activityCardZaviriVevo?orderId=O1')?.params).toEqual({ orderId: 'O1' });
     expect(routeChain('zavirivevo/product/P-77')?.params).toEqual({ productId: 'P-77' });
+  });
+});
+
+describe('links to a signed-in user\'s screen', () => {
+  const token = (expiresIn: number) => makeToken({ sub: 'user-0001', exp: nowInSeconds() + expiresIn });
+  const signedIn = { accessToken: token(3600), idToken: '', refreshToken: token(7200) };
+  const accessExpired = { accessToken: token(-10), idToken: '', refreshToken: token(7200) };
+  const guest = { accessToken: '', idToken: '', refreshToken: '' };
+  const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
+  let navigateLater: jest.SpyInstance;
+
+  beforeEach(() => {
+    navigateLater = jest.spyOn(navigation, 'navigateReducer').mockImplementation(() => {});
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('open at once for a signed-in user', () => {
+    makeAuthTestStore({ oauthTokens: signedIn });
+    expect(stateOf('activityCardZaviriVevo?orderId=O1')?.routes.map(route => route.name)).toEqual(['tabStack', 'activityStack']);
+  });
+
+  it.each([
+    ['a guest', guest, { screen: 'welcomePage' }],
+    ['a user whose access token expired', accessExpired, { stack: 'loginStack', screen: 'loginPin' }],
+  ])('give %s the sign-in road and keep the screen for after it', async (_case, oauthTokens, road) => {
+    const store = makeAuthTestStore({ oauthTokens });
+    expect(stateOf('activityCardZaviriVevo?orderId=O1')).toEqual({ routes: [{ name: 'tabStack' }] });
+    await waitFor(() => expect(navigateLater).toHaveBeenCalledWith(road));
+    expect(store.getState().authorized.menuAuthRedirect).toEqual({
+      stack: 'activityStack',
+      screen: 'trackOrder',
+      params: { orderId: 'O1' },
+    });
+  });
+
+  it('leave the other links alone', () => {
+    makeAuthTestStore({ oauthTokens: guest });
+    expect(stateOf('createAccount')?.routes.map(route => route.name)).toEqual(['tabStack', 'registerStack']);
+    expect(navigateLater).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import { env } from '../../core/config/env';
+import { stateOfLink } from './signedInLinks';
 
 type Nested = NavigatorScreenParams<ParamListBase>;
 
@@ -31,6 +32,7 @@ export const linking: LinkingOptions<LinkedRoutes> = {
   // parameters (the registration's personal data and PIN) reach the browser history.
   // Phones write no address.
   getPathFromState: () => '/',
+  getStateFromPath: stateOfLink,
   config: {
     initialRouteName: 'tabStack',
     screens: {

@@ -7,6 +7,9 @@ function serviceOf(key: string): string {
   return `${appPackage.name}.secure.${key}`;
 }
 
+// Readable only while the phone is unlocked, and never carried to another device in a backup.
+const ENTRY_ACCESSIBILITY = Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY;
+
 export const secureStorage = {
   async getItem(key) {
     const credentials = await Keychain.getGenericPassword({
@@ -17,6 +20,7 @@ export const secureStorage = {
   async setItem(key, value) {
     const stored = await Keychain.setGenericPassword(key, value, {
       service: serviceOf(key),
+      accessible: ENTRY_ACCESSIBILITY,
     });
     if (!stored) {
       throw new Error(`The credential storage refused the entry ${key}`);

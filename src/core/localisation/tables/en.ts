@@ -281,6 +281,11 @@ export const en = {
     SubTitle1: 'Enter your 6-digit PIN code.',
     ForgotPin: 'Forgot PIN code?',
   },
+  SignInFailed: {
+    Title: 'Sign-in did not succeed',
+    SubTitle: 'Please try again from the welcome page.',
+    Button: 'Back to welcome page',
+  },
   InvalidPinCode: {
     Title: 'PIN code is invalid',
     SubTitle:
@@ -1854,5 +1859,23 @@ export const en = {
         BackToHome: 'Back to Home',
       },
     },
+  },
+  Accessibility: {
+    Back: 'Back',
+    Close: 'Close',
+    DeleteDigit: 'Delete last digit',
+    PinEntered: '{{count}} of {{total}} digits entered',
+    CountryCode: 'Country code',
+    OneTimePassword: 'One-time password',
+    Inbox: 'Messages',
+    Cart: 'Cart',
+    MainMenu: 'Main menu',
+    Language: 'Language',
+    Next: 'Next page',
+    OnboardingPage: 'Page {{page}} of {{total}}',
+    Flash: 'Flash',
+    TakePhoto: 'Take photo',
+    MobileNumber: 'Mobile number',
+    SheetHeight: 'Sheet height',
   },
 } as const;

@@ -276,6 +276,11 @@ export const th = {
     SubTitle1: 'กรอกรหัส PIN 6 หลักของคุณ',
     ForgotPin: 'ลืมรหัส PIN?',
   },
+  SignInFailed: {
+    Title: 'เข้าสู่ระบบไม่สำเร็จ',
+    SubTitle: 'กรุณาลองอีกครั้งจากหน้าต้อนรับ',
+    Button: 'กลับสู่หน้าต้อนรับ',
+  },
   InvalidPinCode: {
     Title: 'กรอกรหัส PIN ไม่ถูกต้อง',
     SubTitle:
@@ -1804,5 +1809,23 @@ export const th = {
         BackToHome: 'กลับสู่หน้าแรก',
       },
     },
+  },
+  Accessibility: {
+    Back: 'ย้อนกลับ',
+    Close: 'ปิด',
+    DeleteDigit: 'ลบตัวเลขล่าสุด',
+    PinEntered: 'กรอกแล้ว {{count}} จาก {{total}} หลัก',
+    CountryCode: 'รหัสประเทศ',
+    OneTimePassword: 'รหัส OTP',
+    Inbox: 'ข้อความ',
+    Cart: 'ตะกร้าสินค้า',
+    MainMenu: 'เมนูหลัก',
+    Language: 'ภาษา',
+    Next: 'หน้าถัดไป',
+    OnboardingPage: 'หน้า {{page}} จาก {{total}}',
+    Flash: 'แฟลช',
+    TakePhoto: 'ถ่ายรูป',
+    MobileNumber: 'เบอร์โทรศัพท์มือถือ',
+    SheetHeight: 'ความสูงของแผ่นเลื่อน',
   },
 } as const;
