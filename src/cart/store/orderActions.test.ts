@@ -102,6 +102,26 @@ describe('creating orders', () => {
   });
 });
 
+describe('the doctor slice', () => {
+  it.each([
+    ['doctor', createDoctorOrderAction],
+    ['allied-health', createAlliedHeathOrderAction],
+    ['pharmacist', createPharmacistOrderAction],
+  ])('keeps the references of a created %s order', async (_kind, action) => {
+    answerAll(200, { data: CREATED });
+    const store = signedInTestStore();
+    await store.dispatch(action({}));
+    expect(store.getState().doctor).toMatchObject(CREATED);
+  });
+
+  it('is not touched by a cart order', async () => {
+    answerAll(200, { data: CREATED });
+    const store = signedInTestStore();
+    await store.dispatch(createOrderAction(ORDER));
+    expect(store.getState().doctor).toMatchObject({ orderId: '', orderNo: '' });
+  });
+});
+
 describe('a refused cart order', () => {
   it.each([
     [{ data: { code: 'REACH_LIMIT' } }, 'DiaLogError.TitleCase_REACH_LIMIT', 'DiaLogError.BtnText'],

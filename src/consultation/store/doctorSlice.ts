@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { doctorState } from '../../core/store/initialStates';
 
 /** The members of a provider record that the slice keeps. */
@@ -19,6 +19,26 @@ export type WaitingRoomData = {
   orderId: string;
   clinicalNo: string;
 };
+
+/** The order reference of a created consultation order. */
+type CreatedOrderReference = {
+  orderId: string;
+  orderNo: string;
+  clinicalNo: string;
+  transactionNo: string;
+};
+
+// Other slices' actions, matched by their type strings so that this slice
+// depends on neither the cart nor the activity module.
+const CREATED_ORDER_TYPES: readonly string[] = [
+  'cart/createDoctorOrderAction/fulfilled',
+  'cart/createPharmacistOrderAction/fulfilled',
+  'cart/createAlliedHeathOrderAction/fulfilled',
+];
+
+function isCreatedOrder(action: UnknownAction): action is PayloadAction<CreatedOrderReference> {
+  return CREATED_ORDER_TYPES.includes(action.type);
+}
 
 const doctorSlice = createSlice({
   name: doctorState.name,
@@ -45,6 +65,15 @@ const doctorSlice = createSlice({
       state.orderId = orderId;
       state.clinicalNo = clinicalNo;
     },
+  },
+  extraReducers: builder => {
+    builder.addMatcher(isCreatedOrder, (state, action) => {
+      const { orderId, orderNo, clinicalNo, transactionNo } = action.payload ?? {};
+      state.orderId = orderId;
+      state.orderNo = orderNo;
+      state.clinicalNo = clinicalNo;
+      state.transactionNo = transactionNo;
+    });
   },
 });
 
