@@ -13,6 +13,7 @@ import { discountManagementHandlers } from './discountManagement';
 import { emrBffHandlers } from './emrBff';
 import { healthHandlers } from './health';
 import { kycHandlers } from './kyc';
+import { legalPageHandlers } from './legalPages';
 import { mapHandlers } from './maps';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
@@ -20,6 +21,7 @@ import { paymentManagementHandlers } from './paymentManagement';
 import { pictureHandlers } from './pictures';
 import { providerBffHandlers } from './providerBff';
 import { receiptHandlers } from './receipt';
+import { remoteConfigHandlers } from './remoteConfig';
 import { scheduleHandlers } from './schedule';
 import { webSignInHandlers } from './webSignIn';
 
@@ -48,4 +50,6 @@ export const handlers: RequestHandler[] = [
   ...pictureHandlers,
   ...appointmentHandlers,
   ...emrBffHandlers,
+  ...remoteConfigHandlers,
+  ...legalPageHandlers,
 ];
