@@ -4,19 +4,25 @@ import { authorizationHandlers } from './authorization';
 import { bulkUploadHandlers } from './bulkUpload';
 import { cartHandlers } from './cart';
 import { catalogHandlers } from './catalog';
+import { checkoutHandlers } from './checkout';
 import { cmsHandlers } from './cms';
 import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
+import { deliveryHandlers } from './delivery';
+import { discountManagementHandlers } from './discountManagement';
 import { emrBffHandlers } from './emrBff';
 import { healthHandlers } from './health';
 import { kycHandlers } from './kyc';
 import { legalPageHandlers } from './legalPages';
+import { mapHandlers } from './maps';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
+import { paymentManagementHandlers } from './paymentManagement';
 import { pictureHandlers } from './pictures';
 import { providerBffHandlers } from './providerBff';
 import { realtimeDbHandlers } from './realtimeDb';
 import { consultationHandlers } from './consultation';
+import { receiptHandlers } from './receipt';
 import { remoteConfigHandlers } from './remoteConfig';
 import { scheduleHandlers } from './schedule';
 import { webSignInHandlers } from './webSignIn';
@@ -33,6 +39,12 @@ export const handlers: RequestHandler[] = [
   ...webSignInHandlers,
   ...bulkUploadHandlers,
   ...cartHandlers,
+  ...deliveryHandlers,
+  ...discountManagementHandlers,
+  ...receiptHandlers,
+  ...checkoutHandlers,
+  ...paymentManagementHandlers,
+  ...mapHandlers,
   ...providerBffHandlers,
   ...scheduleHandlers,
   ...catalogHandlers,

@@ -53,6 +53,8 @@ export type ConsultationOrderRecord = {
   symptom: SymptomRecord;
   /** The provider's advice after the consultation; empty until written. */
   note: string;
+  /** When the order was paid; absent until then. */
+  paidAt?: string | null;
 };
 
 const NO_SYMPTOM: SymptomRecord = {

@@ -1,4 +1,4 @@
-import { onConvertCartList, type CartItem } from './cartSections';
+import { onConvertCartList, toCartList, type CartItem } from './cartSections';
 
 function line(
   id: string,
@@ -76,5 +76,27 @@ describe('onConvertCartList', () => {
 
   it('gives no sections for no lines', () => {
     expect(onConvertCartList([])).toEqual([]);
+  });
+});
+
+describe('toCartList', () => {
+  it('puts published sections before unpublished ones, drops other statuses and keeps the first line\'s cart id', () => {
+    const other = { ...line('0', 'm9'), cartId: 'cart-first' };
+    other.productVariation = {
+      ...other.productVariation,
+      product: { ...other.productVariation.product, status: 'ARCHIVED' as 'PUBLISHED' },
+    };
+    const { cartId, data } = toCartList([other, line('1', 'm1', 'UNPUBLISHED'), line('2', 'm1'), line('3', 'm2')]);
+    expect(cartId).toBe('cart-first');
+    expect(data.map(section => [section.id, section.status, section.data.map(item => item.id)])).toEqual([
+      ['m1', 'PUBLISHED', ['2']],
+      ['m2', 'PUBLISHED', ['3']],
+      ['m1', 'UNPUBLISHED', ['1']],
+    ]);
+  });
+
+  it('gives no sections and an empty cart id for no lines', () => {
+    expect(toCartList([])).toEqual({ cartId: '', data: [] });
+    expect(toCartList(undefined)).toEqual({ cartId: '', data: [] });
   });
 });

@@ -1,4 +1,4 @@
-import type { EClassification, EProductStatus } from './cartEnums';
+import { EProductStatus, type EClassification } from './cartEnums';
 import { getTotalPricesPerItem, type Price } from './cartPrices';
 
 /** One line of the server cart, as far as the sections read it. */
@@ -95,4 +95,29 @@ export function onConvertCartList(items: readonly CartItem[]): CartSection[] {
     }
   }
   return sections;
+}
+
+/** The cart as the store keeps it. */
+export interface CartList {
+  cartId: string;
+  data: CartSection[];
+}
+
+const hasStatus = (status: EProductStatus) => (item: CartItem) =>
+  item.productVariation?.product?.status === status;
+
+/**
+ * The server's lines as the cart shows them: published sections, then
+ * unpublished ones; lines of any other status are left out. The cart id is
+ * the first line's, "" for an empty cart.
+ */
+export function toCartList(items: readonly CartItem[] | null | undefined): CartList {
+  const lines = items ?? [];
+  return {
+    cartId: lines[0]?.cartId ?? '',
+    data: [
+      ...onConvertCartList(lines.filter(hasStatus(EProductStatus.PUBLISHED))),
+      ...onConvertCartList(lines.filter(hasStatus(EProductStatus.UNPUBLISHED))),
+    ],
+  };
 }

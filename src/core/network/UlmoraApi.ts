@@ -235,7 +235,7 @@ export const UlmoraApi = {
   patch<T = unknown>(path: string, body?: RequestBody): Promise<T> {
     return asBody<T>(client => client.patch(path, body));
   },
-  delete<T = unknown>(path: string): Promise<T> {
-    return asBody<T>(client => client.delete(path));
+  delete<T = unknown>(path: string, body?: RequestBody): Promise<T> {
+    return asBody<T>(client => client.delete(path, body === undefined ? undefined : { data: body }));
   },
 };

@@ -8,6 +8,8 @@ import type {
 } from '../navigation/RouteTarget';
 import { EOrderSource } from '../../payment/orderSource';
 import type { ProfileState } from '../../account/profileTypes';
+import type { CartSection } from '../../cart/cartSections';
+import type { Address, ReceiptInfo } from '../../cart/cartTypes';
 import type {
   AppointmentWidgetItem,
   BookedAppointment,
@@ -137,29 +139,22 @@ export const messageState = record<MessageState>('message', {
   total: 0,
 });
 
-export type ReceiptInfo = {
-  receiptId: string;
-  userId: string;
-  name: string;
-  lastName: string;
-  idCard: string;
-  contactNumber: string;
-  isSameAddress: boolean;
-  address: string;
-  createdAt: string;
-  updatedAt: string;
-  generate: boolean;
-};
+export type { ReceiptInfo };
 
 export type CartState = {
-  deliveryAddressData: unknown[];
+  deliveryAddressData: Address[];
   isFirstFill: boolean;
   isAddNewAddress: boolean;
   totalCartItem: number;
   amount: number;
-  receiptInfo: ReceiptInfo;
+  /** Absent after a failed load: no request. */
+  receiptInfo?: ReceiptInfo;
   cartType: EOrderSource;
-  pendingTPList: unknown[];
+  pendingTPList: string[];
+  /** "" for an empty cart. */
+  cartId?: string;
+  cartListItems?: CartSection[];
+  deliveryAddressSelected?: Address;
 };
 
 export const cartState = record<CartState>('cart', {
