@@ -1,16 +1,21 @@
-import axios from 'axios';
 import { env } from '../../core/config/env';
+import { lazyValue } from '../../core/utils/lazyValue';
 import type { GeocodeAnswer, GeocodingService, PlaceDetailsAnswer } from './types';
 
 export type * from './types';
 
 const TIMEOUT_MS = 10_000;
 
-// Its own client: the map services get neither the app's headers nor its token.
-const client = axios.create({ baseURL: env.GOOGLE_MAPS_API_URL, timeout: TIMEOUT_MS });
+// Its own client: the map services get neither the app's headers nor its token. The HTTP
+// library loads with the first look-up, not with the first screen.
+const client = lazyValue(
+  () => import('axios'),
+  ({ default: axios }) => axios.create({ baseURL: env.GOOGLE_MAPS_API_URL, timeout: TIMEOUT_MS }),
+);
 
 async function ask<Answer>(path: string, params: Record<string, string>): Promise<Answer> {
-  const response = await client.get<Answer>(path, { params: { ...params, key: env.GOOGLE_API_KEY } });
+  const http = await client.load();
+  const response = await http.get<Answer>(path, { params: { ...params, key: env.GOOGLE_API_KEY } });
   return response.data;
 }
 
