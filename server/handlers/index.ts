@@ -7,6 +7,7 @@ import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
 import { emrBffHandlers } from './emrBff';
 import { healthHandlers } from './health';
+import { insuranceConsentHandlers } from './insuranceConsent';
 import { kycHandlers } from './kyc';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...authorizationHandlers,
   ...kycHandlers,
   ...consentHandlers,
+  ...insuranceConsentHandlers,
   ...customerProfileHandlers,
   ...notificationCenterHandlers,
   ...webSignInHandlers,

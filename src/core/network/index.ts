@@ -5,3 +5,4 @@ export * from './authTypes';
 export * from './bulkUploadApi';
 export * from '../../discovery/services/providerBffApi';
 export * from '../../discovery/services/scheduleApi';
+export * from '../../consent/services/insuranceApi';
