@@ -7,6 +7,7 @@ import { TextFontBold, TextFontRG } from '../../components/typography';
 import { translate } from '../../core/localisation';
 
 export const ConsentWebViewModalTestID = {
+  Modal: 'ConsentWebViewModal',
   Close: 'ConsentWebViewModal-close-button',
 } as const;
 
@@ -22,7 +23,7 @@ type Props = {
 export function ConsentWebViewModal({ modalVisible, onToggleModal, title, content }: Props): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={onToggleModal} aria-label={title}>
+    <Modal visible={modalVisible} animationType="slide" onRequestClose={onToggleModal} aria-label={title} testID={ConsentWebViewModalTestID.Modal}>
       <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.closeRow}>
           <CloseBottomSheetIcon

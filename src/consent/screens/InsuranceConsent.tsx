@@ -126,7 +126,7 @@ export function InsuranceConsent(): React.JSX.Element {
         <View style={styles.content}>
           <View style={styles.titleRow}>
             <ClipboardPrimary width={24} height={24} />
-            <TextFontSM size={SizeFonts.h5} color={Colors.Primary} ml={8} heading={1}>
+            <TextFontSM size={SizeFonts.h5} color={Colors.Primary} ml={8} heading={2}>
               {translate('InsuranceConsent.Title')}
             </TextFontSM>
           </View>
