@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button } from '../../components/buttons';
 import { CloseBottomSheetIcon, ConsentInsurance } from '../../components/icons';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontRG } from '../../components/typography';
 import { translate } from '../../core/localisation';
 import { breakpointsFor } from '../../core/utils/screenSize';
+import { FilledButton, OutlinedButton } from './InsuranceButtons';
 
 export const InsuranceContentTestID = {
   Container: 'InsuranceConsent.container',
@@ -46,16 +46,15 @@ export function InsuranceContent({ onSeeAllConsent, onAgreeCallback, onClose }: 
         </Text>
       </TextFontRG>
       <View style={styles.buttons}>
-        <Button
+        <FilledButton
           text={translate('CheckInsuranceConsent.Button.Accept')}
           onPress={onAgreeCallback}
           fontSize={isNormalScreen ? SizeFonts.l : SizeFonts.m}
           testId={InsuranceContentTestID.Accept}
         />
-        <Button
+        <OutlinedButton
           text={translate('CheckInsuranceConsent.Button.NotAccept')}
           onPress={onClose}
-          isOutline
           fontSize={isNormalScreen ? SizeFonts.l : SizeFonts.m}
           testId={InsuranceContentTestID.NotAccept}
         />

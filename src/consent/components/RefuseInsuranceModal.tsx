@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../components/buttons';
 import { ConsentInsurance } from '../../components/icons';
 import { EAppEvent, PopupModal, useAppEvent } from '../../components/overlays';
 import { Colors, SizeFonts } from '../../components/theme';
@@ -8,6 +7,7 @@ import { TextFontBold, TextFontRG } from '../../components/typography';
 import { translate } from '../../core/localisation';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
 import { hideRefuseInsuranceModal } from './insuranceEvents';
+import { FilledButton, OutlinedButton } from './InsuranceButtons';
 
 export const RefuseInsuranceModalTestID = {
   AllowButton: 'RefuseInsuranceModal.AllowButton',
@@ -34,7 +34,7 @@ export function RefuseInsuranceModal({ onAllowConsent }: Props): React.JSX.Eleme
           {translate('RefuseInsuranceModal.Content')}
         </TextFontRG>
         <View style={styles.buttons}>
-          <Button
+          <FilledButton
             text={translate('RefuseInsuranceModal.Button.Allow')}
             testId={RefuseInsuranceModalTestID.AllowButton}
             onPress={() => {
@@ -42,10 +42,9 @@ export function RefuseInsuranceModal({ onAllowConsent }: Props): React.JSX.Eleme
               hideRefuseInsuranceModal();
             }}
           />
-          <Button
+          <OutlinedButton
             text={translate('RefuseInsuranceModal.Button.NotAllow')}
             testId={RefuseInsuranceModalTestID.NotAllowButton}
-            isOutline
             onPress={() => {
               hideRefuseInsuranceModal();
               navigateStack('tabStack', 'homeConsult');

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from '../../components/buttons';
 import { RadioButton } from '../../components/choices';
 import { ClipboardPrimary } from '../../components/icons';
 import { ScreenProvider } from '../../components/scaffold';
@@ -24,6 +23,7 @@ import {
   selectAcceptInsuranceConsent,
   selectDeclineInsuranceConsent,
 } from '../store/insuranceSlice';
+import { FilledButton } from '../components/InsuranceButtons';
 
 export const TestID = {
   Accept: 'InsuranceConsentScreen-accept',
@@ -114,7 +114,7 @@ export function InsuranceConsent(): React.JSX.Element {
         backgroundColor={Colors.White}
         bottomComponent={
           <View style={[styles.bottom, { paddingBottom: insets.bottom + 8 }]}>
-            <Button
+            <FilledButton
               text={translate('InsuranceConsent.Button.Confirm')}
               onPress={onSubmitConsent}
               disabled={!shown || choice === undefined}

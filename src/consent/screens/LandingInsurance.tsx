@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { lineAddFriendLink } from '../../account/contact/contactLinks';
-import { Button } from '../../components/buttons';
 import {
   InsuranceLandingStep1,
   InsuranceLandingStep2,
@@ -18,6 +17,7 @@ import { EnumProviderListFieldSort } from '../../discovery/providerTypes';
 import { ProviderInsurance } from '../components/ProviderInsurance';
 import { activeInsurers, FIXED_LOGO_COUNT } from '../insurers';
 import { getInsuranceDropDownApi, type InsurerLogo } from '../services/insuranceApi';
+import { FilledButton, OutlinedButton } from '../components/InsuranceButtons';
 
 export const LandingInsuranceTestID = {
   CheckViaLine: 'LandingInsuranceScreen-CheckViaLine',
@@ -52,12 +52,17 @@ function StepText({ keys }: Pick<Step, 'keys'>): React.JSX.Element {
 }
 
 function InsurerLogos({ insurers }: { insurers: InsurerLogo[] }): React.JSX.Element {
+  const scrolls = insurers.length > FIXED_LOGO_COUNT;
   return (
     <ScrollView
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator={false}
-      scrollEnabled={insurers.length > FIXED_LOGO_COUNT}
+      scrollEnabled={scrolls}
+      // A row that scrolls can be reached and moved with the keyboard.
+      tabIndex={scrolls ? 0 : undefined}
+      role="group"
+      accessibilityLabel={translate('InsuranceLanding.SubTitle1')}
       contentContainerStyle={styles.logoRow}
       testID={LandingInsuranceTestID.LogoRow}
     >
@@ -120,8 +125,8 @@ export function LandingInsurance(): React.JSX.Element {
         </View>
       ))}
       <View style={styles.buttons}>
-        <Button text={translate('InsuranceLanding.Button.CheckLine')} onPress={onCheckViaLine} testId={LandingInsuranceTestID.CheckViaLine} />
-        <Button text={translate('InsuranceLanding.Button.GotCode')} onPress={onGotCode} isOutline testId={LandingInsuranceTestID.GotCode} />
+        <FilledButton text={translate('InsuranceLanding.Button.CheckLine')} onPress={onCheckViaLine} testId={LandingInsuranceTestID.CheckViaLine} />
+        <OutlinedButton text={translate('InsuranceLanding.Button.GotCode')} onPress={onGotCode} testId={LandingInsuranceTestID.GotCode} />
       </View>
     </ProviderInsurance>
   );

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../components/buttons';
 import { SensitiveText } from '../../components/decorations';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontRG } from '../../components/typography';
@@ -12,6 +11,7 @@ import { dateFormat } from '../../core/utils/dateFormatters';
 import { formatPhoneNumberNoSpace } from '../../core/utils/formatters';
 import { ProviderProfile } from '../../discovery/components/ProviderProfile';
 import type { InsuranceRouteParams } from '../insuranceReturn';
+import { FilledButton } from '../components/InsuranceButtons';
 
 export const TestId = {
   FirstName: 'PersonalInfoInsuranceScreen-FirstName',
@@ -56,7 +56,7 @@ export function PersonalInfoInsurance(): React.JSX.Element {
           value={profile.mobile ? formatPhoneNumberNoSpace(profile.mobile) : ''}
           testId={TestId.PhoneNumber}
         />
-        <Button text={translate('InsurancePersonalInfo.NextButton')} onPress={onNextPress} testId={TestId.NextButton} style={styles.next} />
+        <FilledButton text={translate('InsurancePersonalInfo.NextButton')} onPress={onNextPress} testId={TestId.NextButton} style={styles.next} />
       </View>
     </ProviderProfile>
   );

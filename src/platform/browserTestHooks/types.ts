@@ -9,6 +9,8 @@ export type BrowserTestApi = {
   navigate(name: string, params?: Record<string, unknown>): void;
   /** The name of the route in front, or nothing before the first screen. */
   currentRouteName(): string | undefined;
+  /** The parameters of the route in front. */
+  currentRouteParams(): Record<string, unknown> | undefined;
 };
 
 /** What the app has asked each reporting service so far, in order. */
