@@ -11,6 +11,8 @@ export type BrowserTestApi = {
   currentRouteName(): string | undefined;
   /** The parameters of the route in front. */
   currentRouteParams(): Record<string, unknown> | undefined;
+  /** A remote-configuration key as the app reads it now, as text. */
+  remoteConfigValue(key: string): string | undefined;
 };
 
 /** What the app has asked each reporting service so far, in order. */
