@@ -12,6 +12,7 @@ import { deliveryHandlers } from './delivery';
 import { discountManagementHandlers } from './discountManagement';
 import { emrBffHandlers } from './emrBff';
 import { healthHandlers } from './health';
+import { insuranceConsentHandlers } from './insuranceConsent';
 import { kycHandlers } from './kyc';
 import { legalPageHandlers } from './legalPages';
 import { mapHandlers } from './maps';
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...authorizationHandlers,
   ...kycHandlers,
   ...consentHandlers,
+  ...insuranceConsentHandlers,
   ...customerProfileHandlers,
   ...notificationCenterHandlers,
   ...webSignInHandlers,
