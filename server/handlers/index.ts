@@ -10,6 +10,7 @@ import { healthHandlers } from './health';
 import { kycHandlers } from './kyc';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
+import { paymentManagementHandlers } from './paymentManagement';
 import { pictureHandlers } from './pictures';
 import { providerBffHandlers } from './providerBff';
 import { scheduleHandlers } from './schedule';
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...pictureHandlers,
   ...appointmentHandlers,
   ...emrBffHandlers,
+  ...paymentManagementHandlers,
 ];
