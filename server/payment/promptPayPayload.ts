@@ -9,6 +9,7 @@ function field(id: string, value: string): string {
 }
 
 /** CRC-16/CCITT-FALSE of the text, as four upper-case hexadecimal digits. */
+/* eslint-disable no-bitwise -- a checksum works on bits */
 function checksum(text: string): string {
   let crc = 0xffff;
   for (const byte of Buffer.from(text, 'utf8')) {
@@ -19,6 +20,7 @@ function checksum(text: string): string {
   }
   return crc.toString(16).toUpperCase().padStart(4, '0');
 }
+/* eslint-enable no-bitwise */
 
 /** The payload of a one-time bill payment of `amount` baht under the reference `refNo`. */
 export function promptPayPayload(amount: number, refNo: string): string {
