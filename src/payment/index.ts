@@ -27,3 +27,9 @@ export {
   getUrlPaymentWithCardAction,
 } from './store/paymentActions';
 export { resetPaymentSlice, selectPaymentMethod } from './store/paymentSlice';
+export { PaymentMethod } from './components/PaymentMethod';
+export type { PaymentMethodProps } from './components/PaymentMethod';
+export { PaymentMethodCard } from './components/PaymentMethodCard';
+export { PaymentMethodSkeleton } from './components/PaymentMethodSkeleton';
+export { PaymentSection } from './components/PaymentSection';
+export type { PaymentSectionProps } from './components/PaymentSection';
