@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { findAccountByMobile } from '../server/auth/accounts';
 import { latestKyc } from '../server/records/kycRecords';
-import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import {
   enterOtp,
   enterPersonalInformation,
@@ -62,6 +62,7 @@ test('registration: wrong numbers, a lost number check, a wrong code and a wrong
   await number.fill('12345');
   await number.blur();
   await numberError.filter({ hasText: appText('th', 'Register.Error.PhoneNumber') }).waitFor();
+  await expectAccessible(page, 'registration number with an error');
 
   await number.fill(SEEDED_USER.mobile);
   await register.click();
@@ -72,6 +73,7 @@ test('registration: wrong numbers, a lost number check, a wrong code and a wrong
     await register.click();
     await toastWith(page, somethingWentWrong).waitFor();
     await numberError.filter({ hasText: appText('th', 'Register.Error.PhoneNumber') }).waitFor();
+    await expectAccessible(page, 'registration number with a failure toast');
     await staysOn('createAccount');
   });
   await number.fill(person.mobile.slice(0, -1));
@@ -82,6 +84,7 @@ test('registration: wrong numbers, a lost number check, a wrong code and a wrong
   await shown(page, 'VerifyOTPScreen-ErrorMessage')
     .filter({ hasText: appText('th', 'Register.Error.InvalidOrExpiredOTP') })
     .waitFor();
+  await expectAccessible(page, 'one-time password with an error');
   await shown(page, 'OtpCodeField-Input').fill(STAND_IN_OTP);
   await shown(page, 'VerifyOTPScreen-VerifyButton').click();
 
@@ -89,6 +92,7 @@ test('registration: wrong numbers, a lost number check, a wrong code and a wrong
   await enterPersonalInformation(page, 'th', { ...person, idCard: wrongCheckDigit });
   await shownText(page, appText('th', 'Register.Error.IDCardValid')).waitFor();
   assert.equal(await routeName(page), 'userInformation');
+  await expectAccessible(page, 'personal information with an error');
   await shown(page, 'idCardNumber').fill(person.idCard);
   await shown(page, 'UserInformation-Continue').click();
   await waitForRoute(page, 'createPinCodeSet');
@@ -102,6 +106,7 @@ test('registration: a PIN that does not match, then a registration call that get
   await typePin(page, '999999');
   await toastWith(page, appText('th', 'PinCode.Toast.Wrong1')).waitFor();
   assert.equal(await routeName(page), 'createPinCodeConfirm');
+  await expectAccessible(page, 'PIN confirm after a mismatch');
 
   await withoutAnswer(page, '/authorization/public/user', async () => {
     await typePin(page, person.pin);

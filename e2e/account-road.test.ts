@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { findAccountByMobile, pinMatches } from '../server/auth/accounts';
 import { latestKyc } from '../server/records/kycRecords';
-import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import {
   enterOtp,
   finishOnboarding,
@@ -69,6 +69,7 @@ test('2. registers with number, one-time password, personal data and PIN, and is
   assert.deepEqual(leaks, [], 'no personal data or PIN in the address bar or the history');
   assert.equal(await openProfileTab(page), 'profile');
   await shownValue(page, person.firstName).waitFor();
+  await expectAccessible(page, 'profile tab');
   assert.equal(serverAccount()?.preferredLanguage, 'th');
 
   await shown(page, 'LanguageSwitch-en').click();
@@ -76,6 +77,13 @@ test('2. registers with number, one-time password, personal data and PIN, and is
   assert.match(await tabBarText(), new RegExp(appText('en', 'TabBarBottom.Profile')));
   await spinnerDown(page);
   assert.equal(serverAccount()?.preferredLanguage, 'en');
+  await expectAccessible(page, 'profile tab in English');
+
+  await shown(page, 'Profile-ContactUs').click();
+  await waitForRoute(page, 'contactUs');
+  await expectAccessible(page, 'contact');
+  await shown(page, 'ContactUs-BackButton').first().click();
+  await waitForRoute(page, 'profile');
   await phone.screenshot('account-road-2-profile-in-english');
 });
 
@@ -83,7 +91,9 @@ test('3. edits the first name on the profile, and still sees it signed in after 
   const { page } = phone;
   await shown(page, 'Profile-PersonalInformation').click();
   await waitForRoute(page, 'editProfile');
+  await expectAccessible(page, 'edit profile');
   await shown(page, 'EditProfile-EditButton').click();
+  await expectAccessible(page, 'edit profile, editing');
   await shown(page, 'FirstName').fill(newFirstName);
   await shownText(page, appText('en', 'Profile.EditProfile.SaveButton')).click();
   await shown(page, 'EditProfile-EditButton').waitFor();
@@ -126,11 +136,13 @@ test('5. forgets the PIN, sets a new one after a one-time password, signs in on 
   await waitForRoute(page, 'loginPin');
   await shown(page, 'LoginPinScreen-ForgotPin').click();
   await waitForRoute(page, 'verifyAccount');
+  await expectAccessible(page, 'forgot-PIN number check');
   await shown(page, 'VerifyAccountScreen-PhoneNumberInput').nth(1).fill(person.mobile);
   await shown(page, 'VerifyAccountScreen-VerifyButton').click();
   await enterOtp(page, STAND_IN_OTP);
   await setPinTwice(page, 'updatePinCodeSet', newPin);
   await waitForRoute(page, 'pinCodeCreated');
+  await expectAccessible(page, 'PIN replaced');
   await shown(page, 'PinCodeCreatedScreen-GetStarted').click();
   await waitForRoute(page, 'welcomePage');
   assert.ok(pinMatches(serverAccount()!, newPin));
@@ -148,11 +160,18 @@ test('6. runs the identity check with the fixture camera and is verified', async
   const { page } = phone;
   await shownText(page, appText('en', 'Profile.KycBadge.NotVerified')).waitFor();
   await shown(page, 'Profile-Kyc').click();
+  await shown(page, 'KycStartScreen-GetStarted').waitFor();
+  await expectAccessible(page, 'identity check start');
   await shown(page, 'KycStartScreen-GetStarted').click();
+  await shown(page, 'KycSelectDocumentScreen-IdCard').waitFor();
+  await expectAccessible(page, 'identity document choice');
   await shown(page, 'KycSelectDocumentScreen-IdCard').click();
   await waitForRoute(page, 'kycProfileCamera');
+  await shown(page, 'KycCameraScreen-TakePhoto').waitFor();
+  await expectAccessible(page, 'identity camera');
   await shown(page, 'KycCameraScreen-TakePhoto').click();
   await waitForRoute(page, 'kycProfileImageConfirm');
+  await expectAccessible(page, 'identity photo confirmation');
   await shown(page, 'KycImageConfirmScreen-Submit').click();
   await toastWith(page, appText('en', 'Modal.Title.UploadKycImage')).waitFor();
   await waitForRoute(page, 'profile');
@@ -165,12 +184,21 @@ test('7. deletes the account: signed-out tab bar, and onboarding in English afte
   const { page } = phone;
   await shown(page, 'Profile-PersonalInformation').click();
   await shown(page, 'EditProfile-DeleteButton').click();
+  await shown(page, 'deleteAccount-Reason-NeverUseThisAccountSelector').waitFor();
+  await expectAccessible(page, 'deletion reasons');
   await shown(page, 'deleteAccount-Reason-NeverUseThisAccountSelector').click();
   await shown(page, 'deleteAccount-DeleteAccountButton').click();
+  await shown(page, 'DeleteAccountInformScreen-onPressConfirm').waitFor();
+  await expectAccessible(page, 'deletion notice');
   await shown(page, 'DeleteAccountInformScreen-onPressConfirm').click();
+  await shown(page, 'onPressConfirm').waitFor();
+  await expectAccessible(page, 'deletion confirmation');
   await shown(page, 'onPressConfirm').click();
   await waitForRoute(page, 'deleteAccountPinCode');
+  await expectAccessible(page, 'deletion PIN');
   await typePin(page, newPin);
+  await shown(page, 'onConfirmButton').waitFor();
+  await expectAccessible(page, 'account deleted');
   await shown(page, 'onConfirmButton').click();
   await waitForRoute(page, 'homeConsult');
   assert.equal(serverAccount(), undefined);

@@ -13,6 +13,8 @@ import { createStandInServer } from '../server/http';
 import { resetServerState } from '../server/state';
 import { homeState } from '../src/core/store/initialStates';
 
+export { expectAccessible } from './accessibility';
+
 const root = resolve(__dirname, '..');
 export const SCREENSHOTS = join(root, 'artifacts', 'screenshots');
 export const PHONE_VIEWPORT = { width: 390, height: 844 };

@@ -7,7 +7,7 @@ import { STAND_IN_OTP } from '../server/auth/otp';
 import { latestKyc } from '../server/records/kycRecords';
 import { th } from '../src/core/localisation/tables/th';
 import { homeState } from '../src/core/store/initialStates';
-import { openBrowser, SCREENSHOTS, type BrowserSession } from './harness';
+import { expectAccessible, openBrowser, SCREENSHOTS, type BrowserSession } from './harness';
 
 // A seed user without an identity check yet.
 const USER_ID = 'user-0002';
@@ -71,14 +71,17 @@ test('a signed-in user verifies the identity with the fixture camera', async () 
   await page.evaluate(() => window.ulmoraBrowserTest?.navigate('kycStack', { screen: 'kycProfileStart' }));
   await page.getByTestId('KycStartScreen-GetStarted').waitFor({ state: 'visible' });
   await screenshot('kyc-start');
+  await expectAccessible(page, 'identity check start');
   await page.getByTestId('KycStartScreen-GetStarted').click();
 
   await page.getByTestId('KycSelectDocumentScreen-IdCard').waitFor({ state: 'visible' });
   await screenshot('kyc-document');
+  await expectAccessible(page, 'identity document choice');
   await page.getByTestId('KycSelectDocumentScreen-IdCard').click();
 
   await page.getByTestId('KycCameraScreen-TakePhoto').waitFor({ state: 'visible' });
   await screenshot('kyc-camera');
+  await expectAccessible(page, 'identity camera');
   await page.getByTestId('KycCameraScreen-TakePhoto').click();
 
   const submit = page.getByTestId('KycImageConfirmScreen-Submit');
@@ -87,6 +90,7 @@ test('a signed-in user verifies the identity with the fixture camera', async () 
     () => document.querySelector('[data-testid="KycImageConfirmScreen-Submit"]')?.getAttribute('aria-disabled') !== 'true',
   );
   await screenshot('kyc-confirm');
+  await expectAccessible(page, 'identity photo confirmation');
   await submit.click();
 
   await page.getByText(th.Modal.Title.UploadKycImage).waitFor({ state: 'visible' });

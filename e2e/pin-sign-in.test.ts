@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { findAccountByMobile } from '../server/auth/accounts';
 import { checkPin } from '../server/auth/pinGuard';
-import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER, signInWithPin } from './roads/account';
 import { goIdle } from './roads/idle';
 import { routeName, unexpectedErrors, shown, spinnerDown, toastWith, typePin, waitForRoute, withoutAnswer } from './roads/screen';
@@ -56,6 +56,7 @@ test('after an idle logout the user signs back in with the PIN; a lost call is n
     await toastWith(page, appText('th', 'Login.Pin.WrongPin')).waitFor();
     await spinnerDown(page);
   }
+  await expectAccessible(page, 'PIN sign-in after a wrong PIN');
   // Had the lost call counted, the second wrong PIN would have been the third.
   await signInWithPin(page, SEEDED_USER.pin);
   assert.equal(await openProfileTab(page), 'profile');
@@ -73,6 +74,7 @@ test('three wrong PINs lead to the lock page, whose only way on is the account c
   }
   await toastWith(page, appText('th', 'Login.Pin.WrongPin3')).waitFor();
   await waitForRoute(page, 'invalidPinCode');
+  await expectAccessible(page, 'PIN locked');
   await phone.screenshot('pin-sign-in-locked');
 
   // The server refuses even the right PIN now, and neither Back nor a reload opens the PIN page again.
@@ -84,6 +86,7 @@ test('three wrong PINs lead to the lock page, whose only way on is the account c
 
   await shown(page, 'InvalidPinCodeScreen-VerifyButton').click();
   await waitForRoute(page, 'verifyAccount');
+  await expectAccessible(page, 'forgot-PIN number check');
   // A wrong PIN is refused with 400, the one that locks with 423.
   assert.deepEqual(unexpectedErrors(phone.errors, [400, 423]), []);
 });

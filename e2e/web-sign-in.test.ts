@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { STAND_IN_OTP } from '../server/auth/otp';
 import { authenState, homeState } from '../src/core/store/initialStates';
-import { openBrowser, openPhonePage, SCREENSHOTS, type BrowserSession } from './harness';
+import { expectAccessible, openBrowser, openPhonePage, SCREENSHOTS, type BrowserSession } from './harness';
 import { SEEDED_USER, signInOnWebPage } from './roads/account';
 import { shown, waitForRoute } from './roads/screen';
 
@@ -66,9 +66,11 @@ test('a user signs in on the web sign-in page and comes back to the app signed i
   assert.equal(address.searchParams.get('clientId'), 'ulmora-demo-client');
   assert.equal(address.searchParams.get('redirectUri'), session.baseUrl);
   assert.equal(address.searchParams.get('lang'), 'th');
+  await expectAccessible(page, 'web sign-in page');
   await page.getByTestId('otpMobile').fill('0812345678');
   await page.getByTestId('otpSendButton').click();
   await page.getByTestId('otpCode').fill(STAND_IN_OTP);
+  await expectAccessible(page, 'web sign-in page with the code sent');
   await page.screenshot({ path: `${SCREENSHOTS}/web-sign-in-page.png` });
   await page.getByTestId('otpSignInButton').click();
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { STAND_IN_OTP } from '../../server/auth/otp';
+import { expectAccessible } from '../accessibility';
 import { appText, type AppLanguage } from './texts';
 import { pressTag, routeName, shown, shownText, STEP_TIMEOUT_MS, typePin, waitForRoute } from './screen';
 
@@ -57,6 +58,7 @@ export async function onboardingPageInView(page: Page, number: number): Promise<
 /** The onboarding carousel, left by "skip" or page by page to "Get started!". */
 export async function finishOnboarding(page: Page, how: 'skip' | 'pages' = 'skip'): Promise<void> {
   await shown(page, 'LandingPage-Pager').waitFor();
+  await expectAccessible(page, 'onboarding');
   if (how === 'pages') {
     for (let next = 2; next <= 4; next += 1) {
       await shown(page, 'LandingPage-Next').click();
@@ -83,6 +85,7 @@ export async function openProfileTab(page: Page): Promise<string | undefined> {
 /** Registration step 1: the number and the terms, then "Register". */
 export async function enterRegistrationNumber(page: Page, language: AppLanguage, mobile: string): Promise<void> {
   await waitForRoute(page, 'createAccount');
+  await expectAccessible(page, 'registration number');
   await shown(page, 'createAccountScreen-PhoneNumberInput').nth(1).fill(mobile);
   const checkbox = shown(page, 'checkbox');
   await checkbox.click();
@@ -94,6 +97,7 @@ export async function enterOtp(page: Page, code: string): Promise<void> {
   await waitForRoute(page, 'verifyOTP');
   // The typed code is emptied when a code is sent: wait for its reference first.
   await shown(page, 'VerifyOTPScreen-RefCode').filter({ hasText: /[A-Z]{4}/ }).waitFor();
+  await expectAccessible(page, 'one-time password');
   await shown(page, 'OtpCodeField-Input').fill(code);
   await shown(page, 'VerifyOTPScreen-VerifyButton').click();
 }
@@ -101,11 +105,14 @@ export async function enterOtp(page: Page, code: string): Promise<void> {
 /** Registration step 3: the personal data with a Thai ID card; Continue. */
 export async function enterPersonalInformation(page: Page, language: AppLanguage, person: Person): Promise<void> {
   await waitForRoute(page, 'userInformation');
+  await expectAccessible(page, 'personal information');
   await shown(page, 'TitleDropdown').click();
+  await expectAccessible(page, 'title list');
   await shown(page, `TitleDropdown-item-${person.title}`).click();
   await shown(page, 'FirstName').fill(person.firstName);
   await shown(page, 'lastname').fill(person.lastName);
   await shown(page, 'dobCalendarButton').click();
+  await expectAccessible(page, 'date of birth picker');
   // The wheel starts at the latest date allowed; Done takes it.
   await shown(page, 'dobDone').click();
   await shown(page, 'dobDone').waitFor({ state: 'detached' });
@@ -118,14 +125,17 @@ export async function enterPersonalInformation(page: Page, language: AppLanguage
 /** The two PIN pages of registration (or of a PIN reset). */
 export async function setPinTwice(page: Page, setRoute: string, first: string, second = first): Promise<void> {
   await waitForRoute(page, setRoute);
+  await expectAccessible(page, 'PIN set');
   await typePin(page, first);
   await waitForRoute(page, setRoute.replace('Set', 'Confirm'));
+  await expectAccessible(page, 'PIN confirm');
   await typePin(page, second);
 }
 
 /** A new user registers from the tab bar and lands signed in on the consult home. */
 export async function registerFromTabBar(page: Page, language: AppLanguage, person: Person): Promise<void> {
   await openProfileTab(page);
+  await expectAccessible(page, 'welcome');
   await shown(page, 'WelcomeScreen-RegisterButton').click();
   await enterRegistrationNumber(page, language, person.mobile);
   await enterOtp(page, STAND_IN_OTP);
@@ -140,8 +150,11 @@ export async function registerFromTabBar(page: Page, language: AppLanguage, pers
  */
 export async function signInOnWebPage(page: Page, mobile: string): Promise<void> {
   await page.waitForURL(/\/otp\?/, { timeout: STEP_TIMEOUT_MS });
+  await expectAccessible(page, 'web sign-in page');
   await page.getByTestId('otpMobile').fill(mobile);
   await page.getByTestId('otpSendButton').click();
+  await page.getByTestId('otpHint').waitFor();
+  await expectAccessible(page, 'web sign-in page with the code sent');
   const shownCode = (await page.getByTestId('otpHint').locator('strong').textContent()) ?? '';
   await page.getByTestId('otpCode').fill(shownCode.trim());
   await page.getByTestId('otpSignInButton').click();
@@ -159,6 +172,7 @@ export async function logInThroughWebPage(page: Page, mobile: string): Promise<v
 /** The PIN sign-in page: types the PIN and waits for the tab bar. */
 export async function signInWithPin(page: Page, pin: string): Promise<void> {
   await waitForRoute(page, 'loginPin');
+  await expectAccessible(page, 'PIN sign-in');
   await typePin(page, pin);
   await waitForRoute(page, 'homeConsult');
 }

@@ -3,6 +3,7 @@ import { uxcamInit } from '../engagement/analytics/uxcamInit';
 import { appsFlyerInit } from '../engagement/startup/appsFlyer';
 import { moEngageInit } from '../engagement/startup/moEngage';
 import { isFirstInstall } from '../engagement/startup/firstInstall';
+import { followAppLanguage } from './localisation/documentLanguageFollower';
 
 let started = false;
 
@@ -17,6 +18,7 @@ export function startOnce(): void {
     return;
   }
   started = true;
+  followAppLanguage();
   appsFlyerInit();
   moEngageInit();
   isFirstInstall();

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../components/theme';
 import { TextFontSM } from '../components/typography';
 import { ELanguage } from '../core/localisation/ELanguage';
+import { translate } from '../core/localisation/translation';
 import useLanguageSwitch from '../core/localisation/useLanguageSwitch';
 
 export const LanguageSwitchTestID = {
@@ -15,11 +16,11 @@ const choices = [
   { language: ELanguage.EN, label: 'ENG', testId: LanguageSwitchTestID.en },
 ] as const;
 
-/** The Thai / English switch; its labels are drawn in the Thai family. */
+/** The Thai / English switch, two tabs; its labels are drawn in the Thai family. */
 export function LanguageSwitch(): React.JSX.Element {
   const { localeLanguage, updatedSwitchData } = useLanguageSwitch();
   return (
-    <View style={styles.pill}>
+    <View style={styles.pill} role="tablist" accessibilityLabel={translate('Accessibility.Language')}>
       {choices.map(({ language, label, testId }) => {
         const isCurrent = localeLanguage === language;
         return (
@@ -28,7 +29,7 @@ export function LanguageSwitch(): React.JSX.Element {
             style={[styles.button, isCurrent && styles.current]}
             onPress={() => updatedSwitchData(language)}
             testID={testId}
-            accessibilityRole="button"
+            role="tab"
             accessibilityState={{ selected: isCurrent }}
           >
             <TextFontSM size={12} color={isCurrent ? Colors.White : Colors.Gray3} language={ELanguage.TH}>

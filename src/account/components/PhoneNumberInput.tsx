@@ -62,6 +62,7 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
           <LabelInput
             value={THAI_DIAL_CODE}
             editable={false}
+            accessibilityLabel={translate('Accessibility.CountryCode')}
             borderColor={borderColor}
             style={styles.codeBox}
             height={65}
@@ -76,6 +77,7 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
             returnKeyType="done"
             returnKeyLabel="Done"
             editable
+            accessibilityLabel={translate('Accessibility.MobileNumber')}
             borderColor={borderColor}
             style={styles.numberBox}
             height={65}
@@ -83,13 +85,13 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
           />
         </View>
         {phoneNumberError !== '' && (
-          <TextFontMD size={14} color={Colors.Error} ml={5} mr={5} mt={5} testId={errorTestId}>
+          <TextFontMD size={14} color={Colors.Error} ml={5} mr={5} mt={5} testId={errorTestId} alert>
             {phoneNumberError}
           </TextFontMD>
         )}
         {isNewPhoneNumber && onNewPhoneNumberPress && (
           <View style={styles.errorLine}>
-            <TextFontMD size={14} color={Colors.Error} mt={5}>
+            <TextFontMD size={14} color={Colors.Error} mt={5} alert>
               {translate('VerifyAccount.Error.NewPhoneNumber1')}{' '}
               <TextFontMD
                 size={14}

@@ -35,7 +35,7 @@ export function ProfileSheetPage({
   children,
 }: Props): React.JSX.Element {
   const page = (
-    <SafeAreaView style={styles.page} edges={['top']}>
+    <SafeAreaView style={styles.page} edges={['top']} role="main">
       <Header
         title={title}
         titleColor={Colors.White}

@@ -13,6 +13,7 @@ import { ChevronDownIcon } from '../../components/icons';
 import { Colors } from '../../components/theme';
 import { SizeFonts } from '../../components/theme/sizes';
 import { TextFontRG } from '../../components/typography';
+import { translate } from '../../core/localisation/translation';
 
 export type SelectItem = { label: string; value: string };
 
@@ -99,6 +100,8 @@ export function SelectDropdown({
         style={[styles.box, hasError && styles.errorBox, style]}
         testID={testId}
         accessibilityRole="button"
+        accessibilityLabel={chosen ? `${placeholder}, ${chosen.label}` : placeholder}
+        accessibilityState={{ expanded: isOpen }}
       >
         <TextFontRG
           size={SizeFonts.l}
@@ -115,11 +118,14 @@ export function SelectDropdown({
         transparent
         animationType="none"
         onRequestClose={close}
+        aria-label={placeholder}
       >
         <Pressable
           style={styles.backdrop}
           onPress={close}
           testID={SelectDropdownTestID.backdrop(testId)}
+          accessibilityRole="button"
+          accessibilityLabel={translate('Accessibility.Close')}
         />
         <View style={[styles.list, listPosition]}>
           <FlatList
@@ -131,6 +137,8 @@ export function SelectDropdown({
                 onPress={() => choose(item)}
                 style={[styles.row, item.value === value && styles.chosenRow]}
                 testID={SelectDropdownTestID.item(testId, item.value)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: item.value === value }}
               >
                 <TextFontRG
                   size={SizeFonts.m}

@@ -74,7 +74,14 @@ export function CameraFrame({
         </TextFontMD>
         <View style={styles.controls}>
           <View style={styles.column}>
-            <Pressable testID={TestID.CameraFlash} onPress={onFlashPress} hitSlop={12} accessibilityRole="button">
+            <Pressable
+              testID={TestID.CameraFlash}
+              onPress={onFlashPress}
+              hitSlop={12}
+              accessibilityRole="switch"
+              accessibilityState={{ checked: isFlash }}
+              accessibilityLabel={translate('Accessibility.Flash')}
+            >
               {isFlash ? <FlashOpen /> : <FlashClose />}
             </Pressable>
           </View>
@@ -83,6 +90,7 @@ export function CameraFrame({
               testID={TestID.CameraTakePhoto}
               onPress={onTakePhotoPress}
               accessibilityRole="button"
+              accessibilityLabel={translate('Accessibility.TakePhoto')}
               style={[
                 styles.shutter,
                 { width: layout.shutterSize, height: layout.shutterSize, borderRadius: layout.shutterSize / 2 },

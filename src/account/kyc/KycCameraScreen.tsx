@@ -64,7 +64,7 @@ export function KycCameraScreen({ documentType, onTakePhoto }: KycCameraScreenPr
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <StatusBar barStyle="light-content" />
       {backCamera ? (
         <>

@@ -46,6 +46,7 @@ export function KycDenyPermissionScreen({
             size={SizeFonts.h2}
             textAlign="center"
             style={styles.title}
+            heading={1}
           >
             {translate('KycDenyPermission.Title')}
           </TextFontExtra>

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Colors } from '../../components/theme';
 import { TextFontSM } from '../../components/typography';
+import { translate } from '../../core/localisation/translation';
 import { screenWidth } from '../../core/utils/screenSize';
 import { otpDigits } from './otpCountdown';
 
@@ -46,6 +47,7 @@ export function OtpCodeField({ value, onChange, hasError }: OtpCodeFieldProps): 
 
   return (
     <View style={styles.row}>
+      {/* The cells draw the code for the eye; the box under them is the one field. */}
       {OtpCodeFieldTestID.cells.map((testId, index) => {
         const digit = value.charAt(index);
         const isCursorCell = isFocused && digit === '' && index === value.length;
@@ -54,6 +56,8 @@ export function OtpCodeField({ value, onChange, hasError }: OtpCodeFieldProps): 
             key={testId}
             testID={testId}
             onPress={() => onCellPress(index)}
+            tabIndex={-1}
+            aria-hidden
             style={[styles.cell, (isCursorCell || digit !== '') && styles.cellActive, hasError && styles.cellError]}
           >
             {digit !== '' ? <TextFontSM size={28}>{digit}</TextFontSM> : isCursorCell && <BlinkingCursor />}
@@ -68,7 +72,8 @@ export function OtpCodeField({ value, onChange, hasError }: OtpCodeFieldProps): 
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
+        accessibilityLabel={translate('Accessibility.OneTimePassword')}
         maxLength={CELL_COUNT}
         autoFocus
         caretHidden

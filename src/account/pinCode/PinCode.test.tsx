@@ -20,6 +20,18 @@ describe('PinCode', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('names each key by its digit and the delete key by what it does, and tells how many digits are in', () => {
+    render(<PinCode onPinSubmit={jest.fn()} />);
+    for (const digit of '0123456789') {
+      expect(screen.getByRole('button', { name: digit })).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('button', { name: '4' }));
+    fireEvent.press(screen.getByRole('button', { name: '2' }));
+    expect(screen.getByRole('img', { name: 'กรอกแล้ว 2 จาก 6 หลัก' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ลบตัวเลขล่าสุด' }));
+    expect(screen.getByRole('img', { name: 'กรอกแล้ว 1 จาก 6 หลัก' })).toBeTruthy();
+  });
+
   it('submits six digits once and empties itself 200 ms later', () => {
     const onPinSubmit = jest.fn();
     render(<PinCode onPinSubmit={onPinSubmit} />);

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { BackspaceIcon } from '../../components/icons';
 import { Colors } from '../../components/theme';
 import { TextFontRG } from '../../components/typography';
+import { translate } from '../../core/localisation/translation';
 import { PinCodeTestID } from './pinCodeTestIDs';
 import { pinCodeStyles as styles, pinCodeTextSize } from './pinCodeStyles';
 import { nextPinEntry, PIN_CLEAR_DELAY_MS, PIN_LENGTH, PinKey } from './pinKey';
@@ -30,6 +31,7 @@ export function NumPadButton({ item, onButtonPress, testId }: NumPadButtonProps)
       onPress={() => onButtonPress(item)}
       testID={testId}
       accessibilityRole="button"
+      accessibilityLabel={isBackSpace ? translate('Accessibility.DeleteDigit') : undefined}
     >
       {isBackSpace ? (
         <BackspaceIcon width={36} height={36} stroke={Colors.White} />
@@ -93,7 +95,12 @@ export function PinCode({ onPinSubmit }: PinCodeProps): React.JSX.Element {
   const mask = MASK_CHAR.repeat(entry.length);
   return (
     <View style={styles.pad}>
-      <View style={styles.squares}>
+      <View
+        style={styles.squares}
+        accessible
+        role="img"
+        accessibilityLabel={translate('Accessibility.PinEntered', { count: entry.length, total: PIN_LENGTH })}
+      >
         {PinCodeTestID.squares.map((testId, index) => (
           <PinSquare key={testId} pinChar={mask.charAt(index)} testId={testId} />
         ))}

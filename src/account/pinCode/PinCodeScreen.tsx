@@ -71,6 +71,7 @@ export function PinCodeScreen({
       contentContainerStyle={styles.scroll}
       showsVerticalScrollIndicator={false}
       bounces={false}
+      role="main"
     >
       <View style={styles.background}>
         <Image source={images.PinCodeEllipseBG} style={styles.band} resizeMode="stretch" />
@@ -79,7 +80,7 @@ export function PinCodeScreen({
             <IconLogoUlmora width={32} height={32} />
           </View>
           <View style={styles.row}>
-            <TextFontBold size={SizeFonts.h2} color={Colors.White} textAlign="center">
+            <TextFontBold size={SizeFonts.h2} color={Colors.White} textAlign="center" heading={1}>
               {title}
             </TextFontBold>
           </View>

@@ -26,10 +26,10 @@ export function PinOutcomePage({
   buttonTestId,
 }: Props): React.JSX.Element {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false} role="main">
       <View style={styles.upper}>{picture}</View>
       <View style={styles.lower}>
-        <TextFontSM size={SizeFonts.h2} style={titleStyle} textAlign="center">
+        <TextFontSM size={SizeFonts.h2} style={titleStyle} textAlign="center" heading={1}>
           {title}
         </TextFontSM>
         <TextFontRG textAlign="center" mt={8}>

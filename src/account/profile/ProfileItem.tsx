@@ -37,7 +37,7 @@ export function ProfileItem({
   testId,
 }: RowProps & { onPress: () => void; testId?: string }): React.JSX.Element {
   return (
-    <Pressable onPress={onPress} style={styles.item} testID={testId}>
+    <Pressable onPress={onPress} style={styles.item} testID={testId} accessibilityRole="button">
       <View style={[styles.row, !subTitle && styles.centred]}>
         <View style={styles.icon}>{icon}</View>
         <RowTexts title={title} subTitle={subTitle} />

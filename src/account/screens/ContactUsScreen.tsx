@@ -85,7 +85,7 @@ export function ContactUsScreen(): React.JSX.Element {
       >
         <View style={[styles.page, { minHeight: height, paddingTop: getStatusSize() }]}>
           <View style={styles.content}>
-            <TextFontRG size={SizeFonts.h3} style={styles.title}>
+            <TextFontRG size={SizeFonts.h3} style={styles.title} heading={1}>
               {translate('Profile.ContactUs.Title')}
             </TextFontRG>
             {ROWS.map(row => (

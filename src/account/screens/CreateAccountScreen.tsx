@@ -81,7 +81,7 @@ export function CreateAccountScreen(): React.JSX.Element {
       isSearchBar={false}
     >
       <View style={styles.body}>
-        <TextFontSM size={SizeFonts.h2}>{translate('Register.CreateAccount.Title')}</TextFontSM>
+        <TextFontSM size={SizeFonts.h2} heading={1}>{translate('Register.CreateAccount.Title')}</TextFontSM>
         <TextFontRG size={SizeFonts.l} mt={16}>
           {translate('Register.CreateAccount.Subtitle')}
         </TextFontRG>
@@ -101,6 +101,14 @@ export function CreateAccountScreen(): React.JSX.Element {
               unCheckboxImg={images.UnCheckboxIc}
               onValueChange={setTermsTicked}
               testID={CreateAccountTestID.checkbox}
+              accessibilityLabel={[
+                'Register.CreateAccount.AgreeTo',
+                'Register.CreateAccount.TermAndCondition',
+                'Register.CreateAccount.And',
+                'Register.CreateAccount.PrivacyPolicy',
+              ]
+                .map(key => translate(key))
+                .join(' ')}
             />
             <TextFontMD size={SizeFonts.l} style={styles.termsText}>
               {translate('Register.CreateAccount.AgreeTo')}{' '}

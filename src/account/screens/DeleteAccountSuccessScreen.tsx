@@ -20,10 +20,11 @@ export function DeleteAccountSuccessScreen(): React.JSX.Element {
       style={styles.page}
       contentContainerStyle={[styles.content, { minHeight: height, paddingTop: getStatusSize() }]}
       showsVerticalScrollIndicator={false}
+      role="main"
     >
       <DeleteAccountSuccessPic />
       <View style={styles.texts}>
-        <TextFontSM size={28} color={Colors.BlandBlack} textAlign="center" mb={16}>
+        <TextFontSM size={28} color={Colors.BlandBlack} textAlign="center" mb={16} heading={1}>
           {translate('DeleteAccountSuccess.Title')}
         </TextFontSM>
         <TextFontRG size={SizeFonts.l} color={Colors.Gray4} textAlign="center">

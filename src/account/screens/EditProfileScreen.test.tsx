@@ -72,13 +72,8 @@ function pressEdit() {
   fireEvent.press(screen.getByTestId(EditProfileTestID.EditButton));
 }
 
-// The gender pills show their labels in read-only text boxes that take no touches.
 function pressGender(label: string) {
-  const pill = screen.getByDisplayValue(label).parent?.parent;
-  if (!pill) {
-    throw new Error(`No gender button ${label}`);
-  }
-  fireEvent.press(pill);
+  fireEvent.press(screen.getByRole('radio', { name: label }));
 }
 
 function pressSave() {

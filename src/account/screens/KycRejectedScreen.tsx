@@ -34,7 +34,7 @@ export function KycRejectedScreen(): React.JSX.Element {
   usePreventGoBack();
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <StatusBar barStyle="light-content" />
       <Image source={images.ProfileBg} style={styles.background} resizeMode="cover" />
       <View style={{ paddingTop: insets.top + 30 }}>
@@ -54,7 +54,7 @@ export function KycRejectedScreen(): React.JSX.Element {
             text={translate(kycRejectedReasonKey(route.params?.reason))}
           />
           <RejectedKyc width={160} height={160} style={styles.picture} />
-          <TextFontBold size={SizeFonts.h4} style={styles.heading}>
+          <TextFontBold size={SizeFonts.h4} style={styles.heading} heading={2}>
             {translate('KycRejected.Suggestion.Title')}
           </TextFontBold>
           {SUGGESTIONS.map(({ key, Icon, text }) => (

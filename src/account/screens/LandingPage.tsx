@@ -70,7 +70,7 @@ export function LandingPage(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <ScrollView
         ref={pager}
         horizontal
@@ -81,11 +81,11 @@ export function LandingPage(): React.JSX.Element {
         onTouchEnd={swipe.onTouchEnd}
         testID={LandingPageTestID.pager}
       >
-        {Landing.map(({ title, titleDetail, image }) => (
-          <View key={title} style={styles.page}>
+        {Landing.map(({ title, titleDetail, image }, index) => (
+          <View key={title} style={styles.page} aria-hidden={index + 1 !== page}>
             <Image source={image} style={styles.picture} resizeMode="cover" />
             <View style={styles.textBlock}>
-              <TextFontSM size={isCompact ? 28 : 36} color={Colors.Blue} textAlign="center">
+              <TextFontSM size={isCompact ? 28 : 36} color={Colors.Blue} textAlign="center" heading={1}>
                 {translate(title)}
               </TextFontSM>
               <TextFontRG size={isCompact ? 12 : 16} textAlign="center" mt={12}>
@@ -100,12 +100,15 @@ export function LandingPage(): React.JSX.Element {
         <LanguageSwitch />
       </View>
       <View style={[styles.bottomBar, { marginBottom: insets.bottom + 16 }]}>
-        <View style={styles.dots}>
+        <View style={styles.dots} role="tablist">
           {LandingPageTestID.dots.map((testId, index) => (
             <TouchableOpacity
               key={testId}
               onPress={() => index + 1 !== page && goTo(index + 1)}
               testID={testId}
+              role="tab"
+              accessibilityState={{ selected: index + 1 === page }}
+              accessibilityLabel={translate('Accessibility.OnboardingPage', { page: index + 1, total: PAGE_COUNT })}
               hitSlop={8}
               style={[styles.dot, index + 1 === page ? styles.currentDot : styles.otherDot]}
             />
@@ -114,6 +117,7 @@ export function LandingPage(): React.JSX.Element {
         <TouchableOpacity
           onPress={() => finish(EMarTechJourneyEventName.USER_ONBOARD_SKIP)}
           testID={LandingPageTestID.skip}
+          accessibilityRole="button"
           style={styles.skip}
         >
           <TextFontRG size={16} color={Colors.Gray3}>
@@ -121,13 +125,20 @@ export function LandingPage(): React.JSX.Element {
           </TextFontRG>
         </TouchableOpacity>
         {page < PAGE_COUNT ? (
-          <TouchableOpacity onPress={() => goTo(page + 1)} testID={LandingPageTestID.next} style={styles.next}>
+          <TouchableOpacity
+            onPress={() => goTo(page + 1)}
+            testID={LandingPageTestID.next}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Accessibility.Next')}
+            style={styles.next}
+          >
             <ArrowAltRight width={20} height={20} stroke={Colors.White} />
           </TouchableOpacity>
         ) : (
           <TouchableOpacity
             onPress={() => finish(EMarTechJourneyEventName.USER_ONBOARD_GET_STARTED)}
             testID={LandingPageTestID.start}
+            accessibilityRole="button"
             style={styles.start}
           >
             <TextFontSM size={screenHeight * 0.02} color={Colors.White}>

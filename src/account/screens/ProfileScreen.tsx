@@ -144,11 +144,17 @@ function ProfileContent(): React.JSX.Element {
   return (
     <ImageBackground source={images.ProfileBg} style={styles.page} resizeMode="cover">
       <StatusBar barStyle={pageUri ? 'dark-content' : 'light-content'} />
-      <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: getStatusSize() }]} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={[styles.scroll, { paddingTop: getStatusSize() }]}
+        showsVerticalScrollIndicator={false}
+        role="main"
+      >
         <View style={styles.header}>
           <View style={styles.names}>
-            <SensitiveText textFont="TextFontBold" value={profile?.firstName ?? ''} size={SizeFonts.h3} color={Colors.White} />
-            <SensitiveText textFont="TextFontBold" value={profile?.lastName ?? ''} size={SizeFonts.h3} color={Colors.White} />
+            <View role="heading" aria-level={1}>
+              <SensitiveText textFont="TextFontBold" value={profile?.firstName ?? ''} size={SizeFonts.h3} color={Colors.White} />
+              <SensitiveText textFont="TextFontBold" value={profile?.lastName ?? ''} size={SizeFonts.h3} color={Colors.White} />
+            </View>
             {joinDate ? (
               <TextFontRG size={SizeFonts.s} color={Colors.White} mt={6} testId={ProfileTestID.JoinDate}>
                 {`${translate('Profile.PersonalInformation.JoinSince')} ${joinDate}`}
@@ -160,7 +166,7 @@ function ProfileContent(): React.JSX.Element {
           </View>
         </View>
         <View style={styles.panel}>
-          <TextFontBold size={SizeFonts.h5} color={Colors.BlandBlack} mb={4}>
+          <TextFontBold size={SizeFonts.h5} color={Colors.BlandBlack} mb={4} heading={2}>
             {translate('Profile.Settings')}
           </TextFontBold>
           <ProfileItem
@@ -181,7 +187,7 @@ function ProfileContent(): React.JSX.Element {
           </ProfileItem>
           <ProfileItemLanguage icon={<LanguageIcon width={24} height={24} stroke={Colors.Blue} />} title={translate('Profile.ChangeLanguage')} />
           <Divider color={Colors.GrayLine} mv={8} />
-          <TextFontBold size={SizeFonts.h5} color={Colors.BlandBlack} mt={8}>
+          <TextFontBold size={SizeFonts.h5} color={Colors.BlandBlack} mt={8} heading={2}>
             {` ${translate('Profile.Support')}`}
           </TextFontBold>
           <ProfileItem
@@ -191,7 +197,7 @@ function ProfileContent(): React.JSX.Element {
             testId={ProfileTestID.ContactUs}
           />
           <Divider color={Colors.GrayLine} mv={8} />
-          <TextFontBold size={SizeFonts.h5} color={Colors.BlandBlack} mt={8}>
+          <TextFontBold size={SizeFonts.h5} color={Colors.BlandBlack} mt={8} heading={2}>
             {` ${translate('Profile.Legal')}`}
           </TextFontBold>
           <ProfileItem

@@ -56,11 +56,7 @@ function choose(dropdown: string, value: string) {
 }
 
 function pressPill(label: string) {
-  const pill = screen.getByDisplayValue(label).parent?.parent;
-  if (!pill) {
-    throw new Error(`No button ${label}`);
-  }
-  fireEvent.press(pill);
+  fireEvent.press(screen.getByRole('radio', { name: label }));
 }
 
 function type(testId: string, text: string) {

@@ -52,7 +52,7 @@ export const UserInformationTestID = {
 
 function ErrorLine({ text, testId }: { text?: string; testId: string }) {
   return text ? (
-    <TextFontRG size={SizeFonts.s} color={Colors.Danger} mt={6} testId={testId}>
+    <TextFontRG size={SizeFonts.s} color={Colors.Danger} mt={6} testId={testId} alert>
       {text}
     </TextFontRG>
   ) : null;
@@ -106,10 +106,16 @@ export function UserInformationScreen(): React.JSX.Element {
 
   return (
     <ScreenProvider isRightButton={false} isSearchBar={false} backgroundColor={Colors.White} contentStyle={styles.content}>
-      <TextFontBold size={SizeFonts.h3} color={Colors.BlandBlack} mb={20}>
+      <TextFontBold size={SizeFonts.h3} color={Colors.BlandBlack} mb={20} heading={1}>
         {translate('Register.EnterYourInfo.Title')}
       </TextFontBold>
-      <LabelInput value={values.phoneNumber} editable={false} height={55} testId={UserInformationTestID.PhoneNumber} />
+      <LabelInput
+        value={values.phoneNumber}
+        editable={false}
+        height={55}
+        testId={UserInformationTestID.PhoneNumber}
+        accessibilityLabel={translate('Accessibility.MobileNumber')}
+      />
       <View style={[styles.row, styles.gap]}>
         <View style={styles.title}>
           <SelectDropdown

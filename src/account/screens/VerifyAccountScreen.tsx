@@ -72,7 +72,7 @@ export function VerifyAccountScreen(): React.JSX.Element {
       isSearchBar={false}
     >
       <View style={styles.body}>
-        <TextFontSM size={SizeFonts.h2}>{translate('VerifyAccount.Title')}</TextFontSM>
+        <TextFontSM size={SizeFonts.h2} heading={1}>{translate('VerifyAccount.Title')}</TextFontSM>
         <TextFontRG size={SizeFonts.l} mt={16}>
           {translate('VerifyAccount.Subtitle')}
         </TextFontRG>

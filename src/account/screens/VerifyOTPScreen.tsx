@@ -153,7 +153,7 @@ export function VerifyOTPScreen(): React.JSX.Element {
       isSearchBar={false}
     >
       <View style={styles.body}>
-        <TextFontSM size={SizeFonts.h2}>{translate('Register.VerifyOTP.Title')}</TextFontSM>
+        <TextFontSM size={SizeFonts.h2} heading={1}>{translate('Register.VerifyOTP.Title')}</TextFontSM>
         <TextFontRG size={SizeFonts.l} mt={16} testId={VerifyOTPTestID.phoneNumber}>
           {`${translate('Register.VerifyOTP.CodeSendTo')} `}
           <TextFontMD size={SizeFonts.l}>{shownNumber(countryCode, mobile)}</TextFontMD>
@@ -161,7 +161,7 @@ export function VerifyOTPScreen(): React.JSX.Element {
         <KeyboardAware style={styles.scroll}>
           <OtpCodeField value={code} onChange={setCode} hasError={error !== ''} />
           {error !== '' && (
-            <TextFontMD size={14} color={Colors.Error} textAlign="center" mt={12} testId={VerifyOTPTestID.errorMessage}>
+            <TextFontMD size={14} color={Colors.Error} textAlign="center" mt={12} testId={VerifyOTPTestID.errorMessage} alert>
               {error}
             </TextFontMD>
           )}

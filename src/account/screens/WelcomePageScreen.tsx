@@ -38,57 +38,60 @@ export function WelcomePageScreen(): React.JSX.Element {
   };
 
   return (
-    <ImageBackground
-      source={images.WelcomeBg}
-      style={styles.page}
-      resizeMode="stretch"
-      testID={WelcomePageTestID.container}
-    >
-      <View style={{ paddingTop: insets.top }}>
-        <Header
-          customBackButton={onBack}
-          leftButtonColor={Colors.White}
-          testId={WelcomePageTestID.backButton}
-          style={styles.header}
-        />
-      </View>
+    <View style={styles.main} role="main">
       <ImageBackground
-        source={images.BorderBG}
-        style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
+        source={images.WelcomeBg}
+        style={styles.page}
         resizeMode="stretch"
+        testID={WelcomePageTestID.container}
       >
-        <TextFontSM size={SizeFonts.h4} textAlign="center" mb={24}>
-          {translate('Welcome.WelcomeTitle')}
-        </TextFontSM>
-        <Button
-          text={translate('Welcome.RegisterButton')}
-          onPress={() => navigateStack('registerStack', 'createAccount')}
-          backgroundColor={Colors.Blue}
-          fontColor={Colors.White}
-          fontSize={SizeFonts.l}
-          radius={30}
-          fullScreen
-          style={styles.button}
-          testId={WelcomePageTestID.registerButton}
-        />
-        <Button
-          text={translate('Welcome.LoginButton')}
-          onPress={() => logInWithStoredSession(refreshToken, dispatch)}
-          isOutline
-          radiusColor={Colors.Blue}
-          fontColor={Colors.Blue}
-          fontSize={SizeFonts.l}
-          radius={30}
-          fullScreen
-          style={styles.button}
-          testId={WelcomePageTestID.loginButton}
-        />
+        <View style={{ paddingTop: insets.top }}>
+          <Header
+            customBackButton={onBack}
+            leftButtonColor={Colors.White}
+            testId={WelcomePageTestID.backButton}
+            style={styles.header}
+          />
+        </View>
+        <ImageBackground
+          source={images.BorderBG}
+          style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
+          resizeMode="stretch"
+        >
+          <TextFontSM size={SizeFonts.h4} textAlign="center" mb={24} heading={1}>
+            {translate('Welcome.WelcomeTitle')}
+          </TextFontSM>
+          <Button
+            text={translate('Welcome.RegisterButton')}
+            onPress={() => navigateStack('registerStack', 'createAccount')}
+            backgroundColor={Colors.Blue}
+            fontColor={Colors.White}
+            fontSize={SizeFonts.l}
+            radius={30}
+            fullScreen
+            style={styles.button}
+            testId={WelcomePageTestID.registerButton}
+          />
+          <Button
+            text={translate('Welcome.LoginButton')}
+            onPress={() => logInWithStoredSession(refreshToken, dispatch)}
+            isOutline
+            radiusColor={Colors.Blue}
+            fontColor={Colors.Blue}
+            fontSize={SizeFonts.l}
+            radius={30}
+            fullScreen
+            style={styles.button}
+            testId={WelcomePageTestID.loginButton}
+          />
+        </ImageBackground>
       </ImageBackground>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   page: { flex: 1, justifyContent: 'space-between' },
   header: { backgroundColor: Colors.Transparent },
   panel: { height: 320, justifyContent: 'flex-end', paddingHorizontal: 24 },

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { translate } from '../../core/localisation/translation';
 import { USE_NATIVE_DRIVER } from '../overlays/nativeDriver';
 import { Colors } from '../theme/colors';
 import { registerSheet } from './sheetRegistry';
@@ -231,6 +232,8 @@ export function BottomSheet({
           style={[styles.backdrop, { opacity: backdropOpacity }]}
           onPress={pressBackdrop}
           testID={BottomSheetTestID.Backdrop}
+          accessibilityRole="button"
+          accessibilityLabel={translate('Accessibility.Close')}
         />
         <Animated.View
           style={[styles.sheet, { height: layout.top + insets.bottom, paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
@@ -240,6 +243,7 @@ export function BottomSheet({
             {...drag.panHandlers}
             testID={BottomSheetTestID.Handle}
             role="slider"
+            accessibilityLabel={translate('Accessibility.SheetHeight')}
             accessibilityValue={{ min: 0, max: layout.offsets.length - 1, now: Math.max(resting, 0) }}
             accessibilityActions={ADJUST_ACTIONS}
             onAccessibilityAction={({ nativeEvent }) => {

@@ -24,6 +24,8 @@ export type ButtonProps = {
   disabledFontColor?: string;
   style?: StyleProp<ViewStyle>;
   testId?: string;
+  /** The button's name for screen readers where it has no caption (icon-only buttons). */
+  accessibilityLabel?: string;
 };
 
 /** The caption keeps `fontColor` when `disabledFontColor` is set, else greys out while disabled. */
@@ -53,6 +55,7 @@ export function Button({
   disabledFontColor,
   style,
   testId,
+  accessibilityLabel,
 }: ButtonProps): React.JSX.Element {
   const Caption = isBold ? TextFontBold : TextFontSM;
   const color = buttonCaptionColor(fontColor, disabled, disabledFontColor);
@@ -87,6 +90,9 @@ export function Button({
       onPress={onPress}
       disabled={disabled}
       testID={testId}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
       style={[
         styles.button,
         { backgroundColor, borderRadius: radius },

@@ -14,6 +14,8 @@ export const ButtonContainerTestID = {
 export type ButtonContainerProps = {
   headers: TabHeader[];
   onClick: (index: number) => void;
+  /** The tab whose page is shown. */
+  selectedIndex?: number;
   scrollX: Animated.Value;
   testIdHeader?: string;
   tabsStyle?: StyleProp<ViewStyle>;
@@ -22,10 +24,14 @@ export type ButtonContainerProps = {
   marginAnimation?: number;
 };
 
-/** The tab titles, with an underline window that slides with the pages and shows the bold blue title. */
+/**
+ * The tab titles, with an underline window that slides with the pages and shows the bold blue title
+ * (drawn for the eye only: the titles under it are the tabs).
+ */
 export function ButtonContainer({
   headers,
   onClick,
+  selectedIndex = 0,
   scrollX,
   testIdHeader = '',
   tabsStyle,
@@ -44,6 +50,7 @@ export function ButtonContainer({
     <View
       style={[styles.row, tabsStyle]}
       testID={ButtonContainerTestID.Row}
+      role="tablist"
       onLayout={event => setWidth(event.nativeEvent.layout.width)}
     >
       {headers.map((header, index) => {
@@ -53,6 +60,8 @@ export function ButtonContainer({
             key={header.title}
             style={[styles.tab, { width: tabWidth }]}
             testID={`${testIdHeader}-${index}`}
+            role="tab"
+            accessibilityState={{ selected: index === selectedIndex, disabled: !!header.disabled }}
             onPress={() => {
               if (header.disabled) {
                 return;
@@ -72,6 +81,7 @@ export function ButtonContainer({
       })}
       <Animated.View
         pointerEvents="none"
+        aria-hidden
         style={[styles.window, { width: tabWidth, transform: [{ translateX: windowLeft }] }, tabsActiveStyle]}
       >
         <Animated.View style={[styles.activeRow, { transform: [{ translateX: titlesLeft }] }]}>

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { inertLayer } from '../../platform/inertLayer';
 import { SensitiveText } from '../decorations/SensitiveText';
 import { Colors } from '../theme/colors';
 import { SizeFonts } from '../theme/sizes';
@@ -11,10 +12,21 @@ export type ButtonTagsProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A wrapping row of pill buttons, one of them chosen. */
+/** A pill's caption: drawn as a read-only box, so kept out of reach (the pill itself is named by it). */
+function PillCaption({ text, selected }: { text: string; selected: boolean }): React.JSX.Element {
+  const caption = useRef<View>(null);
+  const hidden = inertLayer.useInert(caption);
+  return (
+    <View ref={caption} pointerEvents="none" {...hidden}>
+      <SensitiveText textFont="TextFontRG" value={text} size={SizeFonts.l} color={selected ? Colors.White : Colors.Black} />
+    </View>
+  );
+}
+
+/** A wrapping row of pill buttons, one of them chosen: a radio group for screen readers. */
 export function ButtonTags({ buttons, selectedIndex, onChangeSelectedItem, style }: ButtonTagsProps): React.JSX.Element {
   return (
-    <View style={[style, styles.row]}>
+    <View style={[style, styles.row]} role="radiogroup">
       {buttons.map((text, index) => {
         const selected = index === selectedIndex;
         return (
@@ -22,15 +34,11 @@ export function ButtonTags({ buttons, selectedIndex, onChangeSelectedItem, style
             key={`button-${text}`}
             style={[styles.pill, index > 0 && styles.following, selected && styles.selected]}
             onPress={() => onChangeSelectedItem?.(index)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            accessibilityLabel={text}
           >
-            <View pointerEvents="none">
-              <SensitiveText
-                textFont="TextFontRG"
-                value={text}
-                size={SizeFonts.l}
-                color={selected ? Colors.White : Colors.Black}
-              />
-            </View>
+            <PillCaption text={text} selected={selected} />
           </Pressable>
         );
       })}

@@ -7,12 +7,28 @@ export type CheckboxProps = {
   unCheckboxImg: ImageSourcePropType;
   onValueChange?: (selected: boolean) => void;
   testID?: string;
+  /** What ticking the box means, for screen readers; the text beside it when it names the box. */
+  accessibilityLabel?: string;
 };
 
 /** A tick box drawn with the caller's two pictures. */
-export function Checkbox({ isSelected = false, checkboxImg, unCheckboxImg, onValueChange, testID }: CheckboxProps): React.JSX.Element {
+export function Checkbox({
+  isSelected = false,
+  checkboxImg,
+  unCheckboxImg,
+  onValueChange,
+  testID,
+  accessibilityLabel,
+}: CheckboxProps): React.JSX.Element {
   return (
-    <Pressable style={styles.box} onPress={() => onValueChange?.(!isSelected)} testID={testID}>
+    <Pressable
+      style={styles.box}
+      onPress={() => onValueChange?.(!isSelected)}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Image source={isSelected ? checkboxImg : unCheckboxImg} style={styles.image} resizeMode="stretch" />
     </Pressable>
   );

@@ -16,7 +16,14 @@ export type RadioButtonProps = {
 
 export function RadioButton({ value, message, onPress, disabled, color = Colors.Gray900, testID }: RadioButtonProps): React.JSX.Element {
   return (
-    <Pressable style={styles.row} onPress={() => onPress?.()} disabled={disabled} testID={testID}>
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress?.()}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: !!value, disabled: !!disabled }}
+    >
       <View style={[styles.disc, { backgroundColor: value ? Colors.RoyalBlue : Colors.Gray100 }]}>
         {value ? <CheckIcon width={16} height={16} stroke={Colors.White} /> : null}
       </View>

@@ -59,7 +59,13 @@ export function Selector({
     return <View style={styles.row}>{content}</View>;
   }
   return (
-    <Pressable style={styles.row} onPress={() => onValueChange?.(!isSelected)} testID={testID}>
+    <Pressable
+      style={styles.row}
+      onPress={() => onValueChange?.(!isSelected)}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+    >
       {content}
     </Pressable>
   );

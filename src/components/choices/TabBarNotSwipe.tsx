@@ -110,6 +110,7 @@ export function TabBarNotSwipe({
       <ButtonContainer
         headers={headers}
         onClick={select}
+        selectedIndex={index}
         scrollX={scrollX}
         testIdHeader={testIdHeader}
         tabsStyle={headerStyle?.tabs}

@@ -35,20 +35,23 @@ describe('RadioButton and ButtonTags', () => {
   it('a radio button shows its check only when chosen and ignores presses while disabled', () => {
     const onPress = jest.fn();
     const { rerender } = render(<RadioButton value testID="radio" message="Male" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('radio'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Male', checked: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<RadioButton value={false} disabled testID="radio" message="Male" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('radio'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Male', checked: false, disabled: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('pills report their index, the chosen one too, and the chosen pill is blue', () => {
+  it('pills are radio buttons named by their text: they report their index, the chosen one too, and it is blue', () => {
     const onChange = jest.fn();
     render(<ButtonTags buttons={['Male', 'Female']} selectedIndex={1} onChangeSelectedItem={onChange} />);
-    fireEvent.press(screen.getByDisplayValue('Female'));
-    fireEvent.press(screen.getByDisplayValue('Male'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Female', checked: true }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Male', checked: false }));
     expect(onChange.mock.calls).toEqual([[1], [0]]);
-    expect(StyleSheet.flatten(screen.getByDisplayValue('Female').props.style).color).toBe(Colors.White);
+    // The caption inside is drawn, not read: only the pill carries the name.
+    expect(screen.queryByDisplayValue('Female')).toBeNull();
+    const caption = screen.getByDisplayValue('Female', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(caption.props.style).color).toBe(Colors.White);
   });
 });
 

@@ -35,9 +35,14 @@ export type SensitiveTextProps = {
   color?: string;
   multiLine?: boolean;
   testId?: string;
+  /** What the value is ("First name"), read before it; the value names itself when absent. */
+  label?: string;
 };
 
-/** Personal data, shown in a read-only text box rather than as plain text. */
+/**
+ * Personal data, shown in a read-only text box rather than as plain text. It is read,
+ * not operated: out of the Tab order, named by its label.
+ */
 export function SensitiveText({
   textFont,
   value,
@@ -45,11 +50,14 @@ export function SensitiveText({
   color = Colors.BlackHigh,
   multiLine = false,
   testId = 'SensitiveText',
+  label,
 }: SensitiveTextProps): React.JSX.Element {
   return (
     <TextInput
       value={value}
       editable={false}
+      tabIndex={-1}
+      accessibilityLabel={label ?? value}
       scrollEnabled={false}
       multiline={multiLine}
       allowFontScaling={false}

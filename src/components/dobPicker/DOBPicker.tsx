@@ -42,6 +42,7 @@ export function DOBPicker({ value, onDateChange, placeholder, errors, container 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const maximumDate = getMaximumDate();
   const hasError = !!errors?.length;
+  const fieldName = translate('Register.EnterYourInfo.DateOfBirth');
 
   useEffect(() => {
     const pending = timers.current;
@@ -93,11 +94,14 @@ export function DOBPicker({ value, onDateChange, placeholder, errors, container 
         style={styles.field}
         value={dobDisplayText(selected, deviceCalendar.system())}
         placeholder={placeholder}
+        accessibilityLabel={fieldName}
         errors={errors}
       />
       <Pressable
         style={[styles.calendarButton, hasError ? styles.aboveErrors : styles.aboveField]}
         testID={DOBPickerTestID.CalendarButton}
+        accessibilityRole="button"
+        accessibilityLabel={fieldName}
         onPress={() => {
           Keyboard.dismiss();
           setVisible(true);
@@ -105,19 +109,27 @@ export function DOBPicker({ value, onDateChange, placeholder, errors, container 
       >
         <CalendarIcon width={20} height={20} stroke={Colors.ElectricBlue} />
       </Pressable>
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={() => later(BACKDROP_HIDE_MS, () => setVisible(false))}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="slide"
+        onRequestClose={() => later(BACKDROP_HIDE_MS, () => setVisible(false))}
+        aria-label={fieldName}
+      >
         <View style={styles.modal}>
           <Pressable
             style={styles.backdrop}
             testID={DOBPickerTestID.Backdrop}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Accessibility.Close')}
             onPress={() => later(BACKDROP_HIDE_MS, () => setVisible(false))}
           />
           <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
             <View style={styles.toolbar}>
               <TextFontRG size={SizeFonts.h5} color={Colors.Blue1}>
-                {translate('Register.EnterYourInfo.DateOfBirth')}
+                {fieldName}
               </TextFontRG>
-              <Pressable onPress={onDone} testID={DOBPickerTestID.Done} hitSlop={8}>
+              <Pressable onPress={onDone} testID={DOBPickerTestID.Done} hitSlop={8} accessibilityRole="button">
                 <TextFontRG size={SizeFonts.h5} color={Colors.Blue1}>
                   {translate('Register.EnterYourInfo.Done')}
                 </TextFontRG>

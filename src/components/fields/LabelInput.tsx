@@ -7,6 +7,7 @@ import type { FieldError, FieldSuccess, TextBoxProps } from './fieldTypes';
 import { labelInput } from './labelInputStyles';
 import { LabelInputErrorMessage, LabelInputSuccessMessage } from './LabelInputMessages';
 import { TextFontInput } from './TextFontInput';
+import { useFocusRing } from './useFocusRing';
 
 export type LabelInputProps = TextBoxProps & {
   labelComponent?: React.ReactNode;
@@ -42,6 +43,7 @@ export function LabelInput({
   returnKeyLabel,
   returnKeyType,
   testId,
+  accessibilityLabel,
   onChange,
   onBlur,
   onFocus,
@@ -59,6 +61,7 @@ export function LabelInput({
   mask,
   onChangeTextMask,
 }: LabelInputProps): React.JSX.Element {
+  const maskRing = useFocusRing(() => onFocus?.(label ?? ''), onBlur);
   const hasError = !!errors?.length;
   const notEditable = editable !== true ? labelInput.boxNotEditable : null;
   const errorBorder = hasError ? labelInput.errorBorder : null;
@@ -74,15 +77,16 @@ export function LabelInput({
       secureTextEntry={secureTextEntry}
       editable={editable}
       maxLength={maxLength}
-      onBlur={onBlur}
-      onFocus={() => onFocus?.(label ?? '')}
+      onBlur={maskRing.onBlur}
+      onFocus={maskRing.onFocus}
+      accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
       onChangeText={(text, rawText) => onChangeTextMask?.(text, rawText)}
       testID={testId}
       textContentType="oneTimeCode"
       autoCorrect={false}
       allowFontScaling={false}
       placeholderTextColor={Colors.GrayLineDisabled}
-      style={[labelInput.box, contentContainerStyle, notEditable, errorBorder]}
+      style={[labelInput.box, contentContainerStyle, notEditable, errorBorder, maskRing.ringStyle]}
     />
   ) : (
     <TextFontInput
@@ -97,6 +101,7 @@ export function LabelInput({
       returnKeyLabel={returnKeyLabel}
       returnKeyType={returnKeyType}
       testId={testId}
+      accessibilityLabel={accessibilityLabel}
       onChange={onChange}
       onBlur={onBlur}
       onFocus={onFocus}

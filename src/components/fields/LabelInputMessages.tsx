@@ -24,7 +24,7 @@ export function LabelInputErrorMessage({ errors, errorContainerStyle, errorMessa
     <>
       {errors.map(error => (
         <View key={error.errorMessage} style={errorContainerStyle ?? labelInput.messageRow}>
-          <TextFontRG size={12} color={Colors.Danger} style={errorMessageStyle} testId={LabelInputTestID.ErrorText}>
+          <TextFontRG size={12} color={Colors.Danger} style={errorMessageStyle} testId={LabelInputTestID.ErrorText} alert>
             {error.errorMessage}
           </TextFontRG>
         </View>

@@ -4,10 +4,11 @@ import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { SizeFonts } from '../theme/sizes';
 import type { TextBoxProps } from './fieldTypes';
+import { useFocusRing } from './useFocusRing';
 
 export type TextFontInputProps = TextBoxProps & { style?: StyleProp<TextStyle> };
 
-/** The plain text box of every form. */
+/** The plain text box of every form, named by its label, with the theme's focus ring. */
 export function TextFontInput({
   value,
   placeholder,
@@ -23,15 +24,18 @@ export function TextFontInput({
   returnKeyLabel,
   returnKeyType,
   testId,
+  accessibilityLabel,
   style,
 }: TextFontInputProps): React.JSX.Element {
+  const ring = useFocusRing(() => onFocus?.(label ?? ''), onBlur);
   return (
     <TextInput
       value={value}
       placeholder={placeholder}
       onChangeText={onChange}
-      onBlur={onBlur}
-      onFocus={() => onFocus?.(label ?? '')}
+      onBlur={ring.onBlur}
+      onFocus={ring.onFocus}
+      accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
       keyboardType={keyboardType}
       secureTextEntry={secureTextEntry}
       editable={editable}
@@ -45,7 +49,7 @@ export function TextFontInput({
       allowFontScaling={false}
       placeholderTextColor={Colors.Gray3}
       textAlignVertical={multiline ? 'top' : 'center'}
-      style={[styles.box, style]}
+      style={[styles.box, style, ring.ringStyle]}
     />
   );
 }

@@ -23,4 +23,6 @@ export type TextBoxProps = {
   returnKeyLabel?: string;
   returnKeyType?: ReturnKeyTypeOptions;
   testId?: string;
+  /** The box's name for screen readers where no `label` names it (else the placeholder does). */
+  accessibilityLabel?: string;
 };

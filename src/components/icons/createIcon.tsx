@@ -44,6 +44,7 @@ export function createIcon(name: string, drawing: IconDrawing): IconComponent {
     style,
     testID,
     onPress,
+    accessibilityLabel,
   }: IconProps): React.JSX.Element {
     const colors: IconColors = {
       stroke: stroke ?? defaults.stroke,
@@ -68,7 +69,14 @@ export function createIcon(name: string, drawing: IconDrawing): IconComponent {
       return svg;
     }
     return (
-      <Pressable onPress={onPress} style={style} testID={testID} hitSlop={8}>
+      <Pressable
+        onPress={onPress}
+        style={style}
+        testID={testID}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
         {svg}
       </Pressable>
     );

@@ -17,6 +17,8 @@ export type IconProps = {
   testID?: string;
   /** Makes the icon itself pressable. */
   onPress?: () => void;
+  /** What a pressable icon does, for screen readers (it has no caption). */
+  accessibilityLabel?: string;
 };
 
 /** The colours one drawing is made with, after the caller's choices and the icon's defaults. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '../../core/localisation/translation';
 import { goBack } from '../../core/navigation/navigationFunctions';
 import { ArrowLeftIcon } from '../icons';
 import { Colors } from '../theme/colors';
@@ -27,7 +28,7 @@ export type HeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One header row: back control, title, and the icon bar or the caller's own buttons. */
+/** One header row: back control, title (the screen's heading), and the icon bar or the caller's own buttons. */
 export function Header({
   title,
   titleColor,
@@ -52,6 +53,8 @@ export function Header({
         style={styles.back}
         onPress={customBackButton ?? goBack}
         testID={customBackButton ? testId : HeaderTestID.BackButton}
+        accessibilityRole="button"
+        accessibilityLabel={translate('Accessibility.Back')}
       >
         <ArrowLeftIcon width={24} height={24} stroke={leftButtonColor} />
       </Pressable>
@@ -69,7 +72,7 @@ export function Header({
     <View style={[styles.row, style]}>
       <View style={styles.side}>{left}</View>
       <View style={styles.centre}>
-        <TextFontBold size={SizeFonts.h4} color={titleColor ?? colors.text} limit={1}>
+        <TextFontBold size={SizeFonts.h4} color={titleColor ?? colors.text} limit={1} heading={title ? 1 : undefined}>
           {title}
         </TextFontBold>
       </View>

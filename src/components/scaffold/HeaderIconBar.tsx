@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { menuAuthValidationAction } from '../../core/auth/authActions';
+import { translate } from '../../core/localisation/translation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getQuantityToCartAction } from '../../cart/store/cartActions';
 import { moEngageLogScreenView } from '../../engagement/analytics/moEngage';
@@ -55,6 +56,8 @@ export function HeaderIconBar({ color = Colors.BlandBlack }: HeaderIconBarProps)
       <Pressable
         style={styles.inbox}
         testID={HeaderIconBarTestID.Inbox}
+        accessibilityRole="button"
+        accessibilityLabel={translate('Accessibility.Inbox')}
         onPress={() => open(HeaderIconScreenView.Inbox, 'message', 'message')}
       >
         <NotiMessageIcon fillSecondary={color} />
@@ -63,6 +66,8 @@ export function HeaderIconBar({ color = Colors.BlandBlack }: HeaderIconBarProps)
       <Pressable
         style={styles.cart}
         testID={HeaderIconBarTestID.Cart}
+        accessibilityRole="button"
+        accessibilityLabel={badge ? `${translate('Accessibility.Cart')} ${badge}` : translate('Accessibility.Cart')}
         onPress={() => open(HeaderIconScreenView.Cart, 'cartStack', 'cart')}
       >
         <ShoppingIcon fillSecondary={color} />

@@ -9,7 +9,8 @@ import { ScreenProvider } from './ScreenProvider';
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('providers-ScreenProviderScrollView'), { nativeEvent: { contentOffset: { x: 0, y } } });
-const copy = () => screen.getByTestId('ScreenProviderShadowHeader');
+// The copy is drawn for the eye only: it is hidden from assistive technology.
+const copy = () => screen.getByTestId('ScreenProviderShadowHeader', { includeHiddenElements: true });
 const copyOpacity = () => StyleSheet.flatten(copy().props.style).opacity;
 
 describe('ScreenProvider', () => {
@@ -38,7 +39,7 @@ describe('ScreenProvider', () => {
       expect(copy().props.pointerEvents).toBe(opacity ? 'box-none' : 'none');
     }
     timing.mockRestore();
-    expect(screen.getByText('ต้องการยาหรือสินค้า ค้นหาได้ที่นี่')).toBeTruthy();
+    expect(screen.getByText('ต้องการยาหรือสินค้า ค้นหาได้ที่นี่', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('never shows the copy when scroll animation is off', () => {
@@ -71,8 +72,17 @@ describe('ScreenProvider', () => {
 
   it('without the search bar the copy holds only the second header row', () => {
     renderWithStore(<ScreenProvider title="T" isRightButton={false} isSearchBar={false} />);
-    expect(screen.getAllByText('T')).toHaveLength(2);
-    expect(screen.queryByTestId('ProductSearchBar')).toBeNull();
+    expect(screen.getAllByText('T', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryByTestId('ProductSearchBar', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('is the main landmark with one heading, the title, and one back button for assistive technology', () => {
+    renderWithStore(<ScreenProvider title="Profile" isRightButton={false} />);
+    expect(screen.queryByTestId('ScreenProviderShadowHeader')).toBeNull();
+    expect(screen.root.props.role).toBe('main');
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Profile' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'ย้อนกลับ' })).toHaveLength(1);
   });
 });
 

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../../core/localisation/translation';
 import { headerFade } from '../../platform/headerFade';
+import { inertLayer } from '../../platform/inertLayer';
 import { KeyboardAware } from '../fields/KeyboardAware';
 import { USE_NATIVE_DRIVER } from '../overlays/nativeDriver';
 import { Colors } from '../theme/colors';
@@ -50,7 +51,7 @@ export type ScreenProviderProps = {
   isScrollAnimated?: boolean;
 };
 
-/** The page frame: header (floating by default), keyboard-aware content and a shadowed header past a scroll of 10. */
+/** The page frame, the screen's main landmark: header (floating by default), keyboard-aware content and a shadowed header past a scroll of 10. */
 export function ScreenProvider({
   title,
   children,
@@ -80,6 +81,9 @@ export function ScreenProvider({
   const running = useRef<Animated.CompositeAnimation | null>(null);
   // The hidden copy must not catch the taps meant for the content under it.
   const [copyTouchable, setCopyTouchable] = useState(false);
+  // The copy repeats the header for the eye only: screen readers and the Tab key meet the header once.
+  const copy = useRef<View>(null);
+  const copyHidden = inertLayer.useInert(copy);
 
   const animateCopy = useCallback(() => {
     if (!isScrollAnimated) {
@@ -130,6 +134,8 @@ export function ScreenProvider({
       <View style={[styles.headerBlock, { paddingTop: topPadding }, isFloating && styles.floating]}>
         <Header {...headerProps} />
         <Animated.View
+          ref={copy}
+          {...copyHidden}
           style={[styles.shadowCopy, { paddingTop: topPadding, opacity }, isFloating && styles.floating]}
           pointerEvents={copyTouchable ? 'box-none' : 'none'}
           testID={ScreenProviderTestID.ShadowHeader}
@@ -146,7 +152,7 @@ export function ScreenProvider({
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: backgroundColor ?? colors.background, paddingBottom: bottomPadding }]}>
+    <View role="main" style={[styles.page, { backgroundColor: backgroundColor ?? colors.background, paddingBottom: bottomPadding }]}>
       {headerBlock}
       {isKeyboardAware ? (
         <KeyboardAware

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Text, type LayoutChangeEvent, type LayoutRectangle, type TextStyle } from 'react-native';
 import { language as appLanguage } from '../../core/localisation/translation';
+import { pressableText } from '../../platform/pressableText';
 import { useThemeRn } from '../theme/ThemeProvider';
 import { TextComponentSkeletonLoad } from './TextComponentSkeletonLoad';
 import { fontFamilyFor, fontSizeFor, spacingStyle } from './textStyle';
@@ -28,6 +29,8 @@ export function TextComponent({
   pb,
   pl,
   onPress,
+  heading,
+  alert = false,
   onLayout,
   onTextLayout,
   testId,
@@ -62,9 +65,23 @@ export function TextComponent({
   if (textAlign) {
     own.textAlign = textAlign;
   }
+  if (onPress) {
+    // A link tells itself from the text around it by more than its colour.
+    own.textDecorationLine = 'underline';
+  }
+
+  let role: 'heading' | 'alert' | undefined;
+  if (heading) {
+    role = 'heading';
+  } else if (alert) {
+    role = 'alert';
+  }
 
   return (
     <Text
+      role={role}
+      aria-level={heading}
+      {...(onPress ? pressableText.props(onPress) : null)}
       style={[style, spacing, own]}
       numberOfLines={limit}
       ellipsizeMode="tail"

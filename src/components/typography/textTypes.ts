@@ -32,6 +32,10 @@ export type TextFontProps = SpacingProps & {
   /** Shows the loading skeleton instead of the text. */
   loading?: boolean;
   onPress?: () => void;
+  /** Marks the text as a heading of this level for assistive technology (1: the screen's title). */
+  heading?: 1 | 2;
+  /** Read out by screen readers as soon as it appears (error messages). */
+  alert?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
   onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
   testId?: string;

@@ -22,7 +22,7 @@ export function LoadingScreen(): React.JSX.Element {
   }, []);
 
   return (
-    <View style={styles.page} testID={LoadingTestID.page}>
+    <View style={styles.page} testID={LoadingTestID.page} role="main">
       <UlmoraLogo />
     </View>
   );

@@ -11,8 +11,8 @@ export const RoutePlaceholderTestID = {
 export function RoutePlaceholder(): React.JSX.Element {
   const route = useRoute();
   return (
-    <View style={styles.page} testID={RoutePlaceholderTestID.page}>
-      <Text style={styles.name} testID={RoutePlaceholderTestID.name}>
+    <View style={styles.page} testID={RoutePlaceholderTestID.page} role="main">
+      <Text style={styles.name} testID={RoutePlaceholderTestID.name} role="heading">
         {route.name}
       </Text>
     </View>

@@ -74,7 +74,8 @@ describe('tab bar', () => {
     for (const [testId, thai] of TABS) {
       expect(within(screen.getByTestId(testId)).getByText(thai)).toBeTruthy();
     }
-    expect(screen.getByTestId('routes-homeConsult').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: TABS[0][1], selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(TABS.length - 1);
 
     await act(async () => {
       store.dispatch(setAppLanguage('en'));

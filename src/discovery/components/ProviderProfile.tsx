@@ -17,7 +17,7 @@ type ProviderProfileProps = {
 export function ProviderProfile({ title, children }: ProviderProfileProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <StatusBar barStyle="light-content" />
       <Image source={images.ProfileBg} style={styles.background} resizeMode="cover" />
       <View style={[styles.header, { paddingTop: insets.top + 30 }]}>

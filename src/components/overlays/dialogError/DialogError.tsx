@@ -70,7 +70,13 @@ export function DialogError(): React.JSX.Element {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackRequest}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackRequest}
+      aria-label={translate(content.title)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {content.icon}

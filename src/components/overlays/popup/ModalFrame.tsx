@@ -1,15 +1,24 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { translate } from '../../../core/localisation/translation';
 import { TestID } from './popupTestIDs';
 
 // Only a hide request closes a root modal: the back request does nothing.
 const ignoreBackRequest = () => undefined;
 
-/** A root modal over a dimmed backdrop, its card centred. */
-export function ModalFrame({ visible, children }: { visible: boolean; children: React.ReactNode }): React.JSX.Element {
+type ModalFrameProps = {
+  visible: boolean;
+  /** The dialog's name for screen readers: its title. */
+  label?: string;
+  children: React.ReactNode;
+};
+
+/** A root modal dialog over a dimmed backdrop, its card centred; it holds the focus while open. */
+export function ModalFrame({ visible, label, children }: ModalFrameProps): React.JSX.Element {
   return (
     <Modal
       visible={visible}
+      aria-label={label}
       transparent
       animationType="none"
       onRequestClose={ignoreBackRequest}
@@ -25,7 +34,13 @@ type CloseButtonProps = { onPress: () => void; style?: StyleProp<ViewStyle>; chi
 /** The round close button in the card's top right corner. */
 export function ModalCloseButton({ onPress, style, children }: CloseButtonProps): React.JSX.Element {
   return (
-    <Pressable onPress={onPress} style={[styles.closeButton, style]} testID={TestID.CloseButton}>
+    <Pressable
+      onPress={onPress}
+      style={[styles.closeButton, style]}
+      testID={TestID.CloseButton}
+      accessibilityRole="button"
+      accessibilityLabel={translate('Accessibility.Close')}
+    >
       {children}
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { CloseBottomSheetIcon } from '../../icons';
+import { translate } from '../../../core/localisation/translation';
 import { Colors } from '../../theme';
 
 export const TestID = {
@@ -13,6 +14,8 @@ export type PopupModalProps = {
   onCloseModal?: () => void;
   children?: React.ReactNode;
   isNeedCloseButton?: boolean;
+  /** The dialog's name for screen readers: its title. */
+  accessibilityLabel?: string;
 };
 
 // Neither a tap beside the card nor the back request closes it: only its owner does.
@@ -24,14 +27,25 @@ export function PopupModal({
   onCloseModal,
   children,
   isNeedCloseButton = true,
+  accessibilityLabel,
 }: PopupModalProps): React.JSX.Element {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBackRequest}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackRequest}
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.closeRow}>
             {isNeedCloseButton ? (
-              <CloseBottomSheetIcon onPress={onCloseModal} testID={TestID.CloseIcon} />
+              <CloseBottomSheetIcon
+                onPress={onCloseModal}
+                testID={TestID.CloseIcon}
+                accessibilityLabel={translate('Accessibility.Close')}
+              />
             ) : null}
           </View>
           {children}

@@ -28,7 +28,7 @@ export function PopupModalHost(): React.JSX.Element {
   const { title, msg, remark, showCloseButton, buttonContainer, containerStyle } = options;
 
   return (
-    <ModalFrame visible={visible}>
+    <ModalFrame visible={visible} label={typeof title === 'string' ? title : undefined}>
       <Animated.View style={[styles.card, containerStyle, { transform: [{ scale }] }]}>
         <TextFontSM size={SizeFonts.h2} color={Colors.BlackHigh} textAlign="center" style={styles.title}>
           {title}

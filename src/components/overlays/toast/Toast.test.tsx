@@ -55,6 +55,19 @@ function expectHiddenAt(ms: number) {
 }
 
 describe('Toast', () => {
+  it.each([
+    [ToastType.Error, 'alert'],
+    [undefined, 'alert'],
+    [ToastType.Success, 'status'],
+    [ToastType.Warning, 'status'],
+  ])('a %p toast is read out as %p, and its close button is named', (type, role) => {
+    renderToast();
+    toast.show({ text: 'Saved', type });
+    at(1);
+    expect(screen.getByTestId(TestID.Container).props.role).toBe(role);
+    expect(screen.getByRole('button', { name: 'ปิด' })).toBeTruthy();
+  });
+
   it('shows a text-only toast as a white error strip 20 below the status bar for 5000 ms', () => {
     renderToast();
     toast.show({ text: 'x' });

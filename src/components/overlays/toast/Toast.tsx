@@ -8,6 +8,7 @@ import {
   WarningNotificationIcon,
 } from '../../icons';
 import { Colors, SizeFonts } from '../../theme';
+import { translate } from '../../../core/localisation/translation';
 import { TextFontSM } from '../../typography';
 import { ToastPresenter } from './ToastPresenter';
 import { ToastStyle, ToastType } from './toastTypes';
@@ -60,6 +61,7 @@ export function Toast(): React.JSX.Element {
       visible={visible}
       position={position}
       backgroundColor={colors.background}
+      role={type === ToastType.Error || type === undefined ? 'alert' : 'status'}
       testID={TestID.Container}
     >
       <View style={styles.icon}>
@@ -70,7 +72,13 @@ export function Toast(): React.JSX.Element {
           {text}
         </TextFontSM>
       </View>
-      <Pressable onPress={close} style={styles.close} testID={TestID.CloseButton}>
+      <Pressable
+        onPress={close}
+        style={styles.close}
+        testID={TestID.CloseButton}
+        accessibilityRole="button"
+        accessibilityLabel={translate('Accessibility.Close')}
+      >
         <CloseNotificationIcon color={Colors.GrayMedium} testID={TestID.Icon} />
       </Pressable>
     </ToastPresenter>

@@ -11,6 +11,8 @@ export type ToastPresenterProps = {
   /** Positive: distance from the top edge; negative: from the bottom edge; 0: centred. */
   position: number;
   backgroundColor: string;
+  /** Alert interrupts a screen reader, status waits for it to finish. */
+  role: 'alert' | 'status';
   testID?: string;
   children: React.ReactNode;
 };
@@ -33,6 +35,7 @@ export function ToastPresenter({
   visible,
   position,
   backgroundColor,
+  role,
   testID,
   children,
 }: ToastPresenterProps): React.JSX.Element {
@@ -61,7 +64,7 @@ export function ToastPresenter({
     <RootSiblingPortal>
       {drawn ? (
         <View style={[styles.layer, placement(position)]} pointerEvents="box-none">
-          <Animated.View style={[styles.strip, { backgroundColor, opacity }]} testID={testID}>
+          <Animated.View style={[styles.strip, { backgroundColor, opacity }]} testID={testID} role={role}>
             {children}
           </Animated.View>
         </View>

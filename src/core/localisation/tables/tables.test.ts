@@ -130,6 +130,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
+  ['Accessibility', 16],
 ];
 
 const THAI_ONLY = ['Product.EmptyText'];
@@ -209,6 +210,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'Pharmacist.Time': ['startTime', 'endTime'],
   'DoctorList.BannerDescription': ['startTime', 'endTime'],
   'ProviderSearch.items': ['quantity'],
+  'Accessibility.PinEntered': ['count', 'total'],
+  'Accessibility.OnboardingPage': ['page', 'total'],
 };
 
 function placeholdersOf(text: string): string[] {
@@ -229,7 +232,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1174, 1173, 1170,
+      1190, 1189, 1186,
     ]);
   });
 

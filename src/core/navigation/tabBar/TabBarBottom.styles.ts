@@ -10,6 +10,7 @@ export const tabBarStyles = StyleSheet.create({
     borderColor: Colors.OutlintBorder,
     paddingTop: Platform.select({ ios: 15, default: 10 }),
   },
+  tabList: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center' },
   label: { marginTop: 6, height: 16, minWidth: 92 },
 });

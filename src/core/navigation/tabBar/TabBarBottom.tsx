@@ -49,33 +49,37 @@ export function TabBarBottom({ state, descriptors, navigation, insets }: BottomT
       <View
         style={[styles.bar, { height: tabBarHeight(insets.bottom) }]}
         testID={TabBarBottomTestID.bar}
+        role="navigation"
+        accessibilityLabel={translate('Accessibility.MainMenu')}
       >
-        {state.routes.map((route, index) => {
-          const { options } = descriptors[route.key];
-          const focused = state.index === index;
-          const labelKey = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : route.name;
-          return (
-            <Pressable
-              key={route.key}
-              style={styles.tab}
-              accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
-              testID={options.tabBarButtonTestID}
-              onPress={() => onTabPress(route, focused)}
-            >
-              {getTabBarIcon(route.name, focused, colors)}
-              <TextFontSM
-                style={styles.label}
-                size={SizeFonts.xs}
-                color={focused ? Colors.Blue : Colors.Gray3}
-                textAlign="center"
-                limit={1}
+        <View style={styles.tabList} role="tablist">
+          {state.routes.map((route, index) => {
+            const { options } = descriptors[route.key];
+            const focused = state.index === index;
+            const labelKey = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : route.name;
+            return (
+              <Pressable
+                key={route.key}
+                style={styles.tab}
+                role="tab"
+                accessibilityState={{ selected: focused }}
+                testID={options.tabBarButtonTestID}
+                onPress={() => onTabPress(route, focused)}
               >
-                {translate(labelKey)}
-              </TextFontSM>
-            </Pressable>
-          );
-        })}
+                {getTabBarIcon(route.name, focused, colors)}
+                <TextFontSM
+                  style={styles.label}
+                  size={SizeFonts.xs}
+                  color={focused ? Colors.Blue : Colors.Gray3}
+                  textAlign="center"
+                  limit={1}
+                >
+                  {translate(labelKey)}
+                </TextFontSM>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </>
   );
