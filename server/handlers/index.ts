@@ -3,16 +3,20 @@ import { appointmentHandlers } from './appointment';
 import { authorizationHandlers } from './authorization';
 import { bulkUploadHandlers } from './bulkUpload';
 import { cartHandlers } from './cart';
+import { catalogHandlers } from './catalog';
+import { cmsHandlers } from './cms';
 import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
 import { emrBffHandlers } from './emrBff';
 import { healthHandlers } from './health';
 import { kycHandlers } from './kyc';
+import { legalPageHandlers } from './legalPages';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
 import { paymentManagementHandlers } from './paymentManagement';
 import { pictureHandlers } from './pictures';
 import { providerBffHandlers } from './providerBff';
+import { remoteConfigHandlers } from './remoteConfig';
 import { scheduleHandlers } from './schedule';
 import { webSignInHandlers } from './webSignIn';
 
@@ -30,8 +34,12 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...providerBffHandlers,
   ...scheduleHandlers,
+  ...catalogHandlers,
+  ...cmsHandlers,
   ...pictureHandlers,
   ...appointmentHandlers,
   ...emrBffHandlers,
+  ...remoteConfigHandlers,
+  ...legalPageHandlers,
   ...paymentManagementHandlers,
 ];

@@ -15,3 +15,13 @@ export const EClassification = {
 } as const;
 export type EClassification =
   (typeof EClassification)[keyof typeof EClassification];
+
+/** A catalogue product's law classification: "B" and "C" are pharmacist medicines. */
+export const EProductClassificationCode = {
+  A: 'A',
+  B: 'B',
+  C: 'C',
+  E: 'E',
+} as const;
+export type EProductClassificationCode =
+  (typeof EProductClassificationCode)[keyof typeof EProductClassificationCode];

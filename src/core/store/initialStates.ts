@@ -15,6 +15,12 @@ import type {
   ScheduleSlot,
 } from '../../booking/appointment/appointmentTypes';
 import type { OperatingHour } from '../../booking/operatingHours';
+import type { ProductState } from '../../shop/store/productState';
+import type {
+  BannerItem,
+  PageBannerGroups,
+  ZaviriVevoPageSection,
+} from '../../shop/cmsTypes';
 
 /**
  * Where every slice of the store starts, and where a store reset returns it.
@@ -108,7 +114,7 @@ export const homeState = record<HomeState>('home', {
   operatingHours: [],
 });
 
-export type ProductState = Record<string, unknown>;
+export type { ProductState };
 
 export const productState = record<ProductState>('product', {});
 
@@ -436,11 +442,11 @@ export const appointmentPersistState = record<AppointmentPersistState>(
 );
 
 export type CmsState = {
-  banners: unknown[];
-  manageZaviriVevoPages?: unknown[];
-  manageZaviriVevoPagesNonBanner: unknown[];
-  /** Banners keyed by the banner page they were asked for. */
-  bannerByPage: Record<string, unknown>;
+  banners?: BannerItem[];
+  manageZaviriVevoPages?: ZaviriVevoPageSection[];
+  manageZaviriVevoPagesNonBanner: ZaviriVevoPageSection[];
+  /** Banner groups keyed by the banner page they were asked for. */
+  bannerByPage: Record<string, PageBannerGroups | undefined>;
 };
 
 export const cmsState = record<CmsState>('cms', {
