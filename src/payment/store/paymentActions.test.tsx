@@ -114,8 +114,6 @@ const countDialog = () => {
 };
 
 beforeEach(async () => {
-  // Failed calls are logged; the log is not what these tests look at.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   placeUnpaidOrder();
   token = issueCardToken(ORDER_ID);
   await openQrPayment(paymentOrder(ORDER_ID)!);
@@ -126,7 +124,6 @@ beforeEach(async () => {
 afterEach(() => {
   overlays.stop();
   eventBus.unsubscribe(EAppEvent.onDialogErroropen, countDialog);
-  jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
