@@ -58,4 +58,5 @@ export const handlers: RequestHandler[] = [
   ...realtimeDbHandlers,
   ...remoteConfigHandlers,
   ...legalPageHandlers,
+  ...paymentManagementHandlers,
 ];

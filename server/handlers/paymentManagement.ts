@@ -1,8 +1,72 @@
 import { http, HttpResponse } from 'msw';
+import { signedCaller } from '../auth/accounts';
+import { errorJson, invalidBody, isText, readJsonRecord, type JsonRecord } from '../json';
+import {
+  acknowledgeFailedPayment,
+  cardPageUrl,
+  chargeCardToken,
+  openQrPayment,
+  paymentOrder,
+  qrStatus,
+  type PayableOrder,
+} from '../payment/payments';
+import '../records/bookingSeed';
 import { bookReservedSlot } from '../records/appointments';
 import { consultationOrder, updateConsultationOrder } from '../records/consultationOrders';
 import { shopOrder, updateShopOrder } from '../records/shopOrders';
 import { missingField, refusal, signedRoute } from '../signedRoute';
+
+const PAYMENT_PATH = '*/payment-management/v1';
+const LANGUAGES = ['th', 'en'];
+
+const success = (data: unknown) => HttpResponse.json({ code: 'SUCCESS', message: 'Success', data });
+const badRequest = (message: string) => errorJson(400, { code: 'payment/invalid-request', message });
+
+type PaymentRequest = { body: JsonRecord; order: PayableOrder };
+
+/**
+ * The signed caller's own order named in the body, under its own payment source;
+ * with `payable`, also one that can still be paid. Otherwise the answer refusing it.
+ */
+async function orderRequest(request: Request, payable: boolean): Promise<PaymentRequest | Response> {
+  const caller = signedCaller(request);
+  if (caller instanceof Response) {
+    return caller;
+  }
+  const body = await readJsonRecord(request);
+  if (!body) {
+    return invalidBody();
+  }
+  if (!isText(body.orderId)) {
+    return badRequest('orderId is required.');
+  }
+  const order = paymentOrder(body.orderId);
+  if (!order) {
+    return errorJson(404, { code: 'order/not-found', message: 'Order not found.' });
+  }
+  if (order.userId !== caller.account.userId) {
+    return errorJson(403, { code: 'order-clinical/order-not-permission', message: 'Not your order.' });
+  }
+  if (body.source !== order.paymentSource) {
+    return badRequest('source does not match the order.');
+  }
+  if (payable && !order.isPayable) {
+    return errorJson(409, { code: 'payment/order-not-payable', message: 'The order cannot be paid.' });
+  }
+  return { body, order };
+}
+
+/** A POST route of the payment service for one operation. */
+function paymentRoute(
+  operation: string,
+  { payable }: { payable: boolean },
+  answer: (accepted: PaymentRequest) => Response | Promise<Response>,
+) {
+  return http.post(`${PAYMENT_PATH}/${operation}`, async ({ request }) => {
+    const accepted = await orderRequest(request, payable);
+    return accepted instanceof Response ? accepted : answer(accepted);
+  });
+}
 
 const PAID = 'PAYMENT_COMPLETED';
 
@@ -55,4 +119,34 @@ export const paymentManagementHandlers = [
       return HttpResponse.json({ data: { orderId: body.orderId, status: PAID, paidAt } });
     }),
   ),
+  paymentRoute('create-qr', { payable: true }, async ({ order }) => success(await openQrPayment(order))),
+  paymentRoute('card-url', { payable: true }, ({ body, order }) =>
+    LANGUAGES.includes(String(body.lang))
+      ? success({ url: cardPageUrl(order.id, String(body.lang)) })
+      : badRequest('lang must be "th" or "en".'),
+  ),
+  paymentRoute('charge', { payable: true }, ({ body, order }) => {
+    if (!isText(body.token)) {
+      return badRequest('token is required.');
+    }
+    const charge = chargeCardToken(order.id, body.token);
+    if (charge.outcome === 'unknown-token') {
+      return badRequest('Unknown card token.');
+    }
+    if (charge.outcome === 'not-chargeable') {
+      return errorJson(409, { code: 'payment/token-not-chargeable', message: 'The card token cannot be charged.' });
+    }
+    return success({ authen_url: charge.authenUrl });
+  }),
+  paymentRoute('acknowledgment', { payable: true }, ({ order }) => {
+    acknowledgeFailedPayment(order.id);
+    return success(null);
+  }),
+  // Reports a paid QR as "paid", so it answers for orders that are no longer payable.
+  paymentRoute('update-qr', { payable: false }, ({ order }) => {
+    const status = qrStatus(order.id);
+    return status
+      ? success(status)
+      : errorJson(404, { code: 'payment/qr-not-found', message: 'No QR payment was opened for the order.' });
+  }),
 ];

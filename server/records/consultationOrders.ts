@@ -35,6 +35,8 @@ export type ConsultationOrderRecord = {
   /** The order status code, such as "PAYMENT_COMPLETED". */
   status: string;
   createdAt: string;
+  /** When the order was paid; null until then. */
+  paidAt: string | null;
   /** Baht paid for the consultation. */
   price: number;
   paymentCode: string | null;
@@ -53,8 +55,6 @@ export type ConsultationOrderRecord = {
   symptom: SymptomRecord;
   /** The provider's advice after the consultation; empty until written. */
   note: string;
-  /** When the order was paid; absent until then. */
-  paidAt?: string | null;
 };
 
 const NO_SYMPTOM: SymptomRecord = {
@@ -77,6 +77,7 @@ export function consultationOrderRecord(
     consultationType: 'Instant',
     status: 'ORDER_CREATED',
     createdAt: new Date().toISOString(),
+    paidAt: null,
     price: 0,
     paymentCode: null,
     insuranceId: null,

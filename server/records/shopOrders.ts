@@ -51,6 +51,37 @@ const orders = new Map<string, ShopOrderRecord>();
 
 onReset(() => orders.clear());
 
+/** A shop order record: what identifies it, with every other field at its value for a new, empty order. */
+export function shopOrderRecord(
+  fields: Pick<ShopOrderRecord, 'id' | 'userId'> & Partial<ShopOrderRecord>,
+): ShopOrderRecord {
+  return {
+    orderNo: `ZV-${fields.id.replace(/[^0-9]/g, '').padStart(6, '0')}`,
+    source: 'ZaviriVevo',
+    cartType: 'ZaviriVevo',
+    status: 'ORDER_CREATED',
+    paymentCode: '',
+    paidAt: null,
+    createdAt: new Date().toISOString(),
+    orderItems: [],
+    totalPrice: 0,
+    couponCode: null,
+    totalCouponDiscount: 0,
+    deliveryFee: 0,
+    deliveryDiscount: 0,
+    totalDiscountPrice: 0,
+    netPrice: 0,
+    deliveryMethod: '',
+    address: null,
+    receiptId: null,
+    consentId: null,
+    prescriptionId: null,
+    clinicalNo: null,
+    transactionNo: null,
+    ...fields,
+  };
+}
+
 export function addShopOrder(order: ShopOrderRecord): ShopOrderRecord {
   orders.set(order.id, order);
   return order;

@@ -7,3 +7,4 @@ export { LoadMore, TestID as LoadMoreTestID } from './LoadMore';
 export { NoData } from './NoData';
 export type { NoDataProps } from './NoData';
 export { inComponentSpinner, loadMore, spinner } from './loaderStyles';
+export { SkeletonBlock, SkeletonPlaceholder } from './SkeletonPlaceholder';

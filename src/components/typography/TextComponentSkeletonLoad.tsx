@@ -1,5 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
+import { useShimmerOpacity } from '../loaders/useShimmerOpacity';
 import { Colors } from '../theme/colors';
 
 type Props = {
@@ -8,22 +9,9 @@ type Props = {
   spacing: ViewStyle;
 };
 
-const PULSE_MS = 800;
-
 /** One grey block that pulses where a text is still loading. */
 export function TextComponentSkeletonLoad({ width, height, spacing }: Props): React.JSX.Element {
-  const opacity = useRef(new Animated.Value(1)).current;
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: PULSE_MS, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: false }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = useShimmerOpacity();
 
   return (
     <Animated.View

@@ -7,6 +7,7 @@ import type {
   RouteTarget,
 } from '../navigation/RouteTarget';
 import { EOrderSource } from '../../payment/orderSource';
+import type { EPaymentMethod } from '../../payment/paymentEnums';
 import type { ProfileState } from '../../account/profileTypes';
 import type { CartSection } from '../../cart/cartSections';
 import type { Address, ReceiptInfo } from '../../cart/cartTypes';
@@ -181,7 +182,7 @@ export const cartState = record<CartState>('cart', {
 });
 
 export type PaymentState = {
-  paymentMethod?: string;
+  paymentMethod?: EPaymentMethod;
   orderId: string;
   urlPayment: string;
 };

@@ -1,5 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { paymentState } from '../../core/store/initialStates';
+import type { EPaymentMethod } from '../paymentEnums';
+import {
+  changePaymentStatusAction,
+  chargeWithOrderIdAndTokenAction,
+  checkStatusQrAction,
+  getQrCodePaymentAction,
+  getUrlPaymentWithCardAction,
+} from './paymentActions';
 
 const paymentSlice = createSlice({
   name: paymentState.name,
@@ -8,7 +16,7 @@ const paymentSlice = createSlice({
     resetPaymentSlice() {
       return paymentState.initialState;
     },
-    selectPaymentMethod(state, action: PayloadAction<string>) {
+    selectPaymentMethod(state, action: PayloadAction<EPaymentMethod | undefined>) {
       state.paymentMethod = action.payload;
     },
   },
@@ -16,5 +24,12 @@ const paymentSlice = createSlice({
 
 export const { resetPaymentSlice, selectPaymentMethod } = paymentSlice.actions;
 export const paymentReducer = paymentSlice.reducer;
-export const paymentFacade = { reducer: paymentSlice.reducer };
+export const paymentFacade = {
+  reducer: paymentSlice.reducer,
+  getQrCodePaymentAction,
+  getUrlPaymentWithCardAction,
+  chargeWithOrderIdAndTokenAction,
+  changePaymentStatusAction,
+  checkStatusQrAction,
+};
 export default paymentSlice;

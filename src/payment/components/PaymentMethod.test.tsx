@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import translationCatalog from '../../core/localisation/translationCatalog';
+import { paymentState } from '../../core/store/initialStates';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { EPaymentMethod } from '../paymentEnums';
+import { PaymentMethod, type PaymentMethodProps } from './PaymentMethod';
+
+const PROMPTPAY = 'QR PromptPay';
+const CARD = 'Credit / Debit card';
+const SAME_DAY = 'Same-day delivery service is available for orders made before 21:00.';
+
+const option = (name: string) => screen.getByRole('radio', { name });
+
+function renderChooser(props: PaymentMethodProps = {}, stored?: EPaymentMethod) {
+  return renderWithStore(<PaymentMethod {...props} />, {
+    preloadedState: { payment: { ...paymentState.initialState, paymentMethod: stored } },
+  });
+}
+
+beforeAll(() => translationCatalog.changeLanguage('en'));
+afterAll(() => translationCatalog.changeLanguage('th'));
+
+describe('PaymentMethod', () => {
+  it('keeps drawing the method stored when it showed, while the store is emptied', () => {
+    const { store } = renderChooser({}, EPaymentMethod.creditCard);
+
+    expect(option(CARD)).toBeChecked();
+    expect(option(PROMPTPAY)).not.toBeChecked();
+    expect(store.getState().payment.paymentMethod).toBeUndefined();
+  });
+
+  it('stores and draws the pressed method, and follows a changed order method', () => {
+    const { store, rerender } = renderChooser();
+
+    fireEvent.press(option(PROMPTPAY));
+    expect(store.getState().payment.paymentMethod).toBe('qr_code');
+    expect(option(PROMPTPAY)).toBeChecked();
+
+    rerender(
+      <Provider store={store}>
+        <PaymentMethod pendingPaymentMethod={EPaymentMethod.creditCard} />
+      </Provider>,
+    );
+    expect(store.getState().payment.paymentMethod).toBe('credit_debit_card');
+    expect(option(CARD)).toBeChecked();
+  });
+
+  it('takes no method from an order that had nothing to pay', () => {
+    const { store } = renderChooser({ pendingPaymentMethod: EPaymentMethod.zeroAmount });
+
+    expect(store.getState().payment.paymentMethod).toBeUndefined();
+    expect(option(PROMPTPAY)).not.toBeChecked();
+    expect(option(CARD)).not.toBeChecked();
+  });
+
+  it.each<[string, PaymentMethodProps, string | null]>([
+    ['the same-day text by default', {}, SAME_DAY],
+    ['the given label', { bannerLabel: 'Pay within a day.' }, 'Pay within a day.'],
+    ['no banner when switched off', { isBanner: false, bannerLabel: 'Pay within a day.' }, null],
+  ])('shows %s', (_case, props, banner) => {
+    renderChooser(props);
+
+    expect(option(PROMPTPAY)).toBeTruthy();
+    expect(option(CARD)).toBeTruthy();
+    for (const text of [SAME_DAY, 'Pay within a day.']) {
+      expect(screen.queryByText(text) !== null).toBe(text === banner);
+    }
+  });
+});

@@ -1,0 +1,35 @@
+export { AppointmentErrorCase, ECouponErrorCase, OrderErrorCase } from '../core/constants/errorCase';
+export { EOrderSource } from './orderSource';
+export { EPaymentMethod, EPaymentSource, PaymentStatus } from './paymentEnums';
+export type {
+  CardPageData,
+  CardPageRequest,
+  ChargeData,
+  ChargeRequest,
+  PaymentOrderRequest,
+  PaymentStatusNode,
+  QrPayment,
+  QrStatus,
+} from './paymentTypes';
+export { paymentStatusNodePath } from './paymentStatusNode';
+export {
+  changePaymentStatus,
+  chargeWithCartIdAndToken,
+  checkPaymentQrStatus,
+  getQrCodePayment,
+  getUrlPaymentWithCard,
+} from './api/paymentApi';
+export {
+  changePaymentStatusAction,
+  chargeWithOrderIdAndTokenAction,
+  checkStatusQrAction,
+  getQrCodePaymentAction,
+  getUrlPaymentWithCardAction,
+} from './store/paymentActions';
+export { resetPaymentSlice, selectPaymentMethod } from './store/paymentSlice';
+export { PaymentMethod } from './components/PaymentMethod';
+export type { PaymentMethodProps } from './components/PaymentMethod';
+export { PaymentMethodCard } from './components/PaymentMethodCard';
+export { PaymentMethodSkeleton } from './components/PaymentMethodSkeleton';
+export { PaymentSection } from './components/PaymentSection';
+export type { PaymentSectionProps } from './components/PaymentSection';
