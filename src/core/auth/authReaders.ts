@@ -34,6 +34,9 @@ async function adoptNewerTokens(store: AuthStore): Promise<boolean> {
   const newer = await newerStoredTokens(secureStorage, store.getState().authorized.oauthTokens);
   if (newer) {
     store.dispatch(adoptStoredTokens(newer));
+    // Written while the lock is held: a later write of this tab would otherwise store the
+    // adopted tokens over the newer ones another tab has stored since.
+    await persistence?.flush();
   }
   return newer !== undefined;
 }
