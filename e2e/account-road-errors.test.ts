@@ -72,12 +72,11 @@ test('registration: wrong numbers, a lost number check, a wrong code and a wrong
   await withoutAnswer(page, '/customer-profile/customers/validate', async () => {
     await register.click();
     await toastWith(page, somethingWentWrong).waitFor();
-    await numberError.filter({ hasText: appText('th', 'Register.Error.PhoneNumber') }).waitFor();
     await expectAccessible(page, 'registration number with a failure toast');
     await staysOn('createAccount');
+    // A lost check says nothing about the number: no error under it, Register still usable.
+    assert.equal(await numberError.count(), 0);
   });
-  await number.fill(person.mobile.slice(0, -1));
-  await number.fill(person.mobile);
   await register.click();
 
   await enterOtp(page, '1357');

@@ -1,5 +1,14 @@
 // Native modules that Jest cannot load get their libraries' own mocks here, once.
 import 'react-native-gesture-handler/jestSetup';
+import { Platform } from 'react-native';
+import { dependencies } from '../package.json';
+
+// The platform reports the React Native version the app is built with, as a phone
+// does, so libraries take the code path of this version.
+{
+  const [major, minor, patch] = dependencies['react-native'].split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -111,6 +120,8 @@ jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 jest.mock('../src/platform/dateWheel', () => require('../src/platform/dateWheel/fake'));
 // Upload parts are read from device files, which tests do not have; the fake attaches a few bytes.
 jest.mock('../src/platform/multipart', () => require('../src/platform/multipart/fake'));
+// Remote configuration reads the stand-in's configuration document.
+jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteConfig/fake'));
 // The camera and the image cropper are native; tests get fakes that they set up and drive.
 jest.mock('../src/platform/camera', () => require('../src/platform/camera/fake'));
 jest.mock('../src/platform/imageCrop', () => require('../src/platform/imageCrop/fake'));

@@ -1,3 +1,21 @@
+import { act } from '@testing-library/react-native';
 import { startServerForTests } from '../server/jest';
+import { setLoggerQuiet } from '../src/core/utils/logger';
+import { resetFakeRemoteConfig } from '../src/platform/remoteConfig/fake';
 
 startServerForTests();
+
+// Animation frames (a card sliding in, a toast fading) update what is drawn, as a
+// phone's renderer would between two frames: they run inside act, so React applies
+// them before the test looks.
+{
+  const nextFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = callback => nextFrame(time => act(() => callback(time)));
+}
+
+// The logger writes nothing unless a test asks for its lines (src/testing/logLines):
+// quiet while the test file loads, and again before each test.
+setLoggerQuiet(true);
+beforeEach(() => setLoggerQuiet(true));
+
+afterEach(() => resetFakeRemoteConfig());

@@ -19,20 +19,30 @@ function parseEnvFile(text) {
   return values;
 }
 
+/** The path part of a configured address ("" for a bare origin), kept on the page's origin. */
+function pathOf(address) {
+  try {
+    const { pathname } = new URL(address);
+    return pathname === '/' ? '' : pathname.replace(/\/$/, '');
+  } catch {
+    return '';
+  }
+}
+
 function render(values, sameOriginKeys) {
   const lines = Object.keys(values)
     .sort()
     .map(key =>
       sameOriginKeys.includes(key)
-        ? `  ${key}: sameOrigin(),`
+        ? `  ${key}: sameOrigin(${JSON.stringify(pathOf(values[key]))}),`
         : `  ${key}: ${JSON.stringify(values[key])},`,
     );
   const helper = sameOriginKeys.length
     ? [
         '',
         '// Served by the stand-in back end: talk to the origin the page came from.',
-        'function sameOrigin(): string {',
-        "  return globalThis.location?.origin ?? '';",
+        'function sameOrigin(path: string): string {',
+        "  return (globalThis.location?.origin ?? '') + path;",
         '}',
       ]
     : [];

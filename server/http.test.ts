@@ -138,4 +138,16 @@ describe('the stand-in HTTP server', () => {
       }),
     );
   });
+
+  it('serves a legal page that only the app itself may frame', async () => {
+    const answer = await send('GET', '/legal/th/privacy-policy', { host: `127.0.0.1:${port}`, accept: 'text/html' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers).toEqual(
+      expect.objectContaining({
+        'content-security-policy': expect.stringContaining("frame-ancestors 'self'"),
+        'x-frame-options': 'SAMEORIGIN',
+      }),
+    );
+    expect(answer.headers['content-security-policy']).not.toContain("frame-ancestors 'none'");
+  });
 });

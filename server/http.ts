@@ -69,7 +69,7 @@ function refuseTooLarge(req: IncomingMessage, res: ServerResponse): void {
   res.on('finish', () => setTimeout(() => req.destroy(), REFUSED_BODY_GRACE_MS).unref());
 }
 
-async function sendFetchResponse(res: ServerResponse, response: Response): Promise<void> {
+async function sendFetchResponse(res: ServerResponse, response: Response, pathname: string): Promise<void> {
   const headers: Record<string, string | string[]> = {};
   response.headers.forEach((value, name) => {
     headers[name] = value;
@@ -78,7 +78,7 @@ async function sendFetchResponse(res: ServerResponse, response: Response): Promi
   if (cookies.length > 0) {
     headers['set-cookie'] = cookies;
   }
-  Object.assign(headers, securityHeaders(kindOfAnswer(response.headers.get('content-type'))));
+  Object.assign(headers, securityHeaders(kindOfAnswer(response.headers.get('content-type'), pathname)));
   res.writeHead(response.status, response.statusText, headers);
   res.end(Buffer.from(await response.arrayBuffer()));
 }
@@ -130,7 +130,7 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
         return;
       }
       if (response) {
-        await sendFetchResponse(res, response);
+        await sendFetchResponse(res, response, pathname);
         return;
       }
       if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -32,7 +32,19 @@ const SERVER_PAGE_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-export type PageKind = 'appPage' | 'serverPage' | 'data';
+// The legal pages, which the app shows in a frame: the same rules, framed by the app's own origin only.
+const FRAMED_PAGE_POLICY = SERVER_PAGE_POLICY.replace("frame-ancestors 'none'", "frame-ancestors 'self'");
+
+/** Where the pages live that the app shows framed. */
+export const FRAMED_PAGES_PATH = '/legal/';
+
+export type PageKind = 'appPage' | 'serverPage' | 'framedPage' | 'data';
+
+const PAGE_POLICIES: Readonly<Record<Exclude<PageKind, 'data'>, string>> = {
+  appPage: APP_PAGE_POLICY,
+  serverPage: SERVER_PAGE_POLICY,
+  framedPage: FRAMED_PAGE_POLICY,
+};
 
 export function securityHeaders(kind: PageKind): Record<string, string> {
   if (kind === 'data') {
@@ -40,12 +52,15 @@ export function securityHeaders(kind: PageKind): Record<string, string> {
   }
   return {
     ...EVERY_ANSWER,
-    'content-security-policy': kind === 'appPage' ? APP_PAGE_POLICY : SERVER_PAGE_POLICY,
-    'x-frame-options': 'DENY',
+    'content-security-policy': PAGE_POLICIES[kind],
+    'x-frame-options': kind === 'framedPage' ? 'SAMEORIGIN' : 'DENY',
   };
 }
 
-/** The kind of an answer from the handlers, by its content type. */
-export function kindOfAnswer(contentType: string | null): PageKind {
-  return (contentType ?? '').startsWith('text/html') ? 'serverPage' : 'data';
+/** The kind of an answer from the handlers, by its content type and path. */
+export function kindOfAnswer(contentType: string | null, pathname = ''): PageKind {
+  if (!(contentType ?? '').startsWith('text/html')) {
+    return 'data';
+  }
+  return pathname.startsWith(FRAMED_PAGES_PATH) ? 'framedPage' : 'serverPage';
 }

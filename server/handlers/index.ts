@@ -10,10 +10,12 @@ import { customerProfileHandlers } from './customerProfile';
 import { emrBffHandlers } from './emrBff';
 import { healthHandlers } from './health';
 import { kycHandlers } from './kyc';
+import { legalPageHandlers } from './legalPages';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
 import { pictureHandlers } from './pictures';
 import { providerBffHandlers } from './providerBff';
+import { remoteConfigHandlers } from './remoteConfig';
 import { scheduleHandlers } from './schedule';
 import { webSignInHandlers } from './webSignIn';
 
@@ -36,4 +38,6 @@ export const handlers: RequestHandler[] = [
   ...pictureHandlers,
   ...appointmentHandlers,
   ...emrBffHandlers,
+  ...remoteConfigHandlers,
+  ...legalPageHandlers,
 ];

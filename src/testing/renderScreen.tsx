@@ -24,7 +24,7 @@ export function renderScreen(screen: React.ComponentType<object>, { store, name 
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={screen} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -5,6 +5,7 @@ import { ScreenProvider } from '../../components/scaffold';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontRG } from '../../components/typography';
 import { navigate, navigateStack } from '../../core/navigation/navigationFunctions';
+import { PROFILE_TAB_ROUTE, TAB_STACK_ROUTE } from '../../core/navigation/routeNames';
 import { CTAButton } from '../components/CTAButton';
 
 type PageProps = { title: string; contentStyle: StyleProp<ViewStyle>; children: React.ReactNode };
@@ -50,7 +51,7 @@ export function DeleteAccountChoice({ confirmText, nextScreen, rejectText, testI
         color={Colors.ElectricBlue}
         textAlign="center"
         mt={20}
-        onPress={() => navigateStack('tabStack', 'profile')}
+        onPress={() => navigateStack(TAB_STACK_ROUTE, PROFILE_TAB_ROUTE)}
         testId={testIds.RejectButton}
       >
         {rejectText}

@@ -6,7 +6,7 @@ const checkout = (navigateFromScreen: number) => ({
   screen: 'checkOutProfile',
   params: { navigateFromScreen },
 });
-const profileTab = { kind: 'stack', stack: 'tabStack', screen: 'profile' };
+const profileTab = { kind: 'stack', stack: 'tabStack', screen: 'profileTab' };
 
 describe('the end of an identity check after its upload', () => {
   it.each([
@@ -33,8 +33,8 @@ describe('putting the check off after a refused camera', () => {
     ['doctor', { kind: 'resetRoot', screen: 'tabStack' }],
     ['pharmacist', { kind: 'resetRoot', screen: 'tabStack' }],
     ['insurance', { kind: 'resetRoot', screen: 'tabStack' }],
-    ['profile', { kind: 'resetRootThenNavigate', stack: 'tabStack', screen: 'profile' }],
-    [undefined, { kind: 'resetRootThenNavigate', stack: 'tabStack', screen: 'profile' }],
+    ['profile', { kind: 'resetRoot', screen: 'tabStack', params: { screen: 'profileTab' } }],
+    [undefined, { kind: 'resetRoot', screen: 'tabStack', params: { screen: 'profileTab' } }],
   ])('purpose %p', (kycType, move) => {
     expect(kycLaterMove(kycType)).toEqual(move);
   });

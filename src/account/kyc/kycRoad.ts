@@ -6,16 +6,17 @@ import {
   navigateStack,
   resetRootThenNavigateReducer,
 } from '../../core/navigation/navigationFunctions';
+import { PROFILE_TAB_ROUTE, TAB_STACK_ROUTE } from '../../core/navigation/routeNames';
 import { KycTypeEnum } from './kycTypes';
 
 /** A navigation that ends a run of the identity check. */
 export type KycRoadMove =
   | { kind: 'stack'; stack: string; screen: string; params?: Record<string, unknown> }
   | { kind: 'screen'; screen: string }
-  | { kind: 'resetRoot'; screen: string }
+  | { kind: 'resetRoot'; screen: string; params?: Record<string, unknown> }
   | { kind: 'resetRootThenNavigate'; stack: string; screen: string };
 
-const PROFILE_TAB: KycRoadMove = { kind: 'stack', stack: 'tabStack', screen: 'profile' };
+const PROFILE_TAB: KycRoadMove = { kind: 'stack', stack: TAB_STACK_ROUTE, screen: PROFILE_TAB_ROUTE };
 
 /** Where a run goes after its photo is uploaded, by its purpose and the chosen consult type. */
 export function kycRoadEnd(kycType: string | undefined, consultType: string): KycRoadMove {
@@ -53,7 +54,8 @@ export function kycLaterMove(kycType: string | undefined): KycRoadMove {
     case KycTypeEnum.insurance:
       return { kind: 'resetRoot', screen: 'tabStack' };
     default:
-      return { kind: 'resetRootThenNavigate', stack: 'tabStack', screen: 'profile' };
+      // One tab stack, opened on the profile tab.
+      return { kind: 'resetRoot', screen: TAB_STACK_ROUTE, params: { screen: PROFILE_TAB_ROUTE } };
   }
 }
 
@@ -66,7 +68,7 @@ export function followKycRoad(move: KycRoadMove): void {
       navigate({ screen: move.screen });
       return;
     case 'resetRoot':
-      goResetRoot({ screen: move.screen });
+      goResetRoot({ screen: move.screen, params: move.params });
       return;
     case 'resetRootThenNavigate':
       resetRootThenNavigateReducer(move.stack, move.screen);

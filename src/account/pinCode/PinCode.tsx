@@ -21,16 +21,19 @@ type NumPadButtonProps = {
   item: PinKey;
   onButtonPress: (item: PinKey) => void;
   testId: string;
+  disabled?: boolean;
 };
 
-export function NumPadButton({ item, onButtonPress, testId }: NumPadButtonProps): React.JSX.Element {
+export function NumPadButton({ item, onButtonPress, testId, disabled = false }: NumPadButtonProps): React.JSX.Element {
   const isBackSpace = item === PinKey.backSpace;
   return (
     <TouchableOpacity
       style={[styles.key, isBackSpace && styles.backSpaceKey]}
       onPress={() => onButtonPress(item)}
+      disabled={disabled}
       testID={testId}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
       accessibilityLabel={isBackSpace ? translate('Accessibility.DeleteDigit') : undefined}
     >
       {isBackSpace ? (
@@ -58,10 +61,14 @@ export function PinSquare({ pinChar, testId }: PinSquareProps): React.JSX.Elemen
   );
 }
 
-type PinCodeProps = { onPinSubmit: (pinCode: string) => void };
+type PinCodeProps = {
+  onPinSubmit: (pinCode: string) => void;
+  /** While set (a submitted PIN is being checked), the pad takes no key. */
+  disabled?: boolean;
+};
 
 /** Six masked squares over a number pad; hands over the six digits as the sixth is typed. */
-export function PinCode({ onPinSubmit }: PinCodeProps): React.JSX.Element {
+export function PinCode({ onPinSubmit, disabled = false }: PinCodeProps): React.JSX.Element {
   const [entry, setEntry] = useState('');
   // Presses can come faster than renders: the entry they build on is kept here.
   const entryRef = useRef('');
@@ -116,6 +123,7 @@ export function PinCode({ onPinSubmit }: PinCodeProps): React.JSX.Element {
                 item={key}
                 onButtonPress={onKeyPress}
                 testId={PinCodeTestID.numPad[key]}
+                disabled={disabled}
               />
             ),
           )}

@@ -1,7 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import * as navigation from '../../core/navigation/navigationFunctions';
 import { recordOverlays } from '../../testing/overlayEvents';
+import { PinCodeTestID } from './pinCodeTestIDs';
+import { PIN_CLEAR_DELAY_MS, PinKey } from './pinKey';
 import { PinCodeScreen } from './PinCodeScreen';
 
 let overlays: ReturnType<typeof recordOverlays>;
@@ -59,5 +61,30 @@ describe('PinCodeScreen wrong entries', () => {
     expect(redirectTo).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1000));
     expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('PinCodeScreen submissions', () => {
+  function typePin(screen: ReturnType<typeof render>, pin: string) {
+    for (const digit of pin) {
+      fireEvent.press(screen.getByTestId(PinCodeTestID.numPad[digit as Exclude<PinKey, 'backSpace'>]));
+    }
+    act(() => jest.advanceTimersByTime(PIN_CLEAR_DELAY_MS));
+  }
+
+  it('takes no second PIN while the first is being checked, and the next one after', async () => {
+    let settle = () => {};
+    const onSubmit = jest.fn(() => new Promise<void>(done => (settle = done)));
+    const screen = render(<PinCodeScreen title="title" subTitle1="sub" onSubmit={onSubmit} />);
+
+    typePin(screen, '123456');
+    expect(screen.getByTestId(PinCodeTestID.numPad[PinKey.one])).toBeDisabled();
+    typePin(screen, '654321');
+    expect(onSubmit.mock.calls).toEqual([['123456']]);
+
+    await act(async () => settle());
+    expect(screen.getByTestId(PinCodeTestID.numPad[PinKey.one])).toBeEnabled();
+    typePin(screen, '654321');
+    expect(onSubmit.mock.calls).toEqual([['123456'], ['654321']]);
   });
 });

@@ -6,6 +6,7 @@ import { images } from '../../components/images';
 import { toast, ToastPosition, ToastType } from '../../components/overlays';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontRG } from '../../components/typography';
+import { useSingleSubmit } from '../../core/hooks/useSingleSubmit';
 import { goBack } from '../../core/navigation/navigationFunctions';
 import { getStatusSize } from '../../core/utils/statusBar';
 import { PinCode } from './PinCode';
@@ -19,7 +20,8 @@ type PinCodeScreenProps = {
   title: string;
   subTitle1: string;
   subTitle2?: string;
-  onSubmit: (pinCode: string) => void;
+  /** Takes the six digits; the pad waits until what it returns has settled. */
+  onSubmit: (pinCode: string) => void | Promise<unknown>;
   /** Wrong entries so far; kept and raised by the owner. */
   wrongCount?: number;
   wrong1Message?: string;
@@ -41,6 +43,7 @@ export function PinCodeScreen({
   redirectTo,
   children,
 }: PinCodeScreenProps): React.JSX.Element {
+  const submission = useSingleSubmit(onSubmit);
   const latest = useRef({ wrong1Message, wrong3Message, redirectTo });
   latest.current = { wrong1Message, wrong3Message, redirectTo };
 
@@ -97,7 +100,7 @@ export function PinCodeScreen({
             </View>
           )}
           <View style={styles.padRow}>
-            <PinCode onPinSubmit={onSubmit} />
+            <PinCode onPinSubmit={submission.run} disabled={submission.busy} />
           </View>
           {children !== undefined && <View style={styles.row}>{children}</View>}
         </SafeAreaView>

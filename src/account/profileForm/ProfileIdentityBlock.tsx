@@ -15,9 +15,15 @@ export const ProfileIdentityTestID = {
   Nationality: 'ProfileIdentity-Nationality',
 } as const;
 
-/** The name of a nationality code; a record without one counts as Thai. */
+const THAI = 'TH';
+
+/** The name of a nationality code, Thai in the app's language; a record without one counts as Thai. */
 export function nationalityNameOf(code: string | undefined): string {
-  return nationalityCodes[code || 'TH'] ?? code ?? '';
+  const known = code || THAI;
+  if (known === THAI) {
+    return translate('Profile.NationalityThai');
+  }
+  return nationalityCodes[known] ?? known;
 }
 
 type Props = {

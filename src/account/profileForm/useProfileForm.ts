@@ -77,8 +77,23 @@ export function useProfileForm(profile: UserProfile | undefined) {
     return false;
   };
 
-  /** The checks of a save that are not run on leaving a field; true when the form may be sent. */
+  /**
+   * Runs the checks of the typed fields now, as leaving each would (a save can
+   * come while a field still has the keyboard); true when they all pass.
+   */
+  const checkFields = (): boolean => {
+    const fieldErrors = {
+      firstName: nameErrors(values.firstName, 'Register.Error.FirstName'),
+      lastName: nameErrors(values.lastName, 'Register.Error.LastName'),
+      email: emailErrors(values.email),
+    };
+    setErrors(current => ({ ...current, ...fieldErrors }));
+    return Object.values(fieldErrors).every(list => list.length === 0);
+  };
+
+  /** Every check of a save; true when the form may be sent. */
   const readyToSave = (): boolean => {
+    const fieldsPass = checkFields();
     if (!requireDate()) {
       return false;
     }
@@ -86,7 +101,7 @@ export function useProfileForm(profile: UserProfile | undefined) {
       setErrors(current => ({ ...current, gender: translate('Register.EnterYourInfo.SelectGender') }));
       return false;
     }
-    return !hasFieldError(errors);
+    return fieldsPass && errors.dob.length === 0;
   };
 
   /** Puts the record's values back; the birth-date error goes, the other errors stay. */
@@ -106,6 +121,7 @@ export function useProfileForm(profile: UserProfile | undefined) {
     chooseGender,
     pickDate,
     requireDate,
+    checkFields,
     readyToSave,
     reset,
   };

@@ -4,6 +4,7 @@ import { server } from '../../../server/jest';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import * as navigation from '../../core/navigation/navigationFunctions';
 import * as engagement from '../../engagement/analytics/moEngage';
+import { recordOverlays } from '../../testing/overlayEvents';
 import { renderScreen } from '../../testing/renderScreen';
 import { signedInTestStore } from '../../testing/signedInStore';
 import { ProfileFieldTestID } from '../profileForm/ProfileFieldRows';
@@ -82,18 +83,26 @@ it('sends the recorded data back unchanged but for the trimmed e-mail, then open
   expect(reported).toHaveBeenCalledWith({ idToken: store.getState().authorized.oauthTokens.idToken });
 });
 
-it('reports no profile update when the server refuses, and stays', async () => {
-  server.use(http.patch('*/authorization/authen/user', () => HttpResponse.json({ message: 'No' }, { status: 500 })));
+it.each([
+  ['refuses', () => HttpResponse.json({ message: 'No' }, { status: 500 })],
+  ['gives no answer', () => HttpResponse.error()],
+])('when the server %s, shows the failure toast, reports no update and keeps the form', async (_case, answer) => {
+  server.use(http.patch('*/authorization/authen/user', answer));
+  const overlays = recordOverlays();
   const reported = jest.spyOn(engagement, 'updateProfileHandler');
   const navigateReducer = jest.spyOn(navigation, 'navigateReducer');
   renderConfirm();
+  fireEvent.press(screen.getByTestId(ConfirmProfileTestID.EditButton));
+  fireEvent.changeText(screen.getByTestId(ProfileFieldTestID.FirstName), 'Annie');
 
   save();
 
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await waitFor(() => expect(overlays.toasts).toHaveLength(1));
+  overlays.stop();
   expect(reported).not.toHaveBeenCalled();
   expect(navigateReducer).not.toHaveBeenCalled();
-  expect(screen.getByTestId(ConfirmProfileTestID.SaveButton)).toBeTruthy();
+  expect(screen.getByDisplayValue('Annie')).toBeTruthy();
+  expect(screen.getByTestId(ConfirmProfileTestID.SaveButton)).toBeEnabled();
 });
 
 it('never invents a birth date: Save switches to editing and asks for one, then stays inert', async () => {
@@ -109,7 +118,28 @@ it('never invents a birth date: Save switches to editing and asks for one, then 
   expect(bodies).toEqual([]);
 });
 
+it('checks a name still being typed when Save is pressed, and sends one confirmation at a time', async () => {
+  jest.spyOn(navigation, 'navigateReducer').mockImplementation(() => undefined);
+  const bodies = captureUpdates();
+  renderConfirm();
+  fireEvent.press(screen.getByTestId(ConfirmProfileTestID.EditButton));
+
+  fireEvent.changeText(screen.getByTestId(ProfileFieldTestID.FirstName), 'A');
+  save();
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(bodies).toEqual([]);
+  expect(screen.getByTestId(ProfileFieldTestID.FirstName)).toBeTruthy();
+
+  fireEvent.changeText(screen.getByTestId(ProfileFieldTestID.FirstName), 'Ann');
+  save();
+  save();
+  await waitFor(() => expect(bodies).toHaveLength(1));
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(bodies).toHaveLength(1);
+});
+
 it('keeps Save inert while a refused first name stands, and sends no gender outside the list', async () => {
+  jest.spyOn(navigation, 'navigateReducer').mockImplementation(() => undefined);
   const bodies = captureUpdates();
   renderConfirm({ ...RECORDED, gender: 'unknown' });
   fireEvent.press(screen.getByTestId(ConfirmProfileTestID.EditButton));

@@ -2,9 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '../../components/buttons';
 import { Colors } from '../../components/theme';
+import { showFailureToast } from '../../core/auth/failureToast';
+import { useSingleSubmit } from '../../core/hooks/useSingleSubmit';
 import { translate } from '../../core/localisation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { log } from '../../core/utils/logger';
 import { EMarTechScreenClass, EMarTechScreenName } from '../../engagement/analytics/martech';
 import { updateProfileHandler } from '../../engagement/analytics/moEngage';
 import { useScreenView } from '../../engagement/analytics/useScreenView';
@@ -30,8 +31,7 @@ export function ConfirmProfileScreen(): React.JSX.Element {
   useScreenView(EMarTechScreenName.PROFILE_SETUP, EMarTechScreenClass.SIGN_UP_LOGIN_PROFILE);
 
   const save = async () => {
-    const { errors } = form;
-    if (errors.firstName.length || errors.lastName.length || errors.email.length || errors.dob.length) {
+    if (!form.checkFields() || form.errors.dob.length) {
       return;
     }
     if (!form.requireDate()) {
@@ -43,11 +43,12 @@ export function ConfirmProfileScreen(): React.JSX.Element {
     try {
       await dispatch(confirmUserProfileAction(body)).unwrap();
       updateProfileHandler({ idToken });
-    } catch {
-      // The slice has lowered the spinner; the user stays here and may save again.
-      log('profile confirmation not saved');
+    } catch (failure) {
+      // The spinner is already down: the form stays with what was typed, to be saved again.
+      showFailureToast(failure, { hidesSpinner: false });
     }
   };
+  const submission = useSingleSubmit(save);
 
   return (
     <ProfileSheetPage title={translate('Profile.ConfirmProfile.Title')} dismissesKeyboard sheetStyle={styles.sheet}>
@@ -65,7 +66,8 @@ export function ConfirmProfileScreen(): React.JSX.Element {
           fontColor={Colors.White}
           radius={30}
           style={styles.saveButton}
-          onPress={save}
+          onPress={submission.run}
+          disabled={submission.busy}
           testId={ConfirmProfileTestID.SaveButton}
         />
       </ProfileFormCard>

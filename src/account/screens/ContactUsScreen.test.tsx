@@ -45,6 +45,6 @@ describe('contact screen', () => {
     // The frame draws the header twice: plain, and its shadowed copy shown on scrolling.
     fireEvent.press(screen.getAllByTestId(ContactUsTestID.BackButton)[0]);
 
-    expect(navigateStack).toHaveBeenCalledWith('tabStack', 'profile');
+    expect(navigateStack).toHaveBeenCalledWith('tabStack', 'profileTab');
   });
 });

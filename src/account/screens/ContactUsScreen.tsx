@@ -9,6 +9,7 @@ import { TextFontRG } from '../../components/typography';
 import { ContactUs } from '../../core/constants/contactUs';
 import { translate } from '../../core/localisation';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
+import { PROFILE_TAB_ROUTE, TAB_STACK_ROUTE } from '../../core/navigation/routeNames';
 import { log } from '../../core/utils/logger';
 import { getStatusSize } from '../../core/utils/statusBar';
 import { EMarTechScreenClass, EMarTechScreenName } from '../../engagement/analytics/martech';
@@ -60,7 +61,7 @@ function openContact(link: string): void {
 }
 
 function backToProfileTab(): void {
-  navigateStack('tabStack', 'profile');
+  navigateStack(TAB_STACK_ROUTE, PROFILE_TAB_ROUTE);
 }
 
 /** The three ways to reach the service's support. */

@@ -70,7 +70,7 @@ describe('CreateAccountScreen', () => {
     expect(currentRoute().params).toEqual({ phoneNumber: '+66899999999', countryCode: '+66' });
   });
 
-  it('on a failed check shows the failure toast and does not go on', async () => {
+  it('on a failed check shows the failure toast, blames not the number and lets Register be pressed again', async () => {
     server.use(http.post('*/customer-profile/customers/validate', () => HttpResponse.error()));
     open();
     enter('0899999999');
@@ -78,8 +78,21 @@ describe('CreateAccountScreen', () => {
     await waitFor(() =>
       expect(overlays.toasts.map(({ text }) => text)).toEqual([translate('Modal.Msg.SomethingWentWrong')]),
     );
-    expect(errorText()).toBe(translate('Register.Error.PhoneNumber'));
+    expect(errorText()).toBeUndefined();
     expect(currentRoute().name).toBe('createAccount');
+
+    server.resetHandlers();
+    fireEvent.press(registerButton());
+    await waitFor(() => expect(currentRoute().name).toBe('verifyOTP'));
+  });
+
+  it('sends one check while one is pending', async () => {
+    open();
+    enter('0899999999');
+    fireEvent.press(registerButton());
+    fireEvent.press(registerButton());
+    await waitFor(() => expect(currentRoute().name).toBe('verifyOTP'));
+    expect(await log.bodiesTo('/customer-profile/customers/validate')).toHaveLength(1);
   });
 
   it.each(['', '08123456', '1234567890', '08123456789'])(

@@ -8,6 +8,7 @@ import { ScreenProvider } from '../../components/scaffold/ScreenProvider';
 import { Colors, SizeFonts, useThemeRn } from '../../components/theme';
 import { TextFontMD, TextFontRG, TextFontSM } from '../../components/typography';
 import { validatePhoneNumberAction } from '../../core/auth/accountActions';
+import { useSingleSubmit } from '../../core/hooks/useSingleSubmit';
 import { privacyPolicyByLang, termConditionByLang, translate } from '../../core/localisation';
 import { navigate, navigateStack } from '../../core/navigation/navigationFunctions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -56,8 +57,7 @@ export function CreateAccountScreen(): React.JSX.Element {
       validatePhoneNumberAction({ mobile: toIntMobileNumber(countryCode, phoneNumber) }),
     );
     if (!validatePhoneNumberAction.fulfilled.match(outcome)) {
-      // The slice shows the failure toast; the number is not taken as unregistered.
-      setPhoneNumberError(translate('Register.Error.PhoneNumber'));
+      // The slice shows the failure toast; a failed check says nothing about the number.
       return;
     }
     if (outcome.payload.data?.isMobileExisting === true) {
@@ -69,8 +69,10 @@ export function CreateAccountScreen(): React.JSX.Element {
       params: { phoneNumber: outcome.payload.mobile, countryCode: THAI_DIAL_CODE },
     });
   }, [countryCode, dispatch, phoneNumber]);
+  const register = useSingleSubmit(onRegister);
 
-  const isRegisterEnabled = isTermsTicked && phoneNumberError === '' && phoneNumber !== '';
+  const isRegisterEnabled =
+    isTermsTicked && phoneNumberError === '' && phoneNumber !== '' && !register.busy;
 
   return (
     <ScreenProvider
@@ -132,7 +134,7 @@ export function CreateAccountScreen(): React.JSX.Element {
         </KeyboardAware>
         <Button
           text={translate('Welcome.RegisterButton')}
-          onPress={onRegister}
+          onPress={register.run}
           disabled={!isRegisterEnabled}
           backgroundColor={Colors.Blue}
           fontColor={Colors.White}

@@ -7,6 +7,7 @@ import translationCatalog from '../../core/localisation/translationCatalog';
 import { navigate } from '../../core/navigation/navigationFunctions';
 import { makeAuthTestStore } from '../../testing/authTestStore';
 import { recordOverlays } from '../../testing/overlayEvents';
+import { padCleared } from '../../testing/pinPad';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { recordRequests } from '../../testing/requestLog';
 import { PinCodeTestID } from '../pinCode/pinCodeTestIDs';
@@ -102,6 +103,7 @@ describe('CreatePinCodeConfirmScreen', () => {
     expect(toastTexts()).toEqual([translate('PinCode.Toast.Wrong1'), translate('PinCode.Toast.Wrong1')]);
 
     typePin('111111');
+    await padCleared();
     await waitFor(() => expect(currentRoute().name).toBe('homeConsult'));
     expect(await log.bodiesTo('/authorization/public/user')).toEqual([
       { ...formFields, pinCode: '111111', otpToken, preferredLanguage: 'th' },
@@ -122,6 +124,7 @@ describe('CreatePinCodeConfirmScreen', () => {
     );
     openConfirm({ ...formFields, refPinCode: '111111' });
     typePin('111111');
+    await padCleared();
     await waitFor(() => expect(toastTexts()).toContain('Invalid OTP token'));
     const [body] = await log.bodiesTo('/authorization/public/user');
     expect(body).toMatchObject({ preferredLanguage: 'en', otpToken: '' });
@@ -163,6 +166,7 @@ describe('CreatePinCodeConfirmScreen', () => {
       : { ...formFields, isPreRegister, refPinCode: '111111' };
     openConfirm(params, otpToken);
     typePin('111111');
+    await padCleared();
     await waitFor(() => expect(currentRoute().name).toBe(preRegisters ? 'profileStack' : 'homeConsult'));
     const preRegistered = await log.bodiesTo('/authorization/public/pre-register');
     const registered = await log.bodiesTo('/authorization/public/user');

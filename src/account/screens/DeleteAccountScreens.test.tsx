@@ -16,6 +16,7 @@ import { createInMemorySecureStorage } from '../../platform/secureStorage/inMemo
 import { createMemoryItemStorage, waitForRestore, type TestStore } from '../../testing';
 import { recordOverlays } from '../../testing/overlayEvents';
 import { renderScreen } from '../../testing/renderScreen';
+import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { signedInTestStore } from '../../testing/signedInStore';
 import { DeleteAccountTestID } from '../deleteAccount/deleteReason';
 import { PinCodeTestID } from '../pinCode/pinCodeTestIDs';
@@ -140,7 +141,7 @@ describe('notice and confirmation steps', () => {
     fireEvent.press(screen.getByTestId(ids.RejectButton));
 
     expect(navigate).toHaveBeenCalledWith({ screen: next, params });
-    expect(navigateStack).toHaveBeenCalledWith('tabStack', 'profile');
+    expect(navigateStack).toHaveBeenCalledWith('tabStack', 'profileTab');
   });
 });
 
@@ -207,7 +208,7 @@ describe('PIN step', () => {
   });
 
   it('deletes the account and leaves the device signed out, keeping only the language', async () => {
-    const navigateHideSpinner = jest.spyOn(navigation, 'navigateHideSpinner');
+    const navigateHideSpinner = jest.spyOn(navigation, 'navigateHideSpinner').mockImplementation(() => undefined);
     const { storage: itemStorage } = createMemoryItemStorage();
     const secureStorage = createInMemorySecureStorage();
     const app = createAppStore({ itemStorage, secureStorage });
@@ -238,9 +239,14 @@ describe('PIN step', () => {
 describe('success step', () => {
   it('cannot be popped, and its button makes the loading screen the only route', async () => {
     const resetRoot = jest.spyOn(navigation, 'goResetRoot').mockImplementation(() => undefined);
-    renderScreen(DeleteAccountSuccessScreen, { store: signedInTestStore(), name: 'deleteAccountSuccess' });
+    renderWithNavigation(
+      { deleteAccountSuccess: DeleteAccountSuccessScreen },
+      { store: signedInTestStore(), initialRouteName: 'deleteAccountPinCode', targets: ['deleteAccountPinCode'] },
+    );
+    act(() => navigation.navigate({ screen: 'deleteAccountSuccess' }));
 
     act(() => navigation.navigationRef.dispatch(StackActions.pop()));
+    expect(currentRoute().name).toBe('deleteAccountSuccess');
     expect(screen.getByTestId(DeleteAccountSuccessTestID.ConfirmButton)).toBeTruthy();
     fireEvent.press(screen.getByTestId(DeleteAccountSuccessTestID.ConfirmButton));
 

@@ -109,12 +109,14 @@ describe('read-only view', () => {
   });
 });
 
-describe('field checks when a field is left', () => {
-  it.each([
-    [ProfileFieldTestID.FirstName, 'S', 'Please enter your first name.'],
-    [ProfileFieldTestID.LastName, 'J', 'Please enter your last name.'],
-    [ProfileFieldTestID.Email, '   ', 'Please enter a valid email address.'],
-  ])('%s %j shows %j', (testId, text, message) => {
+const FIELD_CASES = [
+  [ProfileFieldTestID.FirstName, 'S', 'Please enter your first name.'],
+  [ProfileFieldTestID.LastName, 'J', 'Please enter your last name.'],
+  [ProfileFieldTestID.Email, '   ', 'Please enter a valid email address.'],
+] as const;
+
+describe('field checks', () => {
+  it.each(FIELD_CASES)('%s %j shows %j when the field is left', (testId, text, message) => {
     renderEditor();
     pressEdit();
 
@@ -123,6 +125,19 @@ describe('field checks when a field is left', () => {
     fireEvent(screen.getByTestId(testId), 'blur');
 
     expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it.each(FIELD_CASES)('%s %j, still being typed, is checked by Save: %j and nothing sent', async (testId, text, message) => {
+    const bodies = captureUpdates();
+    renderEditor();
+    pressEdit();
+
+    fireEvent.changeText(screen.getByTestId(testId), text);
+    pressSave();
+
+    expect(screen.getByText(message)).toBeTruthy();
+    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+    expect(bodies).toEqual([]);
   });
 });
 
@@ -214,7 +229,7 @@ describe('saving', () => {
     expect(bodies[0]).toMatchObject({ dob: '2009-03-01' });
   });
 
-  it('sends nothing while an earlier field error stands', async () => {
+  it('sends a name corrected after its error once Save checks it again', async () => {
     const bodies = captureUpdates();
     renderEditor();
     pressEdit();
@@ -224,9 +239,8 @@ describe('saving', () => {
     fireEvent.changeText(screen.getByTestId(ProfileFieldTestID.FirstName), 'Somsak');
     pressSave();
 
-    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
-    expect(bodies).toEqual([]);
-    expect(screen.queryByTestId(EditProfileTestID.EditButton)).toBeNull();
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({ firstName: 'Somsak' });
   });
 
   it('sends no gender for a stored gender outside the list until one is chosen', async () => {

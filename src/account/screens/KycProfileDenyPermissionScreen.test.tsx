@@ -59,13 +59,12 @@ describe('KycProfileDenyPermissionScreen', () => {
     expect(rootRoutes()).toEqual(['tabStack']);
   });
 
-  it.each([[undefined], ['profile']])('put off in a %p run, shows the profile tab over the tab stack', kycType => {
+  it.each([[undefined], ['profile']])('put off in a %p run, shows one tab stack opened on the profile tab', kycType => {
     openDenied({ kycType });
     fireEvent.press(screen.getByTestId(TestID.DenyPermissionKycLater));
-    expect(currentRoute().name).toBe('kycProfileDenyPermission');
     act(() => jest.runOnlyPendingTimers());
-    // Here the tab stack is a plain screen, so only the two routes of the reset show.
-    expect(rootRoutes()).toEqual(['tabStack', 'tabStack']);
+    expect(rootRoutes()).toEqual(['tabStack']);
+    expect(navigationRef.getRootState()?.routes[0].params).toEqual({ screen: 'profileTab' });
   });
 
   it('returns to the document choice once the camera and microphone were allowed in the settings', async () => {

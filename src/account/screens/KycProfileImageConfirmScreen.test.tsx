@@ -21,6 +21,7 @@ import { recordOverlays } from '../../testing/overlayEvents';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { TestID } from '../kyc/kycTestIds';
 import { KycProfileImageConfirmScreen } from './KycProfileImageConfirmScreen';
+import { readLogLines } from '../../testing/logLines';
 
 // The fake camera's photo and the fake cropper's result, as the device deletes them.
 const PHOTO = '/cache/kyc-fixture-photo.jpg';
@@ -40,7 +41,7 @@ beforeEach(() => {
   overlays = recordOverlays();
   screenViews = jest.spyOn(martech, 'martechLogScreenView').mockImplementation(() => {});
   events = jest.spyOn(martech, 'martechLogEvent').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  readLogLines();
   jest.mocked(ReactNativeBlobUtil.fs.unlink).mockClear();
 });
 afterEach(() => {
@@ -121,7 +122,7 @@ describe('KycProfileImageConfirmScreen', () => {
     expect(overlays.spinner).toEqual(['show', 'hide']);
     expect(overlays.toasts).toEqual([successToast]);
     expect(deleted()).toEqual([PHOTO, CROP]);
-    expect(currentRoute()).toEqual({ name: 'tabStack', params: { screen: 'profile' } });
+    expect(currentRoute()).toEqual({ name: 'tabStack', params: { screen: 'profileTab' } });
   });
 
   it.each([
@@ -129,7 +130,7 @@ describe('KycProfileImageConfirmScreen', () => {
     ['doctor', ConsultType.alliedHealth, { name: 'profileStack', params: { screen: 'checkOutProfile', params: { navigateFromScreen: 4 } } }],
     ['pharmacist', ConsultType.pharmacist, { name: 'spinnerTp', params: undefined }],
     ['insurance', ConsultType.doctor, { name: 'landingInsuranceScreen', params: undefined }],
-    [undefined, ConsultType.doctor, { name: 'tabStack', params: { screen: 'profile' } }],
+    [undefined, ConsultType.doctor, { name: 'tabStack', params: { screen: 'profileTab' } }],
   ])('after the upload a %p run with consult type %p goes on', async (kycType, consultType, route) => {
     await openConfirmation({ kycType }, consultType);
     await submit();

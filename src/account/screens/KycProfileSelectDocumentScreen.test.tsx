@@ -7,6 +7,7 @@ import { DevicePermission } from '../../platform/permissions/types';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { TestID } from '../kyc/kycTestIds';
 import { KycProfileSelectDocumentScreen } from './KycProfileSelectDocumentScreen';
+import { readLogLines } from '../../testing/logLines';
 
 jest.mock('../../platform/permissions', () =>
   jest.requireActual('../../platform/permissions/fakePermissions'),
@@ -23,7 +24,7 @@ beforeEach(() => {
   jest.spyOn(martech, 'martechLogEvent').mockImplementation((event, payload) => {
     order.push(`${event} ${String((payload as { name?: string }).name)}`);
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  readLogLines();
 });
 afterEach(() => jest.restoreAllMocks());
 

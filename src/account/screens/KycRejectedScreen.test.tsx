@@ -36,14 +36,20 @@ describe('KycRejectedScreen', () => {
     SUGGESTIONS.forEach(key => expect(screen.getByText(translate(key))).toBeTruthy());
   });
 
-  it('cannot be left backwards', () => {
+  it('cannot be left backwards', async () => {
     const backPress = jest.spyOn(BackHandler, 'addEventListener');
     openRejected({ reason: 'BLUR' });
-    act(() => goBackStep(1));
+    await act(async () => goBackStep(1));
     expect(currentRoute().name).toBe('kycRejected');
     expect(backPress).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
-    const [, onBackPress] = backPress.mock.calls[0];
-    expect(onBackPress({} as never)).toBe(true);
+    // A back press asks the listeners from the newest on, until one handles it.
+    const listeners = backPress.mock.calls.map(([, listener]) => listener).reverse();
+    let handled = false;
+    act(() => {
+      handled = listeners.some(listener => listener({} as never) === true);
+    });
+    expect(handled).toBe(true);
+    expect(currentRoute().name).toBe('kycRejected');
   });
 
   it('starts a run without a purpose from the document choice', () => {

@@ -10,6 +10,7 @@ import * as navigation from '../../core/navigation/navigationFunctions';
 import * as openers from '../../engagement/links/openers';
 import { makeAuthTestStore } from '../../testing/authTestStore';
 import { recordOverlays } from '../../testing/overlayEvents';
+import { padCleared } from '../../testing/pinPad';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { recordRequests } from '../../testing/requestLog';
 import { PinCodeTestID } from '../pinCode/pinCodeTestIDs';
@@ -32,10 +33,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function typePin(pin: string) {
+async function typePin(pin: string) {
   (pin.split('') as PinKey[]).forEach(digit =>
     fireEvent.press(screen.getByTestId(PinCodeTestID.numPad[digit])),
   );
+  await padCleared();
 }
 
 function open(refreshToken: string) {
@@ -55,7 +57,7 @@ describe('LoginPinScreen', () => {
   it('signs in with the refresh token and the PIN, stores the profile and opens the tab stack', async () => {
     const refreshToken = seededRefreshToken();
     const store = open(refreshToken);
-    typePin(DEMO_PIN);
+    await typePin(DEMO_PIN);
     await waitFor(() => expect(currentRoute().name).toBe('tabStack'));
     expect(await log.bodiesTo('/mobile-auth/public/auth')).toEqual([
       { token: refreshToken, pinCode: DEMO_PIN, grantType: 'pin_code', tokenType: 'refreshToken' },
@@ -67,7 +69,7 @@ describe('LoginPinScreen', () => {
   it('counts three wrong PINs and opens the lock page at the third', async () => {
     open(seededRefreshToken());
     for (const pin of ['111111', '222222', '333333']) {
-      typePin(pin);
+      await typePin(pin);
       await settle();
     }
     await waitFor(() => expect(currentRoute().name).toBe('invalidPinCode'));
@@ -82,14 +84,14 @@ describe('LoginPinScreen', () => {
     const refreshToken = seededRefreshToken();
     open(refreshToken);
     for (const pin of ['111111', '222222']) {
-      typePin(pin);
+      await typePin(pin);
       await settle();
     }
     screen.unmount();
 
     // As after a reload: a new page, the count read back from the device.
     open(refreshToken);
-    typePin('333333');
+    await typePin('333333');
     await waitFor(() => expect(currentRoute().name).toBe('invalidPinCode'));
     expect(toastTexts().at(-1)).toBe(translate('Login.Pin.WrongPin3'));
     screen.unmount();
@@ -107,7 +109,7 @@ describe('LoginPinScreen', () => {
       ),
     );
     open(seededRefreshToken());
-    typePin(DEMO_PIN);
+    await typePin(DEMO_PIN);
     await waitFor(() => expect(currentRoute().name).toBe('invalidPinCode'));
     expect(toastTexts()).toEqual([translate('Login.Pin.WrongPin3')]);
   });
@@ -115,7 +117,7 @@ describe('LoginPinScreen', () => {
   it('does not count an invalid refresh token and shows no wrong-PIN toast', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     open(makeToken({ sub: 'user-0001', typ: 'refresh', exp: nowInSeconds() + 60 }));
-    typePin(DEMO_PIN);
+    await typePin(DEMO_PIN);
     // The sign-in action signs the user out and the root goes back to the tab stack.
     await waitFor(() => expect(currentRoute().name).toBe('tabStack'));
     expect(toastTexts()).toEqual([]);
@@ -126,7 +128,7 @@ describe('LoginPinScreen', () => {
     server.use(http.post('*/mobile-auth/public/auth', () => HttpResponse.error()));
     open(seededRefreshToken());
     for (const pin of ['111111', '222222', '333333']) {
-      typePin(pin);
+      await typePin(pin);
       await settle();
     }
     await waitFor(() => expect(toastTexts()).toHaveLength(3));

@@ -4,6 +4,7 @@ import { translate } from '../../core/localisation';
 import { navigate } from '../../core/navigation/navigationFunctions';
 import { makeAuthTestStore } from '../../testing/authTestStore';
 import { recordOverlays } from '../../testing/overlayEvents';
+import { padCleared } from '../../testing/pinPad';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { recordRequests } from '../../testing/requestLog';
 import { PinCodeTestID } from '../pinCode/pinCodeTestIDs';
@@ -64,7 +65,9 @@ describe('PIN reset road', () => {
       name: 'updatePinCodeConfirm',
       params: { phoneNumber: MOBILE, refPinCode: '246810' },
     });
+    await padCleared();
     typePin('246810');
+    await padCleared();
     await waitFor(() => expect(currentRoute().name).toBe('pinCodeCreated'));
     expect(await log.bodiesTo('/mobile-auth/public/pin')).toEqual([{ pinCode: '246810', otpToken }]);
     expect(store.getState().authorized.oauthValidate.otpToken).toBe('');

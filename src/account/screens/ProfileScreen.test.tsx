@@ -119,8 +119,10 @@ it.each([
   expect(overlays.toasts).toHaveLength(1);
 });
 
-it('shows the legal pages of the current language in the web view', () => {
+it('shows the legal pages of the current language in the web view', async () => {
   renderProfile();
+  // The profile's own reads come in first.
+  expect(await screen.findByDisplayValue('ใจดี')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId(ProfileTestID.TermsAndConditions));
 

@@ -24,6 +24,7 @@ import { showFailureToast } from '../../core/auth/failureToast';
 import { appPackage } from '../../core/manifests';
 import { getLocale, privacyPolicyByLang, termConditionByLang, translate } from '../../core/localisation';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
+import { TAB_SCREEN_BOTTOM_SPACE } from '../../core/navigation/tabBar/tabBarHeight';
 import { setContextAds } from '../../core/splashAds/splashAdsSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getStatusSize } from '../../core/utils/statusBar';
@@ -82,7 +83,7 @@ function ProfileContent(): React.JSX.Element {
   const profile = useAppSelector(state => state.profile.profileData);
   const kyc = useAppSelector(state => state.profile.kyc);
   const [joinDate, setJoinDate] = useState('');
-  const [pageUri, setPageUri] = useState<string | undefined>();
+  const [page, setPage] = useState<{ uri: string; title: string } | undefined>();
   const verified = !!kyc;
 
   useFocusEffect(
@@ -143,7 +144,7 @@ function ProfileContent(): React.JSX.Element {
 
   return (
     <ImageBackground source={images.ProfileBg} style={styles.page} resizeMode="cover">
-      <StatusBar barStyle={pageUri ? 'dark-content' : 'light-content'} />
+      <StatusBar barStyle={page ? 'dark-content' : 'light-content'} />
       <ScrollView
         contentContainerStyle={[styles.scroll, { paddingTop: getStatusSize() }]}
         showsVerticalScrollIndicator={false}
@@ -203,14 +204,14 @@ function ProfileContent(): React.JSX.Element {
           <ProfileItem
             icon={<DocumentText width={24} height={24} />}
             title={translate('Profile.TermsAndConditions')}
-            onPress={() => setPageUri(termConditionByLang())}
+            onPress={() => setPage({ uri: termConditionByLang(), title: translate('Profile.TermsAndConditions') })}
             testId={ProfileTestID.TermsAndConditions}
           />
           <Divider color={Colors.GrayLine} />
           <ProfileItem
             icon={<DocumentText width={24} height={24} />}
             title={translate('Profile.PrivacyPolicy')}
-            onPress={() => setPageUri(privacyPolicyByLang())}
+            onPress={() => setPage({ uri: privacyPolicyByLang(), title: translate('Profile.PrivacyPolicy') })}
             testId={ProfileTestID.PrivacyPolicy}
           />
           <Divider color={Colors.GrayLine} />
@@ -236,7 +237,7 @@ function ProfileContent(): React.JSX.Element {
           />
         </View>
       </ScrollView>
-      <WebPageModal uri={pageUri} onClose={() => setPageUri(undefined)} />
+      <WebPageModal uri={page?.uri} title={page?.title} onClose={() => setPage(undefined)} />
       <BottomSheet points={KYC_SHEET_POINTS}>
         <KycUpdatedBottomSheet
           image={kyc?.documentType === KycDocumentType.ID_CARD ? <KycUpdatedIdCardPic /> : <KycUpdatedPassportPic />}
@@ -268,7 +269,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 25,
     paddingHorizontal: 24,
     paddingTop: 24,
-    paddingBottom: 40,
+    // Clear of the tab bar's raised consult button when scrolled to the end.
+    paddingBottom: 24 + TAB_SCREEN_BOTTOM_SPACE,
   },
   logout: { height: 50, marginTop: 16 },
 });

@@ -6,6 +6,7 @@ import { ScreenProvider } from '../../components/scaffold/ScreenProvider';
 import { Colors, SizeFonts, useThemeRn } from '../../components/theme';
 import { TextFontRG, TextFontSM } from '../../components/typography';
 import { validatePhoneNumberAction } from '../../core/auth/accountActions';
+import { useSingleSubmit } from '../../core/hooks/useSingleSubmit';
 import { translate } from '../../core/localisation';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -63,6 +64,8 @@ export function VerifyAccountScreen(): React.JSX.Element {
     }
   };
 
+  const requestOtp = useSingleSubmit(onRequestOtp);
+
   return (
     <ScreenProvider
       backgroundColor={colors.card}
@@ -89,8 +92,8 @@ export function VerifyAccountScreen(): React.JSX.Element {
           />
           <Button
             text={translate('VerifyAccount.Button')}
-            onPress={onRequestOtp}
-            disabled={mobile.length !== MOBILE_LENGTH}
+            onPress={requestOtp.run}
+            disabled={mobile.length !== MOBILE_LENGTH || requestOtp.busy}
             backgroundColor={Colors.Blue}
             fontColor={Colors.White}
             fontSize={SizeFonts.l}

@@ -94,6 +94,23 @@ describe('VerifyOTPScreen', () => {
     expect(currentRoute().name).toBe('verifyOTP');
   });
 
+  it('sends one check for presses during the delay and while it is answered, then takes a new one', async () => {
+    open();
+    await codeSent();
+    typeCode('1111');
+    fireEvent.press(verifyButton());
+    expect(isVerifyEnabled()).toBe(false);
+    fireEvent.press(verifyButton());
+    await pass(1000);
+    await waitFor(() => expect(errorText()).toBe(translate('Register.Error.InvalidOrExpiredOTP')));
+    expect(await log.bodiesTo('/mobile-auth/public/otp/verify')).toHaveLength(1);
+
+    expect(isVerifyEnabled()).toBe(true);
+    fireEvent.press(verifyButton());
+    await pass(1000);
+    await waitFor(async () => expect(await log.bodiesTo('/mobile-auth/public/otp/verify')).toHaveLength(2));
+  });
+
   it.each([
     [{ redirectToStack: 'loginStack', redirectToScreen: 'updatePinCodeSet' }, 'loginStack', { screen: 'updatePinCodeSet', params: { phoneNumber: MOBILE } }],
     [{ redirectToScreen: 'updatePinCodeSet' }, 'updatePinCodeSet', { phoneNumber: MOBILE }],

@@ -10,6 +10,7 @@ import { sendOTPAction, validateOTPAction } from '../../core/auth/accountActions
 import { env } from '../../core/config/env';
 import { translate } from '../../core/localisation';
 import { navigate, navigateStack } from '../../core/navigation/navigationFunctions';
+import { useSingleSubmit } from '../../core/hooks/useSingleSubmit';
 import { useAppDispatch } from '../../core/store/hooks';
 import { formatPhoneNumber } from '../../core/utils/formatters';
 import { removeMobileLeadingZero } from '../../core/utils/mobileNumber';
@@ -129,20 +130,24 @@ export function VerifyOTPScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onVerify = () => {
-    setError('');
-    later(async () => {
-      const outcome = await dispatch(validateOTPAction({ mobile, otp: code, refCode }));
-      if (validateOTPAction.fulfilled.match(outcome)) {
-        setError('');
-        leaveVerifiedOtp(params);
-      } else {
-        setError(translate('Register.Error.InvalidOrExpiredOTP'));
-      }
+  // Settles once the delayed check has answered.
+  const onVerify = () =>
+    new Promise<void>(settled => {
+      setError('');
+      later(async () => {
+        const outcome = await dispatch(validateOTPAction({ mobile, otp: code, refCode }));
+        if (validateOTPAction.fulfilled.match(outcome)) {
+          setError('');
+          leaveVerifiedOtp(params);
+        } else {
+          setError(translate('Register.Error.InvalidOrExpiredOTP'));
+        }
+        settled();
+      });
     });
-  };
+  const verify = useSingleSubmit(onVerify);
 
-  const isVerifyEnabled = code.length === OTP_LENGTH && !isExpired;
+  const isVerifyEnabled = code.length === OTP_LENGTH && !isExpired && !verify.busy;
 
   return (
     <ScreenProvider
@@ -172,7 +177,7 @@ export function VerifyOTPScreen(): React.JSX.Element {
         <RequestOTPButton onPress={sendOtp} />
         <Button
           text={translate('Register.VerifyOTP.VerifyButton')}
-          onPress={onVerify}
+          onPress={verify.run}
           disabled={!isVerifyEnabled}
           backgroundColor={Colors.Blue}
           fontColor={Colors.White}

@@ -40,8 +40,6 @@ function refuseGraphql(message: string) {
 let overlays: ReturnType<typeof recordOverlays>;
 
 beforeEach(() => {
-  // Failed calls are logged; the log is not what these tests look at.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   setScheduleNow(NOW);
   overlays = recordOverlays();
 });

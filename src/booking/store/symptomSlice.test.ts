@@ -15,6 +15,7 @@ import {
   saveSymptom,
   saveSymptomAction,
 } from './symptomSlice';
+import { readLogLines } from '../../testing/logLines';
 
 const SAVED = {
   symptom: 'ปวดหัว',
@@ -149,7 +150,7 @@ describe('the symptom slice', () => {
     ['symptom record', (store: Store) => store.dispatch(getSymptomFromApiAction('../x')), 'symptom-checker'],
     ["provider's note", (store: Store) => store.dispatch(getPatientNoteFromApiAction('../x')), 'patient-note'],
   ])('keeps an order id from a link in one path segment of the %s call', async (_case, read, record) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    readLogLines();
     const requests = recordRequests();
     const outcome = await read(signedInTestStore());
     expect(outcome).toMatchObject({ error: { message: 'Order not found.' } });
@@ -172,7 +173,7 @@ describe("the provider's note", () => {
   });
 
   it('logs a failure, rejects and leaves the slice as it was', async () => {
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = readLogLines();
     const store = signedInTestStore();
     store.dispatch(saveSymptom(SAVED));
     const outcome = await store.dispatch(getPatientNoteFromApiAction('../x'));

@@ -22,6 +22,7 @@ import {
   verifyPinAuthAction,
 } from './accountActions';
 import { authorizedInitialState, FORGOT_PIN_TEXT } from './authorizedSlice';
+import { readLogLines } from '../../testing/logLines';
 
 let overlays: ReturnType<typeof recordOverlays>;
 let navigateLater: jest.SpyInstance;
@@ -210,7 +211,7 @@ describe('PIN sign-in and checks', () => {
 describe('sign-in analytics', () => {
   it('never writes the id token to the log', async () => {
     const { refreshToken } = signIn(findAccount('user-0001')!);
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = readLogLines();
     const store = makeAuthTestStore({ oauthTokens: { accessToken: '', idToken: '', refreshToken } });
     await store.dispatch(loginPinCodeRefreshTokenAction({ refreshToken, pinCode: DEMO_PIN }));
     const { idToken } = store.getState().authorized.oauthTokens;

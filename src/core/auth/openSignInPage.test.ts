@@ -5,6 +5,7 @@ import { waitForRestore } from '../../testing/restore';
 import { createAppStore } from '../store/createAppStore';
 import { connectAuthStore } from './authReaders';
 import { generateCodeChallengeAction } from './webSignInActions';
+import { readLogLines } from '../../testing/logLines';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -14,7 +15,7 @@ it('saves the pending sign-in on the device before the sign-in page takes the ap
   const app = createAppStore({ itemStorage, secureStorage });
   connectAuthStore(app.store, app.persistor);
   await waitForRestore(app.persistor);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const log = readLogLines();
 
   let savedVerifier: string | null = 'not asked';
   jest.mocked(InAppBrowser.openAuth).mockImplementation(async () => {

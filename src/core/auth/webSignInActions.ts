@@ -3,25 +3,40 @@ import { EMarTechEvent, martechLogEvent } from '../../engagement/analytics/marte
 import { loginOtpApi } from '../network/authApi';
 import type { LoginOtpRequest, TokenSetData } from '../network/authTypes';
 import type { AuthRootState } from './authTypes';
+import { logStr } from '../utils/logger';
 import { makeCodeChallenge, type CodeChallenge } from './codeChallenge';
 
 type ThunkApi = { state: AuthRootState; rejectValue: unknown };
-type WithLanguage = { state: AuthRootState & { lang: { language: string } } };
+type WithLanguage = { state: AuthRootState & { lang: { language: string } }; rejectValue: unknown };
+
+/**
+ * Fresh values for a web sign-in. A build whose lengths are unusable cannot
+ * start one: the detail goes to the log, and the rejection carries nothing, so
+ * the user sees the general failure text.
+ */
+function codeChallengeOrReject<R>(rejectWithValue: (value: unknown) => R): CodeChallenge | R {
+  try {
+    return makeCodeChallenge();
+  } catch (failure) {
+    logStr(`Web sign-in not started: ${failure instanceof Error ? failure.message : String(failure)}`);
+    return rejectWithValue(undefined);
+  }
+}
 
 /** Starts a web sign-in: fresh values, then the sign-in page opens (see the slice). */
 export const generateCodeChallengeAction = createAsyncThunk<
   CodeChallenge & { lang: string },
   void,
   WithLanguage
->('authorized/loginOtp', (_, { getState }) => ({
-  ...makeCodeChallenge(),
-  lang: getState().lang.language,
-}));
+>('authorized/loginOtp', (_, { getState, rejectWithValue }) => {
+  const values = codeChallengeOrReject(rejectWithValue);
+  return 'codeVerifier' in values ? { ...values, lang: getState().lang.language } : values;
+});
 
 /** The same values for a caller that opens its own page; stores nothing. */
 export const getCodeChallengeAction = createAsyncThunk<CodeChallenge, void, ThunkApi>(
   'authorized/getCodeChallenge',
-  () => makeCodeChallenge(),
+  (_, { rejectWithValue }) => codeChallengeOrReject(rejectWithValue),
 );
 
 /** Exchanges the code that the sign-in page returned, with the pending verifier, for tokens. */

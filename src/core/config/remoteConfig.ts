@@ -19,7 +19,12 @@ export const ERemoteConfig = {
 } as const;
 export type ERemoteConfig = (typeof ERemoteConfig)[keyof typeof ERemoteConfig];
 
-const LEGAL_PAGES = 'https://www.ulmora.example';
+export function isRemoteConfigKey(key: string): key is ERemoteConfig {
+  return Object.hasOwn(ERemoteConfig, key);
+}
+
+// The legal pages' address comes with the environment (the demo's stand-in serves them).
+const LEGAL_PAGES = env.LEGAL_PAGES_URL ?? '';
 
 export const remoteConfigVariable: Readonly<
   Record<ERemoteConfig, string | number | boolean>

@@ -243,14 +243,14 @@ describe('the stack navigators', () => {
     renderAppRouter();
     await settle();
     await act(async () => goResetRoot({ screen: 'tabStack' }));
-    await act(async () => navigate({ screen: 'profile' }));
+    await act(async () => navigate({ screen: 'profileTab' }));
     await settle(1000);
     await act(async () => navigateStack('profileStack', 'editProfile'));
     await settle(1000);
     expect(rootNames()).toEqual(['tabStack', 'profileStack']);
     expect(innerNames('profileStack')).toEqual(['editProfile']);
     const tabs = rootState().routes[0].state as NavigationState;
-    const profileTab = tabs.routes.find(route => route.name === 'profile');
+    const profileTab = tabs.routes.find(route => route.name === 'profileTab');
     expect(
       (profileTab?.state as NavigationState).routes.map(route => route.name),
     ).toEqual(['profile']);

@@ -5,6 +5,7 @@ import {
 import React, { useEffect, useState } from 'react';
 import { useDynamicLink } from '../../engagement/links/useDynamicLink';
 import { browserTestHooks } from '../../platform/browserTestHooks';
+import { isRemoteConfigKey, remoteConfig } from '../config/remoteConfig';
 import { useAppSelector } from '../store/hooks';
 import { forFade } from './forFade';
 import { navigate, navigationRef } from './navigationFunctions';
@@ -93,6 +94,8 @@ export function AppRouter(): React.JSX.Element {
     browserTestHooks.install({
       navigate: (screen, params) => navigate({ screen, params }),
       currentRouteName: () => navigationRef.getCurrentRoute()?.name,
+      remoteConfigValue: key =>
+        isRemoteConfigKey(key) ? remoteConfig.getString(key) : undefined,
     });
   }, []);
   const hasSeenOnboarding = useAppSelector(state => state.home.CheckStatus);

@@ -115,7 +115,7 @@ describe('the route table', () => {
         },
       ],
       [
-        'profile',
+        'profileTab',
         { tabBarTestID: 'routes-Profile', tabBarLabel: 'TabBarBottom.Profile' },
       ],
       [

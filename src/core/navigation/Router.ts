@@ -111,6 +111,7 @@ import {
 import type { RouteEntry } from './routeEntry';
 import {
   HOME_CONSULT_ROUTE,
+  PROFILE_TAB_ROUTE,
   TAB_STACK_ROUTE,
   WELCOME_PAGE_ROUTE,
 } from './routeNames';
@@ -166,7 +167,7 @@ export const Router = {
         },
       },
       profile: {
-        screen: 'profile',
+        screen: PROFILE_TAB_ROUTE,
         component: ProfileStackScreen,
         option: {
           tabBarTestID: 'routes-Profile',

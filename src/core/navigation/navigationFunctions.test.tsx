@@ -86,7 +86,7 @@ const TABS: Tree = [
   'home',
   'Healthconsult',
   'activity',
-  'profile',
+  'profileTab',
 ];
 
 describe('navigation by route name', () => {
@@ -230,10 +230,10 @@ describe('resetting the root', () => {
     [
       'a second tab stack',
       'tabStack',
-      'profile',
+      'profileTab',
       [
         ['tabStack', TABS],
-        ['tabStack', [...TABS.slice(0, 4), ['profile', ['profile']]]],
+        ['tabStack', [...TABS.slice(0, 4), ['profileTab', ['profile']]]],
       ],
     ],
   ])(
@@ -249,7 +249,7 @@ describe('resetting the root', () => {
   );
 
   it.each([
-    ['the named tab', 'profile', 'profile'],
+    ['the named tab, on its first route', 'profileTab', 'profile'],
     [
       'the first tab for the tab entry it does not register',
       'categories',

@@ -4,3 +4,5 @@
 export const TAB_STACK_ROUTE = 'tabStack';
 export const HOME_CONSULT_ROUTE = 'homeConsult';
 export const WELCOME_PAGE_ROUTE = 'welcomePage';
+/** The profile tab; its stack's first route is "profile", so the two names differ. */
+export const PROFILE_TAB_ROUTE = 'profileTab';

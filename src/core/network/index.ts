@@ -1,7 +1,9 @@
-// The services barrel: the authentication calls and their record types, and
-// the service modules of the other subsystems.
+// The services barrel: the authentication calls and the service modules of the
+// other subsystems, each followed by its record types.
 export * from './authApi';
 export * from './authTypes';
+export * from '../../account/services/profileApi';
+export * from '../../account/profileTypes';
 export * from './bulkUploadApi';
 export * from '../../discovery/services/providerBffApi';
 export * from '../../discovery/services/scheduleApi';

@@ -22,11 +22,16 @@ import { createSecureItemStorage, type ItemStorage } from './secureItemStorage';
  * actions may carry anything in their payload and in the argument of an
  * asynchronous action (an upload's progress callback, say).
  */
+// The checks' own slowness note fires on a busy machine, not on a large state.
+const CHECK_WARN_AFTER_MS = 500;
+
 export const storeChecks = {
   serializableCheck: {
     ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
     ignoredActionPaths: ['meta.arg', 'payload'],
+    warnAfter: CHECK_WARN_AFTER_MS,
   },
+  immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
 };
 
 export type AppStoreOptions = {

@@ -18,6 +18,7 @@ import {
   removeIosFilePrefix,
   sharePDF,
 } from './files';
+import { readLogLines } from '../../testing/logLines';
 
 const RECEIPT = `${env.BASE_URL}/receipt/authen/getfile/receipt/ORD1`;
 const PDF_BYTES = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
@@ -57,7 +58,7 @@ beforeEach(() => {
       return new HttpResponse(PDF_BYTES);
     }),
   );
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  readLogLines();
   jest.mocked(Share.open).mockClear();
 });
 afterEach(() => {
@@ -81,15 +82,18 @@ describe('downloadFile', () => {
     expect(await exists('/download/UlmoraDocument-ORD1')).toBe(true);
   });
 
-  it('uses the default name and ".jpg" for any other type', async () => {
-    Platform.OS = 'ios';
-    expect((await downloadFile({ url: RECEIPT }))?.path).toBe(
-      '/documents/UlmoraDocument.pdf',
+  it.each([
+    [undefined, 'UlmoraDocument', '/documents/UlmoraDocument.pdf', 'application/pdf'],
+    ['image/png', 'x', '/documents/x.jpg', 'image/jpeg'],
+  ])('with type %p saves %s as %s and types its Download copy %s', async (type, name, path, copyType) => {
+    Platform.OS = 'android';
+    const record = await downloadFile({ url: RECEIPT, type, fileName: type ? name : undefined });
+    expect(record?.path).toBe(path);
+    expect(ReactNativeBlobUtil.MediaCollection.copyToMediaStore).toHaveBeenLastCalledWith(
+      { name, parentFolder: '', mimeType: copyType },
+      'Download',
+      path,
     );
-    expect(
-      (await downloadFile({ url: RECEIPT, type: 'image/png', fileName: 'x' }))
-        ?.path,
-    ).toBe('/documents/x.jpg');
   });
 
   it.each([
@@ -127,18 +131,21 @@ describe('downloadFile', () => {
 
 describe('sharePDF', () => {
   it.each([
-    ['android', 'file:///documents/UlmoraDocument-ORD1.pdf'],
-    ['ios', '/documents/UlmoraDocument-ORD1.pdf'],
+    ['android', undefined, 'file:///cache/UlmoraDocument-ORD1.pdf', 'application/pdf'],
+    ['ios', undefined, '/cache/UlmoraDocument-ORD1.pdf', 'application/pdf'],
+    ['android', 'image/jpeg', 'file:///cache/UlmoraDocument-ORD1.jpg', 'image/jpeg'],
   ] as const)(
-    'on %s shares %s and then deletes the document',
-    async (os, location) => {
+    'on %s with type %p shares %s as %s from the cache, and leaves no copy',
+    async (os, type, location, sharedType) => {
       Platform.OS = os;
-      await sharePDF({ url: RECEIPT, fileName: 'UlmoraDocument-ORD1' });
+      jest.mocked(ReactNativeBlobUtil.MediaCollection.copyToMediaStore).mockClear();
+      await sharePDF({ url: RECEIPT, type, fileName: 'UlmoraDocument-ORD1' });
       expect(Share.open).toHaveBeenCalledWith(
-        expect.objectContaining({ url: location, type: 'application/pdf' }),
+        expect.objectContaining({ url: location, type: sharedType }),
       );
       await new Promise(resolve => setImmediate(resolve));
-      expect(await exists('/documents/UlmoraDocument-ORD1.pdf')).toBe(false);
+      expect(await exists(location.replace('file://', ''))).toBe(false);
+      expect(ReactNativeBlobUtil.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
     },
   );
 

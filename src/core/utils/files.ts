@@ -37,58 +37,81 @@ function authorizationFor(url: string): Record<string, string> {
   return { Authorization: `Bearer ${token}` };
 }
 
-function documentPath(fileName: string, type: string): string {
-  return `${files.documentsDirectory()}/${fileName}${
-    type === PDF_TYPE ? '.pdf' : '.jpg'
-  }`;
+/** The saved file's name: ".pdf" for a PDF, ".jpg" for any other type. */
+function documentFileName(fileName: string, type: string): string {
+  return `${fileName}${type === PDF_TYPE ? '.pdf' : '.jpg'}`;
+}
+
+const TYPE_OF_EXTENSION: Readonly<Record<string, string>> = {
+  pdf: PDF_TYPE,
+  jpg: 'image/jpeg',
+};
+
+/** The type of a saved file, from its extension. */
+function typeOfFile(path: string): string {
+  const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  return TYPE_OF_EXTENSION[extension] ?? 'application/octet-stream';
 }
 
 function isSuccess(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
+/** Downloads a document with the user's token to `path`; nothing stays after a failed answer. */
+async function saveDocument(url: string, path: string): Promise<DownloadRecord | undefined> {
+  const result = await files.download({ url, path, headers: authorizationFor(url) });
+  if (!isSuccess(result.status)) {
+    await files.unlink(result.path).catch(() => undefined);
+    log('Download file error: ', `HTTP ${result.status}`);
+    return undefined;
+  }
+  return result;
+}
+
 /**
  * Downloads a document with the user's token into the documents folder (and, on Android, a copy
- * into "Download"). Resolves to nothing when the download failed; no partial or error page stays.
+ * into "Download", typed as the file is). Resolves to nothing when the download failed; no partial
+ * or error page stays.
  */
 export async function downloadFile({
   url,
   type = PDF_TYPE,
   fileName = DEFAULT_DOCUMENT_NAME,
 }: DocumentRequest): Promise<DownloadRecord | undefined> {
-  const path = documentPath(fileName, type);
   try {
-    const result = await files.download({
+    const record = await saveDocument(
       url,
-      path,
-      headers: authorizationFor(url),
-    });
-    if (!isSuccess(result.status)) {
-      await files.unlink(result.path).catch(() => undefined);
-      log('Download file error: ', `HTTP ${result.status}`);
-      return undefined;
+      `${files.documentsDirectory()}/${documentFileName(fileName, type)}`,
+    );
+    if (record) {
+      await files.copyToDownloads(record.path, fileName, typeOfFile(record.path));
     }
-    await files.copyToDownloads(result.path, fileName, PDF_TYPE);
-    return result;
+    return record;
   } catch (error) {
     log('Download file error: ', errorText(error));
     return undefined;
   }
 }
 
-/** Downloads a document, offers it in the share sheet, then deletes the downloaded file. */
+/**
+ * Downloads a document into the app's cache, offers it in the share sheet, then deletes it:
+ * sharing leaves no copy behind.
+ */
 export async function sharePDF({
   url,
   type = PDF_TYPE,
-  fileName,
+  fileName = DEFAULT_DOCUMENT_NAME,
 }: DocumentRequest): Promise<void> {
   try {
-    const record = await downloadFile({ url, type, fileName });
+    const record = await saveDocument(
+      url,
+      `${files.cacheDirectory()}/${documentFileName(fileName, type)}`,
+    );
     if (!record) {
       return;
     }
     const location = isAndroid() ? `${FILE_PREFIX}${record.path}` : record.path;
-    await files.share(location, type);
+    await files.share(location, typeOfFile(record.path));
     deleteFile(record.path);
   } catch (error) {
     log('Share file error: ', errorText(error));

@@ -28,6 +28,7 @@ export {
   closeBrowserExternalLink,
   openUrl,
 } from '../../engagement/links/openers';
+export { openStore } from '../../engagement/links/openStore';
 export {
   locationPermission,
   locationPermissionStatus,

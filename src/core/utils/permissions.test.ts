@@ -18,6 +18,7 @@ import {
   requestNotificationPermission,
 } from './permissions';
 import { useLocationPermission } from './useLocationPermission';
+import { readLogLines } from '../../testing/logLines';
 
 jest.mock('../../platform/permissions', () =>
   jest.requireActual('../../platform/permissions/fakePermissions'),
@@ -31,7 +32,7 @@ beforeEach(() => {
   fakeDevice.reset();
   jest.useFakeTimers();
   popup = jest.spyOn(confirmPopups, 'popupConfirmSettingAllowLocation');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  readLogLines();
 });
 afterEach(() => {
   Platform.OS = originalOS;

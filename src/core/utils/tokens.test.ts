@@ -10,6 +10,7 @@ import {
   OAuthTokenStatus,
   tokenDecoder,
 } from './tokens';
+import { readLogLines } from '../../testing/logLines';
 
 const NOW = 1_704_420_000; // seconds
 
@@ -234,7 +235,7 @@ describe('claim readers', () => {
   it('the readers fail on text that is not a token; tokenDecoder gives nothing instead', () => {
     expect(() => getUserId(UNREADABLE)).toThrow();
     expect(() => getCustomerData(UNREADABLE)).toThrow();
-    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = readLogLines();
     expect(tokenDecoder(UNREADABLE)).toBeUndefined();
     expect(tokenDecoder(VALID)).toEqual({ exp: NOW + 3600, sub: 'user-1' });
     expect(logged).toHaveBeenCalledTimes(1);

@@ -120,7 +120,7 @@ describe('engagement screen views and steps', () => {
     ['home', 'Sticky Menu HM'],
     ['Healthconsult', 'Icon Menu TC Main'],
     ['activity', 'Sticky Menu Activity'],
-    ['profile', 'Sticky Menu Profile'],
+    ['profileTab', 'Sticky Menu Profile'],
     ['categories', undefined],
   ])('the tab %s reports %p', (routeName, screenName) => {
     moEngageLogScreenViewTabStack(routeName);

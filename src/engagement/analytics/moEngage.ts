@@ -1,3 +1,4 @@
+import { PROFILE_TAB_ROUTE } from '../../core/navigation/routeNames';
 import { log } from '../../core/utils/logger';
 import { engagementService, type EngagementAttributes } from '../../platform/engagement';
 import { customerReportOf } from './customerReport';
@@ -131,7 +132,7 @@ const TAB_SCREEN_VIEWS: Readonly<Record<string, string>> = {
   home: 'Sticky Menu HM',
   Healthconsult: 'Icon Menu TC Main',
   activity: 'Sticky Menu Activity',
-  profile: 'Sticky Menu Profile',
+  [PROFILE_TAB_ROUTE]: 'Sticky Menu Profile',
 };
 
 /** Reports the press on a tab under its engagement screen name; other routes report nothing. */

@@ -6,6 +6,7 @@ import {
   openBrowserExternalLinkReducer,
   openUrl,
 } from './openers';
+import { readLogLines } from '../../testing/logLines';
 
 const browser = jest.mocked(InAppBrowser);
 
@@ -34,7 +35,7 @@ describe('link openers', () => {
   it('a page that cannot be opened does not reject', async () => {
     browser.isAvailable.mockResolvedValueOnce(false);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    readLogLines();
     await expect(
       openBrowserExternalLink('https://ulmora.example'),
     ).resolves.toBeUndefined();
@@ -61,7 +62,7 @@ describe('link openers', () => {
     ['when the browser fails', () => browser.open.mockRejectedValueOnce(new Error('busy'))],
   ])('opens the page through the system %s', async (_case, arrange) => {
     arrange();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    readLogLines();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openBrowserExternalLink('https://ulmora.example/a');
     expect(open).toHaveBeenCalledWith('https://ulmora.example/a');

@@ -5,6 +5,7 @@ import type { FilesService } from './types';
 
 export const files = {
   documentsDirectory: () => ReactNativeBlobUtil.fs.dirs.DocumentDir,
+  cacheDirectory: () => ReactNativeBlobUtil.fs.dirs.CacheDir,
   download: async ({ url, headers, path }) => {
     const response = await ReactNativeBlobUtil.config({
       path,

@@ -3,6 +3,7 @@ import type { FileStat, FilesService } from './types';
 // A browser keeps downloaded documents in memory under a made-up path; the copy into
 // "Download" is the browser's own download of the file.
 const DOCUMENTS = '/documents';
+const CACHE = '/cache';
 const saved = new Map<string, Blob>();
 
 function fileName(path: string): string {
@@ -28,6 +29,7 @@ function savedFile(path: string): Blob {
 
 export const files = {
   documentsDirectory: () => DOCUMENTS,
+  cacheDirectory: () => CACHE,
   download: async ({ url, headers, path }) => {
     const response = await fetch(url, { headers, cache: 'no-store' });
     saved.set(path, await response.blob());

@@ -18,6 +18,8 @@ export interface FileStat {
 export interface FilesService {
   /** The app's own documents folder. */
   documentsDirectory(): string;
+  /** The app's own cache folder, for files that only pass through. */
+  cacheDirectory(): string;
   download(request: DownloadRequest): Promise<DownloadResult>;
   /** Puts a copy into the shared "Download" collection where the platform has one (Android). */
   copyToDownloads(path: string, name: string, mimeType: string): Promise<void>;

@@ -29,7 +29,7 @@ export class InMemoryRemoteConfig implements RemoteConfigService {
   private active: Record<string, string> = {};
   private lastFetchAt: number | undefined;
 
-  constructor(private source: RemoteConfigSource, private now: () => number = Date.now) {}
+  constructor(private source: RemoteConfigSource, private now: () => number = () => Date.now()) {}
 
   async setDefaults(defaults: Readonly<Record<string, RemoteConfigDefault>>): Promise<void> {
     this.defaults = Object.fromEntries(

@@ -6,6 +6,8 @@ export type WebPageViewProps = {
   uri: string;
   /** Called once the page has loaded (or failed to). */
   onLoadEnd?: () => void;
+  /** Called when the page cannot be loaded: no connection, or an error answer. */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

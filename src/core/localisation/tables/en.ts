@@ -128,7 +128,7 @@ export const en = {
       SubTitle: 'Enter your 6-digit PIN code.',
     },
     Confirm: {
-      Title: 'Welcome back Enter your 6-digit PIN code.',
+      Title: 'Confirm PIN code',
       SubTitle1: 'Re-enter your 6-digit PIN code.',
     },
     Toast: {
@@ -205,7 +205,7 @@ export const en = {
     Reason: {
       NotMatch:
         "Your face didn't match your ID card or passport. Please verify again.",
-      Blur: 'our ID card or passport photo needed to be visible and clear. Please verify again.',
+      Blur: 'Your ID card or passport photo needed to be visible and clear. Please verify again.',
       Invalid:
         'Your ID card or passport photo was invalid. Please verify again.',
     },
@@ -326,6 +326,7 @@ export const en = {
   },
   Profile: {
     Version: 'Version',
+    NationalityThai: 'Thai',
     PersonalInformation: {
       EditProfile: 'Edit profile',
       JoinSince: 'Joined since',

@@ -57,7 +57,7 @@ const SECTIONS: [string, number][] = [
   ['PinCodeCreated', 3],
   ['Modal', 14],
   ['Notify', 1],
-  ['Profile', 72],
+  ['Profile', 73],
   ['DeleteAccount', 10],
   ['BookingComponent', 1],
   ['ConsentScreen', 53],
@@ -232,7 +232,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1190, 1189, 1186,
+      1191, 1190, 1187,
     ]);
   });
 

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../../components/overlays';
 import { BgConsult, ButtonUlmora } from '../../../components/icons';
 import { useAppSelector } from '../../store';
+import { CONSULT_BUTTON_LIFT } from './tabBarHeight';
 import { TabBarBottomTestID } from './tabBarTestIDs';
 
 const TURN_DURATION_MS = 200;
@@ -37,7 +38,7 @@ export function RenderButtonConsult(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  block: { height: 85, marginTop: -60, alignItems: 'center' },
+  block: { height: 85, marginTop: -CONSULT_BUTTON_LIFT, alignItems: 'center' },
   background: { position: 'absolute', top: 0 },
   logo: { position: 'absolute', top: 27 },
 });

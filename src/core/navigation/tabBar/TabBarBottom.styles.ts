@@ -1,5 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '../../../components/theme';
+import { TAB_BAR_PADDING_TOP } from './tabBarHeight';
 
 export const tabBarStyles = StyleSheet.create({
   bar: {
@@ -8,7 +9,7 @@ export const tabBarStyles = StyleSheet.create({
     backgroundColor: Colors.White,
     borderTopWidth: 0.5,
     borderColor: Colors.OutlintBorder,
-    paddingTop: Platform.select({ ios: 15, default: 10 }),
+    paddingTop: TAB_BAR_PADDING_TOP,
   },
   tabList: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center' },

@@ -6,6 +6,7 @@ import { Colors, SizeFonts, useThemeRn } from '../../../components/theme';
 import { TextFontSM } from '../../../components/typography';
 import { moEngageLogScreenViewTabStack } from '../../../engagement/analytics/moEngage';
 import { translate } from '../../localisation';
+import { PROFILE_TAB_ROUTE } from '../routeNames';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { slices } from '../../store/slices';
 import { ConsultPopup } from './ConsultPopup';
@@ -15,7 +16,7 @@ import { getTabBarIcon } from './tabBarIcons';
 import { TabBarBottomTestID } from './tabBarTestIDs';
 
 /** Tabs that only a signed-in user may open; the sign-in gate decides where a press leads. */
-const GATED_TABS: readonly string[] = ['activity', 'profile'];
+const GATED_TABS: readonly string[] = ['activity', PROFILE_TAB_ROUTE];
 
 /** The app's tab bar: five tabs, the raised consult button in the middle and its popup. */
 export function TabBarBottom({ state, descriptors, navigation, insets }: BottomTabBarProps) {
@@ -27,7 +28,7 @@ export function TabBarBottom({ state, descriptors, navigation, insets }: BottomT
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) {
       navigation.dispatch({
-        ...CommonActions.navigate({ name: route.name, params: route.params, merge: true }),
+        ...CommonActions.navigate(route.name, route.params, { merge: true }),
         target: state.key,
       });
     }
