@@ -1,4 +1,4 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { appReducer, type AppState } from '../core/store/appReducer';
 import { engagementSessionMiddleware } from '../engagement/analytics/engagementSession';
 import { storeChecks } from '../core/store/createAppStore';
@@ -13,9 +13,17 @@ function resettableReducer(
 
 /**
  * A fresh store with the app's slices and development checks, without
- * persistence. Slices given in `preloaded` replace their initial states whole.
+ * persistence. Slices given in `preloaded` replace their initial states whole;
+ * `onAction` sees every action before the store handles it, thunk steps included.
  */
-export function createTestStore(preloaded: Partial<AppState> = {}) {
+export function createTestStore(
+  preloaded: Partial<AppState> = {},
+  onAction?: (action: UnknownAction) => void,
+) {
+  const observer: Middleware<object, AppState> = () => next => action => {
+    onAction?.(action as UnknownAction);
+    return next(action);
+  };
   return configureStore({
     reducer: resettableReducer,
     preloadedState: {
@@ -23,7 +31,7 @@ export function createTestStore(preloaded: Partial<AppState> = {}) {
       ...preloaded,
     },
     middleware: getDefaultMiddleware =>
-      getDefaultMiddleware(storeChecks).concat(engagementSessionMiddleware),
+      getDefaultMiddleware(storeChecks).concat(engagementSessionMiddleware, observer),
   });
 }
 

@@ -1,9 +1,23 @@
-import { ConsultType } from '../../core/constants/consultation';
+import {
+  ConsultationType,
+  ConsultType,
+} from '../../core/constants/consultation';
 import { navigateReducer } from '../../core/navigation/navigationFunctions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { updateConsultTypeAction } from '../../discovery/store/homeSlice';
+import type { Provider } from '../../discovery/providerTypes';
+import { clearMyAppointments } from '../store/appointmentSlice';
 
 type EntryParams = Record<string, unknown>;
+
+/** What a provider's consult button hands to the checks before a consultation. */
+export type TcSpinnerValidateParams = {
+  consultType?: ConsultType;
+  consultationType: ConsultationType;
+  /** The provider booked, for the appointment calendar. */
+  providerDetail?: Provider;
+  sortBy?: string;
+};
 
 /**
  * The consultation entries. Until the live-room check and the checks before a
@@ -25,5 +39,21 @@ export function useSpinnerValidation() {
     });
   };
 
-  return { onDoctorListPress, onPharmacistPress };
+  // The appointments read before belong to another booking; the checks open on the next turn,
+  // once the consult mode the caller has just set is in the store.
+  const onTcSpinnerValidatePress = ({
+    consultType,
+    consultationType,
+    providerDetail,
+    sortBy,
+  }: TcSpinnerValidateParams): void => {
+    dispatch(clearMyAppointments());
+    const params: EntryParams = { consultType, consultationType, sortBy };
+    if (consultationType === ConsultationType.appointment) {
+      params.providerDetail = providerDetail;
+    }
+    navigateReducer({ screen: 'spinnerValidation', params });
+  };
+
+  return { onDoctorListPress, onPharmacistPress, onTcSpinnerValidatePress };
 }

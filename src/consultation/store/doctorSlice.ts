@@ -1,17 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { doctorState } from '../../core/store/initialStates';
+import type { Provider } from '../../discovery/providerTypes';
 
 /** The members of a provider record that the slice keeps. */
-export type DoctorSelection = {
-  id: string;
-  photo?: string;
-  specialtiesTh?: string;
-  firstNameEn?: string;
-  prefixTh?: string;
-  firstNameTh?: string;
-  lastNameTh?: string;
-  medicalLicense?: string;
-};
+export type DoctorSelection = Pick<
+  Provider,
+  'id' | 'photo' | 'specialtiesTh' | 'firstNameEn' | 'prefixTh' | 'firstNameTh' | 'lastNameTh' | 'medicalLicense'
+>;
 
 export type WaitingRoomData = {
   id: string;

@@ -14,6 +14,7 @@ import type {
   ScheduleSlot,
 } from '../../booking/appointment/appointmentTypes';
 import type { OperatingHour } from '../../booking/operatingHours';
+import type { ProviderSpecialty } from '../../discovery/providerTypes';
 import type { ProductState } from '../../shop/store/productState';
 import type {
   BannerItem,
@@ -245,13 +246,13 @@ export type DoctorState = {
   transactionNo: string;
   clinicalNo: string;
   id: string;
-  photo?: string;
-  specialtiesTh?: string;
-  firstNameEn?: string;
-  prefixTh?: string;
-  firstNameTh?: string;
-  lastNameTh?: string;
-  medicalLicense?: string;
+  photo?: string | null;
+  specialtiesTh?: ProviderSpecialty[] | null;
+  firstNameEn?: string | null;
+  prefixTh?: string | null;
+  firstNameTh?: string | null;
+  lastNameTh?: string | null;
+  medicalLicense?: string | null;
 };
 
 export const doctorState = record<DoctorState>('doctorDetail', {

@@ -1678,6 +1678,7 @@ export const en = {
   ProviderInfo: {
     Minute: 'mins',
     ViewProfile: 'View profile',
+    ViewProfileOf: 'View profile of {{name}}',
   },
   CampaignDoctor: {
     EmptyText: 'Campaign not found',

@@ -115,7 +115,7 @@ const SECTIONS: [string, number][] = [
   ['Symptoms', 26],
   ['DoctorList', 34],
   ['ProviderSearch', 7],
-  ['ProviderInfo', 2],
+  ['ProviderInfo', 3],
   ['CampaignDoctor', 1],
   ['Prescription', 9],
   ['PharmacistStatusModal', 4],
@@ -210,6 +210,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'Pharmacist.Time': ['startTime', 'endTime'],
   'DoctorList.BannerDescription': ['startTime', 'endTime'],
   'ProviderSearch.items': ['quantity'],
+  'ProviderInfo.ViewProfileOf': ['name'],
   'Accessibility.PinEntered': ['count', 'total'],
   'Accessibility.OnboardingPage': ['page', 'total'],
 };
@@ -232,7 +233,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1191, 1190, 1187,
+      1192, 1191, 1188,
     ]);
   });
 

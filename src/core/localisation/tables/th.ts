@@ -1630,6 +1630,7 @@ export const th = {
   ProviderInfo: {
     Minute: 'นาที',
     ViewProfile: 'ดูโปรไฟล์',
+    ViewProfileOf: 'ดูโปรไฟล์ {{name}}',
   },
   CampaignDoctor: {
     EmptyText: 'ไม่พบแคมเปญ',

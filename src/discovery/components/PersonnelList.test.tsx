@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { renderWithStore } from '../../testing/renderWithStore';
+import type { Provider } from '../providerTypes';
+import { PersonnelList } from './PersonnelList';
+import { ProviderTestID } from './providerTestIds';
+
+const providers: Provider[] = [
+  { id: 'doc-anucha', firstNameTh: 'อนุชา', lastNameTh: 'ใจดี', consultationType: ['Instant'] },
+  { id: 'doc-sudarat', firstNameTh: 'สุดารัตน์', lastNameTh: 'มีสุข', consultationType: ['Appointment'] },
+];
+
+describe('PersonnelList', () => {
+  it('shows the empty piece and no card for an empty list', () => {
+    renderWithStore(
+      <PersonnelList data={[]} onSelectItem={jest.fn()} emptyComponent={<Text>No providers found</Text>} />,
+    );
+    expect(screen.getByText('No providers found')).toBeTruthy();
+    expect(screen.queryByTestId(ProviderTestID.CardSummary)).toBeNull();
+  });
+
+  it('shows one card per provider in order, and hands a card press to its owner', () => {
+    const onSelectItem = jest.fn();
+    renderWithStore(<PersonnelList data={providers} onSelectItem={onSelectItem} />);
+    expect(screen.getAllByTestId(ProviderTestID.InfoName).map(name => name.props.children)).toEqual([
+      'อนุชา ใจดี',
+      'สุดารัตน์ มีสุข',
+    ]);
+    fireEvent.press(screen.getAllByTestId(ProviderTestID.CardSummary)[1]);
+    expect(onSelectItem).toHaveBeenCalledWith(providers[1]);
+  });
+
+  it('asks its owner to refresh on a pull', () => {
+    const onRefresh = jest.fn();
+    renderWithStore(<PersonnelList data={providers} onSelectItem={jest.fn()} refreshing={false} onRefresh={onRefresh} />);
+    const { refreshControl } = screen.getByTestId(ProviderTestID.List).props;
+    refreshControl.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(refreshControl.props.progressViewOffset).toBe(10);
+  });
+
+  it('keeps each card when the same providers come back from a refetch', () => {
+    function Owner(): React.JSX.Element {
+      const [data, setData] = useState(providers);
+      return (
+        <>
+          <Pressable testID="refetch" onPress={() => setData(providers.map(provider => ({ ...provider })))} />
+          <PersonnelList data={data} onSelectItem={jest.fn()} />
+        </>
+      );
+    }
+    renderWithStore(<Owner />);
+    const before = screen.getAllByTestId(ProviderTestID.CardSummary);
+    fireEvent.press(screen.getByTestId('refetch'));
+    const after = screen.getAllByTestId(ProviderTestID.CardSummary);
+    expect(after).toHaveLength(2);
+    after.forEach((card, index) => expect(card).toBe(before[index]));
+  });
+});

@@ -1,0 +1,2 @@
+/** The radius of a campaign badge's left corners, in points. */
+export const BADGE_LEFT_RADIUS = 4;
