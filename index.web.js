@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { appManifest } from './src/core/manifests';
 import App from './src/core/App';

@@ -18,9 +18,7 @@ const esmPackages = [
   'react-native-.*',
   'lottie-react-native',
   '@lottiefiles',
-  'i18next',
   'until-async',
-  'react-i18next',
   '@noble',
 ];
 

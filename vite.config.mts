@@ -2,6 +2,12 @@ import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import {
+  GALLERY_BUILD_FLAG,
+  galleryBuild,
+} from './scripts/vite/galleryBuild.mts';
+import { pictureFiles } from './scripts/vite/pictureFiles.mts';
+import { precompress } from './scripts/vite/precompress.mts';
 
 const require = createRequire(import.meta.url);
 const { generateBuildConfig } = require('./scripts/build-config.js');
@@ -9,7 +15,38 @@ const { generateBuildConfig } = require('./scripts/build-config.js');
 generateBuildConfig();
 
 // Platform files first, as Metro picks them for phones.
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// The functions that make the icons of src/components/icons; they only build components.
+const ICON_FACTORIES = [
+  'createIcon',
+  'lineDrawing',
+  'pictureDrawing',
+  'badgeDrawing',
+  'tintedDrawing',
+  'serviceTile',
+  'symptom',
+  'notificationIcon',
+  'cameraCorner',
+  'cardBrand',
+  'wordmark',
+  'squareChecked',
+  'squareUnchecked',
+  'skyBackdrop',
+  'documentFrame',
+  'courier',
+];
 
 // Some React Native libraries ship JSX inside plain `.js` files.
 function jsxInJs(): Plugin {
@@ -17,14 +54,21 @@ function jsxInJs(): Plugin {
     name: 'ulmora:jsx-in-js',
     enforce: 'pre',
     async transform(code, id) {
-      if (!id.includes('node_modules') || !/\.js$/.test(id) || !/<[A-Za-z]/.test(code)) {
+      if (
+        !id.includes('node_modules') ||
+        !/\.js$/.test(id) ||
+        !/<[A-Za-z]/.test(code)
+      ) {
         return null;
       }
       if (!/(^|\n)\s*(import|export)\s/.test(code) && !code.includes('React')) {
         return null;
       }
       try {
-        return await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+        return await transformWithOxc(code, id, {
+          lang: 'jsx',
+          jsx: { runtime: 'automatic' },
+        });
       } catch {
         return null;
       }
@@ -32,40 +76,77 @@ function jsxInJs(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
-  resolve: {
-    extensions,
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-      {
-        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
-        replacement: resolve(import.meta.dirname, 'src/platform/webStubs/svgSoundModule.ts'),
-      },
+const CONFIG_FILE = resolve(import.meta.dirname, 'vite.config.mts');
+
+export default defineConfig(({ mode }) => {
+  const isGallery = Boolean(process.env[GALLERY_BUILD_FLAG]);
+  const input: Record<string, string> = isGallery
+    ? { gallery: resolve(import.meta.dirname, 'e2e/gallery/index.html') }
+    : { app: resolve(import.meta.dirname, 'index.html') };
+  return {
+    plugins: [
+      jsxInJs(),
+      pictureFiles(),
+      react(),
+      precompress(),
+      galleryBuild(CONFIG_FILE),
     ],
-  },
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-    global: 'globalThis',
-  },
-  build: {
-    outDir: 'dist',
-    emptyOutDir: true,
-    chunkSizeWarningLimit: 4096,
-    rollupOptions: {
-      // The app, and the UI-kit gallery that the browser tests photograph.
-      input: {
-        app: resolve(import.meta.dirname, 'index.html'),
-        gallery: resolve(import.meta.dirname, 'e2e/gallery/index.html'),
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        {
+          find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+          replacement: resolve(
+            import.meta.dirname,
+            'src/platform/webStubs/svgSoundModule.ts',
+          ),
+        },
+      ],
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      'process.env.NODE_ENV': JSON.stringify(
+        mode === 'production' ? 'production' : 'development',
+      ),
+      global: 'globalThis',
+    },
+    build: {
+      outDir: 'dist',
+      // The gallery joins the app's output, built just before it.
+      emptyOutDir: !isGallery,
+      // Read by the start-up benchmark and the size budget: which chunks the first screen loads.
+      manifest: !isGallery,
+      // The page preloads the entry's imports; a lazily loaded screen fetches its own, so
+      // the entry carries no list of them.
+      modulePreload: {
+        resolveDependencies: (_file, dependencies, { hostType }) =>
+          hostType === 'html' ? dependencies : [],
       },
-      onwarn(warning, warn) {
-        // The JS stack reads InteractionManager defensively; the web has none.
-        if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('InteractionManager')) {
-          return;
-        }
-        warn(warning);
+      chunkSizeWarningLimit: 4096,
+      rollupOptions: {
+        // Style sheets, frozen tables and the icon set's icons made at a module's top level
+        // are plain values: where nothing reads them they drop out of the first screen's code.
+        treeshake: {
+          manualPureFunctions: [
+            'StyleSheet.create',
+            'Object.freeze',
+            ...ICON_FACTORIES,
+          ],
+        },
+        // The app; then, in a build of its own, the UI-kit gallery that the browser tests photograph.
+        input,
+        onwarn(warning, warn) {
+          // The JS stack reads InteractionManager defensively; the web has none.
+          if (
+            warning.code === 'IMPORT_IS_UNDEFINED' &&
+            warning.message.includes('InteractionManager')
+          ) {
+            return;
+          }
+          warn(warning);
+        },
       },
     },
-  },
-}));
+  };
+});

@@ -1,9 +1,15 @@
 import { act } from '@testing-library/react-native';
 import { startServerForTests } from '../server/jest';
+import { ELanguage } from '../src/core/localisation/ELanguage';
+import { loadLanguage } from '../src/core/localisation/translationCatalog';
 import { setLoggerQuiet } from '../src/core/utils/logger';
 import { resetFakeRemoteConfig } from '../src/platform/remoteConfig/fake';
 
 startServerForTests();
+
+// Tests hold both translation tables from the start: every text is at hand at once.
+loadLanguage(ELanguage.TH);
+loadLanguage(ELanguage.EN);
 
 // Animation frames (a card sliding in, a toast fading) update what is drawn, as a
 // phone's renderer would between two frames: they run inside act, so React applies

@@ -11,6 +11,7 @@ step "Type check";          npx tsc --noEmit
 step "Lint";                npx eslint . --max-warnings 0
 step "Unit tests";          npx jest --ci
 step "Web build";           npx vite build --logLevel warn
+step "First-screen budget"; npx tsx scripts/check-budget.ts
 step "Native bundle check"; node scripts/bundle-check.mjs
 step "Browser tests";       node e2e/run.mjs
 printf '\nAll checks passed.\n'

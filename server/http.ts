@@ -1,6 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 import { announcesTooMuch, bodyLimitFor, limitBody, TOO_LARGE_BODY, type LimitedBody } from './bodyLimit';
@@ -8,21 +6,7 @@ import { handlers } from './handlers';
 import { isWellFormedHost } from './hostHeader';
 import { ownOrigin, setOwnOrigin } from './ownOrigin';
 import { kindOfAnswer, securityHeaders } from './securityHeaders';
-
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
+import { createStaticSite } from './staticFiles';
 
 export type StandInServerOptions = {
   /** Folder of the built web app, served from the same origin; optional. */
@@ -66,7 +50,11 @@ function refuseTooLarge(req: IncomingMessage, res: ServerResponse): void {
   req.unpipe();
   req.resume();
   sendJson(res, 413, TOO_LARGE_BODY, true);
-  res.on('finish', () => setTimeout(() => req.destroy(), REFUSED_BODY_GRACE_MS).unref());
+  res.on('finish', () => {
+    // A Node timer, whichever global typing of setTimeout the type check meets first.
+    const timer = setTimeout(() => req.destroy(), REFUSED_BODY_GRACE_MS) as unknown as NodeJS.Timeout;
+    timer.unref();
+  });
 }
 
 async function sendFetchResponse(res: ServerResponse, response: Response, pathname: string): Promise<void> {
@@ -83,31 +71,8 @@ async function sendFetchResponse(res: ServerResponse, response: Response, pathna
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-function staticFile(staticDir: string, pathname: string): string | undefined {
-  const root = resolve(staticDir);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return undefined;
-  }
-  const file = resolve(join(root, decoded));
-  if (file !== root && !file.startsWith(root + sep)) {
-    return undefined;
-  }
-  return existsSync(file) && statSync(file).isFile() ? file : undefined;
-}
-
-function sendFile(res: ServerResponse, file: string): void {
-  res.writeHead(200, {
-    ...securityHeaders(extname(file) === '.html' ? 'appPage' : 'data'),
-    'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  createReadStream(file).pipe(res);
-}
-
 export function createStandInServer(options: StandInServerOptions = {}): Server {
+  const site = options.staticDir ? createStaticSite(options.staticDir) : undefined;
   const server = createServer(async (req, res) => {
     let body: LimitedBody | undefined;
     try {
@@ -133,18 +98,8 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
         await sendFetchResponse(res, response, pathname);
         return;
       }
-      if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        const file = staticFile(options.staticDir, pathname);
-        if (file) {
-          sendFile(res, file);
-          return;
-        }
-        // Any other page address is a route of the web app.
-        const index = join(options.staticDir, 'index.html');
-        if ((req.headers.accept ?? '').includes('text/html') && existsSync(index)) {
-          sendFile(res, index);
-          return;
-        }
+      if (site?.serve(req, res)) {
+        return;
       }
       sendJson(res, 404, { code: 'NOT_FOUND', message: `No route for ${req.method} ${pathname}` });
     } catch (error) {

@@ -9,6 +9,7 @@ import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
 import { emrBffHandlers } from './emrBff';
 import { healthHandlers } from './health';
+import { insuranceConsentHandlers } from './insuranceConsent';
 import { kycHandlers } from './kyc';
 import { legalPageHandlers } from './legalPages';
 import { mobileAuthHandlers } from './mobileAuth';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...authorizationHandlers,
   ...kycHandlers,
   ...consentHandlers,
+  ...insuranceConsentHandlers,
   ...customerProfileHandlers,
   ...notificationCenterHandlers,
   ...webSignInHandlers,

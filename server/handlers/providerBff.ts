@@ -28,6 +28,7 @@ import type { JsonRecord } from '../json';
 import { isPharmacistAvailable } from '../records/operatingHours';
 import { allProviders, findProvider } from '../records/providers';
 import { appointmentOperations } from './appointmentGraphql';
+import { insurerOperations } from './insurerGraphql';
 import { pictureUrl } from './pictures';
 
 const POPULAR_CONDITION_COUNT = 8;
@@ -224,7 +225,7 @@ export const providerSignedOperations: GraphqlOperationTable = {
 };
 
 const publicOperations: GraphqlOperationTable = { ...providerPublicOperations };
-const signedOperations: GraphqlOperationTable = { ...providerSignedOperations, ...appointmentOperations };
+const signedOperations: GraphqlOperationTable = { ...providerSignedOperations, ...appointmentOperations, ...insurerOperations };
 
 export const providerBffHandlers = [
   http.post('*/provider-bff/public/graphql', ({ request }) => answerGraphql(request, publicOperations)),

@@ -252,8 +252,8 @@ describe('pictures and animations', () => {
     ['LotCartSpinner', () => undefined],
     ['LotCheckFail', () => undefined],
     ['LotListQueue', () => undefined],
-  ])('%s is a Lottie document of the stated form', (name, check) => {
-    const animation = assets.animations[name as keyof typeof assets.animations];
+  ])('%s is a Lottie document of the stated form', async (name, check) => {
+    const animation = await assets.animations[name as keyof typeof assets.animations].load();
     expect(animation).toMatchObject({ ip: 0, layers: expect.any(Array), assets: expect.any(Array) });
     expect(animation.op).toBeGreaterThan(0);
     check(animation);

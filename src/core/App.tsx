@@ -1,7 +1,9 @@
 import './startup';
+// Before the navigation container: the browser's Back must be marked before the navigation
+// follows it, and the screens that hold Back load after the container.
+import '../platform/hardwareBack';
 import React, { useEffect } from 'react';
 import { AppState, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,8 +20,10 @@ import { ThemeProvider } from '../components/theme';
 import { linking } from '../engagement/links/linking';
 import { useNotificationHandle } from './hooks';
 import { advertiserTracking } from '../platform/advertiserTracking';
+import { GestureRoot } from '../platform/gestureRoot';
 import { splashScreen } from '../platform/splashScreen';
 import { UserInactive } from './auth/UserInactive';
+import { LanguageGate } from './localisation/LanguageGate';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { AppRouter } from './navigation/AppRouter';
 import { SplashScreenAds } from './splashAds/SplashScreenAds';
@@ -47,31 +51,33 @@ export default function App(): React.JSX.Element {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root} testID="appRoot">
+      <GestureRoot style={styles.root} testID="appRoot">
         <RootSiblingParent>
           <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
           <Provider store={store}>
             <UserInactive>
               <ThemeProvider>
                 <BottomSheetHost>
-                  <AppNavigationContainer linking={linking}>
-                    <PersistenceGate>
-                      <SplashScreenAds />
-                      <Spinner />
-                      <Toast />
-                      <AppRouter />
-                      <PopupModalHost />
-                      <LocationSettingModal />
-                      <ZipCodeModal />
-                      <DialogError />
-                    </PersistenceGate>
-                  </AppNavigationContainer>
+                  <LanguageGate>
+                    <AppNavigationContainer linking={linking}>
+                      <PersistenceGate>
+                        <SplashScreenAds />
+                        <Spinner />
+                        <Toast />
+                        <AppRouter />
+                        <PopupModalHost />
+                        <LocationSettingModal />
+                        <ZipCodeModal />
+                        <DialogError />
+                      </PersistenceGate>
+                    </AppNavigationContainer>
+                  </LanguageGate>
                 </BottomSheetHost>
               </ThemeProvider>
             </UserInactive>
           </Provider>
         </RootSiblingParent>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

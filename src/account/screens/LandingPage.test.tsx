@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 import { translate } from '../../core/localisation';
 import * as martech from '../../engagement/analytics/martech';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
+import { Landing } from '../landing/landingPages';
 import { swipeDirection } from '../landing/useSwipeLanding';
 import { LandingPage, LandingPageTestID } from './LandingPage';
 
@@ -22,6 +23,16 @@ const currentDot = () =>
   }) + 1;
 
 describe('LandingPage', () => {
+  it("draws the first page's picture first, a reached page's at once, and the rest once the first has loaded", () => {
+    open();
+    const pictures = () => screen.UNSAFE_getAllByType(Image);
+    expect(pictures()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(LandingPageTestID.dots[1]));
+    expect(pictures()).toHaveLength(2);
+    fireEvent(pictures()[0], 'loadEnd');
+    expect(pictures()).toHaveLength(Landing.length);
+  });
+
   it('reports each page it moves to: a dot jump, the next button and "Get started!"', async () => {
     const { names, store } = open();
     expect(names()).toEqual(['User_onboard_step1']);

@@ -42,6 +42,9 @@ export function LandingPage(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(1);
+  // The first page's picture comes first; the others once it has loaded, or when reached.
+  const [firstPictureLoaded, setFirstPictureLoaded] = useState(false);
+  const showFirstPicture = useCallback(() => setFirstPictureLoaded(true), []);
   useLanguageSwitch();
 
   useEffect(() => {
@@ -83,7 +86,16 @@ export function LandingPage(): React.JSX.Element {
       >
         {Landing.map(({ title, titleDetail, image }, index) => (
           <View key={title} style={styles.page} aria-hidden={index + 1 !== page}>
-            <Image source={image} style={styles.picture} resizeMode="cover" />
+            {index === 0 || index < page || firstPictureLoaded ? (
+              <Image
+                source={image}
+                style={styles.picture}
+                resizeMode="cover"
+                onLoadEnd={index === 0 ? showFirstPicture : undefined}
+              />
+            ) : (
+              <View style={styles.picture} />
+            )}
             <View style={styles.textBlock}>
               <TextFontSM size={isCompact ? 28 : 36} color={Colors.Blue} textAlign="center" heading={1}>
                 {translate(title)}

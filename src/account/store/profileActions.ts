@@ -1,6 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
 import { failureText } from '../../core/network/apiErrors';
+import { ELanguage } from '../../core/localisation/ELanguage';
+import { loadLanguage } from '../../core/localisation/translationCatalog';
 import { log } from '../../core/utils/logger';
 import type {
   ConsentDraft,
@@ -52,6 +54,8 @@ export const saveProfileAction = createAsyncThunk('profile/saveProfile', async (
 
 export const getUserProfileAction = createAsyncThunk('profile/getUserProfile', async () => {
   const answer = await call('getUserProfile', getUserProfileApi);
+  // The profile's language becomes the app's: its texts are fetched first.
+  await loadLanguage(answer?.data?.preferredLanguage || ELanguage.TH).catch(() => undefined);
   return answer?.data;
 });
 

@@ -1,30 +1,24 @@
-import BtnBgBlue from '../../../assets/animations/btnBgBlue.json';
-import LoadingDot from '../../../assets/animations/loadingDot.json';
-import LotBell from '../../../assets/animations/lotBell.json';
-import LotCartSpinner from '../../../assets/animations/lotCartSpinner.json';
-import LotCheckFail from '../../../assets/animations/lotCheckFail.json';
-import LotCheckTrue from '../../../assets/animations/lotCheckTrue.json';
-import LotListQueue from '../../../assets/animations/lotListQueue.json';
-import LotLoadingMore from '../../../assets/animations/lotLoadingMore.json';
-import LotSpinner from '../../../assets/animations/lotSpinner.json';
-import MiniAppLoadingProgress from '../../../assets/animations/miniAppLoadingProgress.json';
-import WaitingRoomPic from '../../../assets/animations/waitingRoomPic.json';
-import type { LottieAnimation } from '../../platform/lottie/types';
+import { lazyValue } from '../../core/utils/lazyValue';
+import type { LottieAnimation, LottieSource } from '../../platform/lottie/types';
 
-/** The app's Lottie animations, as parsed documents for the player. */
-export const animations = {
-  LotSpinner,
-  LotLoadingMore,
-  LoadingDot,
-  WaitingRoomPic,
-  LotBell,
-  BtnBgBlue,
-  MiniAppLoadingProgress,
-  LotCheckTrue,
-  LotCartSpinner,
-  LotCheckFail,
-  LotListQueue,
-} as Record<AnimationName, LottieAnimation>;
+/** An animation document, fetched when an animation first shows it. */
+const animationDocument = (load: () => Promise<{ default: unknown }>): LottieSource =>
+  lazyValue(load, module => module.default as LottieAnimation);
+
+/** The app's Lottie animations; each document loads when it is first shown. */
+export const animations: Record<AnimationName, LottieSource> = {
+  BtnBgBlue: animationDocument(() => import('../../../assets/animations/btnBgBlue.json')),
+  LoadingDot: animationDocument(() => import('../../../assets/animations/loadingDot.json')),
+  LotBell: animationDocument(() => import('../../../assets/animations/lotBell.json')),
+  LotCartSpinner: animationDocument(() => import('../../../assets/animations/lotCartSpinner.json')),
+  LotCheckFail: animationDocument(() => import('../../../assets/animations/lotCheckFail.json')),
+  LotCheckTrue: animationDocument(() => import('../../../assets/animations/lotCheckTrue.json')),
+  LotListQueue: animationDocument(() => import('../../../assets/animations/lotListQueue.json')),
+  LotLoadingMore: animationDocument(() => import('../../../assets/animations/lotLoadingMore.json')),
+  LotSpinner: animationDocument(() => import('../../../assets/animations/lotSpinner.json')),
+  MiniAppLoadingProgress: animationDocument(() => import('../../../assets/animations/miniAppLoadingProgress.json')),
+  WaitingRoomPic: animationDocument(() => import('../../../assets/animations/waitingRoomPic.json')),
+};
 
 export type AnimationName =
   | 'LotSpinner'

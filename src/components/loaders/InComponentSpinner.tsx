@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { LottieView } from '../../platform/lottie';
 import { animations } from '../images';
 import { Colors } from '../theme';
@@ -24,6 +24,7 @@ export function InComponentSpinner({
         loop
         colorFilters={[{ keypath: 'circle-blue', color: spinnerColor }]}
         style={inComponentSpinner.spinner}
+        fallback={<ActivityIndicator color={spinnerColor} size="large" />}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import { ELanguage } from './ELanguage';
-import translationCatalog from './translationCatalog';
+import translationCatalog, { loadLanguage } from './translationCatalog';
 import { langState, type LangState } from '../store/initialStates';
 
 export type { LangState };
@@ -23,7 +23,10 @@ function isProfileFetched(action: UnknownAction): action is ProfileFetched {
   return action.type === PROFILE_FETCHED;
 }
 
+// Callers load the table first (the switch and the profile fetch wait for it); where
+// it is still missing the catalogue shows the Thai texts until it arrives.
 function applyLanguage(state: LangState, code: string): void {
+  loadLanguage(code).catch(() => undefined);
   translationCatalog.changeLanguage(code);
   state.language = code;
 }

@@ -17,6 +17,7 @@ import { connectApiAuthSession } from '../network/apiSession';
 import { authenState } from '../store/initialStates';
 import { createAppStore } from '../store/createAppStore';
 import { language, translate } from './translation';
+import * as catalog from './translationCatalog';
 import translationCatalog from './translationCatalog';
 import useLanguageSwitch, { type LanguageSwitch } from './useLanguageSwitch';
 
@@ -209,5 +210,68 @@ describe('useLanguageSwitch', () => {
     act(() => seen.current?.updatedSwitchData('en'));
     expect(store.getState().lang.language).toBe('en');
     expect(sent).toEqual([]);
+  });
+
+  describe('with the new table still to be fetched', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    /** The English table as a fetch the test settles, once per attempt. */
+    function englishTableOnDemand() {
+      const attempts: { settle(ok: boolean): void }[] = [];
+      jest.spyOn(catalog, 'isLanguageLoaded').mockImplementation(code => code !== 'en');
+      jest.spyOn(catalog, 'loadLanguage').mockImplementation(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            attempts.push({ settle: ok => (ok ? resolve() : reject(new Error('offline'))) });
+          }),
+      );
+      return attempts;
+    }
+
+    it('keeps the current language and the spinner up until the table arrives', async () => {
+      const attempts = englishTableOnDemand();
+      const spinner = { shows: countEvents(EAppEvent.ShowSpinner), hides: countEvents(EAppEvent.HideSpinner) };
+      const store = createTestStore();
+      const { getByText, seen } = renderSwitch(store);
+
+      act(() => seen.current?.updatedSwitchData('en'));
+      expect(getByText('กิจกรรม')).toBeTruthy();
+      expect(store.getState().lang.language).toBe('th');
+      expect(spinner.shows.count).toBe(1);
+
+      await act(async () => attempts[0].settle(true));
+      expect(getByText('Activity')).toBeTruthy();
+      expect(store.getState().lang.language).toBe('en');
+      expect(spinner.hides.count).toBe(1);
+    });
+
+    it('applies only the last language asked for when an earlier table arrives late', async () => {
+      const attempts = englishTableOnDemand();
+      const store = createTestStore();
+      const { seen } = renderSwitch(store);
+
+      act(() => seen.current?.updatedSwitchData('en'));
+      act(() => seen.current?.updatedSwitchData('th'));
+      await act(async () => attempts[0].settle(true));
+      expect(store.getState().lang.language).toBe('th');
+    });
+
+    it('raises the error dialog when the table cannot be fetched, and its button tries again', async () => {
+      const attempts = englishTableOnDemand();
+      const dialogs: { onConfirmPress?: () => void }[] = [];
+      eventBus.subscribe(EAppEvent.onDialogErroropen, request => dialogs.push(request));
+      const store = createTestStore();
+      const { seen } = renderSwitch(store);
+
+      act(() => seen.current?.updatedSwitchData('en'));
+      await act(async () => attempts[0].settle(false));
+      expect(store.getState().lang.language).toBe('th');
+      expect(dialogs).toHaveLength(1);
+
+      act(() => dialogs[0].onConfirmPress?.());
+      await act(async () => attempts[1].settle(true));
+      expect(store.getState().lang.language).toBe('en');
+      eventBus.unsubscribe(EAppEvent.onDialogErroropen);
+    });
   });
 });

@@ -7,7 +7,9 @@ import { useAppDispatch, useAppSelector, type RootState } from '../store';
 import { ELanguage } from './ELanguage';
 import { setAppLanguage } from './langSlice';
 import { preferredLanguageUpdate } from './preferredLanguageUpdate';
-import translationCatalog from './translationCatalog';
+import { showRetryDialog } from '../../components/overlays/dialogError/retryDialog';
+import { hideSpinner, showSpinner } from '../../components/overlays/spinner/spinnerEvents';
+import translationCatalog, { isLanguageLoaded, loadLanguage } from './translationCatalog';
 
 export type LanguageSwitch = {
   /** Switches the app to `code`; a signed-in user's profile keeps the choice. */
@@ -28,7 +30,10 @@ export default function useLanguageSwitch(): LanguageSwitch {
     translationCatalog.changeLanguage(localeLanguage || ELanguage.TH);
   }
 
-  const updatedSwitchData = useCallback(
+  // The last language asked for: a slower table that arrives after it changes nothing.
+  const requested = useRef<string | undefined>(undefined);
+
+  const applyLanguage = useCallback(
     (code: string) => {
       dispatch(setAppLanguage(code));
       dayjs.locale(code);
@@ -42,6 +47,25 @@ export default function useLanguageSwitch(): LanguageSwitch {
       }
     },
     [dispatch, store],
+  );
+
+  // The switch waits for the new language's table, so no text shows its bare key.
+  const updatedSwitchData = useCallback(
+    function switchTo(code: string) {
+      requested.current = code;
+      if (isLanguageLoaded(code)) {
+        applyLanguage(code);
+        return;
+      }
+      showSpinner();
+      loadLanguage(code)
+        .then(
+          () => requested.current === code && applyLanguage(code),
+          () => showRetryDialog(() => switchTo(code)),
+        )
+        .finally(hideSpinner);
+    },
+    [applyLanguage],
   );
 
   return { updatedSwitchData, localeLanguage };

@@ -5,11 +5,14 @@ import {
 } from '@react-navigation/native';
 import React from 'react';
 import { navigationRef } from './navigationFunctions';
+import { prefetchAfter } from './prefetch';
 
 type Props = {
   children: React.ReactNode;
   linking?: LinkingOptions<ParamListBase>;
 };
+
+const prefetchNext = () => prefetchAfter(navigationRef.getCurrentRoute()?.name);
 
 /**
  * The navigation container of the app, held by the global navigation reference.
@@ -25,6 +28,8 @@ export function AppNavigationContainer({
       ref={navigationRef}
       linking={linking}
       navigationInChildEnabled
+      onReady={prefetchNext}
+      onStateChange={prefetchNext}
     >
       {children}
     </NavigationContainer>

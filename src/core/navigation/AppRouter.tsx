@@ -94,6 +94,7 @@ export function AppRouter(): React.JSX.Element {
     browserTestHooks.install({
       navigate: (screen, params) => navigate({ screen, params }),
       currentRouteName: () => navigationRef.getCurrentRoute()?.name,
+      currentRouteParams: () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined,
       remoteConfigValue: key =>
         isRemoteConfigKey(key) ? remoteConfig.getString(key) : undefined,
     });

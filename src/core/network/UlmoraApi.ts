@@ -1,13 +1,15 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosError,
-  type AxiosProgressEvent,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { toast } from '../../components/overlays';
 import { httpHeaders } from '../../platform/httpHeaders';
 import { env } from '../config/env';
+import { lazyValue } from '../utils/lazyValue';
 import { log } from '../utils/logger';
 import { checkIsTokenExpired } from '../utils/tokens';
 import type { ApiBareResponse } from './apiErrors';
@@ -37,14 +39,6 @@ export type RequestOptions = {
   headers?: Record<string, string>;
   uploadProgress?: (sent: number, total: number) => void;
 };
-
-const client = axios.create({
-  baseURL: env.BASE_URL,
-  // Every path is relative to the back end: a token never goes to another host.
-  allowAbsoluteUrls: false,
-  headers: httpHeaders.defaultHeaders(),
-  timeout: REQUEST_TIMEOUT_MS,
-});
 
 /**
  * True when the token expires within `offset` seconds by the server's clock, as far as it
@@ -107,8 +101,8 @@ function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 
-function bareResponse(status: number, headers: unknown): ApiBareResponse {
-  const record = AxiosHeaders.from(headers as AxiosHeaders).toJSON(
+function bareResponse(axios: AxiosStatic, status: number, headers: unknown): ApiBareResponse {
+  const record = axios.AxiosHeaders.from(headers as InstanceType<AxiosStatic['AxiosHeaders']>).toJSON(
     true,
   ) as Record<string, string>;
   return { status, headers: record };
@@ -130,7 +124,10 @@ function bearerOf(config: InternalAxiosRequestConfig | undefined): string {
  * ahead). After the shared refresh, the request goes again with the new token; nothing
  * when there is none to try, so that the caller logs out.
  */
-async function retryAfterRefresh(config: SignedRequestConfig): Promise<{ answer: Promise<unknown> } | undefined> {
+async function retryAfterRefresh(
+  client: AxiosInstance,
+  config: SignedRequestConfig,
+): Promise<{ answer: Promise<unknown> } | undefined> {
   if (config.isRetry || config.refreshedFirst || !holdsValidRefreshToken()) {
     return undefined;
   }
@@ -147,7 +144,7 @@ async function retryAfterRefresh(config: SignedRequestConfig): Promise<{ answer:
   return { answer: client.request(config) };
 }
 
-async function onFailure(error: unknown): Promise<unknown> {
+async function onFailure(axios: AxiosStatic, client: AxiosInstance, error: unknown): Promise<unknown> {
   if (axios.isAxiosError(error)) {
     learnServerDate(error.response?.headers?.date);
   }
@@ -169,7 +166,7 @@ async function onFailure(error: unknown): Promise<unknown> {
   }
   if (status === 401 && carriedToken(error)) {
     const config = error.config as SignedRequestConfig | undefined;
-    const retry = config ? await retryAfterRefresh(config) : undefined;
+    const retry = config ? await retryAfterRefresh(client, config) : undefined;
     if (retry) {
       return retry.answer;
     }
@@ -179,7 +176,7 @@ async function onFailure(error: unknown): Promise<unknown> {
       log('UlmoraApi forced logout failed', logoutError);
     }
   }
-  throw isEmptyBody(data) ? bareResponse(status, headers) : data;
+  throw isEmptyBody(data) ? bareResponse(axios, status, headers) : data;
 }
 
 // Each answer becomes its body.
@@ -188,8 +185,21 @@ function onAnswer(response: AxiosResponse): AxiosResponse {
   return response.data;
 }
 
-client.interceptors.request.use(signRequest);
-client.interceptors.response.use(onAnswer, onFailure);
+function createClient(axios: AxiosStatic): AxiosInstance {
+  const client = axios.create({
+    baseURL: env.BASE_URL,
+    // Every path is relative to the back end: a token never goes to another host.
+    allowAbsoluteUrls: false,
+    headers: httpHeaders.defaultHeaders(),
+    timeout: REQUEST_TIMEOUT_MS,
+  });
+  client.interceptors.request.use(signRequest);
+  client.interceptors.response.use(onAnswer, error => onFailure(axios, client, error));
+  return client;
+}
+
+// The HTTP library loads with the first request, not with the first screen.
+const httpClient = lazyValue(() => import('axios'), module => createClient(module.default));
 
 function toAxiosOptions(options?: RequestOptions) {
   const uploadProgress = options?.uploadProgress;
@@ -203,8 +213,8 @@ function toAxiosOptions(options?: RequestOptions) {
 }
 
 // The response interceptor has already turned each answer into its body.
-function asBody<T>(request: Promise<unknown>): Promise<T> {
-  return request as Promise<T>;
+function asBody<T>(request: (client: AxiosInstance) => Promise<unknown>): Promise<T> {
+  return httpClient.load().then(request) as Promise<T>;
 }
 
 /**
@@ -213,19 +223,19 @@ function asBody<T>(request: Promise<unknown>): Promise<T> {
  */
 export const UlmoraApi = {
   get<T = unknown>(path: string): Promise<T> {
-    return asBody<T>(client.get(path));
+    return asBody<T>(client => client.get(path));
   },
   post<T = unknown>(
     path: string,
     body?: RequestBody,
     options?: RequestOptions,
   ): Promise<T> {
-    return asBody<T>(client.post(path, body, toAxiosOptions(options)));
+    return asBody<T>(client => client.post(path, body, toAxiosOptions(options)));
   },
   patch<T = unknown>(path: string, body?: RequestBody): Promise<T> {
-    return asBody<T>(client.patch(path, body));
+    return asBody<T>(client => client.patch(path, body));
   },
   delete<T = unknown>(path: string): Promise<T> {
-    return asBody<T>(client.delete(path));
+    return asBody<T>(client => client.delete(path));
   },
 };

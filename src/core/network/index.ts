@@ -7,5 +7,6 @@ export * from '../../account/profileTypes';
 export * from './bulkUploadApi';
 export * from '../../discovery/services/providerBffApi';
 export * from '../../discovery/services/scheduleApi';
+export * from '../../consent/services/insuranceApi';
 export * from '../../shop/api/catalogApi';
 export * from '../../shop/api/cmsApi';

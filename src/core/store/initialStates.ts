@@ -368,10 +368,21 @@ export const consultationVideo = record<ConsultationVideoState>(
   },
 );
 
+/** One paragraph of the insurance consent document. */
+export type InsuranceConsentParagraph = {
+  id: string | number;
+  /** Position in the document, lowest first. */
+  order: number;
+  title: string;
+  body: string;
+  /** Set on the last paragraph of a section: a divider follows it. */
+  section: boolean;
+};
+
 export type InsuranceConsentDocument = {
   id: string;
   version: number;
-  content: { en: unknown[]; th: unknown[] };
+  content: { en?: InsuranceConsentParagraph[]; th?: InsuranceConsentParagraph[] };
   createdAt: string;
 };
 

@@ -19,7 +19,6 @@ import {
   formatPhoneNumberAutomatic,
   formatPhoneNumberNoSpace,
   getMaximumDate,
-  maskFormat,
   nameSpacialCharacters,
   numberFormat,
   numberReduction,
@@ -31,10 +30,11 @@ import {
   spacialCharacters,
   textAndIconToSplit,
   timeIsAvailable,
-  toCamelCase,
   toThaiDateString,
   toThaiShortMonthDateString,
 } from './formatters';
+import { maskFormat } from './maskFormat';
+import { toCamelCase } from './toCamelCase';
 
 describe('money', () => {
   it.each([

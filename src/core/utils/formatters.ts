@@ -1,7 +1,3 @@
-import camelCase from 'lodash/camelCase';
-import upperFirst from 'lodash/upperFirst';
-import { mask } from 'react-native-mask-text';
-
 export * from './dateFormatters';
 export * from './inputRules';
 export { countries } from './referenceData';
@@ -192,21 +188,11 @@ export function formatPassportNumber(passportNumber: string): string {
   return `${digits.slice(0, 8)}-${digits.slice(8, 9)}`;
 }
 
-/** The text shaped by an input mask such as "999-999". */
-export function maskFormat(text: string, pattern: string): string {
-  return mask(text, pattern);
-}
-
 export function capitalizeText(value: unknown): string {
   if (typeof value !== 'string') {
     return '';
   }
   return value.charAt(0).toUpperCase() + value.slice(1);
-}
-
-/** "hello world" gives "HelloWorld". */
-export function toCamelCase(text: string): string {
-  return upperFirst(camelCase(text));
 }
 
 const LONG_TEXT_LIMIT = 40;

@@ -1,6 +1,8 @@
 // The utilities that most screens and actions reach through one import.
 export * from '../localisation/translation';
 export * from './formatters';
+export { maskFormat } from './maskFormat';
+export { toCamelCase } from './toCamelCase';
 export {
   isEmptyObject,
   isEditedField,

@@ -2,15 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../server/jest';
 import { setOperatingHours, setPharmacistAvailable } from '../../../server/records/operatingHours';
 import { ToastPosition, ToastType } from '../../components/overlays';
-import { createAppStore } from '../../core/store/createAppStore';
 import { homeState, providerListState } from '../../core/store/initialStates';
 import { resetStore } from '../../core/store/resetStore';
 import translationCatalog from '../../core/localisation/translationCatalog';
-import { createInMemorySecureStorage } from '../../platform/secureStorage/inMemorySecureStorage';
 import * as logger from '../../core/utils/logger';
 import { createTestStore } from '../../testing/createTestStore';
-import { createMemoryItemStorage } from '../../testing/memoryItemStorage';
-import { waitForRestore } from '../../testing/restore';
+import { persistedLaunches } from '../../testing/restore';
 import { recordOverlays } from '../../testing/overlayEvents';
 import { signedInTestStore } from '../../testing/signedInStore';
 import {
@@ -140,13 +137,7 @@ describe('the two slices over a reset and a restart', () => {
   });
 
   it('keep home through a restart and start the provider list afresh', async () => {
-    const { storage } = createMemoryItemStorage();
-    const secureStorage = createInMemorySecureStorage();
-    const launch = async () => {
-      const app = createAppStore({ itemStorage: storage, secureStorage });
-      await waitForRestore(app.persistor);
-      return app;
-    };
+    const launch = persistedLaunches();
     const first = await launch();
     await first.store.dispatch(updateConsultTypeAction('AlliedHealth'));
     await first.store.dispatch(updateConsultationTypeAction('Appointment'));

@@ -9,6 +9,8 @@ export type BrowserTestApi = {
   navigate(name: string, params?: Record<string, unknown>): void;
   /** The name of the route in front, or nothing before the first screen. */
   currentRouteName(): string | undefined;
+  /** The parameters of the route in front. */
+  currentRouteParams(): Record<string, unknown> | undefined;
   /** A remote-configuration key as the app reads it now, as text. */
   remoteConfigValue(key: string): string | undefined;
 };

@@ -1,8 +1,9 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { LottieHandle, LottiePlayer, LottieViewProps } from './types';
+import { useAnimationDocument } from './useAnimationDocument';
 
-export type { LottieAnimation, LottieColorFilter, LottieHandle, LottieViewProps } from './types';
+export type { LottieAnimation, LottieColorFilter, LottieHandle, LottieSource, LottieViewProps } from './types';
 
 /** What the fake player was asked to do, for tests to read. */
 export const lottieFake = {
@@ -16,10 +17,10 @@ export const lottieFake = {
 
 /**
  * Stands in for the player in Jest: a plain view that carries the settings it was given
- * (`animationName`, `autoPlay`, `loop`, `speed`, `colorFilters`) as props.
+ * (the document's `animationName`, `autoPlay`, `loop`, `speed`, `colorFilters`) as props.
  */
 export const LottieView = forwardRef<LottieHandle, LottieViewProps>(function LottiePlayerView(
-  { source, autoPlay = false, loop = true, speed = 1, colorFilters = [], style, testID = 'lottie-view' },
+  { source, fallback, autoPlay = false, loop = true, speed = 1, colorFilters = [], style, testID = 'lottie-view' },
   ref,
 ) {
   useImperativeHandle(ref, () => ({
@@ -30,6 +31,10 @@ export const LottieView = forwardRef<LottieHandle, LottieViewProps>(function Lot
       lottieFake.resets += 1;
     },
   }));
-  const settings = { animationName: source.nm, autoPlay, loop, speed, colorFilters };
+  const document = useAnimationDocument(source);
+  if (!document) {
+    return <View style={style}>{fallback}</View>;
+  }
+  const settings = { animationName: document.nm, autoPlay, loop, speed, colorFilters };
   return <View style={style} testID={testID} {...settings} />;
 }) satisfies LottiePlayer;

@@ -23,8 +23,16 @@ export type LottieShape = { ty: string; nm?: string; it?: LottieShape[]; [field:
 /** Draws every layer named `keypath` in `color` instead of its own colours. */
 export type LottieColorFilter = { keypath: string; color: string };
 
+/** An animation document fetched when it is first shown, kept once it has arrived. */
+export type LottieSource = {
+  current(): LottieAnimation | undefined;
+  load(): Promise<LottieAnimation>;
+};
+
 export type LottieViewProps = {
-  source: LottieAnimation;
+  source: LottieSource;
+  /** Drawn in the animation's place until it (and on the web its player) has loaded. */
+  fallback?: React.ReactNode;
   autoPlay?: boolean;
   loop?: boolean;
   /** Playback speed factor; 1 is normal. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { LottieView } from '../../../platform/lottie';
 import { animations } from '../../images';
 import { spinner } from '../../loaders/loaderStyles';
@@ -31,6 +31,7 @@ export function Spinner(): React.JSX.Element | null {
           loop
           colorFilters={colorFilters}
           style={spinner.containerStyle}
+          fallback={<ActivityIndicator color={spinnerColor} size="large" />}
         />
       </View>
     </View>

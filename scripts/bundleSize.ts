@@ -1,0 +1,53 @@
+// The web build's JavaScript as Vite's manifest describes it: what the first screen
+// loads (the page's entry chunk and every chunk it imports statically) and the total.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+type ManifestChunk = { file: string; isEntry?: boolean; imports?: string[] };
+type Manifest = Record<string, ManifestChunk>;
+
+export type Weight = { files: number; gzipBytes: number; bytes: number };
+
+function weigh(dist: string, files: readonly string[]): Weight {
+  let gzipBytes = 0;
+  let bytes = 0;
+  for (const file of files) {
+    const content = readFileSync(join(dist, file));
+    bytes += content.length;
+    gzipBytes += gzipSync(content, { level: 9 }).length;
+  }
+  return { files: files.length, gzipBytes, bytes };
+}
+
+/** The chunk files the page `entry` loads before it runs: the entry and its static imports, transitively. */
+export function firstScreenFiles(manifest: Manifest, entry = 'index.html'): string[] {
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key) || !manifest[key]) {
+      return;
+    }
+    seen.add(key);
+    manifest[key].imports?.forEach(visit);
+  };
+  visit(entry);
+  return [...seen].map(key => manifest[key].file).filter(file => file.endsWith('.js'));
+}
+
+export function readManifest(dist: string): Manifest {
+  return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+}
+
+/** The first screen's JavaScript and all the JavaScript of the build the manifest describes. */
+export function bundleWeights(dist: string, entry = 'index.html'): { firstScreen: Weight; total: Weight } {
+  const manifest = readManifest(dist);
+  const scripts = [...new Set(Object.values(manifest).map(chunk => chunk.file))].filter(file =>
+    file.endsWith('.js'),
+  );
+  return {
+    firstScreen: weigh(dist, firstScreenFiles(manifest, entry)),
+    total: weigh(dist, scripts),
+  };
+}
+
+export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -1,0 +1,4 @@
+/** Test IDs of the consultation checkout. */
+export const CheckoutTestID = {
+  InsuranceCardButton: 'Checkout-InsuranceCardButton',
+} as const;
