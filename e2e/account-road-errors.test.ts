@@ -24,6 +24,7 @@ import {
   waitForRoute,
   withoutAnswer,
 } from './roads/screen';
+import { answerConsentFlow } from './roads/consent';
 import { appText } from './roads/texts';
 
 let session: BrowserSession;
@@ -114,7 +115,7 @@ test('registration: a PIN that does not match, then a registration call that get
   });
   assert.equal(serverAccount(), undefined);
   await typePin(page, person.pin);
-  await waitForRoute(page, 'homeConsult');
+  await answerConsentFlow(page);
   assert.ok(serverAccount());
 });
 

@@ -9,6 +9,7 @@ import { Colors } from '../src/components/theme/colors';
 import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { newPerson, STAND_IN_OTP } from './roads/account';
 import { outOfVisualOrder, reachableControls, tabAndPress, tabStops, tabTo } from './roads/keyboard';
+import { answerConsentFlow } from './roads/consent';
 import { shown, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
 
@@ -99,7 +100,8 @@ test('registration from the tab bar to signed in, by keyboard alone', async () =
   await typePinByKeyboard(page, person.pin);
   await waitForRoute(page, 'createPinCodeConfirm');
   await typePinByKeyboard(page, person.pin);
-  await waitForRoute(page, 'homeConsult');
+  // The consent flow that follows a registration has a road of its own.
+  await answerConsentFlow(page);
   await phone.screenshot('keyboard-registration-done');
 
   const account = findAccountByMobile(`+66${person.mobile.slice(1)}`);

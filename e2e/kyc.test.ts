@@ -8,6 +8,7 @@ import { latestKyc } from '../server/records/kycRecords';
 import { th } from '../src/core/localisation/tables/th';
 import { homeState } from '../src/core/store/initialStates';
 import { expectAccessible, openBrowser, SCREENSHOTS, type BrowserSession } from './harness';
+import { answerConsentFlow } from './roads/consent';
 
 // A seed user without an identity check yet.
 const USER_ID = 'user-0002';
@@ -67,6 +68,8 @@ async function routeInFront(): Promise<string | undefined> {
 test('a signed-in user verifies the identity with the fixture camera', async () => {
   assert.equal(latestKyc(USER_ID), undefined, 'the user starts without an identity check');
   await signIn();
+  // The seed user has no consents yet: the flow opens on the home first.
+  await answerConsentFlow(page);
 
   await page.evaluate(() => window.ulmoraBrowserTest?.navigate('kycStack', { screen: 'kycProfileStart' }));
   await page.getByTestId('KycStartScreen-GetStarted').waitFor({ state: 'visible' });

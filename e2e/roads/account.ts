@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { STAND_IN_OTP } from '../../server/auth/otp';
 import { expectAccessible } from '../accessibility';
+import { ALL_ACCEPTED, answerConsentFlow, type ConsentAnswers } from './consent';
 import { appText, type AppLanguage } from './texts';
 import { pressTag, routeName, shown, shownText, STEP_TIMEOUT_MS, typePin, waitForRoute } from './screen';
 
@@ -132,8 +133,16 @@ export async function setPinTwice(page: Page, setRoute: string, first: string, s
   await typePin(page, second);
 }
 
-/** A new user registers from the tab bar and lands signed in on the consult home. */
-export async function registerFromTabBar(page: Page, language: AppLanguage, person: Person): Promise<void> {
+/**
+ * A new user registers from the tab bar, answers the consent flow that follows
+ * (everything accepted unless told otherwise) and lands signed in on the consult home.
+ */
+export async function registerFromTabBar(
+  page: Page,
+  language: AppLanguage,
+  person: Person,
+  answers: ConsentAnswers = ALL_ACCEPTED,
+): Promise<void> {
   await openProfileTab(page);
   await expectAccessible(page, 'welcome');
   await shown(page, 'WelcomeScreen-RegisterButton').click();
@@ -141,7 +150,7 @@ export async function registerFromTabBar(page: Page, language: AppLanguage, pers
   await enterOtp(page, STAND_IN_OTP);
   await enterPersonalInformation(page, language, person);
   await setPinTwice(page, 'createPinCodeSet', person.pin);
-  await waitForRoute(page, 'homeConsult');
+  await answerConsentFlow(page, answers);
 }
 
 /**

@@ -6,6 +6,57 @@ export type LegalLanguage = 'th' | 'en';
 
 type LegalText = { title: string; paragraphs: readonly string[] };
 
+/**
+ * The numbered sections that follow a page's opening paragraphs, each reachable by
+ * its anchor "head1", "head2" and so on: the consent pages link to the privacy
+ * policy's data retention (head4) and to the terms of the telemedicine and
+ * telepharmacy services (head8).
+ */
+const SECTIONS: Readonly<Record<LegalLanguage, Partial<Record<LegalTopic, readonly string[]>>>> = {
+  th: {
+    'privacy-policy': [
+      'ข้อมูลที่เราเก็บ',
+      'วัตถุประสงค์ของการใช้ข้อมูล',
+      'การเปิดเผยข้อมูล',
+      'ระยะเวลาการเก็บรักษาข้อมูล',
+      'สิทธิของเจ้าของข้อมูล',
+      'การติดต่อเรา',
+    ],
+    'terms-and-conditions': [
+      'คำนิยาม',
+      'การสมัครใช้บริการ',
+      'บัญชีผู้ใช้และรหัส PIN',
+      'การชำระเงิน',
+      'การยกเลิกและการคืนเงิน',
+      'การสั่งซื้อสินค้า',
+      'ความรับผิดชอบของผู้ใช้',
+      'บริการการแพทย์ทางไกลและบริการเภสัชกรรมทางไกล',
+      'การเปลี่ยนแปลงข้อกำหนด',
+    ],
+  },
+  en: {
+    'privacy-policy': [
+      'The data we keep',
+      'What we use the data for',
+      'Who sees the data',
+      'How long we keep the data',
+      'Your rights over your data',
+      'How to reach us',
+    ],
+    'terms-and-conditions': [
+      'Definitions',
+      'Signing up',
+      'Your account and PIN',
+      'Payment',
+      'Cancellations and refunds',
+      'Shop orders',
+      'Your responsibilities',
+      'Telemedicine service and telepharmacy service',
+      'Changes to these terms',
+    ],
+  },
+};
+
 const TEXTS: Readonly<Record<LegalLanguage, Readonly<Record<LegalTopic, LegalText>>>> = {
   th: {
     'terms-and-conditions': {
@@ -71,6 +122,10 @@ export function legalPageTitle(language: LegalLanguage, topic: LegalTopic): stri
 
 export function renderLegalPage(language: LegalLanguage, topic: LegalTopic): string {
   const { title, paragraphs } = TEXTS[language][topic];
+  const sections = (SECTIONS[language][topic] ?? []).map(
+    (heading, index) =>
+      `<section id="head${index + 1}"><h2>${index + 1}. ${heading}</h2>\n  ${paragraphs.map(text => `<p>${text}</p>`).join('')}</section>`,
+  );
   return `<!doctype html>
 <html lang="${language}">
 <head>
@@ -82,12 +137,15 @@ export function renderLegalPage(language: LegalLanguage, topic: LegalTopic): str
   body { margin: 0; font-family: sans-serif; background: #FFFFFF; color: #1D2C5E; line-height: 1.5; }
   main { max-width: 640px; margin: 0 auto; padding: 24px; }
   h1 { font-size: 22px; margin: 0 0 16px; }
+  h2 { font-size: 18px; margin: 24px 0 8px; }
+  section { min-height: 240px; }
 </style>
 </head>
 <body>
 <main>
   <h1>${title}</h1>
   ${paragraphs.map(text => `<p>${text}</p>`).join('\n  ')}
+  ${sections.join('\n  ')}
 </main>
 </body>
 </html>`;

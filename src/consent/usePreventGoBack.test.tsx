@@ -12,6 +12,7 @@ import {
   resetRootReducer,
 } from '../core/navigation/navigationFunctions';
 import { hardwareBack } from '../platform/hardwareBack';
+import { fakeHardwareBack } from '../testing/hardwareBackPress';
 import { usePreventGoBack } from './usePreventGoBack';
 
 function Guarded(): React.JSX.Element {
@@ -94,16 +95,7 @@ describe('usePreventGoBack', () => {
   });
 
   it('keeps the hardware back button idle on a screen stacked above, whose header arrow still goes back', () => {
-    // The handlers as the system keeps them: the latest first, until one reports the press handled.
-    const handlers: Array<Parameters<typeof BackHandler.addEventListener>[1]> = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    const pressBack = () =>
-      act(() => {
-        [...handlers].reverse().some(handler => handler({} as never));
-      });
+    const { press: pressBack } = fakeHardwareBack();
     renderStack();
     act(() => navigate({ screen: 'guarded' }));
     act(() => navigate({ screen: 'above' }));

@@ -26,6 +26,7 @@ export function HospitalNetworkContent({ toggleBottomSheet }: Props): React.JSX.
           height={24}
           onPress={() => toggleBottomSheet(false)}
           testID={HospitalNetworkContentTestID.Close}
+          accessibilityLabel={translate('Accessibility.Close')}
         />
       </View>
       <TextFontBold size={isNormalScreen ? SizeFonts.h3 : SizeFonts.h4} color={Colors.BlandBlack} mb={12}>

@@ -33,6 +33,6 @@ export function TitleMedicalTreatmentDataSharingConsent(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  link: { color: Colors.RoyalBlue },
+  link: { color: Colors.RoyalBlue, textDecorationLine: 'underline' },
   icon: { transform: [{ translateY: TITLE_ICON_DROP }] },
 });

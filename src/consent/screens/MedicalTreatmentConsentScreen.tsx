@@ -1,6 +1,16 @@
 import React from 'react';
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import { navigate } from '../../core/navigation/navigationFunctions';
+import { EMarTechScreenName } from '../../engagement/analytics/martech';
+import { ConsentStepPage } from '../components/ConsentStepPage';
+import { consentDetails } from '../consentDetails';
+import { ConsentKey } from '../consentKey';
 
 export function MedicalTreatmentConsentScreen(): React.JSX.Element {
-  return <RoutePlaceholder />;
+  return (
+    <ConsentStepPage
+      detail={consentDetails[ConsentKey.medicalTreatmentConsent]}
+      screenName={EMarTechScreenName.PDPA_STEP_3}
+      onNext={() => navigate({ screen: 'insuranceConsentStep' })}
+    />
+  );
 }

@@ -1,6 +1,9 @@
 import React from 'react';
+import { useHomeConsentCheck } from '../../consent/useHomeConsentCheck';
 import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
 
 export function HomeScreen(): React.JSX.Element {
+  // A signed-in user without a consent record meets the consent flow here.
+  useHomeConsentCheck();
   return <RoutePlaceholder />;
 }
