@@ -38,7 +38,12 @@ export function ConsentWebViewScreen(): React.JSX.Element {
         {webViewURL ? (
           <>
             <WebPageView uri={webViewURL} onLoadEnd={() => setLoaded(true)} style={styles.page} testID={ConsentWebViewTestID.Page} />
-            {loaded ? null : <ActivityIndicator style={styles.loading} color={Colors.Blue} testID={ConsentWebViewTestID.Loading} />}
+            {loaded ? null : <ActivityIndicator
+                style={styles.loading}
+                color={Colors.Blue}
+                accessibilityLabel={translate('Accessibility.Loading')}
+                testID={ConsentWebViewTestID.Loading}
+              />}
           </>
         ) : null}
       </View>

@@ -1879,5 +1879,6 @@ export const en = {
     TakePhoto: 'Take photo',
     MobileNumber: 'Mobile number',
     SheetHeight: 'Sheet height',
+    Loading: 'Loading',
   },
 } as const;

@@ -130,7 +130,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
-  ['Accessibility', 16],
+  ['Accessibility', 17],
 ];
 
 const THAI_ONLY = ['Product.EmptyText'];
@@ -233,7 +233,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1192, 1191, 1188,
+      1193, 1192, 1189,
     ]);
   });
 

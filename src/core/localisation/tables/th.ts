@@ -1829,5 +1829,6 @@ export const th = {
     TakePhoto: 'ถ่ายรูป',
     MobileNumber: 'เบอร์โทรศัพท์มือถือ',
     SheetHeight: 'ความสูงของแผ่นเลื่อน',
+    Loading: 'กำลังโหลด',
   },
 } as const;
