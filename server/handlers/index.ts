@@ -15,6 +15,7 @@ import { healthHandlers } from './health';
 import { insuranceConsentHandlers } from './insuranceConsent';
 import { kycHandlers } from './kyc';
 import { legalPageHandlers } from './legalPages';
+import { linkHandlers } from './links';
 import { mapHandlers } from './maps';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...customerProfileHandlers,
   ...notificationCenterHandlers,
   ...webSignInHandlers,
+  ...linkHandlers,
   ...bulkUploadHandlers,
   ...cartHandlers,
   ...deliveryHandlers,

@@ -3,6 +3,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
+import { followAppLink, useAppLinks } from '../../engagement/links/followAppLink';
 import { useDynamicLink } from '../../engagement/links/useDynamicLink';
 import { browserTestHooks } from '../../platform/browserTestHooks';
 import { isRemoteConfigKey, remoteConfig } from '../config/remoteConfig';
@@ -90,9 +91,11 @@ function screensOf(routes: readonly RootRoute[]): React.JSX.Element[] {
 /** The root stack: every top-level route, starting on the onboarding until it has been seen. */
 export function AppRouter(): React.JSX.Element {
   useDynamicLink();
+  useAppLinks();
   useEffect(() => {
     browserTestHooks.install({
       navigate: (screen, params) => navigate({ screen, params }),
+      openLink: followAppLink,
       currentRouteName: () => navigationRef.getCurrentRoute()?.name,
       currentRouteParams: () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined,
       remoteConfigValue: key =>
