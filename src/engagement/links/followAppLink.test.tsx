@@ -24,7 +24,7 @@ function placeFirstScreen(): void {
   act(() => navigationRef.reset({ index: 1, routes: [{ name: 'initialApp' }, { name: 'tabStack' }] }));
 }
 
-const rootRoutes = () => navigationRef.getRootState().routes.map(route => [route.name, route.params]);
+const rootRoutes = () => navigationRef.getRootState()?.routes.map(route => [route.name, route.params]) ?? [];
 
 describe('app links outside the navigation container', () => {
   it('open their route with its parameters once the start-up routing has placed the first screen', () => {

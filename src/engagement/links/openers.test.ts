@@ -76,6 +76,7 @@ describe('link openers', () => {
       ['ulmora://zavirivevo/product/P-77', 'system'],
       ['http://127.0.0.1:8080/pages/a', 'browser'],
       ['http://example.org/x', 'nothing'],
+      // eslint-disable-next-line no-script-url -- the refused address itself
       ['javascript:alert(1)', 'nothing'],
       [' javascript:alert(1)', 'nothing'],
       ['intent://x#Intent;end', 'nothing'],
@@ -95,7 +96,7 @@ describe('link openers', () => {
     it('refuses another scheme from the reducer-safe opener and the outside-address opener too', async () => {
       readLogLines();
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-      await openBrowserExternalLink('javascript:alert(1)');
+      await openBrowserExternalLink('intent://x#Intent;end');
       await openExternalAddress('data:text/html,x');
       jest.useFakeTimers();
       openBrowserExternalLinkReducer('file:///etc/hosts');

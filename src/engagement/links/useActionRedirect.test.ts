@@ -41,9 +41,8 @@ describe('acting on a dynamic link', () => {
     const spies = (['navigate', 'navigateStack', 'navigateReducer'] as const).map(name =>
       jest.spyOn(navigation, name).mockImplementation(() => undefined),
     );
-    for (const type of ['productdetail', 'clinicprofile', 'allarticles']) {
-      useActionRedirect()(`${LINKS}/${type}?id=1&brandId=2`);
-    }
+    const onRedirect = useActionRedirect();
+    ['productdetail', 'clinicprofile', 'allarticles'].forEach(type => onRedirect(`${LINKS}/${type}?id=1&brandId=2`));
     jest.advanceTimersByTime(ARTICLES_SPINNER_MS);
     spies.forEach(spy => expect(spy).not.toHaveBeenCalled());
     jest.restoreAllMocks();

@@ -60,7 +60,7 @@ describe('attribution deep links', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(screen.getByTestId('route-tabStack')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
-    expect(navigationRef.getRootState().routes.map(route => [route.name, route.params])).toEqual([
+    expect(navigationRef.getRootState()?.routes.map(route => [route.name, route.params])).toEqual([
       ['tabStack', undefined],
       ['productStack', { screen: 'product', params: { categoryId: '12', productBy: 'category', title: 'Vitamins' } }],
       ['spinnerDeepLink', { consultType: 'Doctor' }],
@@ -85,6 +85,6 @@ describe('attribution deep links', () => {
     placeFirstScreen();
     act(() => recordedAttribution.deliverDeepLink({ data: { deep_link_value: 'homeConsult' } }));
     act(() => jest.advanceTimersByTime(500));
-    expect(navigationRef.getRootState().routes.map(route => route.name)).toEqual(['tabStack']);
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['tabStack']);
   });
 });

@@ -17,8 +17,10 @@ function forwardedContexts(): string[][] {
 }
 
 describe('engagement start-up', () => {
-  beforeEach(() => recordedEngagement.clearRecords());
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    recordedEngagement.clearRecords();
+    jest.clearAllMocks();
+  });
 
   it('starts the service with the build app id and verbose logs outside production', () => {
     moEngageInit();
@@ -75,7 +77,7 @@ describe('engagement start-up', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     moEngageInit();
     recordedEngagement.emit(EngagementEvent.pushClicked, {
-      data: { payload: { app_extra: { moe_deeplink: 'javascript:alert(1)' } } },
+      data: { payload: { app_extra: { moe_deeplink: 'data:text/html,x' } } },
     });
     expect(openURL).not.toHaveBeenCalled();
   });
