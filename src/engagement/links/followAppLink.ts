@@ -14,7 +14,20 @@ export function appLinkPath(link: string): string {
   return (prefix ? link.slice(prefix.length) : link).replace(/^\/+/, '');
 }
 
-function open(state: PartialState<NavigationState>): void {
+type LinkState = PartialState<NavigationState>;
+
+// The link's own path stays out of the routes: in a browser the address stays at the app's root.
+function withoutPaths(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, state: inner, ...route }) =>
+      inner ? { ...route, state: withoutPaths(inner as LinkState) } : route,
+    ),
+  } as LinkState;
+}
+
+function open(linkState: LinkState): void {
+  const state = withoutPaths(linkState);
   const action = getActionFromState(state, config);
   if (action) {
     navigationRef.dispatch(action);
@@ -35,7 +48,7 @@ export function followAppLink(link: string): void {
       log('An app link of no known path was left alone');
       return;
     }
-    open(state as PartialState<NavigationState>);
+    open(state as LinkState);
   });
 }
 
