@@ -3,7 +3,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { followAppLink, useAppLinks } from '../../engagement/links/followAppLink';
+import { followAppLink } from '../../engagement/links/followAppLink';
 import { useDynamicLink } from '../../engagement/links/useDynamicLink';
 import { browserTestHooks } from '../../platform/browserTestHooks';
 import { isRemoteConfigKey, remoteConfig } from '../config/remoteConfig';
@@ -91,7 +91,6 @@ function screensOf(routes: readonly RootRoute[]): React.JSX.Element[] {
 /** The root stack: every top-level route, starting on the onboarding until it has been seen. */
 export function AppRouter(): React.JSX.Element {
   useDynamicLink();
-  useAppLinks();
   useEffect(() => {
     browserTestHooks.install({
       navigate: (screen, params) => navigate({ screen, params }),

@@ -1,5 +1,5 @@
 import { getActionFromState, type PartialState, type NavigationState } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { whenFirstScreenPlaced } from '../../core/navigation/firstScreen';
 import { navigationRef } from '../../core/navigation/navigationFunctions';
 import { log } from '../../core/utils/logger';
@@ -52,13 +52,16 @@ export function followAppLink(link: string): void {
   });
 }
 
-/** Follows the app link the app was opened with, then every one handed over while the app runs. */
+/**
+ * Follows the app link the app was opened with, then every one handed over while the app
+ * runs. Used above the navigation container, which must not see the opening link itself.
+ */
 export function useAppLinks(): void {
+  const [initial] = useState(() => appLinks.takeInitialLink());
   useEffect(() => {
-    const initial = appLinks.takeInitialLink();
     if (initial) {
       followAppLink(initial);
     }
     return appLinks.onLink(followAppLink);
-  }, []);
+  }, [initial]);
 }

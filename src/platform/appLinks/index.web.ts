@@ -2,9 +2,9 @@ import { createLinkHub } from './linkHub';
 import type { AppLinks } from './types';
 
 /**
- * The app link of the address the page was opened at ("/zavirivevo/product/P-77"),
- * read before the navigation container mounts. The address goes back to the app's
- * root, so the container starts as on a phone and the link is followed after the
+ * The app link of the address the page was opened at ("/zavirivevo/product/P-77").
+ * The address goes back to the app's root, so that the navigation container, which
+ * reads it as it mounts, starts as on a phone and the link is followed after the
  * start-up routing.
  */
 function takeLinkFromAddress(): string | undefined {
@@ -16,6 +16,6 @@ function takeLinkFromAddress(): string | undefined {
   return `${pathname.replace(/^\/+/, '')}${search}`;
 }
 
-export const appLinks: AppLinks = createLinkHub(takeLinkFromAddress());
+export const appLinks: AppLinks = createLinkHub(takeLinkFromAddress);
 
 export type { AppLinks } from './types';

@@ -1,15 +1,17 @@
 import type { AppLinks, Unsubscribe } from './types';
 
 /** App links handed over in order; the ones handed over before the first listener wait for it. */
-export function createLinkHub(initialLink: string | undefined): AppLinks {
-  let initial = initialLink;
+export function createLinkHub(readInitialLink: () => string | undefined): AppLinks {
+  let initialTaken = false;
   const waiting: string[] = [];
   const listeners = new Set<(link: string) => void>();
   return {
     takeInitialLink() {
-      const link = initial;
-      initial = undefined;
-      return link;
+      if (initialTaken) {
+        return undefined;
+      }
+      initialTaken = true;
+      return readInitialLink();
     },
     onLink(listener): Unsubscribe {
       listeners.add(listener);

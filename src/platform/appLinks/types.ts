@@ -7,7 +7,7 @@ export type Unsubscribe = () => void;
  * and the app links given to the system opener.
  */
 export interface AppLinks {
-  /** The link the app was opened with, once; nothing afterwards. */
+  /** The link the app was opened with, at the first call (before the navigation container mounts); nothing afterwards. */
   takeInitialLink(): string | undefined;
   /** Links handed over while the app runs; a link handed over before anyone listens waits for the first listener. */
   onLink(listener: (link: string) => void): Unsubscribe;
