@@ -31,13 +31,26 @@ export type ActivityPageResult = {
 
 export type ActivityPageFailure = { message: string };
 
-/** The search's page, or a rejection when the answer holds no list of orders. */
+/** An answer that holds no list of orders, rejected as the failure it is. */
+class AnswerWithoutOrders extends Error {
+  constructor(readonly answer: unknown) {
+    super('The order search answered without orders');
+  }
+}
+
+/** The search's page; an answer without a list of orders rejects. */
 async function searchPage(query: OrderSearchQuery): Promise<OrderSearchPage> {
   const answer = await getOrder(query);
   if (!Array.isArray(answer?.data)) {
-    throw new Error('The order search answered without orders');
+    throw new AnswerWithoutOrders(answer);
   }
   return answer;
+}
+
+/** The server's reason for a failed page; empty when its answer gave none. */
+function failureMessage(failure: unknown): string {
+  const answer = failure instanceof AnswerWithoutOrders ? failure.answer : failure;
+  return failureText(answer, 'message') ?? '';
 }
 
 function pageAction(
@@ -63,7 +76,7 @@ function pageAction(
         };
       } catch (failure) {
         log(`${type} failed`);
-        return rejectWithValue({ message: failureText(failure, 'message') ?? '' });
+        return rejectWithValue({ message: failureMessage(failure) });
       }
     },
     // One next page at a time: the end of the list is reached many times while it loads.
