@@ -186,7 +186,7 @@ const kerry = (trackingNo: string): ShopOrderDelivery => ({ shippingBy: 'KERRY',
 function openOrders(): SeedOrder[] {
   const prescription = { kind: 'ConsultationPrescription' as const, fee: SERVICE_FEE, deliveryMethod: 'Instant' as const };
   return [
-    { id: SeedShopOrderId.unpaidShop, orderNo: 'ZV-2503-000123', status: 'ORDER_CREATED', placedHoursAgo: 2, paymentCode: 'qr_code', lines: [[VITAMIN_C, 1], [GINGER_TEA, 2]], fee: 40 },
+    { id: SeedShopOrderId.unpaidShop, orderNo: 'ZV-2503-000123', status: 'ORDER_CREATED', placedHoursAgo: 2, paymentCode: 'qr_code', lines: [[VITAMIN_C, 1], [GINGER_TEA, 2]], fee: 40, freeDelivery: true },
     { id: SeedShopOrderId.unpaidPrescription, orderNo: 'ZV-SON-2503-000045', status: 'ORDER_CREATED', placedHoursAgo: 3, lines: [[AMOXICILLIN, 1], [LORATADINE, 1]], ...prescription },
     { id: SeedShopOrderId.paidPrescription, orderNo: 'ZV-SON-2503-000044', status: 'PAYMENT_COMPLETED', placedHoursAgo: 23.5, paidHoursAgo: 23, paymentCode: 'credit_card', lines: [[LORATADINE, 2]], ...prescription },
     {

@@ -116,6 +116,32 @@ describe('the activity history pages', () => {
     expect(selectHistory(store.getState()).orders).toHaveLength(10);
   });
 
+  it('append a next page only when it follows the stored one', async () => {
+    const store = signedInTestStore();
+    await store.dispatch(getActivityHistoryFirstLoadAction(shop));
+
+    await store.dispatch(getActivityHistoryAction({ ...shop, offset: 0 }));
+
+    expect(selectHistory(store.getState())).toMatchObject({ offset: 0, isLoading: false });
+    expect(selectHistory(store.getState()).orders).toHaveLength(5);
+  });
+
+  it('drop the rows of a next page that the page already shows', async () => {
+    const store = signedInTestStore();
+    await store.dispatch(getActivityHistoryFirstLoadAction(shop));
+    const shown = selectHistory(store.getState()).orders.map(order => order.id);
+    server.use(
+      http.post(`*${SEARCH}`, () =>
+        HttpResponse.json({ data: [{ id: shown[4] }, { id: 'zv-order-new' }], limit: 5, offset: 5, totalCount: 13 }),
+      ),
+    );
+
+    await nextHistoryPage(store);
+
+    expect(selectHistory(store.getState()).orders.map(order => order.id)).toEqual([...shown, 'zv-order-new']);
+    expect(selectHistory(store.getState())).toMatchObject({ offset: 5, totalCount: 13 });
+  });
+
   it('ignore a first load for the consultations that answers after a later one for the shop', async () => {
     const release = holdSearches(body => body.sources?.includes('Teleconsultation') === true);
     const store = signedInTestStore();

@@ -55,7 +55,14 @@ export {
   getActivityRecentlyFirstLoadAction,
   getActivityRecentlyToCheckMeetingRoomAction,
 };
-export { CONSULT_TAB, ZAVIRI_VEVO_TAB, getOrderHistory, getOrderRecently, orderFilter } from './activityQueries';
+export {
+  CONSULT_TAB,
+  ZAVIRI_VEVO_TAB,
+  getOrderHistory,
+  getOrderRecently,
+  isSameSources,
+  orderFilter,
+} from './activityQueries';
 export { mappingOrderSource, mappingOrderStatus } from '../orders/orderMapping';
 export const activityReducer = activitySlice.reducer;
 export const activityFacade = {
