@@ -19,6 +19,7 @@ import { linkHandlers } from './links';
 import { mapHandlers } from './maps';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
+import { orderBffHandlers } from './orderBff';
 import { paymentManagementHandlers } from './paymentManagement';
 import { pictureHandlers } from './pictures';
 import { providerBffHandlers } from './providerBff';
@@ -48,6 +49,7 @@ export const handlers: RequestHandler[] = [
   ...receiptHandlers,
   ...checkoutHandlers,
   ...paymentManagementHandlers,
+  ...orderBffHandlers,
   ...mapHandlers,
   ...providerBffHandlers,
   ...scheduleHandlers,
