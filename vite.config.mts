@@ -6,6 +6,7 @@ import {
   GALLERY_BUILD_FLAG,
   galleryBuild,
 } from './scripts/vite/galleryBuild.mts';
+import { webLibraryTrims } from './scripts/vite/webLibraryTrims.mts';
 import { pictureFiles } from './scripts/vite/pictureFiles.mts';
 import { precompress } from './scripts/vite/precompress.mts';
 
@@ -86,6 +87,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       jsxInJs(),
+      webLibraryTrims(),
       pictureFiles(),
       react(),
       precompress(),
