@@ -146,6 +146,14 @@ export default defineConfig(({ mode }) => {
           ) {
             return;
           }
+          // A lazily loaded slice is also imported by the screens that use it: it loads
+          // with whichever comes first, in a chunk of its own either way.
+          if (
+            warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+            warning.message.includes('src/core/store/lazySlices.ts')
+          ) {
+            return;
+          }
           warn(warning);
         },
       },
