@@ -22,6 +22,7 @@ import { notificationCenterHandlers } from './notificationCenter';
 import { orderBffHandlers } from './orderBff';
 import { paymentManagementHandlers } from './paymentManagement';
 import { pictureHandlers } from './pictures';
+import { pushHandlers } from './push';
 import { providerBffHandlers } from './providerBff';
 import { realtimeDbHandlers } from './realtimeDb';
 import { consultationHandlers } from './consultation';
@@ -40,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...insuranceConsentHandlers,
   ...customerProfileHandlers,
   ...notificationCenterHandlers,
+  ...pushHandlers,
   ...webSignInHandlers,
   ...linkHandlers,
   ...bulkUploadHandlers,

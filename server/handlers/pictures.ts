@@ -26,10 +26,20 @@ export type PictureKind =
   | 'best-seller'
   | 'campaign-background'
   | 'shop-banner'
-  | 'drug';
+  | 'drug'
+  | 'inbox-icon';
 
 /** Pictures drawn once per language carry it at the end of their id. */
 export type PictureLanguage = 'th' | 'en';
+
+/** The icons of seeded inbox items, by id. */
+const INBOX_ICONS: Readonly<Record<string, string>> = {
+  vitamin: 'VIT',
+  coupon: 'SALE',
+  'flash-sale': 'FLASH',
+  vaccine: 'VAC',
+  'month-end': '50%',
+};
 
 const CACHE_CONTROL = 'public, max-age=86400';
 
@@ -116,6 +126,10 @@ function drawing(kind: string, id: string): string | undefined {
   if (kind === 'category-icon') {
     const category = findCategory(id);
     return category && categoryIconSvg(category.nameTh, category.glyph, id);
+  }
+  if (kind === 'inbox-icon') {
+    const name = Object.hasOwn(INBOX_ICONS, id) ? INBOX_ICONS[id] : undefined;
+    return name && logoSvg(name, id);
   }
   if (kind === 'drug') {
     return Object.values(DRUG_IMAGES).some(key => key === id) ? drugImageSvg('ปรึกษาเภสัชกร', id) : undefined;
