@@ -5,6 +5,7 @@ import { ELanguage } from '../src/core/localisation/ELanguage';
 import { loadLanguage } from '../src/core/localisation/translationCatalog';
 import { setLoggerQuiet } from '../src/core/utils/logger';
 import { fakeRealtimeDb } from '../src/platform/realtimeDb/fake';
+import { fakePush } from '../src/platform/push/fake';
 import { resetFakeRemoteConfig } from '../src/platform/remoteConfig/fake';
 
 startServerForTests();
@@ -27,4 +28,7 @@ loadLanguage(ELanguage.EN);
 setLoggerQuiet(true);
 beforeEach(() => setLoggerQuiet(true));
 
-afterEach(() => resetFakeRemoteConfig());
+afterEach(() => {
+  resetFakeRemoteConfig();
+  fakePush.reset();
+});

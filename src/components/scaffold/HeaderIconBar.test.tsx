@@ -62,7 +62,8 @@ describe('HeaderIconBar', () => {
     [[{ notificationId: 'n1', isRead: true }], false],
     [[{ notificationId: 'n1', isRead: true }, { notificationId: 'n2', isRead: false }], true],
   ])('with inbox %j the unread dot shows: %p', (inbox, shown) => {
-    const store = createTestStore({ message: { ...messageState.initialState, inbox } });
+    const items = inbox.map(item => ({ subject: '', text: '', createdAt: '', category: 'default', ...item }));
+    const store = createTestStore({ message: { ...messageState.initialState, inbox: items } });
     renderWithStore(<HeaderIconBar />, { store });
     expect(!!screen.queryByTestId('Unread-Status')).toBe(shown);
   });

@@ -1,14 +1,90 @@
 import {
+  createAsyncThunk,
   createSelector,
   createSlice,
   type PayloadAction,
 } from '@reduxjs/toolkit';
+import type { AuthorizedState } from '../../core/auth/authTypes';
 import {
   messageState,
   type MessageState,
 } from '../../core/store/initialStates';
+import {
+  deleteMessage,
+  getInboxMessageApi,
+  markAsRead,
+  markAsReadAll,
+} from '../inbox/inboxApi';
+import {
+  ENotificationChannel,
+  ENotificationStatus,
+  type InboxMessage,
+  type InboxPage,
+} from '../inbox/inboxTypes';
 
-type InboxItem = { notificationId?: string; isRead?: boolean };
+const UNEXPECTED = 'Unexpected error';
+
+type MessageThunkApi = { state: { authorized: Pick<AuthorizedState, 'isLogin'> } };
+
+/** Runs the call; a failure rejects with the transport's own message, else "Unexpected error". */
+async function call<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (failure) {
+    const message = failure instanceof Error && failure.message ? failure.message : UNEXPECTED;
+    throw new Error(message);
+  }
+}
+
+const EMPTY_FIRST_PAGE: InboxPage = { result: [], total: 0, page: 1 };
+
+export const getInboxMessageAction = createAsyncThunk<
+  InboxPage,
+  { userId: string; page?: number },
+  MessageThunkApi
+>('message/getInbox', ({ userId, page = 1 }, { getState }) => {
+  if (getState().authorized.isLogin !== true) {
+    return EMPTY_FIRST_PAGE;
+  }
+  return call(() =>
+    getInboxMessageApi({
+      userId,
+      notificationChannel: ENotificationChannel.device,
+      status: ENotificationStatus.active,
+      page,
+    }),
+  );
+});
+
+export const markAsReadAction = createAsyncThunk<
+  { notificationId: string },
+  string,
+  MessageThunkApi
+>('message/markAsRead', async (notificationId, { getState }) => {
+  if (getState().authorized.isLogin === true) {
+    await call(() => markAsRead({ notificationId, isRead: true }));
+  }
+  return { notificationId };
+});
+
+export const markAsReadAllAction = createAsyncThunk(
+  'message/markAsReadAll',
+  (userId: string) => call(() => markAsReadAll(userId)),
+);
+
+export const deleteMessageAction = createAsyncThunk(
+  'message/deleteMessage',
+  async (notificationId: string) => {
+    await call(() => deleteMessage({ notificationId, status: 'deleted' }));
+    return { notificationId };
+  },
+);
+
+function markRead(inbox: InboxMessage[], notificationId: string): InboxMessage[] {
+  return inbox.map(item =>
+    item.notificationId === notificationId ? { ...item, isRead: true } : item,
+  );
+}
 
 const messageSlice = createSlice({
   name: messageState.name,
@@ -21,22 +97,53 @@ const messageSlice = createSlice({
       state,
       action: PayloadAction<{ notificationId: string }>,
     ) {
-      for (const item of state.inbox as InboxItem[]) {
-        if (item.notificationId === action.payload.notificationId) {
-          item.isRead = true;
-        }
-      }
+      state.inbox = markRead(state.inbox, action.payload.notificationId);
     },
+  },
+  extraReducers: builder => {
+    builder
+      .addCase(getInboxMessageAction.pending, state => {
+        state.isLoading = true;
+      })
+      .addCase(getInboxMessageAction.fulfilled, (state, { payload }) => {
+        state.inbox = payload.page === 1 ? payload.result : [...state.inbox, ...payload.result];
+        state.currentPage = payload.page;
+        state.total = payload.total;
+        state.isLoading = false;
+      })
+      .addCase(getInboxMessageAction.rejected, state => {
+        state.isLoading = false;
+      })
+      .addCase(markAsReadAction.fulfilled, (state, { payload }) => {
+        state.inbox = markRead(state.inbox, payload.notificationId);
+      })
+      .addCase(markAsReadAllAction.fulfilled, state => {
+        if (state.inbox.length > 0) {
+          state.inbox = state.inbox.map(item => ({ ...item, isRead: true }));
+        }
+      })
+      .addCase(deleteMessageAction.fulfilled, (state, { payload }) => {
+        if (state.inbox.length > 0) {
+          state.inbox = state.inbox.filter(
+            item => item.notificationId !== payload.notificationId,
+          );
+        }
+      });
   },
 });
 
 export const getUnreadMessageNumber = createSelector(
   [(state: { message: MessageState }) => state.message.inbox],
-  inbox =>
-    ((inbox ?? []) as InboxItem[]).filter(item => item.isRead === false).length,
+  inbox => (inbox ?? []).filter(item => item.isRead === false).length,
 );
 
 export const { resetMessage, updateReadStatusMessage } = messageSlice.actions;
 export const messageReducer = messageSlice.reducer;
-export const messageFacade = { reducer: messageSlice.reducer };
+export const messageFacade = {
+  reducer: messageSlice.reducer,
+  getInboxMessageAction,
+  markAsReadAction,
+  markAsReadAllAction,
+  deleteMessageAction,
+};
 export default messageSlice;
