@@ -10,6 +10,7 @@ import type {
   RedirectFromNotificationProps,
   TokenStatusResult,
 } from './authTypes';
+import { whenLaunchNotificationHandled } from '../../engagement/push/launchNotification';
 
 type ThunkApi = { state: AuthRootState; rejectValue: unknown };
 
@@ -31,7 +32,11 @@ export function isInvalidRefresh(failure: unknown): boolean {
 
 export const initialAppAuthValidationAction = createAsyncThunk<TokenStatusResult, void, ThunkApi>(
   'authorized/initialAppAuthValidation',
-  (_, { getState }) => tokenStatus(getState()),
+  async (_, { getState }) => {
+    // A notification that started the app records its target first, so that it opens now.
+    await whenLaunchNotificationHandled();
+    return tokenStatus(getState());
+  },
 );
 
 export const menuAuthValidationAction = createAsyncThunk<
