@@ -80,10 +80,12 @@ export const deleteMessageAction = createAsyncThunk(
   },
 );
 
-function markRead(inbox: InboxMessage[], notificationId: string): InboxMessage[] {
-  return inbox.map(item =>
-    item.notificationId === notificationId ? { ...item, isRead: true } : item,
-  );
+/** Replaces the item of that id by a read copy; the other items stay as they are. */
+function markRead(inbox: InboxMessage[], notificationId: string): void {
+  const index = inbox.findIndex(item => item.notificationId === notificationId);
+  if (index >= 0) {
+    inbox[index] = { ...inbox[index], isRead: true };
+  }
 }
 
 const messageSlice = createSlice({
@@ -97,7 +99,7 @@ const messageSlice = createSlice({
       state,
       action: PayloadAction<{ notificationId: string }>,
     ) {
-      state.inbox = markRead(state.inbox, action.payload.notificationId);
+      markRead(state.inbox, action.payload.notificationId);
     },
   },
   extraReducers: builder => {
@@ -115,7 +117,7 @@ const messageSlice = createSlice({
         state.isLoading = false;
       })
       .addCase(markAsReadAction.fulfilled, (state, { payload }) => {
-        state.inbox = markRead(state.inbox, payload.notificationId);
+        markRead(state.inbox, payload.notificationId);
       })
       .addCase(markAsReadAllAction.fulfilled, state => {
         if (state.inbox.length > 0) {
