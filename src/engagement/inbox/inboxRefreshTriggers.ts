@@ -17,7 +17,7 @@ function subscribe(store: AppStore): () => void {
   const refresh = () => {
     const userId = getUserIdSelector(store.getState());
     if (userId) {
-      void store.dispatch(getInboxMessageAction({ page: 1, userId }));
+      store.dispatch(getInboxMessageAction({ page: 1, userId }));
     }
   };
   let timer: ReturnType<typeof setTimeout> | undefined;

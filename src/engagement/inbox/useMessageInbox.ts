@@ -46,7 +46,7 @@ export function useMessageInbox(): MessageInbox {
       dispatch(resetMessage());
       return undefined;
     }
-    void dispatch(getInboxMessageAction({ page: 1, userId }));
+    dispatch(getInboxMessageAction({ page: 1, userId }));
     return joinInboxRefreshTriggers(store);
   }, [dispatch, store, userId]);
 
@@ -59,7 +59,7 @@ export function useMessageInbox(): MessageInbox {
     currentPage,
     readAll: () => dispatch(markAsReadAllAction(userId)),
     loadMore: () => {
-      void dispatch(getInboxMessageAction({ page: currentPage + 1, userId }));
+      dispatch(getInboxMessageAction({ page: currentPage + 1, userId }));
     },
     deleteMessage: notificationId => dispatch(deleteMessageAction(notificationId)),
     markAsRead: notificationId => dispatch(markAsReadAction(notificationId)),

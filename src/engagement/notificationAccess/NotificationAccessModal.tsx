@@ -36,10 +36,10 @@ export function NotificationAccessModal(): React.JSX.Element {
 
   const close = () => {
     hideNotificationEnableModal();
-    void dispatch(consultButtomAction(false));
+    dispatch(consultButtomAction(false));
   };
   const goToSettings = () => {
-    void openDeviceSettings();
+    openDeviceSettings();
     close();
   };
   const later = () => {

@@ -43,5 +43,5 @@ export async function setupRedirect(flow: unknown, appStartType: MessagingStartT
 
 /** Redirects by the message's `flow`; a message without a known flow leads nowhere. */
 export function onNavigation(message: PushMessage, appStartType: MessagingStartType): void {
-  void setupRedirect(message.data?.flow, appStartType);
+  setupRedirect(message.data?.flow, appStartType);
 }

@@ -31,7 +31,7 @@ export function handlePressNotification(message: PushMessage, appStartType: Mess
   push.decrementBadgeCount().catch(error => log('badge update failed', error));
   const notificationId = idText(data.notificationId);
   if (notificationId) {
-    void updateMessageReadStatus(notificationId);
+    updateMessageReadStatus(notificationId);
   }
   const { deeplink } = data;
   if (typeof deeplink === 'string' && deeplink !== '') {

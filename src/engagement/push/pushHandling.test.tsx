@@ -156,7 +156,7 @@ describe('a notification that started the app', () => {
     renderHook(() => useNotificationHandle());
     const startUp = store.dispatch(authActions.initialAppAuthValidationAction());
     let settled = false;
-    void startUp.then(() => {
+    startUp.then(() => {
       settled = true;
     });
     await act(async () => jest.advanceTimersByTime(1900));

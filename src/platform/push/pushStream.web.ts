@@ -52,5 +52,5 @@ export function openPushStream(baseUrl: string, token: string, onMessage: (messa
     setTimeout(connect, retry);
     retry = Math.min(retry * 2, MAX_RETRY_MS);
   };
-  void connect();
+  connect();
 }
