@@ -150,3 +150,5 @@ jest.mock('../src/platform/sessionRecording', () =>
 );
 // Live records come from the stand-in's record store in the same process (connected in setupAfterEnv).
 jest.mock('../src/platform/realtimeDb', () => require('../src/platform/realtimeDb/fake'));
+// The PDF viewer is a native view; tests get a fake that records its source and that they load or fail.
+jest.mock('../src/platform/pdfView', () => require('../src/platform/pdfView/fake'));

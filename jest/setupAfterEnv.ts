@@ -4,6 +4,7 @@ import { realtimeRecords } from '../server/realtime/records';
 import { ELanguage } from '../src/core/localisation/ELanguage';
 import { loadLanguage } from '../src/core/localisation/translationCatalog';
 import { setLoggerQuiet } from '../src/core/utils/logger';
+import { pdfViewFake } from '../src/platform/pdfView/fake';
 import { fakeRealtimeDb } from '../src/platform/realtimeDb/fake';
 import { resetFakeRemoteConfig } from '../src/platform/remoteConfig/fake';
 
@@ -27,4 +28,7 @@ loadLanguage(ELanguage.EN);
 setLoggerQuiet(true);
 beforeEach(() => setLoggerQuiet(true));
 
-afterEach(() => resetFakeRemoteConfig());
+afterEach(() => {
+  resetFakeRemoteConfig();
+  pdfViewFake.clear();
+});

@@ -10,7 +10,7 @@ afterAll(async () => {
   await translationCatalog.changeLanguage('th');
 });
 
-const BASE = env.BASE_URL;
+const BASE = env.BASE_URL ?? '';
 
 describe('the order status badge of a consultation order', () => {
   it.each([
