@@ -150,3 +150,5 @@ jest.mock('../src/platform/sessionRecording', () =>
 );
 // Live records come from the stand-in's record store in the same process (connected in setupAfterEnv).
 jest.mock('../src/platform/realtimeDb', () => require('../src/platform/realtimeDb/fake'));
+// The video service's SDK is native; tests drive a fake engine that records what it is asked.
+jest.mock('../src/platform/videoEngine', () => require('../src/platform/videoEngine/fake'));
