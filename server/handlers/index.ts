@@ -15,9 +15,11 @@ import { healthHandlers } from './health';
 import { insuranceConsentHandlers } from './insuranceConsent';
 import { kycHandlers } from './kyc';
 import { legalPageHandlers } from './legalPages';
+import { linkHandlers } from './links';
 import { mapHandlers } from './maps';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
+import { orderBffHandlers } from './orderBff';
 import { paymentManagementHandlers } from './paymentManagement';
 import { pictureHandlers } from './pictures';
 import { providerBffHandlers } from './providerBff';
@@ -40,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...customerProfileHandlers,
   ...notificationCenterHandlers,
   ...webSignInHandlers,
+  ...linkHandlers,
   ...bulkUploadHandlers,
   ...cartHandlers,
   ...deliveryHandlers,
@@ -47,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...receiptHandlers,
   ...checkoutHandlers,
   ...paymentManagementHandlers,
+  ...orderBffHandlers,
   ...mapHandlers,
   ...providerBffHandlers,
   ...scheduleHandlers,
