@@ -7,6 +7,7 @@ import { setLoggerQuiet } from '../src/core/utils/logger';
 import { pdfViewFake } from '../src/platform/pdfView/fake';
 import { fakeRealtimeDb } from '../src/platform/realtimeDb/fake';
 import { resetFakeRemoteConfig } from '../src/platform/remoteConfig/fake';
+import { fakeVideoEngine } from '../src/platform/videoEngine/fake';
 
 startServerForTests();
 fakeRealtimeDb.connect(realtimeRecords);
@@ -31,4 +32,5 @@ beforeEach(() => setLoggerQuiet(true));
 afterEach(() => {
   resetFakeRemoteConfig();
   pdfViewFake.clear();
+  fakeVideoEngine.reset();
 });
