@@ -52,7 +52,7 @@ function rowLayout(_data: ArrayLike<Provider> | null | undefined, index: number)
 type RowProps = { item: Provider; sortBy?: string; onPress: (item: Provider) => void };
 
 // A row draws again only when its own provider, the sort or the press handler changes.
-const CardRow = memo(function CardRow({ item, sortBy, onPress }: RowProps): React.JSX.Element {
+const CardRow = memo(function ProviderRow({ item, sortBy, onPress }: RowProps): React.JSX.Element {
   return (
     <View style={styles.row}>
       <DoctorCard item={item} sortBy={sortBy} onPress={onPress} />
@@ -104,5 +104,5 @@ export function PersonnelList({
 const styles = StyleSheet.create({
   list: { backgroundColor: Colors.BackgroundBlue },
   content: { paddingHorizontal: 12, paddingTop: LIST_MARGIN_TOP },
-  row: { height: CARD_ROW_HEIGHT },
+  row: { height: CARD_ROW_HEIGHT, overflow: 'hidden' },
 });

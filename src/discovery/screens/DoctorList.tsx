@@ -10,7 +10,7 @@ import {
 } from '../../booking/operatingHours';
 import { Colors } from '../../components/theme';
 import { translate } from '../../core/localisation';
-import { navigateStack } from '../../core/navigation/navigationFunctions';
+import { navigate } from '../../core/navigation/navigationFunctions';
 import { setContextAds } from '../../core/splashAds/splashAdsSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import {
@@ -99,22 +99,22 @@ export function DoctorList(): React.JSX.Element {
 
   const onSelectItem = useCallback(
     (item: Provider) =>
-      navigateStack('Doctor', 'doctorDetail', { providerId: item.id, consultType: item.providerType, sortBy }),
+      navigate({ screen: 'doctorDetail', params: { providerId: item.id, consultType: item.providerType, sortBy } }),
     [sortBy],
   );
 
   const openSearch = () =>
-    navigateStack('Doctor', 'providerSearch', { conditionTreatLists: conditionTreat, isFromSearchInput: true });
+    navigate({ screen: 'providerSearch', params: { conditionTreatLists: conditionTreat, isFromSearchInput: true } });
 
   const onPressChip = (text: string) => {
-    navigateStack('Doctor', 'providerSearch', { conditionTreatLists: conditionTreat });
+    navigate({ screen: 'providerSearch', params: { conditionTreatLists: conditionTreat } });
     dispatch(saveProviderTextSearch(text));
   };
 
   const panelStyle = useMemo(() => panelMotion(scrollY, insets.top), [scrollY, insets.top]);
 
   return (
-    <View style={styles.screen} testID={DoctorListTestID.Screen}>
+    <View style={styles.screen} testID={DoctorListTestID.Screen} role="main">
       <DoctorHeader startTime={hours.startTime} endTime={hours.endTime} />
       <View style={[styles.search, { top: insets.top + SEARCH_TOP }]}>
         <ProviderSearchInput placeholder={translate('DoctorList.SearchPlaceHolder')} onPress={openSearch} />
@@ -145,9 +145,10 @@ export function DoctorList(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BackgroundBlue },
+  screen: { flex: 1, backgroundColor: Colors.ElectricBlue },
   search: { position: 'absolute', left: 0, right: 0 },
-  popular: { position: 'absolute', left: 0, right: 0, marginTop: 8 },
+  // The title starts below the search field that overlaps the block's top.
+  popular: { position: 'absolute', left: 0, right: 0, paddingTop: 32 },
   panel: {
     position: 'absolute',
     left: 0,
