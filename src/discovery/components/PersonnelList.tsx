@@ -17,6 +17,8 @@ import { CARD_ROW_HEIGHT, LIST_MARGIN_TOP, listBottomSpace } from './providerLis
 import { ProviderTestID } from './providerTestIds';
 
 const SCROLL_EVENT_INTERVAL_MS = 16;
+// A card is heavy to draw: the first screenful only, so that a long answer shows at once.
+const FIRST_CARDS = 4;
 const REFRESH_INDICATOR_OFFSET = 10;
 
 type ScrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -82,6 +84,7 @@ export function PersonnelList({
       data={data}
       keyExtractor={rowKey}
       getItemLayout={rowLayout}
+      initialNumToRender={FIRST_CARDS}
       renderItem={renderItem}
       ListEmptyComponent={emptyComponent}
       onScroll={onScroll}
