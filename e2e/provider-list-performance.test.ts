@@ -26,14 +26,6 @@ after(async () => {
   await session?.close();
 });
 
-/** The numbers of the providers whose cards stand in the page now. */
-function cardNumbers(): Promise<number[]> {
-  return phone.page
-    .getByTestId('tabPage-0')
-    .getByTestId('ProviderInfo-Name')
-    .evaluateAll(nodes => nodes.map(node => Number(/ (\d+) /.exec(node.textContent ?? '')?.[1])));
-}
-
 test('the All tab scrolls through a thousand providers smoothly', async () => {
   const { page } = phone;
   await page.evaluate(() => {
@@ -73,14 +65,14 @@ test('the All tab scrolls through a thousand providers smoothly', async () => {
             return false;
           }
         }
-        return numbers;
+        return { numbers, cards: document.querySelectorAll('[data-testid="DoctorCard-Summary"]').length };
       },
       [scrolledTo + 1, lastInView] as const,
       { timeout: STEP_TIMEOUT_MS },
     );
-    const numbers = (await drawn.jsonValue()) as number[];
+    const { numbers, cards } = (await drawn.jsonValue()) as { numbers: number[]; cards: number };
     numbers.forEach(number => seen.add(number));
-    mostCards = Math.max(mostCards, numbers.length);
+    mostCards = Math.max(mostCards, cards);
     scrolledTo = lastInView;
   }
 
