@@ -18,6 +18,7 @@ import { legalPageHandlers } from './legalPages';
 import { mapHandlers } from './maps';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
+import { orderBffHandlers } from './orderBff';
 import { paymentManagementHandlers } from './paymentManagement';
 import { pictureHandlers } from './pictures';
 import { providerBffHandlers } from './providerBff';
@@ -46,6 +47,7 @@ export const handlers: RequestHandler[] = [
   ...receiptHandlers,
   ...checkoutHandlers,
   ...paymentManagementHandlers,
+  ...orderBffHandlers,
   ...mapHandlers,
   ...providerBffHandlers,
   ...scheduleHandlers,

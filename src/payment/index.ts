@@ -12,6 +12,33 @@ export type {
   QrStatus,
 } from './paymentTypes';
 export { paymentStatusNodePath } from './paymentStatusNode';
+export type {
+  ActivityOrder,
+  EpisodeOrder,
+  Order,
+  OrderItem,
+  OrderPrice,
+  OrderSearchPage,
+  OrderSearchQuery,
+} from './orders/orderTypes';
+export { getOrder, getOrderDetail, getOrderDetailByEnOrderId } from './api/orderApi';
+export {
+  CONSULT_TAB,
+  ZAVIRI_VEVO_TAB,
+  getActivityHistoryAction,
+  getActivityHistoryFirstLoadAction,
+  getActivityRecentlyAction,
+  getActivityRecentlyFirstLoadAction,
+  getActivityRecentlyToCheckMeetingRoomAction,
+  mappingOrderSource,
+  mappingOrderStatus,
+  selectHistory,
+  selectUpcomming,
+  setActivitySources,
+  triggerLoadingHistory,
+  triggerLoadingUpcomming,
+} from './store/activitySlice';
+export { getOrderByEnOrderIdAction, getOrdersAction, selectIsLoading } from './store/trackOrderSlice';
 export {
   changePaymentStatus,
   chargeWithCartIdAndToken,
@@ -33,3 +60,8 @@ export { PaymentMethodCard } from './components/PaymentMethodCard';
 export { PaymentMethodSkeleton } from './components/PaymentMethodSkeleton';
 export { PaymentSection } from './components/PaymentSection';
 export type { PaymentSectionProps } from './components/PaymentSection';
+export { OrderStatus, OrderStatusTestID } from './orderStatus/OrderStatus';
+export { orderStatusLook } from './orderStatus/orderStatusLabel';
+export type { OrderStatusInput, OrderStatusLook } from './orderStatus/orderStatusLabel';
+export { getDocumentData, isBackEndDocumentLink } from './documents/documentData';
+export type { DocumentDataInput, DocumentEntry } from './documents/documentData';
