@@ -18,6 +18,7 @@ import { legalPageHandlers } from './legalPages';
 import { mapHandlers } from './maps';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
+import { orderBffHandlers } from './orderBff';
 import { paymentManagementHandlers } from './paymentManagement';
 import { pictureHandlers } from './pictures';
 import { providerBffHandlers } from './providerBff';
@@ -55,6 +56,7 @@ export const handlers: RequestHandler[] = [
   ...appointmentHandlers,
   ...emrBffHandlers,
   ...consultationHandlers,
+  ...orderBffHandlers,
   ...realtimeDbHandlers,
   ...remoteConfigHandlers,
   ...legalPageHandlers,
