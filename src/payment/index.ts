@@ -12,6 +12,33 @@ export type {
   QrStatus,
 } from './paymentTypes';
 export { paymentStatusNodePath } from './paymentStatusNode';
+export type {
+  ActivityOrder,
+  EpisodeOrder,
+  Order,
+  OrderItem,
+  OrderPrice,
+  OrderSearchPage,
+  OrderSearchQuery,
+} from './orders/orderTypes';
+export { getOrder, getOrderDetail, getOrderDetailByEnOrderId } from './api/orderApi';
+export {
+  CONSULT_TAB,
+  ZAVIRI_VEVO_TAB,
+  getActivityHistoryAction,
+  getActivityHistoryFirstLoadAction,
+  getActivityRecentlyAction,
+  getActivityRecentlyFirstLoadAction,
+  getActivityRecentlyToCheckMeetingRoomAction,
+  mappingOrderSource,
+  mappingOrderStatus,
+  selectHistory,
+  selectUpcomming,
+  setActivitySources,
+  triggerLoadingHistory,
+  triggerLoadingUpcomming,
+} from './store/activitySlice';
+export { getOrderByEnOrderIdAction, getOrdersAction, selectIsLoading } from './store/trackOrderSlice';
 export {
   changePaymentStatus,
   chargeWithCartIdAndToken,

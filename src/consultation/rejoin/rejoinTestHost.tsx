@@ -89,6 +89,7 @@ export function seedLiveAppointment() {
       status: 'PAYMENT_COMPLETED',
       createdAt: secondsAgo(86_400),
       clinicalNo: 'CN-LIVE',
+      appointmentId: 'appointment-live',
       slotStart,
       slotEnd,
     }),

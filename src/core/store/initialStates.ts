@@ -8,6 +8,7 @@ import type {
 } from '../navigation/RouteTarget';
 import { EOrderSource } from '../../payment/orderSource';
 import type { EPaymentMethod } from '../../payment/paymentEnums';
+import type { ActivityOrder, Order } from '../../payment/orders/orderTypes';
 import type { ProfileState } from '../../account/profileTypes';
 import type { CartSection } from '../../cart/cartSections';
 import type { Address, ReceiptInfo } from '../../cart/cartTypes';
@@ -194,17 +195,24 @@ export const paymentState = record<PaymentState>('payment', {
 });
 
 export type ActivityPage = {
-  orders: unknown[];
+  orders: ActivityOrder[];
   limit: number;
   offset: number;
   totalCount: number;
   isLoading: boolean;
+  /** Why the latest load of the page failed; absent after a success. */
+  failed?: { message: string };
+  /** The request of the latest first load; answers of older ones are ignored. */
+  requestId?: string;
+  /** The next-page request in flight, while there is one. */
+  nextRequestId?: string;
 };
 
 export type ActivityState = {
   upcomming: ActivityPage;
   history: ActivityPage;
-  meetingRoomOrder: unknown[];
+  /** The live consultation order, when there is one. */
+  meetingRoomOrder: Order[];
   sources: EOrderSource[];
 };
 

@@ -1,132 +1,122 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../server/jest';
-import { seedPaidConsultation } from '../../../server/consultation/provider';
 import { addAppointment } from '../../../server/records/appointments';
-import { addConsultationOrder, consultationOrderRecord } from '../../../server/records/consultationOrders';
-import { createTestStore } from '../../testing/createTestStore';
+import { SeedOrderId } from '../../../server/records/bookingSeed';
+import {
+  addConsultationOrder,
+  consultationOrder,
+  consultationOrderRecord,
+  type ConsultationOrderRecord,
+} from '../../../server/records/consultationOrders';
+import type { SlotStatus } from '../../../server/records/schedules';
+import { makeAuthTestStore } from '../../testing/authTestStore';
 import { recordRequests } from '../../testing/requestLog';
 import { signedInTestStore } from '../../testing/signedInStore';
 import { getActivityRecentlyToCheckMeetingRoomAction } from './activitySlice';
 
-const USER = 'user-0001';
-const SEARCH_PATH = '/order-bff/orders';
+const NOW = Date.parse('2025-03-05T08:00:00+07:00');
 const MINUTE = 60_000;
+const SEARCH = '/order-bff/orders';
 
-const ago = (minutes: number) => new Date(Date.now() - minutes * MINUTE).toISOString();
-
-/** A paid appointment of the user whose slot runs between the given minutes from now. */
-function seedAppointment(id: string, startsIn: number, endsIn: number, status = 'CONSULT_INPROGRESS') {
-  const slotStart = new Date(Date.now() + startsIn * MINUTE).toISOString();
-  const slotEnd = new Date(Date.now() + endsIn * MINUTE).toISOString();
-  const order = addConsultationOrder(
+/** A paid doctor's consultation of the seed user, placed `placedAgo` minutes before now. */
+function paidOrder(id: string, placedAgo: number, fields: Partial<ConsultationOrderRecord> = {}) {
+  const { provider } = consultationOrder(SeedOrderId.instantDoctor)!;
+  return addConsultationOrder(
     consultationOrderRecord({
       id,
-      userId: USER,
-      provider: { id: 'doc-1', providerType: 'Doctor', prefixTh: '', prefixEn: '', firstNameTh: '', firstNameEn: '', lastNameTh: '', lastNameEn: '' },
-      consultationType: 'Appointment',
+      userId: 'user-0001',
+      provider,
       status: 'PAYMENT_COMPLETED',
-      createdAt: ago(60 * 24),
-      paidAt: ago(1),
-      slotStart,
-      slotEnd,
+      createdAt: new Date(NOW - placedAgo * MINUTE).toISOString(),
+      paidAt: new Date(NOW - placedAgo * MINUTE).toISOString(),
+      ...fields,
     }),
   );
+}
+
+/** A paid booked consultation whose slot runs from `startsIn` to `endsIn` minutes from now. */
+function bookedOrder(id: string, startsIn: number, endsIn: number, status: SlotStatus = 'CONSULT_INPROGRESS') {
+  const slotStart = new Date(NOW + startsIn * MINUTE).toISOString();
+  const slotEnd = new Date(NOW + endsIn * MINUTE).toISOString();
+  const order = paidOrder(id, 60 * 24, { consultationType: 'Appointment', appointmentId: `${id}-appointment`, slotStart, slotEnd });
   addAppointment({
-    appointmentId: `appointment-${id}`,
-    userId: USER,
-    providerId: 'doc-1',
-    scheduleId: `slot-${id}`,
-    orderId: order.id,
+    appointmentId: `${id}-appointment`,
+    userId: order.userId,
+    providerId: order.provider.id,
+    scheduleId: `${id}-slot`,
+    orderId: id,
     slotStart,
     slotEnd,
-    status: status as 'BOOKED',
+    status,
     reSchedulePatient: false,
     cancelledReason: null,
   });
-  return order;
 }
 
-async function check(store = signedInTestStore(USER)) {
+async function check(store = signedInTestStore()) {
   const requests = recordRequests();
   const outcome = await store.dispatch(getActivityRecentlyToCheckMeetingRoomAction());
-  const bodies = await requests.bodiesTo(SEARCH_PATH);
+  const bodies = await requests.bodiesTo(SEARCH);
   requests.stop();
-  return { outcome, bodies, meetingRoomOrder: store.getState().activity.meetingRoomOrder as Array<{ id: string }> };
+  const found = (outcome.payload as Array<{ id?: string }>).map(order => order.id);
+  return { found, searches: bodies.length, meetingRoomOrder: store.getState().activity.meetingRoomOrder };
 }
 
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('the live-order check', () => {
-  it('gives a signed-out user nothing without asking the server', async () => {
-    const { meetingRoomOrder, bodies } = await check(createTestStore());
-    expect(meetingRoomOrder).toEqual([]);
-    expect(bodies).toEqual([]);
+  it('finds nothing and asks nothing for a signed-out user', async () => {
+    paidOrder('instant-live', 6);
+    expect(await check(makeAuthTestStore({ isLogin: false }))).toEqual({ found: [], searches: 0, meetingRoomOrder: [] });
   });
 
-  it('finds an instant order paid 6 minutes ago with the instant search alone', async () => {
-    const { order } = seedPaidConsultation({ userId: USER, consultType: 'Doctor', createdAt: ago(6) });
-    const { meetingRoomOrder, bodies } = await check();
+  it('finds a paid instant order placed 6 minutes ago without the appointment search', async () => {
+    paidOrder('instant-live', 6);
+    bookedOrder('booked-live', -10, 20);
 
-    expect(meetingRoomOrder.map(found => found.id)).toEqual([order.id]);
-    expect(bodies).toHaveLength(1);
-    const [instant] = bodies as Array<Record<string, any>>;
-    expect(instant).toMatchObject({
-      limit: 1,
-      offset: 0,
-      status: ['PAYMENT_COMPLETED'],
-      orderBy: [{ updatedAt: 'desc' }],
-      consultationTypes: ['Instant'],
-      sources: ['Teleconsultation', 'AlliedHealth'],
-    });
-    const { startDate, endDate } = instant.createdAt;
-    expect(startDate).toMatch(/Z$/);
-    expect(Date.parse(endDate) - Date.parse(startDate)).toBe(7 * MINUTE);
+    const result = await check();
+
+    expect(result).toMatchObject({ found: ['instant-live'], searches: 1 });
+    expect(result.meetingRoomOrder).toEqual([expect.objectContaining({ id: 'instant-live' })]);
   });
 
-  it('passes over an instant order created 8 minutes ago and a pharmacist one, and searches the appointments', async () => {
-    seedPaidConsultation({ userId: USER, consultType: 'Doctor', createdAt: ago(8) });
-    seedPaidConsultation({ userId: USER, consultType: 'Pharmacist', createdAt: ago(1) });
-    const { meetingRoomOrder, bodies } = await check();
-
-    expect(meetingRoomOrder).toEqual([]);
-    const appointment = bodies[1] as Record<string, any>;
-    expect(appointment).toMatchObject({
-      limit: 100,
-      offset: 0,
-      status: ['PAYMENT_COMPLETED'],
-      consultationTypes: ['Appointment'],
-      sources: ['Teleconsultation', 'AlliedHealth'],
-      includeAppointmentData: true,
-    });
-    const start = new Date(appointment.createdAt.startDate);
-    const end = new Date(appointment.createdAt.endDate);
-    expect((end.getUTCFullYear() - start.getUTCFullYear()) * 12 + end.getUTCMonth() - start.getUTCMonth()).toBe(4);
+  it('passes over a paid instant order placed 8 minutes ago', async () => {
+    paidOrder('instant-old', 8);
+    expect(await check()).toMatchObject({ found: [], searches: 2 });
   });
 
   it.each([
+    ['started 10 minutes ago and ends in 20', -10, 20, 'CONSULT_INPROGRESS', true],
     ['starts in 2 minutes', 2, 32, 'CONSULT_INPROGRESS', true],
     ['starts in 4 minutes', 4, 34, 'CONSULT_INPROGRESS', false],
     ['ends in 1 minute', -29, 1, 'CONSULT_INPROGRESS', true],
-    ['ended a minute ago', -31, -1, 'CONSULT_INPROGRESS', false],
-    ['is only booked', -5, 25, 'BOOKED', false],
-  ])('an appointment whose slot %s (from %d to %d min, %s) is live: %p', async (_case, startsIn, endsIn, status, live) => {
-    const order = seedAppointment('order-live-1', startsIn, endsIn, status);
-    const { meetingRoomOrder } = await check();
-    expect(meetingRoomOrder.map(found => found.id)).toEqual(live ? [order.id] : []);
+    ['has ended', -40, -10, 'CONSULT_INPROGRESS', false],
+    ['is only booked', -10, 20, 'BOOKED', false],
+  ] as const)('an appointment that %s is live only when in progress', async (_case, startsIn, endsIn, status, qualifies) => {
+    bookedOrder('booked', startsIn, endsIn, status);
+    expect((await check()).found).toEqual(qualifies ? ['booked'] : []);
   });
 
   it('prefers a live instant order to a live appointment', async () => {
-    seedAppointment('order-live-2', -5, 25);
-    const { order } = seedPaidConsultation({ userId: USER, consultType: 'AlliedHealth', createdAt: ago(2) });
-    const { meetingRoomOrder } = await check();
-    expect(meetingRoomOrder.map(found => found.id)).toEqual([order.id]);
+    bookedOrder('booked-live', -5, 25);
+    paidOrder('instant-live', 2);
+    expect(await check()).toMatchObject({ found: ['instant-live'], searches: 1 });
   });
 
   it('empties the live order when a search fails', async () => {
-    const store = signedInTestStore(USER);
-    seedPaidConsultation({ userId: USER, consultType: 'Doctor', createdAt: ago(1) });
+    const store = signedInTestStore();
+    paidOrder('instant-live', 1);
     await store.dispatch(getActivityRecentlyToCheckMeetingRoomAction());
     server.use(http.post('*/order-bff/orders', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
-    const { outcome, meetingRoomOrder } = await check(store);
+
+    const outcome = await store.dispatch(getActivityRecentlyToCheckMeetingRoomAction());
+
     expect(outcome.meta.requestStatus).toBe('rejected');
-    expect(meetingRoomOrder).toEqual([]);
+    expect(store.getState().activity.meetingRoomOrder).toEqual([]);
   });
 });

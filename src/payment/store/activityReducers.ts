@@ -1,0 +1,90 @@
+import type { ActionReducerMapBuilder, AsyncThunk } from '@reduxjs/toolkit';
+import { PAGE_LIMIT } from '../../core/constants/activity';
+import type { ActivityPage, ActivityState } from '../../core/store/initialStates';
+import type { ActivityPageFailure, ActivityPageKey, ActivityPageResult } from './activityActions';
+import type { ActivityPageRequest } from './activityQueries';
+
+export type ActivityReducerMapBuilder = ActionReducerMapBuilder<ActivityState>;
+
+type PageThunk = AsyncThunk<
+  ActivityPageResult,
+  ActivityPageRequest,
+  { rejectValue: ActivityPageFailure }
+>;
+
+type Meta = { requestId: string };
+
+/** Rows of a next page that are not on the page already. */
+function newRows(page: ActivityPage, result: ActivityPageResult): ActivityPage['orders'] {
+  const shown = new Set(page.orders.map(order => order.id));
+  return result.orders.filter(order => order.id === undefined || !shown.has(order.id));
+}
+
+/** The page keeps what it shows and notes why the load failed. */
+function markFailed(page: ActivityPage, failure: ActivityPageFailure | undefined): void {
+  page.isLoading = false;
+  page.failed = { message: failure?.message ?? '' };
+}
+
+/**
+ * A first load replaces the page, a next page appends to it. Only the latest
+ * first load, and a next page sent since it, may change the page: an answer
+ * that arrives late for an earlier filter or reload is ignored.
+ */
+export function addPageCases(
+  builder: ActivityReducerMapBuilder,
+  key: ActivityPageKey,
+  firstLoad: PageThunk,
+  nextPage: PageThunk,
+): void {
+  const isLatestFirst = (page: ActivityPage, { requestId }: Meta) => page.requestId === requestId;
+  const isCurrentNext = (page: ActivityPage, { requestId }: Meta) => page.nextRequestId === requestId;
+  builder
+    .addCase(firstLoad.pending, (state, { meta }) => {
+      state[key].requestId = meta.requestId;
+      delete state[key].nextRequestId;
+    })
+    .addCase(firstLoad.fulfilled, (state, { payload, meta }) => {
+      const page = state[key];
+      if (!isLatestFirst(page, meta)) {
+        return;
+      }
+      page.orders = payload.orders;
+      page.limit = payload.limit;
+      page.offset = payload.offset;
+      page.totalCount = payload.totalCount;
+      page.isLoading = false;
+      delete page.failed;
+    })
+    .addCase(firstLoad.rejected, (state, { payload, meta }) => {
+      if (isLatestFirst(state[key], meta)) {
+        markFailed(state[key], payload);
+      }
+    })
+    .addCase(nextPage.pending, (state, { meta }) => {
+      state[key].nextRequestId = meta.requestId;
+    })
+    .addCase(nextPage.fulfilled, (state, { payload, meta }) => {
+      const page = state[key];
+      if (!isCurrentNext(page, meta)) {
+        return;
+      }
+      delete page.nextRequestId;
+      page.isLoading = false;
+      if (payload.offset !== page.offset + PAGE_LIMIT) {
+        return;
+      }
+      page.orders.push(...newRows(page, payload));
+      page.limit = payload.limit;
+      page.offset = payload.offset;
+      page.totalCount = payload.totalCount;
+      delete page.failed;
+    })
+    .addCase(nextPage.rejected, (state, { payload, meta }) => {
+      const page = state[key];
+      if (isCurrentNext(page, meta)) {
+        delete page.nextRequestId;
+        markFailed(page, payload);
+      }
+    });
+}
