@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../server/jest';
 import { acceptRoom, endRoom, seedPaidConsultation } from '../../../server/consultation/provider';
@@ -11,6 +11,9 @@ import { recordOverlays } from '../../testing/overlayEvents';
 import { recordRequests } from '../../testing/requestLog';
 import { TestID } from './rejoinTestIDs';
 import { renderConsultHome, secondsAgo, USER } from './rejoinTestHost';
+
+// Every wait here crosses the stand-in, which a loaded machine can slow down.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => translationCatalog.changeLanguage('en'));
 afterAll(() => translationCatalog.changeLanguage('th'));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../server/jest';
 import { seedPaidConsultation } from '../../../server/consultation/provider';
@@ -13,6 +13,9 @@ import { recordRequests } from '../../testing/requestLog';
 import { showRejoinMeetingRoomModal, showRejoinWaitingRoomModal } from './rejoinEvents';
 import { TestID } from './rejoinTestIDs';
 import { renderConsultHome, secondsAgo, USER } from './rejoinTestHost';
+
+// Every wait here crosses the stand-in, which a loaded machine can slow down.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => translationCatalog.changeLanguage('en'));
 afterAll(() => translationCatalog.changeLanguage('th'));

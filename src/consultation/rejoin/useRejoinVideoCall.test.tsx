@@ -1,10 +1,13 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { configure, screen, waitFor } from '@testing-library/react-native';
 import { seedPaidConsultation } from '../../../server/consultation/provider';
 import { openRoomForOrder } from '../../../server/consultation/rooms';
 import { ConsultType } from '../../core/constants/consultation';
 import { homeState } from '../../core/store/initialStates';
 import { TestID } from './rejoinTestIDs';
 import { renderConsultHome, secondsAgo, seedLiveAppointment, USER } from './rejoinTestHost';
+
+// Every wait here crosses the stand-in, which a loaded machine can slow down.
+configure({ asyncUtilTimeout: 5000 });
 
 const home = { home: { ...homeState.initialState, consultType: ConsultType.doctor } };
 

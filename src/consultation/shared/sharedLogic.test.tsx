@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { configure, act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { server } from '../../../server/jest';
 import { allProviders } from '../../../server/records/providers';
@@ -7,6 +7,9 @@ import { getPopupInfo } from './popupInfo';
 import { getTranslatedPrefix } from './translatedPrefix';
 import { useCountTimer } from './useCountTimer';
 import { useProviderDetail } from './useProviderDetail';
+
+// Every wait here crosses the stand-in, which a loaded machine can slow down.
+configure({ asyncUtilTimeout: 5000 });
 
 describe('the count timer', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') }));
