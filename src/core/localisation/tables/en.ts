@@ -1693,6 +1693,8 @@ export const en = {
     HowToUse: 'Instruction',
     Duration: 'Duration',
     AuxiliaryLabel: 'Advice',
+    ShowDetail: 'Show the details',
+    HideDetail: 'Hide the details',
   },
   PharmacistStatusModal: {
     Title: 'Pharmacist is advising\nthe other patient',
