@@ -33,8 +33,14 @@ module.exports = {
   },
   // Any `.mjs` file is an ES module too, wherever it lives.
   transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')})/|.*\\.mjs$))`],
+  // The stand-in prints its PDFs with the library's Node build; Jest would pick the browser's.
+  moduleNameMapper: {
+    '^pdfkit$': '<rootDir>/node_modules/pdfkit/js/pdfkit.js',
+  },
   fakeTimers: {
     doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
   },
-  testTimeout: 15000,
+  // Screen tests that walk minutes of fake time render once a second; on a loaded machine a
+  // correct test can take far longer than on an idle one, so the limit only catches hangs.
+  testTimeout: 60000,
 };

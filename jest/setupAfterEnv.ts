@@ -4,9 +4,11 @@ import { realtimeRecords } from '../server/realtime/records';
 import { ELanguage } from '../src/core/localisation/ELanguage';
 import { loadLanguage } from '../src/core/localisation/translationCatalog';
 import { setLoggerQuiet } from '../src/core/utils/logger';
+import { pdfViewFake } from '../src/platform/pdfView/fake';
 import { fakeRealtimeDb } from '../src/platform/realtimeDb/fake';
 import { fakePush } from '../src/platform/push/fake';
 import { resetFakeRemoteConfig } from '../src/platform/remoteConfig/fake';
+import { fakeVideoEngine } from '../src/platform/videoEngine/fake';
 
 startServerForTests();
 fakeRealtimeDb.connect(realtimeRecords);
@@ -31,4 +33,6 @@ beforeEach(() => setLoggerQuiet(true));
 afterEach(() => {
   resetFakeRemoteConfig();
   fakePush.reset();
+  pdfViewFake.clear();
+  fakeVideoEngine.reset();
 });

@@ -1,8 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { signedCaller } from '../auth/accounts';
+import { findAccount, signedCaller } from '../auth/accounts';
+import { medicalCertificateBlocks } from '../documents/orderDocuments';
+import { pdfResponse } from '../documents/pdf';
 import { errorJson } from '../json';
 import '../records/bookingSeed';
 import { consultationOrder, type ConsultationOrderRecord } from '../records/consultationOrders';
+import { prescriptionOf } from '../records/prescriptions';
+import { pictureUrl } from './pictures';
 
 /** The caller's own order named in the path, or the answer refusing it. */
 function ownOrder(request: Request, orderId: unknown): ConsultationOrderRecord | Response {
@@ -21,6 +25,17 @@ function ownOrder(request: Request, orderId: unknown): ConsultationOrderRecord |
 }
 
 export const emrBffHandlers = [
+  // Only a finished doctor consultation has a medical certificate.
+  http.get('*/emr-bff/authen/customer/:orderId/medical-report', ({ request, params }) => {
+    const order = ownOrder(request, params.orderId);
+    if (order instanceof Response) {
+      return order;
+    }
+    if (order.source !== 'Teleconsultation' || order.status !== 'CONSULT_COMPLETED') {
+      return errorJson(404, { errorCode: 'DOCUMENT_NOT_FOUND', error: { message: 'This order has no medical certificate.' } });
+    }
+    return pdfResponse(medicalCertificateBlocks(order, findAccount(order.userId)), 'Medical Certificate');
+  }),
   http.get('*/emr-bff/authen/customer/:orderId/symptom-checker', ({ request, params }) => {
     const order = ownOrder(request, params.orderId);
     return order instanceof Response
@@ -33,11 +48,16 @@ export const emrBffHandlers = [
       ? order
       : HttpResponse.json({ code: 'SUCCESS', message: 'Success', data: { advice: order.note } });
   }),
-  // No seeded order carries a prescription yet: the provider writes none here.
   http.get('*/emr-bff/authen/customer/:orderId/prescription', ({ request, params }) => {
     const order = ownOrder(request, params.orderId);
-    return order instanceof Response
-      ? order
-      : HttpResponse.json({ code: 'SUCCESS', message: 'Success', data: [] });
+    if (order instanceof Response) {
+      return order;
+    }
+    const origin = new URL(request.url).origin;
+    const data = prescriptionOf(order.id).map(({ picture, ...line }) => ({
+      ...line,
+      imgUrl: pictureUrl(origin, 'drug', picture),
+    }));
+    return HttpResponse.json({ code: 'SUCCESS', message: 'Success', data });
   }),
 ];

@@ -29,6 +29,7 @@ import { consultationHandlers } from './consultation';
 import { receiptHandlers } from './receipt';
 import { remoteConfigHandlers } from './remoteConfig';
 import { scheduleHandlers } from './schedule';
+import { videoRoomHandlers } from './videoRoom';
 import { webSignInHandlers } from './webSignIn';
 
 /** Every handler of the stand-in back end, for Jest and for the HTTP server alike. */
@@ -62,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...emrBffHandlers,
   ...consultationHandlers,
   ...realtimeDbHandlers,
+  ...videoRoomHandlers,
   ...remoteConfigHandlers,
   ...legalPageHandlers,
   ...paymentManagementHandlers,

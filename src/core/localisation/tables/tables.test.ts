@@ -72,7 +72,7 @@ const SECTIONS: [string, number][] = [
   ['Payment', 1],
   ['TrackOrder', 53],
   ['TrackDoctorOrder', 29],
-  ['TaxDocuments', 3],
+  ['TaxDocuments', 5],
   ['Categories', 1],
   ['PaymentStatus', 109],
   ['TelePharmacy', 1],
@@ -117,7 +117,7 @@ const SECTIONS: [string, number][] = [
   ['ProviderSearch', 7],
   ['ProviderInfo', 3],
   ['CampaignDoctor', 1],
-  ['Prescription', 9],
+  ['Prescription', 11],
   ['PharmacistStatusModal', 4],
   ['RefundRequest', 10],
   ['RefundRequestComplete', 3],
@@ -233,7 +233,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1193, 1192, 1189,
+      1197, 1196, 1193,
     ]);
   });
 

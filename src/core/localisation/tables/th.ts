@@ -886,6 +886,8 @@ export const th = {
     Share: 'แชร์',
     Download: 'ดาวน์โหลด',
     DownloadSuccess: 'ดาวน์โหลดเอกสารเรียบร้อยแล้ว',
+    DownloadFailed: 'ไม่สามารถดาวน์โหลดเอกสารได้ กรุณาลองใหม่อีกครั้ง',
+    LoadFailed: 'ไม่สามารถเปิดเอกสารนี้ได้ กรุณาลองใหม่อีกครั้ง',
   },
   Categories: {
     Title: 'หมวดหมู่สินค้า',
@@ -1645,6 +1647,8 @@ export const th = {
     HowToUse: 'วิธีใช้',
     Duration: 'ระยะเวลา',
     AuxiliaryLabel: 'คำแนะนำ',
+    ShowDetail: 'แสดงรายละเอียด',
+    HideDetail: 'ซ่อนรายละเอียด',
   },
   PharmacistStatusModal: {
     Title: 'เภสัชกรกำลังให้คำปรึกษา\nผู้รับบริการท่านอื่น',
