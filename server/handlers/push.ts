@@ -1,40 +1,19 @@
 import { http, HttpResponse } from 'msw';
+import { eventStreamResponse } from '../eventStream';
 import { errorJson } from '../json';
 import { pushLinkPageHtml, sendPushFormHtml } from '../pages/pushPages';
 import { isIssuedToken, issueWebToken, listenToPushes, sendPush } from '../push/pushService';
-import { KEEP_ALIVE_MS } from './realtimeDb';
 
 export const PUSH_TOKEN_HEADER = 'x-push-token';
 
-function pushStream(token: string, lastId: number | undefined, signal: AbortSignal): ReadableStream<Uint8Array> {
-  const encoder = new TextEncoder();
-  let stop = () => {};
-  return new ReadableStream<Uint8Array>({
-    start(controller) {
-      const send = (text: string) => controller.enqueue(encoder.encode(text));
-      // Opens the answer at once, so that the client knows it is connected.
-      send(': connected\n\n');
-      const unlisten = listenToPushes(token, lastId, ({ id, message }) =>
-        send(`id: ${id}\nevent: push\ndata: ${JSON.stringify(message)}\n\n`),
-      );
-      const keepAlive = setInterval(() => send(': keep-alive\n\n'), KEEP_ALIVE_MS);
-      stop = () => {
-        unlisten();
-        clearInterval(keepAlive);
-      };
-      signal.addEventListener('abort', () => {
-        stop();
-        try {
-          controller.close();
-        } catch {
-          // Already closed by the reader.
-        }
-      });
-    },
-    cancel() {
-      stop();
-    },
-  });
+function pushStream(token: string, lastId: number | undefined, signal: AbortSignal): Response {
+  return eventStreamResponse(send => {
+    // Opens the answer at once, so that the client knows it is connected.
+    send(': connected\n\n');
+    return listenToPushes(token, lastId, ({ id, message }) =>
+      send(`id: ${id}\nevent: push\ndata: ${JSON.stringify(message)}\n\n`),
+    );
+  }, signal);
 }
 
 function html(body: string, status = 200): Response {
@@ -53,9 +32,7 @@ export const pushHandlers = [
     if (!isIssuedToken(token)) {
       return errorJson(403, { code: 'FORBIDDEN', message: 'Unknown push token' });
     }
-    return new HttpResponse(pushStream(token, lastDeliveryId(request), request.signal), {
-      headers: { 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-store' },
-    });
+    return pushStream(token, lastDeliveryId(request), request.signal);
   }),
   http.get('*/push-pages/send', () => html(sendPushFormHtml())),
   http.post('*/push-pages/send', async ({ request }) => {
