@@ -29,7 +29,7 @@ const DRAG_START = 6;
  * its rest value when let go and never further than `stopRightSwipe`; the button
  * under it is hidden from screen readers while the row covers it.
  */
-export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRow(
+export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRowView(
   { rightOpenValue, stopRightSwipe, onRowOpen, hidden, children },
   ref,
 ) {
