@@ -9,6 +9,8 @@ import { translate } from '../../core/localisation/translation';
 import { percentToHex } from '../../core/utils/formatters';
 import { EClassification, dangerousDrugClasses } from '../cartEnums';
 
+export const CartItemBadgeTestID = { AlertIcon: 'CartItemAlert-ExclamationIcon' } as const;
+
 export type CartItemBadgeKind = 'alert' | 'accept';
 
 /** The one badge a row carries for its law class, or none. */
@@ -44,12 +46,12 @@ function Badge({ color, text, icon }: { color: string; text: string; icon?: Reac
 }
 
 /** "Consult pharmacist": a medicine to be discussed with a pharmacist before it is bought. */
-export function CartItemAlert(): React.JSX.Element {
+export function CartItemAlert({ withIcon = env.CLASSIFIED_B_FEATURE }: { withIcon?: boolean }): React.JSX.Element {
   return (
     <Badge
       color={Colors.RedAlert}
       text={translate('Cart.CartDangerousAlert')}
-      icon={env.CLASSIFIED_B_FEATURE ? <ExclamationCircleIcon width={20} height={20} stroke={Colors.RedAlert} /> : undefined}
+      icon={withIcon ? <ExclamationCircleIcon testID={CartItemBadgeTestID.AlertIcon} width={20} height={20} stroke={Colors.RedAlert} /> : undefined}
     />
   );
 }
@@ -65,10 +67,15 @@ export function CartItemAccept(): React.JSX.Element {
   );
 }
 
-export function CartItemBadge({ classification }: { classification?: EClassification }): React.JSX.Element | null {
-  const kind = cartItemBadgeKind(classification);
+type BadgeProps = { classification?: EClassification; classifiedBOnSale?: boolean };
+
+export function CartItemBadge({
+  classification,
+  classifiedBOnSale = env.CLASSIFIED_B_FEATURE,
+}: BadgeProps): React.JSX.Element | null {
+  const kind = cartItemBadgeKind(classification, classifiedBOnSale);
   if (kind === 'alert') {
-    return <CartItemAlert />;
+    return <CartItemAlert withIcon={classifiedBOnSale} />;
   }
   return kind === 'accept' ? <CartItemAccept /> : null;
 }
