@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../components/overlays/nativeDriver';
+import { inertLayer } from '../../platform/inertLayer';
 
 /** The open and close handles of one row, as the list keeps them by row key. */
 export type SwipeRowHandle = {
@@ -27,7 +28,7 @@ const DRAG_START = 6;
 /**
  * A row that slides to the left over the button lying under it. It opens past half
  * its rest value when let go and never further than `stopRightSwipe`; the button
- * under it is hidden from screen readers while the row covers it.
+ * under it is out of reach of screen readers and keyboard focus while the row covers it.
  */
 export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRowView(
   { rightOpenValue, stopRightSwipe, onRowOpen, hidden, children },
@@ -36,6 +37,8 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   const offset = useRef(new Animated.Value(0)).current;
   const resting = useRef(0);
   const [uncovered, setUncovered] = useState(false);
+  const under = useRef<View>(null);
+  const underProps = inertLayer.useInert(under, !uncovered);
   const onOpen = useRef(onRowOpen);
   onOpen.current = onRowOpen;
 
@@ -73,12 +76,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
 
   return (
     <View style={styles.frame}>
-      <View
-        style={styles.hidden}
-        importantForAccessibility={uncovered ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!uncovered}
-        aria-hidden={!uncovered}
-      >
+      <View ref={under} style={styles.hidden} {...underProps}>
         {hidden}
       </View>
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
