@@ -4,6 +4,7 @@ import { realtimeRecords } from '../server/realtime/records';
 import { ELanguage } from '../src/core/localisation/ELanguage';
 import { loadLanguage } from '../src/core/localisation/translationCatalog';
 import { setLoggerQuiet } from '../src/core/utils/logger';
+import { fakeAlerts } from '../src/platform/alertDialog/fake';
 import { fakeRealtimeDb } from '../src/platform/realtimeDb/fake';
 import { resetFakeRemoteConfig } from '../src/platform/remoteConfig/fake';
 import { fakeVideoEngine } from '../src/platform/videoEngine/fake';
@@ -31,4 +32,5 @@ beforeEach(() => setLoggerQuiet(true));
 afterEach(() => {
   resetFakeRemoteConfig();
   fakeVideoEngine.reset();
+  fakeAlerts.reset();
 });
