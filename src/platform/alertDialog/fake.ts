@@ -15,10 +15,10 @@ export const fakeAlerts = {
   },
 };
 
-export const alertDialog = {
+export const alertDialog: AlertDialog = {
   alert: (title, message, buttons) => {
     fakeAlerts.shown.push({ title, message, buttons });
   },
-} satisfies AlertDialog;
+};
 
 export type { AlertButton, AlertDialog } from './types';

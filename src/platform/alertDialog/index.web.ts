@@ -76,10 +76,10 @@ function showDialog(title: string, message: string | undefined, buttons: AlertBu
   row.querySelector('button')?.focus();
 }
 
-export const alertDialog = {
+export const alertDialog: AlertDialog = {
   alert: (title, message, buttons) => {
     showDialog(title, message, buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS);
   },
-} satisfies AlertDialog;
+};
 
 export type { AlertButton, AlertDialog } from './types';
