@@ -47,6 +47,7 @@ export type CheckContext = {
 
 export type CheckStep = (record: WorkingRecord, context: CheckContext) => Promise<StepOutcome>;
 
+const nextTurn = () => new Promise<void>(done => setTimeout(done, 0));
 const pass = (record: WorkingRecord): StepOutcome => ({ kind: 'pass', record });
 const HALT: StepOutcome = { kind: 'halt' };
 
@@ -88,6 +89,9 @@ const checkAuth: CheckStep = async (record, { dispatch, getState, request }) => 
       menuAuthValidationAction({ redirectScreen: 'spinnerValidation', screenParams: request }),
     ).unwrap();
     if (result.oAuthTokenStatus === OAuthTokenStatus.VALID_ULMORA_USER && getState().authorized.isLogin) {
+      // The gate opens this screen again on its next turn; once that has happened, a later
+      // check that closes the screen cannot be followed by the gate reopening it.
+      await nextTurn();
       return pass(record);
     }
   } catch {
