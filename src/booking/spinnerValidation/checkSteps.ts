@@ -167,7 +167,7 @@ const requestCameraMicPermission: CheckStep = record => {
       },
       // The helper has shown its alert.
       () => settle({ kind: 'fail', reason: 'Error CameraUnavailable' }),
-      failure => settle(failWithToast('Error CameraPermission', failure)),
+      () => settle(failWithToast('Error CameraPermission')),
     );
   });
 };
@@ -185,10 +185,8 @@ const checkConsent: CheckStep = async (record, { dispatch, exit }) => {
   } catch (failure) {
     return failWithToast('Error CheckConsent', failure);
   }
-  if (!consent) {
-    return failWithToast('Error CheckConsent');
-  }
-  if (consent.medicalTreatmentConsent !== true) {
+  // A user who has never answered has no record: nothing is given yet.
+  if (consent?.medicalTreatmentConsent !== true) {
     showMedTreatmentBottomSheet();
     return HALT;
   }
