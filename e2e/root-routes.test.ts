@@ -18,7 +18,8 @@ const ROOT_ROUTES: [route: string, shows: string][] = [
   ['partner', 'partner'],
   ['appGallery', 'appGallery'],
   ['webApp', 'webApp'],
-  ['spinnerValidation', 'spinnerValidation'],
+  // Without a consult type the check screen runs no checks and opens the provider list.
+  ['spinnerValidation', 'DoctorList'],
   ['spinnerDeepLink', 'spinnerDeepLink'],
   ['spinnerTp', 'spinnerTp'],
   ['productStack', 'product'],
