@@ -5,6 +5,7 @@ import { ELanguage } from '../src/core/localisation/ELanguage';
 import { loadLanguage } from '../src/core/localisation/translationCatalog';
 import { setLoggerQuiet } from '../src/core/utils/logger';
 import { fakeAlerts } from '../src/platform/alertDialog/fake';
+import { pdfViewFake } from '../src/platform/pdfView/fake';
 import { fakeRealtimeDb } from '../src/platform/realtimeDb/fake';
 import { resetFakeRemoteConfig } from '../src/platform/remoteConfig/fake';
 import { fakeVideoEngine } from '../src/platform/videoEngine/fake';
@@ -31,6 +32,7 @@ beforeEach(() => setLoggerQuiet(true));
 
 afterEach(() => {
   resetFakeRemoteConfig();
+  pdfViewFake.clear();
   fakeVideoEngine.reset();
   fakeAlerts.reset();
 });
