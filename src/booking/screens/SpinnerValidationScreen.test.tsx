@@ -120,7 +120,7 @@ describe('closed hours', () => {
   it('do not stop an appointment, which has no hours step', async () => {
     setOperatingHours({ tcOperatingHour: 'closed' });
     const { actions } = renderChecks({ consultType: 'Doctor', consultationType: 'Appointment' });
-    await waitFor(() => expect(actions).toContain('profile/getConsent/fulfilled'));
+    await waitFor(() => expect(currentRoute().params?.screen).toBe('DoctorAppointment'));
     expect(actions).not.toContain('home/getOperatingHour/pending');
   });
 });
