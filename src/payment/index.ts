@@ -60,3 +60,8 @@ export { PaymentMethodCard } from './components/PaymentMethodCard';
 export { PaymentMethodSkeleton } from './components/PaymentMethodSkeleton';
 export { PaymentSection } from './components/PaymentSection';
 export type { PaymentSectionProps } from './components/PaymentSection';
+export { OrderStatus, OrderStatusTestID } from './orderStatus/OrderStatus';
+export { orderStatusLook } from './orderStatus/orderStatusLabel';
+export type { OrderStatusInput, OrderStatusLook } from './orderStatus/orderStatusLabel';
+export { getDocumentData, isBackEndDocumentLink } from './documents/documentData';
+export type { DocumentDataInput, DocumentEntry } from './documents/documentData';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRightIcon, CouponIcon, SuccessNotificationIcon, WarningNotificationIcon } from '../../components/icons';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontRG, TextFontSM } from '../../components/typography';
-import { CheckoutTestID } from '../../booking/checkoutTestID';
+import { TestID as CheckoutTestID } from '../../booking/checkoutTestID';
 import { translate } from '../../core/localisation';
 import { useAppSelector } from '../../core/store/hooks';
 
@@ -18,7 +18,7 @@ export function InsuranceCardSection({ onPress }: Props): React.JSX.Element {
     <Pressable
       style={styles.card}
       onPress={onPress}
-      testID={CheckoutTestID.InsuranceCardButton}
+      testID={CheckoutTestID.InsuranceCard.InsuranceCardButton}
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${status}`}
     >

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { BottomSheetTestID } from '../../components/bottomSheet';
-import { CheckoutTestID } from '../../booking/checkoutTestID';
+import { TestID as CheckoutTestID } from '../../booking/checkoutTestID';
 import { translate } from '../../core/localisation';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
@@ -32,7 +32,7 @@ describe('InsuranceCardSection', () => {
     });
 
     expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(CheckoutTestID.InsuranceCardButton));
+    fireEvent.press(screen.getByTestId(CheckoutTestID.InsuranceCard.InsuranceCardButton));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

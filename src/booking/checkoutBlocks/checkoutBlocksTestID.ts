@@ -1,0 +1,23 @@
+/** Test IDs of the blocks the consultation checkout and its order view place. */
+export const CheckoutBlocksTestID = {
+  ProviderTitle: 'ProviderSection-Title',
+  ProviderPanel: 'ProviderSection-Panel',
+  ProviderName: 'ProviderSection-Name',
+  ProviderSecondLine: 'ProviderSection-SecondLine',
+  ProviderFee: 'ProviderSection-Fee',
+  ProviderBadge: 'ProviderSection-Badge',
+  ProviderPill: 'ProviderSection-AppointmentPill',
+  ProviderRemark: 'ProviderSection-Remark',
+  StatusTitle: 'ConsultationStatus-Title',
+  TrackerStep: 'ConsultationStatusTracker-Step',
+  TrackerBar: 'ConsultationStatusTracker-Bar',
+  TotalFee: 'ConsultOrderTotal-Fee',
+  TotalNet: 'ConsultOrderTotal-Net',
+  Notification: 'Notification-Text',
+  UnavailableButton: 'DoctorUnavailableModal-Button',
+  DetailsRow: 'ConsultationDetails-Row',
+  DetailsToggle: 'ConsultationDetails-Toggle',
+  DetailsChevron: 'ConsultationDetails-Chevron',
+  DetailsAnswer: 'ConsultationDetails-Answer',
+  DocumentRow: 'DownloadDocs-Row',
+} as const;

@@ -1,0 +1,11 @@
+export { ProviderSection, type ProviderSectionProps } from './ProviderSection';
+export { DiscountCodeSection, type DiscountCodeSectionProps } from './DiscountCodeSection';
+export { ConsultationStatus, ConsultationStatusTracker } from './ConsultationStatus';
+export { ConsultOrderTotal } from './ConsultOrderTotal';
+export { Notification, type NotificationProps } from './Notification';
+export { DoctorUnavailableModal, type DoctorUnavailableModalProps } from './DoctorUnavailableModal';
+export { ConsultationDetails, type ConsultationDetailsProps } from './ConsultationDetails';
+export { Collapsible, type CollapsibleProps } from './Collapsible';
+export { DownloadDocs, DownloadDocumentButton } from './DownloadDocs';
+export { languagePaymentMethod } from './languagePaymentMethod';
+export { CheckoutBlocksTestID } from './checkoutBlocksTestID';
