@@ -52,7 +52,7 @@ export function AppointmentCard({
   const content = (
     <>
       <View style={styles.backdrop} pointerEvents="none">
-        <DoctorBgSvg width={180} height={96} fillOpacity={0.1} />
+        <DoctorBgSvg width={180} height={96} />
       </View>
       <View style={cardStyles.head}>
         <CardIconCircle>
@@ -111,8 +111,10 @@ export function AppointmentCard({
 }
 
 const styles = StyleSheet.create({
-  gradientCard: { flex: 0, paddingHorizontal: 16, backgroundColor: 'transparent' },
-  backdrop: { position: 'absolute', right: -40, bottom: -30 },
+  // The gradient box fills its parent by default; here it takes the height of its content.
+  gradientCard: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 16, backgroundColor: 'transparent' },
+  // A faint doctor picture behind the badge, reaching past the card's lower right.
+  backdrop: { position: 'absolute', right: -40, bottom: -30, opacity: 0.1 },
   slot: { marginTop: 12, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, alignSelf: 'flex-start' },
   slotLive: { backgroundColor: Colors.Primary005 },
   slotPast: { backgroundColor: Colors.Gray2 },

@@ -64,8 +64,10 @@ export function Filter({ page, defaultValue, onPress }: FilterProps): React.JSX.
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.bar}
       contentContainerStyle={styles.row}
       testID={ActivityFilterTestID.Container}
+      accessibilityRole="radiogroup"
     >
       {CHIPS.map(({ list, labelKey }) => {
         const isActive = isSameSources(list, selected);
@@ -73,8 +75,8 @@ export function Filter({ page, defaultValue, onPress }: FilterProps): React.JSX.
           <Pressable
             key={labelKey}
             testID={ActivityFilterTestID.Item}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isActive }}
             onPress={() => {
               setSelected(list);
               onPress(list);
@@ -89,6 +91,8 @@ export function Filter({ page, defaultValue, onPress }: FilterProps): React.JSX.
 }
 
 const styles = StyleSheet.create({
+  // The row keeps the height of its chips; the list below takes the rest.
+  bar: { flexGrow: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   chip: {
     borderWidth: 1,

@@ -10,12 +10,13 @@ import {
 import { Colors } from '../../components/theme/colors';
 import { EOrderSource } from '../orderSource';
 
+// The doctor and pill tiles take the circle's colour, so that only their white glyph shows.
 function SourceGlyph({ source }: { source: string }): React.JSX.Element {
   switch (source) {
     case EOrderSource.TELE_CONSULTATION:
-      return <ShoppingDoctor width={20} height={20} fill={Colors.White} />;
+      return <ShoppingDoctor width={20} height={20} fill={Colors.Primary002} />;
     case EOrderSource.CONSULTATION_PRESCRIPTION:
-      return <ShoppingPill width={24} height={24} fill={Colors.White} />;
+      return <ShoppingPill width={24} height={24} fill={Colors.Primary002} />;
     case EOrderSource.TELE_PHARMACY:
       return <ShoppingPharmacy width={21} height={21} />;
     case EOrderSource.ALLIED_HEALTH:

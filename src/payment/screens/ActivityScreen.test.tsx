@@ -85,7 +85,7 @@ describe('ActivityScreen', () => {
   it('shows the consultations on first focus: one latest load, one screen view and its campaign context', async () => {
     await openActivity();
     const chip = page(0).getAllByTestId(ActivityFilterTestID.Item)[0];
-    expect(chip.props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip.props.accessibilityState).toMatchObject({ checked: true });
     expect(within(chip).getByText('Health consults')).toBeTruthy();
     expect(await loads()).toEqual([getOrderRecently({ sources: CONSULT_SOURCES, includeAppointmentData: true, offset: 0 })]);
     expect(screenViews.mock.calls).toEqual([['Activity_latest_TC', 'Activity card']]);
@@ -143,7 +143,7 @@ describe('ActivityScreen', () => {
     expect(contextValues()).toEqual(['activity-hm-history']);
     await wait(1000);
     const chip = page(1).getAllByTestId(ActivityFilterTestID.Item)[1];
-    expect(chip.props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip.props.accessibilityState).toMatchObject({ checked: true });
 
     act(() => {
       store.dispatch({ type: 'activity/setActivitySources', payload: CONSULT_SOURCES });
