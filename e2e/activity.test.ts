@@ -118,13 +118,13 @@ test('History shows the delivered orders, and a shop card opens its tracking', a
 
 test('a reload the order service does not answer keeps the rows and says so', async () => {
   const { page } = phone;
-  const before = await cardCount(page, 1);
-  assert.ok(before > 0);
+  const shownBefore = await cardCount(page, 1);
+  assert.ok(shownBefore > 0);
   await withoutAnswer(page, '/order-bff/orders', async () => {
     await page.getByTestId('Activity-TabButton-1').click();
     await toastWith(page, th('Modal.Msg.SomethingWentWrong')).waitFor({ timeout: STEP_TIMEOUT_MS });
   });
-  assert.equal(await cardCount(page, 1), before);
+  assert.equal(await cardCount(page, 1), shownBefore);
 });
 
 test('the activity link opens History with "My order"', async () => {
