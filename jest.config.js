@@ -36,5 +36,7 @@ module.exports = {
   fakeTimers: {
     doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
   },
-  testTimeout: 15000,
+  // Screen tests that walk minutes of fake time render once a second; on a loaded machine a
+  // correct test can take far longer than on an idle one, so the limit only catches hangs.
+  testTimeout: 60000,
 };

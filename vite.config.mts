@@ -6,6 +6,7 @@ import {
   GALLERY_BUILD_FLAG,
   galleryBuild,
 } from './scripts/vite/galleryBuild.mts';
+import { webLibraryTrims } from './scripts/vite/webLibraryTrims.mts';
 import { pictureFiles } from './scripts/vite/pictureFiles.mts';
 import { precompress } from './scripts/vite/precompress.mts';
 
@@ -86,6 +87,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       jsxInJs(),
+      webLibraryTrims(),
       pictureFiles(),
       react(),
       precompress(),
@@ -141,6 +143,14 @@ export default defineConfig(({ mode }) => {
           if (
             warning.code === 'IMPORT_IS_UNDEFINED' &&
             warning.message.includes('InteractionManager')
+          ) {
+            return;
+          }
+          // A lazily loaded slice is also imported by the screens that use it: it loads
+          // with whichever comes first, in a chunk of its own either way.
+          if (
+            warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+            warning.message.includes('src/core/store/lazySlices.ts')
           ) {
             return;
           }

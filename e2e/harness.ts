@@ -62,7 +62,14 @@ export type AppSession = BrowserSession & PhonePage;
  * Starts the stand-in back end with the built web app on a free port, and
  * headless Chromium.
  */
-export async function openBrowser(): Promise<BrowserSession> {
+export type BrowserOptions = {
+  /** Chromium's fake camera and microphone, granted without asking (the video call's roads). */
+  fakeMedia?: boolean;
+};
+
+const FAKE_MEDIA_ARGS = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+
+export async function openBrowser(options: BrowserOptions = {}): Promise<BrowserSession> {
   const dist = join(root, 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('The web app is not built: run "npm run web:build" first.');
@@ -76,7 +83,7 @@ export async function openBrowser(): Promise<BrowserSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [...CHROMIUM_ARGS, ...(isRoot ? ['--no-sandbox'] : [])],
+    args: [...CHROMIUM_ARGS, ...(options.fakeMedia ? FAKE_MEDIA_ARGS : []), ...(isRoot ? ['--no-sandbox'] : [])],
   });
   return {
     baseUrl: `http://127.0.0.1:${port}`,

@@ -143,10 +143,14 @@ jest.mock('react-native-webview', () => {
 // The analytics, attribution, engagement and session-recording SDKs are native; tests get the
 // recording services of the web build, which keep what they were asked and can be told to fail.
 jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/index.web'));
-jest.mock('../src/platform/attribution', () => require('../src/platform/attribution/index.web'));
+jest.mock('../src/platform/attribution', () => require('../src/platform/attribution/fake'));
 jest.mock('../src/platform/engagement', () => require('../src/platform/engagement/index.web'));
 jest.mock('../src/platform/sessionRecording', () =>
   require('../src/platform/sessionRecording/index.web'),
 );
+// Dynamic links come from a fake that tests drive.
+jest.mock('../src/platform/dynamicLinks', () => require('../src/platform/dynamicLinks/fake'));
 // Live records come from the stand-in's record store in the same process (connected in setupAfterEnv).
 jest.mock('../src/platform/realtimeDb', () => require('../src/platform/realtimeDb/fake'));
+// The video service's SDK is native; tests drive a fake engine that records what it is asked.
+jest.mock('../src/platform/videoEngine', () => require('../src/platform/videoEngine/fake'));

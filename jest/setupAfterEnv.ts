@@ -6,6 +6,7 @@ import { loadLanguage } from '../src/core/localisation/translationCatalog';
 import { setLoggerQuiet } from '../src/core/utils/logger';
 import { fakeRealtimeDb } from '../src/platform/realtimeDb/fake';
 import { resetFakeRemoteConfig } from '../src/platform/remoteConfig/fake';
+import { fakeVideoEngine } from '../src/platform/videoEngine/fake';
 
 startServerForTests();
 fakeRealtimeDb.connect(realtimeRecords);
@@ -27,4 +28,7 @@ loadLanguage(ELanguage.EN);
 setLoggerQuiet(true);
 beforeEach(() => setLoggerQuiet(true));
 
-afterEach(() => resetFakeRemoteConfig());
+afterEach(() => {
+  resetFakeRemoteConfig();
+  fakeVideoEngine.reset();
+});

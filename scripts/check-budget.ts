@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import { bundleWeights, kib } from './bundleSize';
 
-export const FIRST_SCREEN_BUDGET_KIB = 275;
+export const FIRST_SCREEN_BUDGET_KIB = 250;
 
 const { firstScreen } = bundleWeights(join(__dirname, '..', 'dist'));
 const line = `First screen's JavaScript: ${kib(firstScreen.gzipBytes)} gzipped in ${firstScreen.files} files (budget ${FIRST_SCREEN_BUDGET_KIB} KiB)`;

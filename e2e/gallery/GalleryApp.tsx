@@ -4,11 +4,13 @@ import { ThemeProvider } from '../../src/components/theme';
 import { FormScreen } from './FormScreen';
 import { ScaffoldScreen } from './ScaffoldScreen';
 import { TypographyScreen } from './TypographyScreen';
+import { VideoEngineScreen } from './VideoEngineScreen';
 
 const SCREENS: Record<string, () => React.JSX.Element> = {
   typography: TypographyScreen,
   form: FormScreen,
   scaffold: ScaffoldScreen,
+  videoEngine: VideoEngineScreen,
 };
 
 export function GalleryApp(): React.JSX.Element {

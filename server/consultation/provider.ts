@@ -9,7 +9,9 @@ import {
   updateConsultationOrder,
   type ConsultationOrderRecord,
 } from '../records/consultationOrders';
+import { SEED_PRESCRIPTION, type PrescriptionLine } from '../fixtures/prescriptions';
 import { setAppointmentStatusOfOrder } from '../records/appointments';
+import { setPrescription } from '../records/prescriptions';
 import { onReset } from '../state';
 import {
   changeRoom,
@@ -97,6 +99,11 @@ export function endRoom(orderId: string, { status, reason = '', extraInfo }: Roo
   } else if (reason === NOT_VERIFIED) {
     updateConsultationOrder(orderId, { status: 'KYC_REJECTED' });
   }
+}
+
+/** The provider writes the order's prescription: the given lines, else the seed one. */
+export function writePrescription(orderId: string, lines: readonly PrescriptionLine[] = SEED_PRESCRIPTION): void {
+  setPrescription(orderId, lines);
 }
 
 /** Schedules the provider's acceptance of a newly opened room. */

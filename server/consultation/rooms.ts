@@ -65,6 +65,10 @@ function isText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
+export function roomById(roomId: string): RoomRecord | undefined {
+  return rooms.get(roomId);
+}
+
 export function roomOfOrder(orderId: string): RoomRecord | undefined {
   return [...rooms.values()].find(room => room.orderId === orderId);
 }

@@ -3,6 +3,8 @@ import { signedCaller } from '../auth/accounts';
 import { errorJson } from '../json';
 import '../records/bookingSeed';
 import { consultationOrder, type ConsultationOrderRecord } from '../records/consultationOrders';
+import { prescriptionOf } from '../records/prescriptions';
+import { pictureUrl } from './pictures';
 
 /** The caller's own order named in the path, or the answer refusing it. */
 function ownOrder(request: Request, orderId: unknown): ConsultationOrderRecord | Response {
@@ -33,11 +35,16 @@ export const emrBffHandlers = [
       ? order
       : HttpResponse.json({ code: 'SUCCESS', message: 'Success', data: { advice: order.note } });
   }),
-  // No seeded order carries a prescription yet: the provider writes none here.
   http.get('*/emr-bff/authen/customer/:orderId/prescription', ({ request, params }) => {
     const order = ownOrder(request, params.orderId);
-    return order instanceof Response
-      ? order
-      : HttpResponse.json({ code: 'SUCCESS', message: 'Success', data: [] });
+    if (order instanceof Response) {
+      return order;
+    }
+    const origin = new URL(request.url).origin;
+    const data = prescriptionOf(order.id).map(({ picture, ...line }) => ({
+      ...line,
+      imgUrl: pictureUrl(origin, 'drug', picture),
+    }));
+    return HttpResponse.json({ code: 'SUCCESS', message: 'Success', data });
   }),
 ];

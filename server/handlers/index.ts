@@ -15,6 +15,7 @@ import { healthHandlers } from './health';
 import { insuranceConsentHandlers } from './insuranceConsent';
 import { kycHandlers } from './kyc';
 import { legalPageHandlers } from './legalPages';
+import { linkHandlers } from './links';
 import { mapHandlers } from './maps';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
@@ -27,6 +28,7 @@ import { consultationHandlers } from './consultation';
 import { receiptHandlers } from './receipt';
 import { remoteConfigHandlers } from './remoteConfig';
 import { scheduleHandlers } from './schedule';
+import { videoRoomHandlers } from './videoRoom';
 import { webSignInHandlers } from './webSignIn';
 
 /** Every handler of the stand-in back end, for Jest and for the HTTP server alike. */
@@ -40,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...customerProfileHandlers,
   ...notificationCenterHandlers,
   ...webSignInHandlers,
+  ...linkHandlers,
   ...bulkUploadHandlers,
   ...cartHandlers,
   ...deliveryHandlers,
@@ -58,6 +61,7 @@ export const handlers: RequestHandler[] = [
   ...emrBffHandlers,
   ...consultationHandlers,
   ...realtimeDbHandlers,
+  ...videoRoomHandlers,
   ...remoteConfigHandlers,
   ...legalPageHandlers,
   ...paymentManagementHandlers,

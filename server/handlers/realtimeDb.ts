@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { signedCaller } from '../auth/accounts';
+import { eventStreamResponse } from '../eventStream';
 import { errorJson } from '../json';
 import { consultationOrder } from '../records/consultationOrders';
 import { getNode, REALTIME_FOLDER, watchNode } from '../realtime/records';
-
-/** A comment line keeps idle connections open through proxies. */
-export const KEEP_ALIVE_MS = 15000;
 
 const NODE_PATH = new RegExp(`^/?${REALTIME_FOLDER}/(consultation|payment)/([^/]+)$`);
 
@@ -28,45 +26,13 @@ function valueEvent(value: unknown): string {
   return `event: value\ndata: ${JSON.stringify(value)}\n\n`;
 }
 
-function nodeStream(path: string, signal: AbortSignal): ReadableStream<Uint8Array> {
-  const encoder = new TextEncoder();
-  let stop = () => {};
-  return new ReadableStream<Uint8Array>({
-    start(controller) {
-      const send = (text: string) => controller.enqueue(encoder.encode(text));
-      const unwatch = watchNode(path, value => send(valueEvent(value)));
-      const keepAlive = setInterval(() => send(': keep-alive\n\n'), KEEP_ALIVE_MS);
-      stop = () => {
-        unwatch();
-        clearInterval(keepAlive);
-      };
-      signal.addEventListener('abort', () => {
-        stop();
-        try {
-          controller.close();
-        } catch {
-          // Already closed by the reader.
-        }
-      });
-    },
-    cancel() {
-      stop();
-    },
-  });
-}
-
 export const realtimeDbHandlers = [
   http.get('*/realtime-db/stream', ({ request }) => {
     const path = permittedPath(request);
     if (path instanceof Response) {
       return path;
     }
-    return new HttpResponse(nodeStream(path, request.signal), {
-      headers: {
-        'content-type': 'text/event-stream; charset=utf-8',
-        'cache-control': 'no-store',
-      },
-    });
+    return eventStreamResponse(send => watchNode(path, value => send(valueEvent(value))), request.signal);
   }),
   http.get('*/realtime-db/value', ({ request }) => {
     const path = permittedPath(request);

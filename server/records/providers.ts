@@ -25,3 +25,15 @@ export function setProviderStatus(id: string, status: SeedStatus): void {
   provider.status = status;
   provider.dt = new Date().toISOString();
 }
+
+/**
+ * Replaces the providers with `count` of them, cycled from the seed under ids of their
+ * own, so a test can look at a long list (for tests).
+ */
+export function seedManyProviders(count: number): void {
+  const seed = seedProviders(new Date());
+  state.providers = Array.from({ length: count }, (_, index) => {
+    const model = seed[index % seed.length];
+    return { ...model, id: `${model.id}-${index + 1}`, firstNameTh: `${model.firstNameTh} ${index + 1}`, firstNameEn: `${model.firstNameEn} ${index + 1}` };
+  });
+}

@@ -45,8 +45,8 @@ export type RoomStatusUpdate = {
   status: RoomStatusType;
   /** The call's length, "HH.mm.ss". */
   durationTime: string;
-  /** The waiting time, "mm.ss". */
-  waitingTime: string;
+  /** The waiting time, "mm.ss"; left out where the wait is not measured. */
+  waitingTime?: string;
   reason: EReasonRoomStatusType | '';
 };
 

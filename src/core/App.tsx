@@ -17,6 +17,7 @@ import {
   ZipCodeModal,
 } from '../components/overlays';
 import { ThemeProvider } from '../components/theme';
+import { useAppLinks } from '../engagement/links/followAppLink';
 import { linking } from '../engagement/links/linking';
 import { useNotificationHandle } from './hooks';
 import { advertiserTracking } from '../platform/advertiserTracking';
@@ -48,6 +49,7 @@ function useAppStart(): void {
 export default function App(): React.JSX.Element {
   useNotificationHandle();
   useAppStart();
+  useAppLinks();
 
   return (
     <SafeAreaProvider>

@@ -1,7 +1,12 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { appReducer, type AppState } from '../core/store/appReducer';
 import { engagementSessionMiddleware } from '../engagement/analytics/engagementSession';
 import { storeChecks } from '../core/store/createAppStore';
+import { loadLazySlices } from '../core/store/loadLazySlices';
 import { RESET_STORE } from '../core/store/resetStore';
 
 function resettableReducer(
@@ -20,6 +25,8 @@ export function createTestStore(
   preloaded: Partial<AppState> = {},
   onAction?: (action: UnknownAction) => void,
 ) {
+  // Jest's imports settle at once: every slice is in place before the store starts.
+  loadLazySlices().catch(() => undefined);
   const observer: Middleware<object, AppState> = () => next => action => {
     onAction?.(action as UnknownAction);
     return next(action);
@@ -31,7 +38,10 @@ export function createTestStore(
       ...preloaded,
     },
     middleware: getDefaultMiddleware =>
-      getDefaultMiddleware(storeChecks).concat(engagementSessionMiddleware, observer),
+      getDefaultMiddleware(storeChecks).concat(
+        engagementSessionMiddleware,
+        observer,
+      ),
   });
 }
 

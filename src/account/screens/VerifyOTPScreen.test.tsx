@@ -57,6 +57,10 @@ const isVerifyEnabled = () => verifyButton().props.accessibilityState?.disabled 
 const errorText = () => screen.queryByTestId(VerifyOTPTestID.errorMessage)?.props.children;
 const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId(OtpCodeFieldTestID.input), text);
 
+// Several tests walk the screen's one-second countdown through minutes of fake time, a
+// render a second: seconds of work that a busy machine can stretch past the usual limit.
+jest.setTimeout(45_000);
+
 describe('VerifyOTPScreen', () => {
   it('has only the back arrow in its header', () => {
     open();

@@ -220,7 +220,13 @@ export function BottomSheet({
   const pressBackdrop = onBackdropPress ?? (() => motion.current.close());
 
   return (
-    <Modal visible={visible && focused} transparent animationType="none" onRequestClose={() => motion.current.close()}>
+    <Modal
+      visible={visible && focused}
+      aria-label={accessibilityLabel}
+      transparent
+      animationType="none"
+      onRequestClose={() => motion.current.close()}
+    >
       <View
         style={styles.layer}
         role="dialog"

@@ -3,6 +3,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
+import { followAppLink } from '../../engagement/links/followAppLink';
 import { useDynamicLink } from '../../engagement/links/useDynamicLink';
 import { browserTestHooks } from '../../platform/browserTestHooks';
 import { isRemoteConfigKey, remoteConfig } from '../config/remoteConfig';
@@ -93,6 +94,7 @@ export function AppRouter(): React.JSX.Element {
   useEffect(() => {
     browserTestHooks.install({
       navigate: (screen, params) => navigate({ screen, params }),
+      openLink: followAppLink,
       currentRouteName: () => navigationRef.getCurrentRoute()?.name,
       currentRouteParams: () => navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined,
       remoteConfigValue: key =>

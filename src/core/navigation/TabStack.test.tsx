@@ -148,7 +148,8 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByTestId(testId));
     await settle();
     expect(store.getState().home.isModalVisible).toBe(false);
-    expect(screenViews()).toEqual([view]);
+    // The popup reports first; the screen it opens may report its own view after it.
+    expect(screenViews()[0]).toBe(view);
     const { name, params } = currentRoute();
     expect(name).toBe(route);
     if (route === 'spinnerValidation') {

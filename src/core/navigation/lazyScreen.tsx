@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { InComponentSpinner } from '../../components/loaders';
 import { showRetryDialog } from '../../components/overlays/dialogError/retryDialog';
+import { lazySlicesLoaded, loadLazySlices } from '../store/loadLazySlices';
 import { lazyValue } from '../utils/lazyValue';
 
 // Screens the route table loads on first use. On the web build each becomes a chunk of
@@ -18,6 +19,17 @@ export type LazyScreen = AnyScreen & {
   /** Fetches the screen's code ahead of its first opening; a failure is left for that opening. */
   preload(): void;
 };
+
+// A screen opened from the route table finds every slice of the store in place: the
+// slices that load after the first screen come with the first such screen.
+function withLazySlices<M>(load: () => PromiseLike<M>): PromiseLike<M> {
+  // Slices already fetched (or, in Jest, loaded at once) leave the screen to arrive alone.
+  const slices = loadLazySlices();
+  if (lazySlicesLoaded()) {
+    return load();
+  }
+  return Promise.all([load(), slices]).then(([module]) => module);
+}
 
 function ScreenFallback(): React.JSX.Element {
   return (
@@ -37,7 +49,10 @@ export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
 ): LazyScreen {
-  const code = lazyValue(load, module => module[exportName] as AnyScreen);
+  const code = lazyValue(
+    () => withLazySlices(load),
+    module => module[exportName] as AnyScreen,
+  );
 
   function LazyRouteScreen(props: object): React.JSX.Element {
     const [attempt, setAttempt] = useState(0);

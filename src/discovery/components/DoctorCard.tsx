@@ -144,13 +144,14 @@ export function DoctorCard({ item, sortBy, onPress }: DoctorCardProps): React.JS
 
 const styles = StyleSheet.create({
   card: {
+    flex: 1,
     width: '100%',
     marginVertical: 10,
     backgroundColor: Colors.White,
     borderRadius: CARD_RADIUS,
     ...Colors.shadow,
   },
-  summary: { padding: 16 },
+  summary: { flex: 1, padding: 16 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   insurers: { flex: 1 },
   insurerRow: { alignItems: 'center' },

@@ -4,6 +4,7 @@ import {
   openBrowserAuthLink,
   openBrowserExternalLink,
   openBrowserExternalLinkReducer,
+  openExternalAddress,
   openUrl,
 } from './openers';
 import { readLogLines } from '../../testing/logLines';
@@ -66,6 +67,50 @@ describe('link openers', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openBrowserExternalLink('https://ulmora.example/a');
     expect(open).toHaveBeenCalledWith('https://ulmora.example/a');
+  });
+
+  describe('open only web pages as web pages', () => {
+    it.each([
+      ['https://example.org/x', 'browser'],
+      ['HTTPS://example.org/x', 'browser'],
+      ['ulmora://zavirivevo/product/P-77', 'system'],
+      ['http://127.0.0.1:8080/pages/a', 'browser'],
+      ['http://example.org/x', 'nothing'],
+      // eslint-disable-next-line no-script-url -- the refused address itself
+      ['javascript:alert(1)', 'nothing'],
+      [' javascript:alert(1)', 'nothing'],
+      ['intent://x#Intent;end', 'nothing'],
+      ['file:///etc/hosts', 'nothing'],
+      ['data:text/html,x', 'nothing'],
+      ['tel:021234567', 'nothing'],
+    ])('%s opens in: %s', async (url, opensIn) => {
+      const lines = readLogLines();
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      await openBrowserExternalLink(url);
+      expect(browser.open).toHaveBeenCalledTimes(opensIn === 'browser' ? 1 : 0);
+      expect(open.mock.calls).toEqual(opensIn === 'system' ? [[url]] : []);
+      const refused = lines.mock.calls.some(call => String(call[0]).includes('was not opened'));
+      expect(refused).toBe(opensIn === 'nothing');
+    });
+
+    it('refuses another scheme from the reducer-safe opener and the outside-address opener too', async () => {
+      readLogLines();
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      await openBrowserExternalLink('intent://x#Intent;end');
+      await openExternalAddress('data:text/html,x');
+      jest.useFakeTimers();
+      openBrowserExternalLinkReducer('file:///etc/hosts');
+      jest.advanceTimersByTime(0);
+      await Promise.resolve();
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('sends a web page to the system when the device has no in-app browser', async () => {
+      browser.isAvailable.mockResolvedValueOnce(false);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      await openBrowserExternalLink('https://example.org/x');
+      expect(open).toHaveBeenCalledWith('https://example.org/x');
+    });
   });
 
   it('hands the address a sign-in sheet reached to the system, then closes the sheet', async () => {

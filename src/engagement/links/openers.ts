@@ -1,7 +1,8 @@
-import { Linking } from 'react-native';
 import { log } from '../../core/utils/logger';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import type { BrowserOptions } from '../../platform/inAppBrowser/types';
+import { urlOpener } from '../../platform/urlOpener';
+import { linkKind } from './linkKind';
 
 export type { BrowserOptions };
 
@@ -28,13 +29,30 @@ const AUTH_LINK_OPTIONS: BrowserOptions = {
 
 async function openWithSystem(url: string): Promise<void> {
   try {
-    await Linking.openURL(url);
+    await urlOpener.openURL(url);
   } catch (error) {
     log(
       'Cannot open the address:',
       error instanceof Error ? error.message : String(error),
     );
   }
+}
+
+function refuse(): void {
+  log('An address that is neither a web page nor an app link was not opened');
+}
+
+/**
+ * Hands an address from outside the app (a push message, an inbox item, a banner) to the
+ * system opener: a web page opens in the browser, an app link comes back through the link
+ * table, anything else is refused.
+ */
+export async function openExternalAddress(url: string): Promise<void> {
+  if (linkKind(url) === 'refused') {
+    refuse();
+    return;
+  }
+  await openWithSystem(url);
 }
 
 async function browserAvailable(): Promise<boolean> {
@@ -53,6 +71,16 @@ export async function openBrowserExternalLink(
   url: string,
   options?: BrowserOptions,
 ): Promise<void> {
+  const kind = linkKind(url);
+  if (kind === 'refused') {
+    refuse();
+    return;
+  }
+  if (kind === 'app') {
+    // The system hands it back to the app, which opens its screen through the link table.
+    await openWithSystem(url);
+    return;
+  }
   if (!(await browserAvailable())) {
     await openWithSystem(url);
     return;
@@ -109,7 +137,7 @@ export function closeBrowserExternalLink(): void {
 
 /** Opens the address when the operating system can open it. */
 export async function openUrl(url: string): Promise<void> {
-  if (await Linking.canOpenURL(url)) {
-    await Linking.openURL(url);
+  if (await urlOpener.canOpenURL(url)) {
+    await urlOpener.openURL(url);
   }
 }

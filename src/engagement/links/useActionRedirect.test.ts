@@ -1,3 +1,7 @@
+import { render, screen, act } from '@testing-library/react-native';
+import React from 'react';
+import { Spinner, showSpinner } from '../../components/overlays';
+import * as navigation from '../../core/navigation/navigationFunctions';
 import { locationPermission } from '../../core/utils/permissions';
 import { recordOverlays } from '../../testing/overlayEvents';
 import { ARTICLES_SPINNER_MS, useActionRedirect } from './useActionRedirect';
@@ -31,6 +35,27 @@ describe('acting on a dynamic link', () => {
     useActionRedirect()(url);
     expect(locationPermission).toHaveBeenCalledTimes(asks);
     expect(overlays.spinner).toEqual(spinner);
+  });
+
+  it('never navigates', () => {
+    const spies = (['navigate', 'navigateStack', 'navigateReducer'] as const).map(name =>
+      jest.spyOn(navigation, name).mockImplementation(() => undefined),
+    );
+    const onRedirect = useActionRedirect();
+    ['productdetail', 'clinicprofile', 'allarticles'].forEach(type => onRedirect(`${LINKS}/${type}?id=1&brandId=2`));
+    jest.advanceTimersByTime(ARTICLES_SPINNER_MS);
+    spies.forEach(spy => expect(spy).not.toHaveBeenCalled());
+    jest.restoreAllMocks();
+  });
+
+  it('leaves another spinner request up when the articles spinner ends', () => {
+    render(React.createElement(Spinner));
+    act(() => {
+      showSpinner();
+      useActionRedirect()(`${LINKS}/allarticles?id=A1`);
+    });
+    act(() => jest.advanceTimersByTime(ARTICLES_SPINNER_MS));
+    expect(screen.getByTestId('spinnerID')).toBeOnTheScreen();
   });
 
   it('lowers the articles spinner after three seconds', () => {

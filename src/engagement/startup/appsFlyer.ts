@@ -1,43 +1,42 @@
 import { Platform } from 'react-native';
-import { env } from '../../core/config/env';
+import { buildConfig } from '../../core/config/buildConfig.generated';
+import { whenFirstScreenPlaced } from '../../core/navigation/firstScreen';
 import { log, logObj } from '../../core/utils/logger';
+import { envBoolean, envNumber, envString } from '../analytics/martechPayload';
 import { attribution, type AttributionStartOptions } from '../../platform/attribution';
 import { navigateDP } from './navigateDP';
 
 const DEEP_LINK_DELAY_MS = 500;
 const DEFAULT_ATT_WAIT_SECONDS = 10;
 
-/** A switch that is on unless the build sets it to anything but "true". */
-function switchOnByDefault(text: string | undefined): boolean {
-  return text === undefined || text === '' ? true : text === 'true';
-}
-
-function secondsOrDefault(text: string | undefined): number {
-  const seconds = text === undefined || text === '' ? NaN : Number(text);
-  return Number.isNaN(seconds) ? DEFAULT_ATT_WAIT_SECONDS : seconds;
-}
-
 /** The attribution app id of the running platform. */
 export const appsflyerAppId: string | undefined = Platform.select({
-  ios: env.APPSFLYER_APP_ID_IOS,
-  default: env.APPSFLYER_APP_ID_ANDROID,
+  ios: buildConfig.APPSFLYER_APP_ID_IOS,
+  default: buildConfig.APPSFLYER_APP_ID_ANDROID,
 });
 
-export const attributionStartOptions: AttributionStartOptions = {
-  devKey: env.APPSFLYER_DEV_KEY ?? '',
-  isDebug: switchOnByDefault(env.APPSFLYER_IS_DEBUG),
-  appId: appsflyerAppId,
-  onInstallConversionDataListener: switchOnByDefault(env.APPSFLYER_ON_INSTALL_CONVERSION_DATA_LISTENER),
-  onDeepLinkListener: switchOnByDefault(env.APPSFLYER_ON_DEEP_LINK_LISTENER),
-  timeToWaitForATTUserAuthorization: secondsOrDefault(
-    env.APPSFLYER_TIME_TO_WAIT_FOR_ATT_USER_AUTHORIZATION,
-  ),
-};
+/** The start options, from the build's raw settings. */
+export function attributionOptionsOf(settings: Readonly<Record<string, string | undefined>>): AttributionStartOptions {
+  return {
+    devKey: envString(settings.APPSFLYER_DEV_KEY, ''),
+    isDebug: envBoolean(settings.APPSFLYER_IS_DEBUG, true),
+    appId: appsflyerAppId,
+    onInstallConversionDataListener: envBoolean(settings.APPSFLYER_ON_INSTALL_CONVERSION_DATA_LISTENER, true),
+    onDeepLinkListener: envBoolean(settings.APPSFLYER_ON_DEEP_LINK_LISTENER, true),
+    timeToWaitForATTUserAuthorization: envNumber(
+      settings.APPSFLYER_TIME_TO_WAIT_FOR_ATT_USER_AUTHORIZATION,
+      DEFAULT_ATT_WAIT_SECONDS,
+    ),
+  };
+}
+
+export const attributionStartOptions: AttributionStartOptions = attributionOptionsOf(buildConfig);
 
 // Registered as the module loads, before the SDK starts, so that the link that
-// opened the app reaches them; the delay gives the navigation time to mount.
+// opened the app reaches them. A link is followed 500 ms after it arrives, and not
+// before the start-up routing has placed the first screen, which would reset it away.
 attribution.onDeepLink(result => {
-  setTimeout(() => navigateDP(result), DEEP_LINK_DELAY_MS);
+  setTimeout(() => whenFirstScreenPlaced(() => navigateDP(result)), DEEP_LINK_DELAY_MS);
   log('onDeepLink');
   logObj(result);
 });

@@ -7,6 +7,7 @@ import { setContextAds } from '../../core/splashAds/splashAdsSlice';
 import { store } from '../../core/store';
 import { EngagementEvent } from '../../platform/engagement';
 import { recordedEngagement } from '../../platform/engagement/recordingEngagement';
+import { readLogLines } from '../../testing/logLines';
 import { moEngageInit, pushClickedAddress } from './moEngage';
 
 function forwardedContexts(): string[][] {
@@ -16,7 +17,10 @@ function forwardedContexts(): string[][] {
 }
 
 describe('engagement start-up', () => {
-  beforeEach(() => recordedEngagement.clearRecords());
+  beforeEach(() => {
+    recordedEngagement.clearRecords();
+    jest.clearAllMocks();
+  });
 
   it('starts the service with the build app id and verbose logs outside production', () => {
     moEngageInit();
@@ -66,5 +70,15 @@ describe('engagement start-up', () => {
       data: { payload: { moengage: { webUrl: 'https://a.example' } } },
     });
     expect(openURL).toHaveBeenCalledWith('https://a.example');
+  });
+
+  it('opens nothing for a pressed notification address of another scheme', () => {
+    readLogLines();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    moEngageInit();
+    recordedEngagement.emit(EngagementEvent.pushClicked, {
+      data: { payload: { app_extra: { moe_deeplink: 'data:text/html,x' } } },
+    });
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,10 @@
-import { Linking } from 'react-native';
 import { env, Environment } from '../../core/config/env';
 import { setOpenAppAds } from '../../core/splashAds/splashAdsSlice';
 import { store } from '../../core/store';
 import { log, logObj } from '../../core/utils/logger';
 import { isIOS } from '../../core/utils/platform';
 import { EngagementEvent, engagementService, type EngagementConfig } from '../../platform/engagement';
+import { openExternalAddress } from '../links/openers';
 import { getFCMToken } from '../pushToken';
 
 export const engagementConfig: EngagementConfig = {
@@ -79,7 +79,7 @@ export function moEngageInit(): void {
     logObj(event);
     const address = isIOS() ? pushClickedAddress(event) : undefined;
     if (address) {
-      Linking.openURL(address).catch(error => log('Opening the notification address failed:', error));
+      openExternalAddress(address);
     }
   });
 }

@@ -2,10 +2,7 @@ import { navigate, navigateStack } from '../../core/navigation/navigationFunctio
 import type { AttributionDeepLinkResult } from '../../platform/attribution';
 import { deepLinkTarget } from './attributionDeepLink';
 
-/**
- * Opens the route of an attribution deep link; a link that names no route, or
- * arrives before the navigation is mounted, is dropped.
- */
+/** Opens the route of an attribution deep link; a link that names no route opens nothing. */
 export function navigateDP(result: AttributionDeepLinkResult): void {
   const target = deepLinkTarget(result);
   if (!target) {

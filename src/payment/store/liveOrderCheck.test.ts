@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../server/jest';
 import { addAppointment } from '../../../server/records/appointments';
 import { SeedOrderId } from '../../../server/records/bookingSeed';
 import {
@@ -92,10 +94,29 @@ describe('the live-order check', () => {
     ['started 10 minutes ago and ends in 20', -10, 20, 'CONSULT_INPROGRESS', true],
     ['starts in 2 minutes', 2, 32, 'CONSULT_INPROGRESS', true],
     ['starts in 4 minutes', 4, 34, 'CONSULT_INPROGRESS', false],
+    ['ends in 1 minute', -29, 1, 'CONSULT_INPROGRESS', true],
     ['has ended', -40, -10, 'CONSULT_INPROGRESS', false],
     ['is only booked', -10, 20, 'BOOKED', false],
   ] as const)('an appointment that %s is live only when in progress', async (_case, startsIn, endsIn, status, qualifies) => {
     bookedOrder('booked', startsIn, endsIn, status);
     expect((await check()).found).toEqual(qualifies ? ['booked'] : []);
+  });
+
+  it('prefers a live instant order to a live appointment', async () => {
+    bookedOrder('booked-live', -5, 25);
+    paidOrder('instant-live', 2);
+    expect(await check()).toMatchObject({ found: ['instant-live'], searches: 1 });
+  });
+
+  it('empties the live order when a search fails', async () => {
+    const store = signedInTestStore();
+    paidOrder('instant-live', 1);
+    await store.dispatch(getActivityRecentlyToCheckMeetingRoomAction());
+    server.use(http.post('*/order-bff/orders', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+
+    const outcome = await store.dispatch(getActivityRecentlyToCheckMeetingRoomAction());
+
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(store.getState().activity.meetingRoomOrder).toEqual([]);
   });
 });

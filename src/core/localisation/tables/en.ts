@@ -1514,13 +1514,12 @@ export const en = {
       OnlineAlliedHealthConsultation: 'Online specialist consultation',
     },
     VDOCallPatientEndcallModal: {
-      Title: 'End the call?',
+      Title: 'Do you want to\nend the call?',
       Content:
-        'If you end the call now, the consultation with the doctor will end.',
+        'Please do not hang up if the doctor\nis still providing advice or preparing\na medical prescription.',
       ContentTP:
-        'If you end the call now, the consultation with the pharmacist will end.',
-      ContentAH:
-        'If you end the call now, the consultation with the specialist will end.',
+        'Please do not hang up if the pharmacist\nis still providing advice or preparing\na medical prescription.',
+      ContentAH: 'Please do not hang up if the consultation\nis still ongoing.',
       Stay: 'Continue consulting',
       Leave: 'End the call',
     },
@@ -1546,25 +1545,24 @@ export const en = {
       LeavePharmacist: 'Back to Home',
     },
     LeaveWaitingRoomModalToRefund: {
-      Title: 'Cancel the consultation?',
+      Title: 'Please wait a moment',
       ContentDoctor:
-        'If you cancel now, you can request a refund of the consultation fee.',
+        "If waiting isn't convenient for you, feel free to contact our staff\nto cancel this consultation.",
       ContentPharmacist:
-        'If you cancel now, your consultation with the pharmacist will end.',
+        'The pharmacist is preparing information. If you prefer not to wait, please cancel to back to the main page.',
       ContentAlliedHealth:
-        'If you cancel now, you can request a refund of the consultation fee.',
+        "If waiting isn't convenient for you, feel free to contact our staff\nto cancel this consultation.",
       Stay: 'Wait for consultation',
       Leave: 'Cancel consultation',
     },
     ForceLeaveWaitingRoomModalToRefund: {
-      TitleDoctor: 'Sorry, the provider could not join',
-      TitlePharmacist: 'Sorry, the pharmacist could not join',
+      TitleDoctor: 'Sorry for the inconvenience',
+      TitlePharmacist: 'Pharmacist is advising the other patient',
       ContentDoctor:
-        'No doctor joined within 15 minutes. You can cancel and request a refund of the consultation fee.',
-      ContentPharmacist:
-        'No pharmacist joined within 15 minutes. Please try again later.',
+        'Since you have not yet received the consultation, please contact our staff if you experience any issues with this consultation.',
+      ContentPharmacist: 'Please wait approximately 10 - 15 minutes and try again.',
       ContentAlliedHealth:
-        'No specialist joined within 15 minutes. You can cancel and request a refund of the consultation fee.',
+        'Since you have not yet received the consultation, please contact our staff if you experience any issues with this consultation.',
       LeaveDoctor: 'Cancel consultation',
       LeavePharmacist: 'Back to Home',
     },
@@ -1697,6 +1695,8 @@ export const en = {
     HowToUse: 'Instruction',
     Duration: 'Duration',
     AuxiliaryLabel: 'Advice',
+    ShowDetail: 'Show the details',
+    HideDetail: 'Hide the details',
   },
   PharmacistStatusModal: {
     Title: 'Pharmacist is advising\nthe other patient',

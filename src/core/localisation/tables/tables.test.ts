@@ -117,7 +117,7 @@ const SECTIONS: [string, number][] = [
   ['ProviderSearch', 7],
   ['ProviderInfo', 3],
   ['CampaignDoctor', 1],
-  ['Prescription', 9],
+  ['Prescription', 11],
   ['PharmacistStatusModal', 4],
   ['RefundRequest', 10],
   ['RefundRequestComplete', 3],

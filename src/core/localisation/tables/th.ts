@@ -1649,6 +1649,8 @@ export const th = {
     HowToUse: 'วิธีใช้',
     Duration: 'ระยะเวลา',
     AuxiliaryLabel: 'คำแนะนำ',
+    ShowDetail: 'แสดงรายละเอียด',
+    HideDetail: 'ซ่อนรายละเอียด',
   },
   PharmacistStatusModal: {
     Title: 'เภสัชกรกำลังให้คำปรึกษา\nผู้รับบริการท่านอื่น',

@@ -1,0 +1,58 @@
+import type { Plugin } from 'vite';
+
+// The web's `Animated` carries animated FlatList and SectionList, and with them the whole
+// virtualised list, into every page that animates anything (the stack navigator does).
+// In the web build they load when first drawn, drawing nothing for that moment.
+const ANIMATED = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const ANIMATED_LIST = /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)\.js$/;
+const DEFERRED = '\0ulmora-deferred:';
+
+export function deferredComponentModule(realId: string): string {
+  return [
+    "import { Suspense, createElement, lazy } from 'react';",
+    `const Deferred = lazy(() => import(${JSON.stringify(realId)}));`,
+    'export default function DeferredComponent(props) {',
+    '  return createElement(Suspense, { fallback: null }, createElement(Deferred, props));',
+    '}',
+  ].join('\n');
+}
+
+// The navigators take the screens library with a guarded require(). A required module, and
+// every module it imports (React Native's whole web index among them), is then built whole
+// and run on load, so nothing behind that index is left out. An import of the members
+// they use gives them the same without that.
+const OPTIONAL_SCREENS =
+  /@react-navigation\/(stack\/lib\/module\/views\/Screens|bottom-tabs\/lib\/module\/views\/ScreenFallback)\.js$/;
+const SCREENS_REQUIRE = "Screens = require('react-native-screens');";
+const SCREENS_MEMBERS = 'Screen, ScreenContainer, screensEnabled';
+
+export function importOptionalScreens(code: string): string {
+  if (!code.includes(SCREENS_REQUIRE)) {
+    throw new Error('the navigator no longer requires the screens library as expected');
+  }
+  return [
+    `import { ${SCREENS_MEMBERS} } from 'react-native-screens';`,
+    code.replace(SCREENS_REQUIRE, `Screens = { ${SCREENS_MEMBERS} };`),
+  ].join('\n');
+}
+
+/** Library modules that the web build defers or mends so that the first screen does not carry them. */
+export function webLibraryTrims(): Plugin {
+  return {
+    name: 'ulmora:web-library-trims',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (!importer || !ANIMATED.test(importer) || !ANIMATED_LIST.test(source)) {
+        return null;
+      }
+      const real = await this.resolve(source, importer, { skipSelf: true });
+      return real ? `${DEFERRED}${real.id}` : null;
+    },
+    load(id) {
+      return id.startsWith(DEFERRED) ? deferredComponentModule(id.slice(DEFERRED.length)) : null;
+    },
+    transform(code, id) {
+      return OPTIONAL_SCREENS.test(id) ? { code: importOptionalScreens(code), map: null } : null;
+    },
+  };
+}

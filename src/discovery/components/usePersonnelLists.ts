@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { showFailureToast } from '../../core/auth/failureToast';
+import type { ProviderFilterEnum } from '../../core/constants/providerFilter';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { log } from '../../core/utils/logger';
+import {
+  EMPTY_PROVIDER_LISTS,
+  providerListRequest,
+  splitProviderLists,
+  withTabList,
+  type ProviderLists,
+  type ProviderTab,
+} from '../providerLists';
+import { getProviderProfileListApi } from '../services/providerBffApi';
+import { saveConditionTreat } from '../store/providerListSlice';
+
+type Options = {
+  sortBy: string;
+  filter: ProviderFilterEnum;
+  /** Shows or hides the screen's loading overlay. */
+  setLoading: (loading: boolean) => void;
+};
+
+/**
+ * The three tab lists of the provider list and their fetches. Each full fetch supersedes
+ * the fetches sent before it: their answers, arriving late, no longer replace any list, and
+ * the overlay stays up until the latest full fetch has ended.
+ */
+export function usePersonnelLists({ sortBy, filter, setLoading }: Options) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(state => state.lang.language);
+  const [lists, setLists] = useState<ProviderLists>(EMPTY_PROVIDER_LISTS);
+  const listsNow = useRef(lists);
+  listsNow.current = lists;
+  // Counts the full fetches sent; an answer belongs to the one current when it was sent.
+  const generation = useRef(0);
+  const latest = useRef({ sortBy, filter, language, setLoading });
+  latest.current = { sortBy, filter, language, setLoading };
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const fetchAll = useCallback(async (): Promise<void> => {
+    const { sortBy: sort, filter: chosen, setLoading: showLoading } = latest.current;
+    generation.current += 1;
+    const mine = generation.current;
+    showLoading(true);
+    try {
+      const answer = await getProviderProfileListApi(providerListRequest(chosen, sort));
+      if (mine !== generation.current) {
+        return;
+      }
+      const result = answer?.data?.getProviderProfileAppointment ?? {};
+      const names = latest.current.language === 'th' ? result.conditionTreatNameTh : result.conditionTreatNameEn;
+      dispatch(saveConditionTreat(names ?? []));
+      setLists(splitProviderLists(result.providerList ?? []));
+    } catch (failure) {
+      log('provider list: the full fetch failed');
+      if (mine === generation.current) {
+        showFailureToast(failure, { hidesSpinner: false });
+      }
+    } finally {
+      if (mine === generation.current) {
+        showLoading(false);
+      }
+    }
+  }, [dispatch]);
+
+  /** Fetches one tab's list again; gives the lists as they were when it was sent. */
+  const fetchTab = useCallback((tab: ProviderTab): ProviderLists => {
+    const { sortBy: sort, filter: chosen } = latest.current;
+    const mine = generation.current;
+    getProviderProfileListApi(providerListRequest(chosen, sort, tab))
+      .then(answer => {
+        if (mine !== generation.current) {
+          return;
+        }
+        const providers = answer?.data?.getProviderProfileAppointment?.providerList ?? [];
+        setLists(current => withTabList(current, tab, providers));
+      })
+      .catch(() => log(`provider list: the fetch of tab ${tab} failed`));
+    return listsNow.current;
+  }, []);
+
+  return { lists, fetchAll, fetchTab };
+}
