@@ -9,6 +9,7 @@ import {
 import { webLibraryTrims } from './scripts/vite/webLibraryTrims.mts';
 import { pictureFiles } from './scripts/vite/pictureFiles.mts';
 import { precompress } from './scripts/vite/precompress.mts';
+import { preloadDefaultTexts } from './scripts/vite/preloadDefaultTexts.mts';
 
 const require = createRequire(import.meta.url);
 const { generateBuildConfig } = require('./scripts/build-config.js');
@@ -90,6 +91,7 @@ export default defineConfig(({ mode }) => {
       webLibraryTrims(),
       pictureFiles(),
       react(),
+      preloadDefaultTexts(),
       precompress(),
       galleryBuild(CONFIG_FILE),
     ],

@@ -58,6 +58,28 @@ test('the first screen loads none of the later screens, and a slow one shows the
   await phone.context.close();
 });
 
+test('a screen opened from the route table waits for the slices that load after the first screen', async () => {
+  let release: () => void = () => undefined;
+  const arrived = new Promise<void>(done => {
+    release = done;
+  });
+  const phone = await pageWithChunk('symptomSlice', async route => {
+    await arrived;
+    await route.continue();
+  });
+
+  const screenCode = phone.page.waitForResponse(/\/assets\/MessageScreen-[\w-]+\.js$/);
+  await open(phone, 'message');
+  await screenCode;
+  await phone.page.getByTestId('lazyScreen-fallback').waitFor({ state: 'visible' });
+  assert.equal(await phone.page.getByTestId('routePlaceholder-name').count(), 0);
+
+  release();
+  assert.equal(await placeholderName(phone), 'message');
+  assert.deepEqual(phone.errors, []);
+  await phone.context.close();
+});
+
 test('a chunk that fails to load raises the error dialog, and its button loads the screen', async () => {
   let asked = 0;
   const phone = await pageWithChunk('AppGalleryScreen', async route => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import type { Persistor } from 'redux-persist';
 import { persistor as appPersistor } from '../store/store';
 import { useAppSelector } from '../store/hooks';
@@ -27,14 +27,17 @@ export function LanguageGate({ children, persistor = appPersistor }: Props): Rea
     if (opened || !restored) {
       return undefined;
     }
+    // The first screen's render is the largest piece of work at launch: as a transition it
+    // is drawn in slices that leave the page answering input in between.
+    const open = () => startTransition(() => setOpened(true));
     if (ready) {
-      setOpened(true);
+      open();
       return undefined;
     }
     let mounted = true;
     // Without its table the app still starts: the catalogue falls back to what it has.
-    const open = () => mounted && setOpened(true);
-    loadLanguage(language).then(open, open);
+    const openIfMounted = () => mounted && open();
+    loadLanguage(language).then(openIfMounted, openIfMounted);
     return () => {
       mounted = false;
     };
