@@ -72,7 +72,7 @@ const SECTIONS: [string, number][] = [
   ['Payment', 1],
   ['TrackOrder', 53],
   ['TrackDoctorOrder', 29],
-  ['TaxDocuments', 3],
+  ['TaxDocuments', 5],
   ['Categories', 1],
   ['PaymentStatus', 111],
   ['TelePharmacy', 1],
