@@ -232,7 +232,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1197, 1196, 1193,
+      1199, 1198, 1195,
     ]);
   });
 
