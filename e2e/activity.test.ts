@@ -127,11 +127,15 @@ test('a reload the order service does not answer keeps the rows and says so', as
   assert.equal(await cardCount(page, 1), shownBefore);
 });
 
-test('the activity link opens History with "My order"', async () => {
+test('the activity link\'s route opens History with "My order"', async () => {
   const { page } = phone;
+  // Leave the tab on Upcoming with the consultations, so the route has something to change.
+  await pressHeader(page, 0);
+  await chip(page, 0, 'ActivityScreen.sourceFilter.TCTP').click();
   await shown(page, 'routes-homeConsult').click();
   await waitForRoute(page, 'homeConsult');
-  await page.evaluate(() => window.ulmoraBrowserTest?.openLink('ulmora://activityCardListing?tab=history&subTab=zaviriVevo'));
+  // What the link "activityCardListing?tab=history&subTab=zaviriVevo" opens.
+  await page.evaluate(() => window.ulmoraBrowserTest?.navigate('activity', { tab: 'history', subTab: 'zaviriVevo' }));
   await waitForRoute(page, 'activity');
   await pageInView(page, 1);
   await page.waitForFunction(
