@@ -33,7 +33,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers();
   requests = recordRequests();
   overlays = recordOverlays();
   screenViews = jest.spyOn(martech, 'martechLogScreenView').mockImplementation(() => undefined);
