@@ -39,6 +39,7 @@ export function EmptySearchComponent({ searchText, popular, onPressPill }: Empty
             style={styles.pill}
             testID={ProviderSearchTestID.PopularPill}
             accessibilityRole="button"
+            accessibilityLabel={text}
           >
             <TextFontRG size={SizeFonts.s} color={Colors.Blue}>
               {text}
