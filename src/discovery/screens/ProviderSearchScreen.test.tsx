@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastType } from '../../components/overlays';
 import { ProviderFilterEnum } from '../../core/constants/providerFilter';
@@ -39,7 +40,7 @@ async function open(params: Record<string, unknown> = {}) {
     { providerSearch: ProviderSearchScreen },
     { initialRouteName: 'start', targets: ['start', 'doctorDetail'] },
   );
-  await act(async () => navigationRef.navigate('providerSearch' as never, params as never));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'providerSearch', params })));
   await flush();
   return rendered;
 }
