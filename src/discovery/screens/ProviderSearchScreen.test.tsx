@@ -40,7 +40,7 @@ async function open(params: Record<string, unknown> = {}) {
     { providerSearch: ProviderSearchScreen },
     { initialRouteName: 'start', targets: ['start', 'doctorDetail'] },
   );
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'providerSearch', params })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('providerSearch', params)));
   await flush();
   return rendered;
 }

@@ -23,10 +23,13 @@ async function land(route: string, params: Record<string, unknown>, store = crea
     { spinnerDeepLink: SpinnerDeepLinkScreen, providerSearchDeepLink: ProviderSearchDeepLinkScreen },
     { store, initialRouteName: 'start', targets: ['start', 'Doctor', 'spinnerValidation'] },
   );
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: route, params })));
-  for (let turn = 0; turn < 4; turn += 1) {
-    await flush();
-  }
+  await act(async () => {
+    navigationRef.dispatch(CommonActions.navigate(route, params));
+    for (let turn = 0; turn < 4; turn += 1) {
+      await new Promise(done => setTimeout(done, 0));
+      await new Promise(done => setImmediate(done));
+    }
+  });
   return rendered;
 }
 
