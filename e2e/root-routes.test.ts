@@ -19,7 +19,7 @@ const ROOT_ROUTES: [route: string, shows: string][] = [
   ['appGallery', 'appGallery'],
   ['webApp', 'webApp'],
   ['spinnerValidation', 'spinnerValidation'],
-  ['spinnerDeepLink', 'spinnerDeepLink'],
+  ['spinnerDeepLink', 'DoctorList'],
   ['spinnerTp', 'spinnerTp'],
   ['productStack', 'product'],
   ['allCategoryStack', 'allCategory'],
