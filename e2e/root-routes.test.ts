@@ -20,7 +20,7 @@ const ROOT_ROUTES: [route: string, shows: string][] = [
   ['webApp', 'webApp'],
   // Without a consult type the check screen runs no checks and opens the provider list.
   ['spinnerValidation', 'DoctorList'],
-  ['spinnerDeepLink', 'spinnerDeepLink'],
+  ['spinnerDeepLink', 'DoctorList'],
   ['spinnerTp', 'spinnerTp'],
   ['productStack', 'product'],
   ['allCategoryStack', 'allCategory'],
