@@ -4,6 +4,7 @@ import { realtimeRecords } from '../server/realtime/records';
 import { ELanguage } from '../src/core/localisation/ELanguage';
 import { loadLanguage } from '../src/core/localisation/translationCatalog';
 import { setLoggerQuiet } from '../src/core/utils/logger';
+import { fakeAlerts } from '../src/platform/alertDialog/fake';
 import { pdfViewFake } from '../src/platform/pdfView/fake';
 import { fakeRealtimeDb } from '../src/platform/realtimeDb/fake';
 import { fakePush } from '../src/platform/push/fake';
@@ -35,4 +36,5 @@ afterEach(() => {
   fakePush.reset();
   pdfViewFake.clear();
   fakeVideoEngine.reset();
+  fakeAlerts.reset();
 });
