@@ -30,10 +30,12 @@ export const webViewFake = {
   finishLoad(): void {
     webViewFake.latest().props.onLoadEnd?.();
   },
-  /** A text message from the page now shown. */
+  /** A text message from the page now shown; as on the devices, only one on the first page's origin passes. */
   sendFromPage(data: string): void {
     const page = webViewFake.latest();
-    page.props.onMessage?.({ data, url: page.origin });
+    if (page.origin === originOf(page.props.uri)) {
+      page.props.onMessage?.({ data, url: page.origin });
+    }
   },
   /** The page goes to an address of another origin. */
   navigate(address: string): void {

@@ -22,6 +22,14 @@ function sourceOf(uri: string, post: WebPagePost | undefined) {
   return { uri, method: 'POST', body: formBody(post.body) };
 }
 
+/** Only messages of pages on the first page's origin reach the app. */
+function passMessage(event: WebViewMessageEvent, uri: string, onMessage: NonNullable<WebPageViewProps['onMessage']>): void {
+  const { data, url } = event.nativeEvent;
+  if (originOf(url) === originOf(uri)) {
+    onMessage({ data, url });
+  }
+}
+
 /** The phones' web view. */
 export const WebPageView = (({ uri, post, incognito, onMessage, onLoadEnd, onError, style, testID, ref }: WebPageViewProps) => {
   const view = useRef<WebView>(null);
@@ -48,7 +56,7 @@ export const WebPageView = (({ uri, post, incognito, onMessage, onLoadEnd, onErr
       ref={view}
       source={source}
       incognito={incognito}
-      onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url }) : undefined}
+      onMessage={onMessage ? (event: WebViewMessageEvent) => passMessage(event, uri, onMessage) : undefined}
       onNavigationStateChange={onNavigationStateChange}
       onLoadEnd={onLoadEnd}
       onError={onError}
