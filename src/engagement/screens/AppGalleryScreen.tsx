@@ -65,6 +65,8 @@ export function AppGalleryScreen(): React.JSX.Element {
           <HeaderTitle title={section.title} id={section.id} />
         )}
         stickySectionHeadersEnabled={false}
+        // The services and the first page of partners draw at once.
+        initialNumToRender={24}
         onEndReached={loadNext}
         onEndReachedThreshold={0.5}
         ListFooterComponent={<PartnerFooter shown={loading && mayHaveMore} testID={AppGalleryTestID.footer} />}
