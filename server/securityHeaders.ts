@@ -67,10 +67,10 @@ function appPagePolicy(): string {
   if (!miniApp) {
     return APP_PAGE_POLICY;
   }
-  return APP_PAGE_POLICY.replace("frame-src 'self' https:", `frame-src 'self' https: ${miniApp}`).replace(
-    "form-action 'self'",
-    `form-action 'self' ${miniApp}`,
-  );
+  // The web view first asks whether a page answers, so the app may reach that origin too.
+  return APP_PAGE_POLICY.replace("frame-src 'self' https:", `frame-src 'self' https: ${miniApp}`)
+    .replace("form-action 'self'", `form-action 'self' ${miniApp}`)
+    .replace("connect-src 'self' blob: data:", `connect-src 'self' blob: data: ${miniApp}`);
 }
 
 const PAGE_POLICIES: Readonly<Record<Exclude<PageKind, 'data'>, () => string>> = {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type React from 'react';
 import { FlatList, SectionList } from 'react-native';
 import { setRemoteConfigValues } from '../../../server/handlers/remoteConfig';
 import { seedPartners } from '../../../server/fixtures/partners';
@@ -48,7 +49,7 @@ function openGallery(store = createTestStore()) {
 
 const scrollToEnd = (list: typeof SectionList | typeof FlatList) =>
   act(() => {
-    screen.UNSAFE_getByType(list).props.onEndReached?.({ distanceFromEnd: 0 });
+    screen.UNSAFE_getByType(list as React.ComponentType<object>).props.onEndReached?.({ distanceFromEnd: 0 });
   });
 
 // The partners in the gallery's corporate section, drawn or not yet.
