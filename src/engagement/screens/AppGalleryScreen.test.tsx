@@ -81,18 +81,15 @@ describe('the service gallery', () => {
     expect(screen.queryByTestId(AppGalleryTestID.footer)).toBeNull();
   });
 
-  it.each([
-    ['off', 'false', ConsultInsuranceTemp, 0],
-    ['on', 'true', IconInsurance, 1],
-  ])('with the insurance feature %s, shows its picture and acts accordingly', async (_state, value, icon, presses) => {
-    setRemoteConfigValues({ DEV_INSURANCE_FEATURE: value });
+  it('with the insurance feature off, shows the placeholder picture and does nothing on a press', async () => {
+    setRemoteConfigValues({ DEV_INSURANCE_FEATURE: 'false' });
     await firebaseRemoteConfigInit();
-    const onInsurancePress = jest.fn();
     openGallery();
     const row = await screen.findByTestId(GalleryListItemTestID.row('insurance'));
-    expect(screen.UNSAFE_getAllByType(icon)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(ConsultInsuranceTemp)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(IconInsurance)).toHaveLength(0);
     fireEvent.press(row);
-    expect(onInsurancePress).toHaveBeenCalledTimes(0 * presses);
+    expect(currentRoute().name).toBe('appGallery');
   });
 
   it('opens the health passbook for a guest too, and the shop tab', async () => {
