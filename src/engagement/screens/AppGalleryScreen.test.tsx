@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type React from 'react';
-import { FlatList, SectionList } from 'react-native';
+import { FlatList, SectionList, VirtualizedList } from 'react-native';
 import { setRemoteConfigValues } from '../../../server/handlers/remoteConfig';
 import { seedPartners } from '../../../server/fixtures/partners';
 import { server } from '../../../server/jest';
@@ -32,7 +32,8 @@ beforeEach(() => {
   webViewFake.reset();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await listsDrawn();
   requests.stop();
   jest.restoreAllMocks();
 });
@@ -40,11 +41,26 @@ afterEach(() => {
 const pagesAsked = () =>
   requests.requests.filter(({ path }) => path === PARTNERS_PATH).length;
 
-function openGallery(store = createTestStore()) {
+// The lists draw further rows on a short timer; this lets it run.
+const listsDrawn = () => act(() => new Promise(resolve => setTimeout(resolve, 100)));
+
+type BatchedList = { _scheduleCellsToRenderUpdate(): void; _updateCellsToRender(): void };
+
+beforeEach(() => {
+  // Further rows are drawn with the update that asked for them, not on a timer outside act().
+  jest
+    .spyOn(VirtualizedList.prototype as unknown as BatchedList, '_scheduleCellsToRenderUpdate')
+    .mockImplementation(function (this: BatchedList) {
+      this._updateCellsToRender();
+    });
+});
+
+async function openGallery(store = createTestStore()) {
   renderWithNavigation(
     { appGallery: AppGalleryScreen },
     { store, initialRouteName: 'appGallery', targets: ['webApp', 'tabStack', 'other'] },
   );
+  await listsDrawn();
 }
 
 const scrollToEnd = (list: typeof SectionList | typeof FlatList) =>
@@ -66,8 +82,8 @@ describe('the service gallery', () => {
         answer = () => resolve(HttpResponse.json({ data: { data: seedPartners.slice(0, 2) } }));
       })),
     );
-    openGallery();
-    expect(await screen.findByText(translate('Consult.ProductConsultationTitle'))).toBeTruthy();
+    await openGallery();
+    expect(screen.getByText(translate('Consult.ProductConsultationTitle'))).toBeTruthy();
     expect(screen.getByText(translate('Consult.ProductMallTitle'))).toBeTruthy();
     expect(screen.getByText(translate('Consult.ProductCodeTitle'))).toBeTruthy();
     expect(screen.queryByText(translate('Consult.ProductPartner'))).toBeNull();
@@ -77,14 +93,15 @@ describe('the service gallery', () => {
     expect(screen.queryByTestId(GalleryListItemTestID.row('benefit'))).toBeNull();
 
     await act(async () => answer());
-    expect(await screen.findByText(translate('Consult.ProductPartner'))).toBeTruthy();
+    await listsDrawn();
+    expect(screen.getByText(translate('Consult.ProductPartner'))).toBeTruthy();
     expect(screen.queryByTestId(AppGalleryTestID.footer)).toBeNull();
   });
 
   it('with the insurance feature off, shows the placeholder picture and does nothing on a press', async () => {
     setRemoteConfigValues({ DEV_INSURANCE_FEATURE: 'false' });
     await firebaseRemoteConfigInit();
-    openGallery();
+    await openGallery();
     const row = await screen.findByTestId(GalleryListItemTestID.row('insurance'));
     expect(screen.UNSAFE_getAllByType(ConsultInsuranceTemp)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(IconInsurance)).toHaveLength(0);
@@ -93,17 +110,18 @@ describe('the service gallery', () => {
   });
 
   it('opens the health passbook for a guest too, and the shop tab', async () => {
-    openGallery();
+    await openGallery();
     fireEvent.press(await screen.findByTestId(GalleryListItemTestID.row('healthBook')));
     expect(currentRoute()).toEqual({ name: 'webApp', params: {} });
     act(() => navigate({ screen: 'appGallery' }));
+    await listsDrawn();
     fireEvent.press(screen.getByTestId(GalleryListItemTestID.row('shop')));
     expect(currentRoute()).toEqual({ name: 'tabStack', params: { screen: 'home' } });
   });
 
   it('reports its screen view each time it comes into focus', async () => {
     const views = jest.spyOn(martech, 'martechLogScreenView').mockImplementation(() => undefined);
-    openGallery();
+    await openGallery();
     await screen.findByText(translate('Consult.ProductPartner'));
     act(() => navigate({ screen: 'other' }));
     act(() => navigate({ screen: 'appGallery' }));
@@ -114,7 +132,7 @@ describe('the service gallery', () => {
   });
 
   it('pages 10, 10 and 5 partners, then asks page 4, which ends the paging', async () => {
-    openGallery(signedInTestStore());
+    await openGallery(signedInTestStore());
     await waitFor(() => expect(listedAliases()).toHaveLength(10));
     scrollToEnd(SectionList);
     // An end reached while a page is pending asks nothing more.
