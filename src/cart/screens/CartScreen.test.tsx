@@ -377,14 +377,17 @@ describe('the summary bar and the medicine popup', () => {
     expect(navigateStack).not.toHaveBeenCalled();
   });
 
-  it('keeps every selected row as waiting for a pharmacist before the consultation starts', async () => {
-    const { store } = await openCart();
+  it('reports every selected row as waiting for a pharmacist before the consultation starts', async () => {
+    await openCart();
     press(CartTestID.CartItemListRadio, VITAMIN_C);
     press(CartTestID.CartItemListRadio, AMOXICILLIN);
     fireEvent.press(screen.getByTestId(CartTestID.CartItemsCheckOutButton));
     fireEvent.press(await screen.findByTestId(DangerousDrugModalTestID.GoToTPButton));
 
-    await waitFor(() => expect(store.getState().cart.pendingTPList).toEqual([VITAMIN_C, AMOXICILLIN]));
+    // The pharmacist entry hands the waiting rows to the cart service, which then holds them.
+    await waitFor(async () =>
+      expect(await log.bodiesTo('/cart/cart-items/flag/tp-pending')).toEqual([{ cartItemIds: [VITAMIN_C, AMOXICILLIN] }]),
+    );
     expect(navigation.navigateReducer).toHaveBeenCalledWith(
       expect.objectContaining({ screen: 'spinnerValidation', params: expect.objectContaining({ consultType: 'Pharmacist' }) }),
     );
