@@ -17,6 +17,7 @@ import { kycHandlers } from './kyc';
 import { legalPageHandlers } from './legalPages';
 import { linkHandlers } from './links';
 import { mapHandlers } from './maps';
+import { miniappGatewayHandlers } from './miniappGateway';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
 import { orderBffHandlers } from './orderBff';
@@ -66,5 +67,6 @@ export const handlers: RequestHandler[] = [
   ...videoRoomHandlers,
   ...remoteConfigHandlers,
   ...legalPageHandlers,
+  ...miniappGatewayHandlers,
   ...paymentManagementHandlers,
 ];

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { findBanner } from '../fixtures/cms';
 import { findInsurer } from '../fixtures/insurers';
+import { findPartner } from '../fixtures/partners';
 import { DRUG_IMAGES, findCampaign as findShopCampaign, findCategory, findProduct, findSubCategory } from '../fixtures/products';
 import {
   bannerSvg,
@@ -113,7 +114,8 @@ function drawing(kind: string, id: string): string | undefined {
     return provider && portraitSvg(initialOf(provider.firstNameTh) + initialOf(provider.lastNameTh), id);
   }
   if (kind === 'logo') {
-    const name = findInsurer(id)?.nameShortEN ?? findProviderCampaign(id)?.nameBadge;
+    const name =
+      findInsurer(id)?.nameShortEN ?? findProviderCampaign(id)?.nameBadge ?? findPartner(id.replace(/^partner-/, ''))?.shortName;
     return name && logoSvg(name, id);
   }
   if (kind === 'banner') {
