@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { appManifest } from './src/core/manifests';
 import App from './src/core/App';
-import { registerPushBackgroundHandlers } from './src/engagement/push/useNotificationHandle';
+import { registerPushBackgroundHandlers } from './src/engagement/push/notificationHandlers';
 import { fontRegistry } from './src/platform/fonts';
 
 fontRegistry.registerFonts();

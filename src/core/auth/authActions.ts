@@ -10,7 +10,6 @@ import type {
   RedirectFromNotificationProps,
   TokenStatusResult,
 } from './authTypes';
-import { whenLaunchNotificationHandled } from '../../engagement/push/launchNotification';
 
 type ThunkApi = { state: AuthRootState; rejectValue: unknown };
 
@@ -34,6 +33,7 @@ export const initialAppAuthValidationAction = createAsyncThunk<TokenStatusResult
   'authorized/initialAppAuthValidation',
   async (_, { getState }) => {
     // A notification that started the app records its target first, so that it opens now.
+    const { whenLaunchNotificationHandled } = await import('../../engagement/push/launchNotification');
     await whenLaunchNotificationHandled();
     return tokenStatus(getState());
   },

@@ -90,7 +90,7 @@ describe('the push handling of the root component', () => {
   });
 
   it('handles presses in the foreground and in the background, and dismissals lower the badge', async () => {
-    const { registerPushBackgroundHandlers } = jest.requireActual<typeof import('./useNotificationHandle')>('./useNotificationHandle');
+    const { registerPushBackgroundHandlers } = jest.requireActual<typeof import('./notificationHandlers')>('./notificationHandlers');
     registerPushBackgroundHandlers();
     renderHook(() => useNotificationHandle());
     const spies = spyPresses();
@@ -159,6 +159,8 @@ describe('a notification that started the app', () => {
     startUp.then(() => {
       settled = true;
     });
+    // The wait loads with the start-up routing before its timer starts.
+    await act(async () => undefined);
     await act(async () => jest.advanceTimersByTime(1900));
     expect(settled).toBe(false);
     await act(async () => jest.advanceTimersByTime(100));

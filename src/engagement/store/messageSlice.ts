@@ -9,12 +9,8 @@ import {
   messageState,
   type MessageState,
 } from '../../core/store/initialStates';
-import {
-  deleteMessage,
-  getInboxMessageApi,
-  markAsRead,
-  markAsReadAll,
-} from '../inbox/inboxApi';
+// The notification centre's calls load with the first inbox request, not with the first screen.
+const inboxApi = () => import('../inbox/inboxApi');
 import {
   ENotificationChannel,
   ENotificationStatus,
@@ -46,8 +42,8 @@ export const getInboxMessageAction = createAsyncThunk<
   if (getState().authorized.isLogin !== true) {
     return EMPTY_FIRST_PAGE;
   }
-  return call(() =>
-    getInboxMessageApi({
+  return call(async () =>
+    (await inboxApi()).getInboxMessageApi({
       userId,
       notificationChannel: ENotificationChannel.device,
       status: ENotificationStatus.active,
@@ -62,20 +58,20 @@ export const markAsReadAction = createAsyncThunk<
   MessageThunkApi
 >('message/markAsRead', async (notificationId, { getState }) => {
   if (getState().authorized.isLogin === true) {
-    await call(() => markAsRead({ notificationId, isRead: true }));
+    await call(async () => (await inboxApi()).markAsRead({ notificationId, isRead: true }));
   }
   return { notificationId };
 });
 
 export const markAsReadAllAction = createAsyncThunk(
   'message/markAsReadAll',
-  (userId: string) => call(() => markAsReadAll(userId)),
+  (userId: string) => call(async () => (await inboxApi()).markAsReadAll(userId)),
 );
 
 export const deleteMessageAction = createAsyncThunk(
   'message/deleteMessage',
   async (notificationId: string) => {
-    await call(() => deleteMessage({ notificationId, status: 'deleted' }));
+    await call(async () => (await inboxApi()).deleteMessage({ notificationId, status: 'deleted' }));
     return { notificationId };
   },
 );

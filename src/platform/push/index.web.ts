@@ -1,6 +1,4 @@
 import { env } from '../../core/config/env';
-import { showBanner } from './banner.web';
-import { openPushStream } from './pushStream.web';
 import {
   PushAuthorizationStatus,
   type LocalNotificationEvent,
@@ -58,6 +56,8 @@ async function fetchToken(): Promise<string> {
     throw new Error(`push token request failed with ${response.status}`);
   }
   const { token: issued } = (await response.json()) as { token: string };
+  // The stream and the banner load with the first token, not with the first screen.
+  const { openPushStream } = await import('./pushStream.web');
   openPushStream(baseUrl, issued, arrived);
   return issued;
 }
@@ -93,6 +93,7 @@ export const push: PushFacility = {
   // The page runs no code in the background: hidden-page messages come as system notifications.
   registerBackgroundHandlers: () => undefined,
   displayNotification: async notification => {
+    const { showBanner } = await import('./banner.web');
     showBanner(notification, () =>
       foregroundEvents.forEach(listener => listener({ type: 'press', notification: { data: notification.data } })),
     );
