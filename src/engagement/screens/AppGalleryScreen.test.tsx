@@ -58,7 +58,7 @@ beforeEach(() => {
 async function openGallery(store = createTestStore()) {
   renderWithNavigation(
     { appGallery: AppGalleryScreen },
-    { store, initialRouteName: 'appGallery', targets: ['webApp', 'tabStack', 'other'] },
+    { store, initialRouteName: 'appGallery', targets: ['webApp', 'tabStack', 'Doctor', 'spinnerValidation', 'other'] },
   );
   await listsDrawn();
 }
@@ -107,6 +107,18 @@ describe('the service gallery', () => {
     expect(screen.UNSAFE_queryAllByType(IconInsurance)).toHaveLength(0);
     fireEvent.press(row);
     expect(currentRoute().name).toBe('appGallery');
+  });
+
+  it.each([
+    ['doctor', { name: 'Doctor', params: { screen: 'DoctorList', params: {} } }],
+    ['pharmacist', { name: 'spinnerValidation', params: { consultType: 'Pharmacist' } }],
+    ['insurance', { name: 'spinnerValidation', params: { consultType: 'Doctor', spinnerValidateType: 'Insurance' } }],
+  ])('the %s row starts its consultation entry', async (row, route) => {
+    setRemoteConfigValues({ DEV_INSURANCE_FEATURE: 'true' });
+    await firebaseRemoteConfigInit();
+    await openGallery();
+    fireEvent.press(await screen.findByTestId(GalleryListItemTestID.row(row)));
+    await waitFor(() => expect(currentRoute()).toEqual(route));
   });
 
   it('opens the health passbook for a guest too, and the shop tab', async () => {

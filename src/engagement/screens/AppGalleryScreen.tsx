@@ -6,6 +6,7 @@ import {
   type SectionListData,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSpinnerValidation } from '../../booking/spinnerValidation/useSpinnerValidation';
 import { Header } from '../../components/scaffold/Header';
 import { Colors } from '../../components/theme';
 import { TextFontBold } from '../../components/typography';
@@ -39,10 +40,8 @@ type Section = { id: string; title: string; data: Row[] };
 
 const isPartner = (row: Row): row is Partner => 'alias' in row;
 
-const actions: GalleryActions = {
-  openHealthPassbook: () => navigate({ screen: 'webApp', params: {} }),
-  openShop: () => navigateStack('tabStack', 'home'),
-};
+const openHealthPassbook = () => navigate({ screen: 'webApp', params: {} });
+const openShop = () => navigateStack('tabStack', 'home');
 
 /** Every service of the app by section, ending with the corporate partners once some have loaded. */
 export function AppGalleryScreen(): React.JSX.Element {
@@ -53,6 +52,14 @@ export function AppGalleryScreen(): React.JSX.Element {
   const { partners, loading, mayHaveMore, loadNext } = usePartnerPages();
   const [selectedPartner, setSelectedPartner] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
+  const { onDoctorListPress, onPharmacistPress, onInsurancePress } = useSpinnerValidation();
+  const actions: GalleryActions = {
+    onDoctorListPress: () => onDoctorListPress(),
+    onPharmacistPress: () => onPharmacistPress(),
+    onInsurancePress: () => onInsurancePress(),
+    openHealthPassbook,
+    openShop,
+  };
 
   const sections: Section[] = gallerySections(
     actions,
