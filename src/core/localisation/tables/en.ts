@@ -555,6 +555,7 @@ export const en = {
       Cancel: 'Cancel',
       Confirm: 'Mark all read',
     },
+    Delete: 'Delete',
     NoMessage: {
       Title: 'Your inbox is empty',
       Detail:
@@ -1886,5 +1887,6 @@ export const en = {
     MobileNumber: 'Mobile number',
     SheetHeight: 'Sheet height',
     Loading: 'Loading',
+    MoreActions: 'More actions',
   },
 } as const;
