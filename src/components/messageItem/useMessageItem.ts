@@ -17,7 +17,14 @@ export function useMessageItem() {
     Animated.timing(offset, { toValue: target.current, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [offset]);
 
-  const animatedStyles = useMemo(() => ({ transform: [{ translateX: Animated.multiply(offset, -1) }] }), [offset]);
+  const animatedStyles = useMemo(
+    () => ({
+      transform: [
+        { translateX: offset.interpolate({ inputRange: [0, ACTION_AREA_WIDTH], outputRange: [0, -ACTION_AREA_WIDTH] }) },
+      ],
+    }),
+    [offset],
+  );
 
   return { animatedStyles, toggleActionArea, isOpen };
 }
