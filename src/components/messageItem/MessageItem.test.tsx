@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { formatNotificationDate } from '../../core/utils/dateFormatters';
+import { formatNotificationDate } from '../../core/utils/notificationDate';
 import { notificationDateText } from './DateTime';
 import { MessageItem } from './MessageItem';
 import { MessageItemTestID } from './messageItemTestIDs';

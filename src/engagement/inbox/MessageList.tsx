@@ -4,7 +4,7 @@ import { GenericErrorIconSVG, ImageNoMessage } from '../../components/icons';
 import { EmptyState, LoadMore } from '../../components/loaders';
 import { MessageItem } from '../../components/messageItem';
 import { translate } from '../../core/localisation/translation';
-import { formatNotificationDate } from '../../core/utils/dateFormatters';
+import { formatNotificationDate } from '../../core/utils/notificationDate';
 import type { InboxMessage } from './inboxTypes';
 
 export const MessageListTestID = {

@@ -61,7 +61,7 @@ const SECTIONS: [string, number][] = [
   ['DeleteAccount', 10],
   ['BookingComponent', 1],
   ['ConsentScreen', 53],
-  ['Message', 8],
+  ['Message', 9],
   ['ErrorMessage', 4],
   ['Cart', 64],
   ['ConsultationMedicineCart', 11],
@@ -130,7 +130,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
-  ['Accessibility', 17],
+  ['Accessibility', 18],
 ];
 
 const THAI_ONLY = ['Product.EmptyText'];
