@@ -232,7 +232,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1199, 1198, 1195,
+      1201, 1200, 1197,
     ]);
   });
 
