@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { GenericErrorIconSVG, ImageNoMessage } from '../../components/icons';
 import { EmptyState, LoadMore } from '../../components/loaders';
 import { MessageItem } from '../../components/messageItem';
@@ -81,7 +81,6 @@ export function MessageList({
   refresh = false,
   onRefresh,
 }: MessageListProps): React.JSX.Element {
-  const { height } = useWindowDimensions();
   const renderItem = useCallback(
     ({ item }: { item: InboxMessage }) => <MessageRow item={item} onPress={onPress} onDelete={onDelete} />,
     [onPress, onDelete],
@@ -97,7 +96,7 @@ export function MessageList({
         refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} />}
         ListEmptyComponent={<EmptyInbox loadFailed={loadFailed} />}
         ListFooterComponent={isLoading ? <LoadMore /> : null}
-        contentContainerStyle={{ minHeight: height }}
+        contentContainerStyle={styles.content}
         testID={MessageListTestID.ListScroll}
       />
     </View>
@@ -106,4 +105,6 @@ export function MessageList({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  // At least the list's own height, so that the empty inbox fills it.
+  content: { flexGrow: 1 },
 });

@@ -92,6 +92,8 @@ export function MessageScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
+  // The page fills its card rather than growing with the list: a web card grows with its
+  // content, and a list that is never shorter than its rows never scrolls or pages.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.White },
   main: { flex: 1 },
 });
