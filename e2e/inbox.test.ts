@@ -83,7 +83,7 @@ test('the two-line message expands on its first press and opens its link on the 
   const collapsedHeight = (await pressArea.boundingBox())!.height;
   await pressArea.click();
   await page.waitForFunction(
-    ([subject, before]) => {
+    ([subject, collapsed]) => {
       const area = [...document.querySelectorAll('[data-testid="Press-Area"]')].find(node => node.textContent?.includes(subject));
       return (area?.getBoundingClientRect().height ?? 0) > before;
     },
