@@ -85,7 +85,7 @@ test('the two-line message expands on its first press and opens its link on the 
   await page.waitForFunction(
     ([subject, collapsed]) => {
       const area = [...document.querySelectorAll('[data-testid="Press-Area"]')].find(node => node.textContent?.includes(subject));
-      return (area?.getBoundingClientRect().height ?? 0) > before;
+      return (area?.getBoundingClientRect().height ?? 0) > collapsed;
     },
     [TWO_LINE_SUBJECT, collapsedHeight] as const,
     { timeout: STEP_TIMEOUT_MS },
