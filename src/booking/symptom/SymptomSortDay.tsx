@@ -50,8 +50,8 @@ export function SymptomSortDay({ toggleModal, sortSelected, onSelect }: Props): 
                 onSelect(row);
                 toggleModal();
               }}
-              role="radio"
-              aria-checked={selected}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
               testID={`${SymptomTestID.SortRow}-${row.value}`}
               style={[styles.row, selected ? styles.selected : null]}
             >

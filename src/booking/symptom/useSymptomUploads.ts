@@ -97,7 +97,8 @@ export function useSymptomUploads(): SymptomUploads {
   const addBatch = useCallback(
     async (batch: UploadFileEntry[]) => {
       let count = uploadedFileCount(current.current);
-      const withBatch = [...batch, ...current.current];
+      // A file that is too large shows as failed at once: it is never sent.
+      const withBatch = [...batch.map(entry => (entry.isValid ? entry : invalidateFile(entry))), ...current.current];
       current.current = withBatch;
       setEntries(withBatch);
       setBatchRunning(true);
