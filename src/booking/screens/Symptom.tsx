@@ -12,7 +12,7 @@ import {
   DocumentText,
   ExclamationCircleIcon,
   ShieldCheckIcon,
-  TimeSquare,
+  DaysIcon,
 } from '../../components/icons';
 import { images } from '../../components/images';
 import { Colors, SizeFonts } from '../../components/theme';
@@ -180,7 +180,7 @@ export function Symptom(): React.JSX.Element {
             {...SYMPTOM_LIMITS}
           />
 
-          <HeaderFormTitle icon={TimeSquare} title={translate('Symptoms.HaveSymptoms')} />
+          <HeaderFormTitle icon={DaysIcon} title={translate('Symptoms.HaveSymptoms')} />
           <DurationField
             duration={duration}
             setDuration={setDuration}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '../../components/buttons';
-import { UploadIcon } from '../../components/icons';
+import { ShareIcon } from '../../components/icons';
 import { Colors, SizeFonts } from '../../components/theme';
 
 type Props = { text: string; onPress: () => void; disabled: boolean; testId?: string };
@@ -20,7 +20,7 @@ export function ButtonUpload({ text, onPress, disabled, testId }: Props): React.
       radiusColor={Colors.ElectricBlue}
       fontColor={Colors.ElectricBlue}
       fontSize={SizeFonts.m}
-      icon={<UploadIcon width={20} height={20} stroke={disabled ? Colors.Gray9 : Colors.ElectricBlue} />}
+      icon={<ShareIcon width={20} height={20} stroke={disabled ? Colors.Gray9 : Colors.ElectricBlue} />}
       style={styles.button}
     />
   );

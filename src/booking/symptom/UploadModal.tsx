@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Camera, DocumentText, PhotoIcon, type IconComponent } from '../../components/icons';
+import { DocumentText, KycCamera, PhotoIcon, type IconComponent } from '../../components/icons';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontMD } from '../../components/typography';
 import { translate } from '../../core/localisation';
@@ -25,7 +25,7 @@ export function UploadModal({ visible, setVisible, onAddItem, selectLimit }: Pro
   const close = () => setVisible(false);
   const choices: Choice[] = [
     {
-      icon: Camera,
+      icon: KycCamera,
       text: 'Symptoms.UploadModal.Camera',
       testID: SymptomTestID.UploadCamera,
       onPress: () => {

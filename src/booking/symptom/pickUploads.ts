@@ -1,6 +1,7 @@
 import { ToastPosition, ToastType, toast } from '../../components/overlays';
 import { translate } from '../../core/localisation';
-import { checkAndRequestPermissionAsync, DevicePermission } from '../../core/utils/permissions';
+import { checkAndRequestPermissionAsync } from '../../core/utils/permissionRequest';
+import { DevicePermission } from '../../core/utils/permissions';
 import { isIOS } from '../../core/utils/platform';
 import { log } from '../../core/utils/logger';
 import { EMarTechEvent, EMarTechJourneyEventName, martechLogEvent } from '../../engagement/analytics/martech';

@@ -233,7 +233,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1199, 1198, 1195,
+      1200, 1199, 1196,
     ]);
   });
 
