@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { getKycAction } from '../../account/store/profileSlice';
@@ -76,6 +76,7 @@ function UploadProgress({ entry, progress }: { entry: UploadFileEntry; progress:
 export function Symptom(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const store = useStore<RootState>();
   const consultType = useAppSelector(state => state.home.consultType);
   const kyc = useAppSelector(state => state.profile.kyc);
@@ -144,8 +145,10 @@ export function Symptom(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen} testID={SymptomTestID.Screen} role="main">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+    // Never taller than the window, so that the buttons stay in view below the scrolling form
+    // also where the page itself could grow with its content.
+    <View style={[styles.screen, { maxHeight: windowHeight }]} testID={SymptomTestID.Screen} role="main">
+      <ScrollView keyboardShouldPersistTaps="handled" style={styles.scrollView} contentContainerStyle={styles.scroll}>
         <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
           <Image source={images.BgGradientSky} style={styles.background} resizeMode="cover" />
           <Pressable
@@ -283,6 +286,7 @@ export function Symptom(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BackgroundBlue },
+  scrollView: { flex: 1 },
   scroll: { paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '../../components/buttons';
-import { ShareIcon } from '../../components/icons';
+import { ArrowRightIcon } from '../../components/icons';
 import { Colors, SizeFonts } from '../../components/theme';
 
 type Props = { text: string; onPress: () => void; disabled: boolean; testId?: string };
@@ -20,10 +20,21 @@ export function ButtonUpload({ text, onPress, disabled, testId }: Props): React.
       radiusColor={Colors.ElectricBlue}
       fontColor={Colors.ElectricBlue}
       fontSize={SizeFonts.m}
-      icon={<ShareIcon width={20} height={20} stroke={disabled ? Colors.Gray9 : Colors.ElectricBlue} />}
+      // The arrow, turned to point up, stands for the upload.
+      icon={
+        <ArrowRightIcon
+          width={20}
+          height={20}
+          stroke={disabled ? Colors.Gray9 : Colors.ElectricBlue}
+          style={styles.upwards}
+        />
+      }
       style={styles.button}
     />
   );
 }
 
-const styles = StyleSheet.create({ button: { alignSelf: 'flex-start', paddingHorizontal: 20, height: 40 } });
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-start', paddingHorizontal: 20, height: 40 },
+  upwards: { transform: [{ rotate: '-90deg' }] },
+});
