@@ -53,7 +53,7 @@ export function BannerService({ data }: BannerServiceProps): React.JSX.Element {
             style={index === current ? undefined : styles.aside}
             testID={HomeConsultTestID.ServiceSlide(index)}
             accessibilityRole="button"
-            accessibilityLabel={translate('Accessibility.Banner', { page: index + 1, total: data.length })}
+            accessibilityLabel={translate('Accessibility.OnboardingPage', { page: index + 1, total: data.length })}
           >
             <ImageSpinner
               style={styles.picture}

@@ -49,7 +49,7 @@ export function HomeConsultBanners({
             onPress={() => onHeroPress(banner)}
             testID={bannerSlideTestId(BannerTestID.BannerSlideImage, index)}
             accessibilityRole="button"
-            accessibilityLabel={translate('Accessibility.Banner', { page: index + 1, total: banners.length })}
+            accessibilityLabel={translate('Accessibility.OnboardingPage', { page: index + 1, total: banners.length })}
           >
             <ImageSpinner
               style={{ width: SCREEN_WIDTH, aspectRatio: heroAspectRatio(banner, pageBanners) }}

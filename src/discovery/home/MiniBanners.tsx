@@ -42,7 +42,7 @@ export function MiniBanners({ data, style }: MiniBannersProps): React.JSX.Elemen
           onPress={() => onMiniPress(banner)}
           testID={bannerSlideTestId(BannerTestID.MiniBannerSlideImage, index)}
           accessibilityRole="button"
-          accessibilityLabel={translate('Accessibility.Banner', { page: index + 1, total: data.length })}
+          accessibilityLabel={translate('Accessibility.OnboardingPage', { page: index + 1, total: data.length })}
         >
           <View style={styles.card}>
             <ImageSpinner

@@ -1886,6 +1886,5 @@ export const en = {
     MobileNumber: 'Mobile number',
     SheetHeight: 'Sheet height',
     Loading: 'Loading',
-    Banner: 'Banner {{page}} of {{total}}',
   },
 } as const;

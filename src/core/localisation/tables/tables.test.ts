@@ -130,7 +130,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
-  ['Accessibility', 18],
+  ['Accessibility', 17],
 ];
 
 const THAI_ONLY = ['Product.EmptyText'];
@@ -212,7 +212,6 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'ProviderInfo.ViewProfileOf': ['name'],
   'Accessibility.PinEntered': ['count', 'total'],
   'Accessibility.OnboardingPage': ['page', 'total'],
-  'Accessibility.Banner': ['page', 'total'],
 };
 
 function placeholdersOf(text: string): string[] {
@@ -233,7 +232,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1200, 1199, 1196,
+      1199, 1198, 1195,
     ]);
   });
 

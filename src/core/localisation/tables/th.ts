@@ -1838,6 +1838,5 @@ export const th = {
     MobileNumber: 'เบอร์โทรศัพท์มือถือ',
     SheetHeight: 'ความสูงของแผ่นเลื่อน',
     Loading: 'กำลังโหลด',
-    Banner: 'แบนเนอร์ {{page}} จาก {{total}}',
   },
 } as const;
