@@ -1888,5 +1888,6 @@ export const en = {
     SheetHeight: 'Sheet height',
     Loading: 'Loading',
     MoreActions: 'More actions',
+    DeleteFile: 'Remove {{name}}',
   },
 } as const;

@@ -1840,5 +1840,6 @@ export const th = {
     SheetHeight: 'ความสูงของแผ่นเลื่อน',
     Loading: 'กำลังโหลด',
     MoreActions: 'ตัวเลือกเพิ่มเติม',
+    DeleteFile: 'ลบ {{name}}',
   },
 } as const;
