@@ -1,9 +1,27 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { env } from '../../core/config/env';
 import { log } from '../../core/utils/logger';
-import { coordinateOf, pixelOf, TILE_SIZE, zoomForRegion, type Pixel, type Tile } from './projection';
-import type { DeliveryMapProps, DeliveryMapView, LatLng, PointOfInterest } from './types';
+import {
+  coordinateOf,
+  pixelOf,
+  TILE_SIZE,
+  zoomForRegion,
+  type Pixel,
+  type Tile,
+} from './projection';
+import type {
+  DeliveryMapProps,
+  DeliveryMapView,
+  LatLng,
+  PointOfInterest,
+} from './types';
 
 export type * from './types';
 
@@ -16,8 +34,40 @@ const PIN_SIZE = 40;
 
 type Size = { width: number; height: number };
 
+const frameStyle = { overflow: 'hidden' } as const;
+const surfaceStyle: React.CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  touchAction: 'none',
+  cursor: 'grab',
+  backgroundColor: '#eef0e8',
+};
+const tileStyle: React.CSSProperties = {
+  position: 'absolute',
+  pointerEvents: 'none',
+  userSelect: 'none',
+};
+const deviceStyle: React.CSSProperties = {
+  position: 'absolute',
+  width: 16,
+  height: 16,
+  borderRadius: 8,
+  backgroundColor: '#1a73e8',
+  border: '3px solid white',
+  boxSizing: 'border-box',
+  pointerEvents: 'none',
+};
+const pinStyle: React.CSSProperties = {
+  position: 'absolute',
+  pointerEvents: 'none',
+};
+
 function tileAddress({ x, y, z }: Tile, kind: 'svg' | 'json'): string {
-  return `${env.GOOGLE_MAPS_API_URL}/maps/tiles/${z}/${x}/${y}.${kind}?key=${encodeURIComponent(env.GOOGLE_API_KEY ?? '')}`;
+  return `${
+    env.GOOGLE_MAPS_API_URL
+  }/maps/tiles/${z}/${x}/${y}.${kind}?key=${encodeURIComponent(
+    env.GOOGLE_API_KEY ?? '',
+  )}`;
 }
 
 // The places of each tile, asked once per tile while the app runs.
@@ -28,11 +78,18 @@ function placesOfTile(tile: Tile): Promise<PointOfInterest[]> {
   let request = poiRequests.get(address);
   if (!request) {
     request = fetch(address)
-      .then(response => (response.ok ? (response.json() as Promise<{ places?: PointOfInterest[] }>) : { places: [] }))
+      .then(response =>
+        response.ok
+          ? (response.json() as Promise<{ places?: PointOfInterest[] }>)
+          : { places: [] },
+      )
       .then(body => body.places ?? [])
       .catch((error: unknown) => {
         poiRequests.delete(address);
-        log('map places failed:', error instanceof Error ? error.message : String(error));
+        log(
+          'map places failed:',
+          error instanceof Error ? error.message : String(error),
+        );
         return [];
       });
     poiRequests.set(address, request);
@@ -67,7 +124,11 @@ function useDevicePosition(): LatLng | undefined {
       .then(status => {
         if (status.state === 'granted' && geolocation && !stopped) {
           watch = geolocation.watchPosition(
-            ({ coords }) => setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+            ({ coords }) =>
+              setPosition({
+                latitude: coords.latitude,
+                longitude: coords.longitude,
+              }),
             () => setPosition(undefined),
           );
         }
@@ -87,14 +148,32 @@ function useDevicePosition(): LatLng | undefined {
  * The web build's map: tiles the map service draws, laid out in Web Mercator, with the pin on
  * top. A drag pans, a press gives its coordinate or the place under it.
  */
-export const DeliveryMap = (({ ref, region, pin, bottomPadding, onPress, onPoiClick, onMarkerPress, style, testID }: DeliveryMapProps) => {
+export const DeliveryMap = (({
+  ref,
+  region,
+  pin,
+  bottomPadding,
+  onPress,
+  onPoiClick,
+  onMarkerPress,
+  style,
+  testID,
+}: DeliveryMapProps) => {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const zoom = zoomForRegion(region, size.width > 0 ? size : { width: 390, height: 600 });
-  const [center, setCenter] = useState<LatLng>({ latitude: region.latitude, longitude: region.longitude });
+  const zoom = zoomForRegion(
+    region,
+    size.width > 0 ? size : { width: 390, height: 600 },
+  );
+  const [center, setCenter] = useState<LatLng>({
+    latitude: region.latitude,
+    longitude: region.longitude,
+  });
   const [places, setPlaces] = useState<PointOfInterest[]>([]);
   const device = useDevicePosition();
   const animation = useRef<number | undefined>(undefined);
-  const drag = useRef<{ start: Pixel; center: Pixel; moved: boolean } | undefined>(undefined);
+  const drag = useRef<
+    { start: Pixel; center: Pixel; moved: boolean } | undefined
+  >(undefined);
   const handlers = useRef({ onPress, onPoiClick, onMarkerPress });
   handlers.current = { onPress, onPoiClick, onMarkerPress };
 
@@ -124,7 +203,8 @@ export const DeliveryMap = (({ ref, region, pin, bottomPadding, onPress, onPoiCl
           from ??= previous;
           return {
             latitude: from.latitude + (target.latitude - from.latitude) * eased,
-            longitude: from.longitude + (target.longitude - from.longitude) * eased,
+            longitude:
+              from.longitude + (target.longitude - from.longitude) * eased,
           };
         });
         animation.current = t < 1 ? requestAnimationFrame(step) : undefined;
@@ -176,7 +256,11 @@ export const DeliveryMap = (({ ref, region, pin, bottomPadding, onPress, onPoiCl
   const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
     stopAnimation();
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    drag.current = { start: localPoint(event), center: centerPixel, moved: false };
+    drag.current = {
+      start: localPoint(event),
+      center: centerPixel,
+      moved: false,
+    };
   };
 
   const onPointerMove = (event: React.PointerEvent<HTMLDivElement>) => {
@@ -191,7 +275,9 @@ export const DeliveryMap = (({ ref, region, pin, bottomPadding, onPress, onPoiCl
       return;
     }
     held.moved = true;
-    setCenter(coordinateOf({ x: held.center.x - dx, y: held.center.y - dy }, zoom));
+    setCenter(
+      coordinateOf({ x: held.center.x - dx, y: held.center.y - dy }, zoom),
+    );
   };
 
   const onPointerUp = (event: React.PointerEvent<HTMLDivElement>) => {
@@ -203,27 +289,38 @@ export const DeliveryMap = (({ ref, region, pin, bottomPadding, onPress, onPoiCl
     const point = localPoint(event);
     if (pin) {
       const pinAt = screenOf(pin);
-      const onPin = Math.abs(point.x - pinAt.x) <= PIN_SIZE / 2 && point.y <= pinAt.y && point.y >= pinAt.y - PIN_SIZE;
+      const onPin =
+        Math.abs(point.x - pinAt.x) <= PIN_SIZE / 2 &&
+        point.y <= pinAt.y &&
+        point.y >= pinAt.y - PIN_SIZE;
       if (onPin) {
         handlers.current.onMarkerPress();
         return;
       }
     }
     const nearest = places
-      .map(place => ({ place, distance: Math.hypot(screenOf(place.coordinate).x - point.x, screenOf(place.coordinate).y - point.y) }))
+      .map(place => ({
+        place,
+        distance: Math.hypot(
+          screenOf(place.coordinate).x - point.x,
+          screenOf(place.coordinate).y - point.y,
+        ),
+      }))
       .sort((a, b) => a.distance - b.distance)[0];
     if (nearest && nearest.distance <= POI_REACH) {
       handlers.current.onPoiClick(nearest.place);
       return;
     }
-    handlers.current.onPress(coordinateOf({ x: topLeft.x + point.x, y: topLeft.y + point.y }, zoom));
+    handlers.current.onPress(
+      coordinateOf({ x: topLeft.x + point.x, y: topLeft.y + point.y }, zoom),
+    );
   };
 
   const pinAt = pin ? screenOf(pin) : undefined;
   const deviceAt = device ? screenOf(device) : undefined;
 
   return (
-    <View style={[{ overflow: 'hidden' }, style]} onLayout={onLayout} testID={testID}>
+    <View style={[frameStyle, style]} onLayout={onLayout} testID={testID}>
       <div
         role="application"
         aria-label="map"
@@ -235,7 +332,7 @@ export const DeliveryMap = (({ ref, region, pin, bottomPadding, onPress, onPoiCl
         onPointerCancel={() => {
           drag.current = undefined;
         }}
-        style={{ position: 'absolute', inset: 0, touchAction: 'none', cursor: 'grab', backgroundColor: '#eef0e8' }}
+        style={surfaceStyle}
       >
         {tiles.map(tile => (
           <img
@@ -246,11 +343,9 @@ export const DeliveryMap = (({ ref, region, pin, bottomPadding, onPress, onPoiCl
             width={TILE_SIZE}
             height={TILE_SIZE}
             style={{
-              position: 'absolute',
+              ...tileStyle,
               left: tile.x * TILE_SIZE - topLeft.x,
               top: tile.y * TILE_SIZE - topLeft.y,
-              pointerEvents: 'none',
-              userSelect: 'none',
             }}
           />
         ))}
@@ -258,16 +353,9 @@ export const DeliveryMap = (({ ref, region, pin, bottomPadding, onPress, onPoiCl
           <div
             data-testid="delivery-map-device"
             style={{
-              position: 'absolute',
+              ...deviceStyle,
               left: deviceAt.x - 8,
               top: deviceAt.y - 8,
-              width: 16,
-              height: 16,
-              borderRadius: 8,
-              backgroundColor: '#1a73e8',
-              border: '3px solid white',
-              boxSizing: 'border-box',
-              pointerEvents: 'none',
             }}
           />
         ) : null}
@@ -278,9 +366,18 @@ export const DeliveryMap = (({ ref, region, pin, bottomPadding, onPress, onPoiCl
             height={PIN_SIZE}
             viewBox="0 0 24 24"
             aria-hidden="true"
-            style={{ position: 'absolute', left: pinAt.x - PIN_SIZE / 2, top: pinAt.y - PIN_SIZE, pointerEvents: 'none' }}
+            style={{
+              ...pinStyle,
+              left: pinAt.x - PIN_SIZE / 2,
+              top: pinAt.y - PIN_SIZE,
+            }}
           >
-            <path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7z" fill="#e53935" stroke="#fff" strokeWidth="1" />
+            <path
+              d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7z"
+              fill="#e53935"
+              stroke="#fff"
+              strokeWidth="1"
+            />
             <circle cx="12" cy="9" r="2.6" fill="#fff" />
           </svg>
         ) : null}
