@@ -322,8 +322,6 @@ export const DeliveryMap = (({
   return (
     <View style={[frameStyle, style]} onLayout={onLayout} testID={testID}>
       <div
-        role="application"
-        aria-label="map"
         data-testid="delivery-map-surface"
         data-zoom={zoom}
         onPointerDown={onPointerDown}
