@@ -85,6 +85,8 @@ after(async () => {
 test('without location the map opens on the default point with its Thai address', async () => {
   const { page } = phone;
   await openMapFromCart(page);
+  // The browser refuses the position for good, so the app offers the settings first.
+  await shownText(page, appText('en', 'Modal.PrimaryButton.GoToSetting')).click();
   await cardShows(page, appText('en', 'Cart.Delivery.DefautLocationName'));
   await cardShows(page, /ถนนราชดำริ .*10330/);
   assert.equal(
@@ -128,20 +130,20 @@ test('a Chiang Mai point asks about standard delivery; a Bangkok point opens the
 });
 
 test('with location allowed the map opens on the device position', async () => {
-  const context = await session.browser.newContext({
-    ...session.contextOptions,
-    geolocation: SUKHUMVIT_COFFEE,
-    permissions: ['geolocation'],
-  });
+  const located = await openPhonePage(
+    { ...session, contextOptions: { ...session.contextOptions, geolocation: SUKHUMVIT_COFFEE, permissions: ['geolocation'] } },
+    '/',
+    { onboarded: true },
+  );
+  const { context, page } = located;
   watchRequests(context, session.baseUrl);
   try {
-    const page = await context.newPage();
-    await page.goto(`${session.baseUrl}/`);
     await waitForRoute(page, 'homeConsult');
     await openProfileTab(page);
     await logInThroughWebPage(page, person.mobile);
     await openMapFromCart(page);
-    await cardShows(page, /Sukhumvit Road .*10110/);
+    // A fresh device starts in Thai.
+    await cardShows(page, /21 ถนนสุขุมวิท .*10110/);
     await page.getByTestId('delivery-map-device').waitFor({ timeout: STEP_TIMEOUT_MS });
     assert.deepEqual(outsideRequests, [], 'no request leaves the stand-in');
   } finally {

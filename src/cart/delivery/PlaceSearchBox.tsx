@@ -155,7 +155,7 @@ export function PlaceSearchBox({ text, onChangeText, onChoose, onFocusChange, re
         />
       </View>
       {focused ? (
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="always" role="list">
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="always">
           <Pressable style={styles.row} onPress={onCurrentLocation} testID={PlaceSearchTestID.CurrentLocation} role="button">
             <CurrentLocationIcon width={20} height={20} />
             <TextFontRG size={SizeFonts.m} ml={8} limit={1}>

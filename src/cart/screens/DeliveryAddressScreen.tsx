@@ -134,6 +134,8 @@ export function DeliveryAddressScreen(): React.JSX.Element {
                   text={translate('Cart.ChooseThisAddress')}
                   onPress={map.zipCodeValidate}
                   disabled={confirmDisabled}
+                  backgroundColor={confirmDisabled ? Colors.GrayLineDisabled : Colors.RoyalBlue}
+                  fontColor={Colors.White}
                   fullScreen
                   radius={30}
                   fontSize={SizeFonts.l}
