@@ -160,3 +160,5 @@ jest.mock('../src/platform/pdfView', () => require('../src/platform/pdfView/fake
 jest.mock('../src/platform/videoEngine', () => require('../src/platform/videoEngine/fake'));
 // Alert dialogs are recorded, so that a test reads and answers them.
 jest.mock('../src/platform/alertDialog', () => require('../src/platform/alertDialog/fake'));
+// Capturing a view and the photo library are native; tests get a saver that records the cards.
+jest.mock('../src/platform/qrImageSaver', () => require('../src/platform/qrImageSaver/fake'));
