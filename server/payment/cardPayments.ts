@@ -85,7 +85,7 @@ export function invalidCardField(entry: CardEntry): keyof CardEntry | undefined 
 
 /** A token for a card entered on the order's card page; it can be charged once. */
 export function issueCardToken(orderId: string, cardNumber = '4000123456789017'): string {
-  const token = `ctok_${randomCode(12)}`;
+  const token = `ctok-${randomCode(12)}`;
   tokens.set(token, { orderId, declines: cardNumber.replace(/\s+/g, '') === DECLINING_CARD, charged: false });
   return token;
 }
