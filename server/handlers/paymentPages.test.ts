@@ -113,6 +113,7 @@ describe('the authentication page', () => {
     jest.advanceTimersByTime(APPROVAL_SETTLES_MS);
     expect(getNode(paymentNodePath(DOCTOR_ORDER))).toEqual({ status: 'payment-success', source: 'Teleconsulting' });
     expect((await decide(chargeId, 'approve')).status).toBe(409);
+    expect(await (await fetch(`${ORIGIN}/payment-page/authenticate?charge=${chargeId}`)).text()).toContain('Payment approved');
     expect(chargesOf(DOCTOR_ORDER)).toBe(1);
   });
 

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { errorJson, isText, readJsonRecord } from '../json';
 import {
   CARD_PAGES_PATH,
+  chargeOutcome,
   cardSession,
   invalidCardField,
   issueCardToken,
@@ -77,7 +78,12 @@ export const paymentPageHandlers = [
     const chargeId = new URL(request.url).searchParams.get('charge') ?? '';
     const charge = pendingCharge(chargeId);
     const order = charge && paymentOrder(charge.orderId);
-    return order ? htmlPage(cardAuthenticationPage(chargeId, order.netPrice)) : htmlPage(cardAuthenticationResultPage('closed'), 404);
+    if (order) {
+      return htmlPage(cardAuthenticationPage(chargeId, order.netPrice));
+    }
+    // A page loaded again after the answer shows the answer.
+    const outcome = chargeOutcome(chargeId);
+    return outcome ? htmlPage(cardAuthenticationResultPage(outcome)) : htmlPage(cardAuthenticationResultPage('closed'), 404);
   }),
 
   http.post(`*${CARD_PAGES_PATH}/authenticate`, async ({ request }) => {

@@ -14,7 +14,7 @@ export const APPROVAL_SETTLES_MS = 1000;
 
 export type CardSession = { orderId: string; lang: 'th' | 'en' };
 type CardToken = { orderId: string; declines: boolean; charged: boolean };
-type Charge = { orderId: string; declines: boolean; settled: boolean };
+type Charge = { orderId: string; declines: boolean; outcome?: 'approved' | 'declined' };
 
 const sessions = new Map<string, CardSession>();
 const tokens = new Map<string, CardToken>();
@@ -103,7 +103,7 @@ export function chargeCardToken(orderId: string, token: string): { outcome: Char
   }
   issued.charged = true;
   const chargeId = `chrg_${randomCode(12)}`;
-  charges.set(chargeId, { orderId, declines: issued.declines, settled: false });
+  charges.set(chargeId, { orderId, declines: issued.declines });
   return {
     outcome: 'charged',
     authenUrl: `${ownOrigin()}${CARD_PAGES_PATH}/authenticate?${new URLSearchParams({ charge: chargeId })}`,
@@ -117,7 +117,12 @@ export function chargesOf(orderId: string): number {
 
 export function pendingCharge(chargeId: string): Charge | undefined {
   const charge = charges.get(chargeId);
-  return charge && !charge.settled ? charge : undefined;
+  return charge && !charge.outcome ? charge : undefined;
+}
+
+/** How the user answered the charge's authentication, once they have. */
+export function chargeOutcome(chargeId: string): 'approved' | 'declined' | undefined {
+  return charges.get(chargeId)?.outcome;
 }
 
 /**
@@ -131,11 +136,12 @@ export function settleCharge(chargeId: string, decision: 'approve' | 'decline'):
   if (!charge || !order) {
     return undefined;
   }
-  charge.settled = true;
   if (decision === 'decline' || charge.declines) {
+    charge.outcome = 'declined';
     writePaymentNode(order.id, 'payment-failed', order.nodeSource);
     return 'declined';
   }
+  charge.outcome = 'approved';
   writePaymentNode(order.id, 'payment-in-progress', order.nodeSource);
   markOrderPaid(order.id, 'credit_debit_card');
   const timer = setTimeout(() => {
