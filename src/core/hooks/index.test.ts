@@ -10,7 +10,6 @@ describe('hooks barrel', () => {
         'useActionRedirect',
         'useDynamicLink',
         'useLocationPermission',
-        'useAppState',
       ].sort(),
     );
     expect(Object.values(hooks).every(value => typeof value === 'function')).toBe(true);

@@ -5,4 +5,3 @@ export { onNavigation } from '../../engagement/push/flowNavigation';
 export { useActionRedirect } from '../../engagement/links/useActionRedirect';
 export { useDynamicLink } from '../../engagement/links/useDynamicLink';
 export { useLocationPermission } from '../utils/useLocationPermission';
-export { useAppState } from './useAppState';

@@ -53,7 +53,15 @@ function PaymentModal({
           <TextFontRG size={SizeFonts.m} color={Colors.Gray4} textAlign="center" mt={8}>
             {details}
           </TextFontRG>
-          <Button text={button} onPress={onPress} radius={100} style={styles.button} testId={buttonTestId} />
+          <Button
+            text={button}
+            onPress={onPress}
+            radius={100}
+            backgroundColor={Colors.Blue}
+            fontColor={Colors.White}
+            style={styles.button}
+            testId={buttonTestId}
+          />
         </View>
       </View>
     </Modal>
