@@ -110,7 +110,7 @@ export function QrPanel({ qr, onCheckStatus }: QrPanelProps): React.JSX.Element 
               style={styles.qr}
               onLoad={qr.onImageLoaded}
               accessibilityRole="image"
-              accessibilityLabel={translate('PaymentScreen.QrImageLabel')}
+              accessibilityLabel={translate('PaymentComponent.Promptpay.Title')}
               testID={TestID.QrImage}
             />
             <TextFontRG size={SizeFonts.m} textAlign="center" mt={8}>

@@ -692,7 +692,6 @@ export const en = {
       env.CONTACT_US_PHONE_NUMBER ?? ''
     }.`,
     CheckStatusQRPayment: 'check status',
-    QrImageLabel: 'PromptPay QR code',
   },
   Checkout: {
     Title: 'Order Summary',

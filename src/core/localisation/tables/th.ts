@@ -681,7 +681,6 @@ export const th = {
       env.CONTACT_US_PHONE_NUMBER ?? ''
     }`,
     CheckStatusQRPayment: 'ตรวจสอบสถานะ',
-    QrImageLabel: 'คิวอาร์โค้ดพร้อมเพย์',
   },
   Checkout: {
     Title: 'สรุปคำสั่งซื้อ',
