@@ -40,7 +40,7 @@ function Heading({ icon, text }: { icon: React.ReactNode; text: string }): React
   return (
     <View style={styles.heading}>
       {icon}
-      <TextFontBold size={SizeFonts.m} color={Colors.BlackHigh} limit={1} style={styles.headingText} testId={DoctorInfoTestID.Heading}>
+      <TextFontBold size={SizeFonts.m} color={Colors.BlackHigh} limit={1} heading={2} style={styles.headingText} testId={DoctorInfoTestID.Heading}>
         {text}
       </TextFontBold>
     </View>
@@ -91,12 +91,12 @@ export function DoctorInfo({ item }: { item: Provider }): React.JSX.Element {
 
   return (
     <View>
-      <ProviderInfo item={item} isShowStatus isNameOnTop={false} />
+      <ProviderInfo item={item} isShowStatus isNameOnTop={false} isNameHeading />
       <CampaignBadgeRow item={item} />
       <View style={styles.feeRow}>
         <View style={styles.heading}>
           <DoctorFee {...iconSize} />
-          <TextFontBold size={SizeFonts.m} color={Colors.BlackHigh} limit={1} style={styles.headingText}>
+          <TextFontBold size={SizeFonts.m} color={Colors.BlackHigh} limit={1} heading={2} style={styles.headingText}>
             {translate(feeHeading)}
           </TextFontBold>
         </View>
