@@ -33,6 +33,10 @@ module.exports = {
   },
   // Any `.mjs` file is an ES module too, wherever it lives.
   transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')})/|.*\\.mjs$))`],
+  // The stand-in prints its PDFs with the library's Node build; Jest would pick the browser's.
+  moduleNameMapper: {
+    '^pdfkit$': '<rootDir>/node_modules/pdfkit/js/pdfkit.js',
+  },
   fakeTimers: {
     doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
   },

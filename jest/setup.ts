@@ -152,5 +152,7 @@ jest.mock('../src/platform/sessionRecording', () =>
 jest.mock('../src/platform/dynamicLinks', () => require('../src/platform/dynamicLinks/fake'));
 // Live records come from the stand-in's record store in the same process (connected in setupAfterEnv).
 jest.mock('../src/platform/realtimeDb', () => require('../src/platform/realtimeDb/fake'));
+// The PDF viewer is a native view; tests get a fake that records its source and that they load or fail.
+jest.mock('../src/platform/pdfView', () => require('../src/platform/pdfView/fake'));
 // The video service's SDK is native; tests drive a fake engine that records what it is asked.
 jest.mock('../src/platform/videoEngine', () => require('../src/platform/videoEngine/fake'));

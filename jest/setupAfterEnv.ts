@@ -4,6 +4,7 @@ import { realtimeRecords } from '../server/realtime/records';
 import { ELanguage } from '../src/core/localisation/ELanguage';
 import { loadLanguage } from '../src/core/localisation/translationCatalog';
 import { setLoggerQuiet } from '../src/core/utils/logger';
+import { pdfViewFake } from '../src/platform/pdfView/fake';
 import { fakeRealtimeDb } from '../src/platform/realtimeDb/fake';
 import { resetFakeRemoteConfig } from '../src/platform/remoteConfig/fake';
 import { fakeVideoEngine } from '../src/platform/videoEngine/fake';
@@ -30,5 +31,6 @@ beforeEach(() => setLoggerQuiet(true));
 
 afterEach(() => {
   resetFakeRemoteConfig();
+  pdfViewFake.clear();
   fakeVideoEngine.reset();
 });

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { signedCaller } from '../auth/accounts';
+import { findAccount, signedCaller } from '../auth/accounts';
+import { medicalCertificateBlocks } from '../documents/orderDocuments';
+import { pdfResponse } from '../documents/pdf';
 import { errorJson } from '../json';
 import '../records/bookingSeed';
 import { consultationOrder, type ConsultationOrderRecord } from '../records/consultationOrders';
@@ -23,6 +25,17 @@ function ownOrder(request: Request, orderId: unknown): ConsultationOrderRecord |
 }
 
 export const emrBffHandlers = [
+  // Only a finished doctor consultation has a medical certificate.
+  http.get('*/emr-bff/authen/customer/:orderId/medical-report', ({ request, params }) => {
+    const order = ownOrder(request, params.orderId);
+    if (order instanceof Response) {
+      return order;
+    }
+    if (order.source !== 'Teleconsultation' || order.status !== 'CONSULT_COMPLETED') {
+      return errorJson(404, { errorCode: 'DOCUMENT_NOT_FOUND', error: { message: 'This order has no medical certificate.' } });
+    }
+    return pdfResponse(medicalCertificateBlocks(order, findAccount(order.userId)), 'Medical Certificate');
+  }),
   http.get('*/emr-bff/authen/customer/:orderId/symptom-checker', ({ request, params }) => {
     const order = ownOrder(request, params.orderId);
     return order instanceof Response

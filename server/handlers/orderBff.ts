@@ -7,7 +7,7 @@ import '../records/bookingSeed';
 import { consultationOrdersOf, type ConsultationOrderRecord } from '../records/consultationOrders';
 import '../records/shopOrderSeed';
 import { findProductVariation } from '../fixtures/products';
-import { shopOrdersOf, shopOrderStatus, type ShopOrderRecord } from '../records/shopOrders';
+import { shopOrderPrice, shopOrdersOf, shopOrderStatus, type ShopOrderRecord } from '../records/shopOrders';
 import { param, signedRoute, textList } from '../signedRoute';
 import { pictureUrl } from './pictures';
 
@@ -69,14 +69,7 @@ function servedShopOrder(order: ShopOrderRecord, origin: string): ServedOrder {
     paymentCode: order.paymentCode,
     subOrders: order.subOrders ?? [],
     ...(order.insuranceId ? { insuranceId: order.insuranceId } : {}),
-    price: {
-      total: order.totalPrice + order.deliveryFee,
-      deliveryFee: order.deliveryFee,
-      deliveryDiscount: order.deliveryDiscount,
-      totalCouponDiscountPrice: order.totalCouponDiscount,
-      totalDiscountPrice: order.totalDiscountPrice,
-      netPrice: order.netPrice,
-    },
+    price: shopOrderPrice(order),
     orderItems: order.orderItems.map(line => {
       const product = findProductVariation(line.productVariationId)?.product;
       const picture = product ? pictureUrl(origin, 'pack', `${product.id}-1`) : '';

@@ -1,7 +1,10 @@
 import { http, HttpResponse } from 'msw';
+import { findAccount } from '../auth/accounts';
+import { consultationBillBlocks, shopReceiptBlocks } from '../documents/orderDocuments';
+import { pdfResponse } from '../documents/pdf';
 import type { JsonRecord } from '../json';
-import { consultationOrder } from '../records/consultationOrders';
-import { shopOrder } from '../records/shopOrders';
+import { consultationOrder, type ConsultationOrderRecord } from '../records/consultationOrders';
+import { shopOrder, type ShopOrderRecord } from '../records/shopOrders';
 import { missingField, param, refusal, signedRoute } from '../signedRoute';
 import { onReset } from '../state';
 
@@ -91,7 +94,56 @@ function ownPending(userId: string, receiptId: string) {
   return receipt.orderId === null ? receipt : refusal(409, 'ALREADY_COMPLETED', 'This request was already used');
 }
 
+type OrderOf = { shop: ShopOrderRecord } | { consultation: ConsultationOrderRecord };
+
+/** The caller's own order, shop or consultation, or the refusal: 404 unknown, 403 another user's. */
+function ownOrder(userId: string, orderId: string): OrderOf | Response {
+  const shop = shopOrder(orderId);
+  const consultation = shop ? undefined : consultationOrder(orderId);
+  const owner = shop?.userId ?? consultation?.userId;
+  if (owner === undefined) {
+    return refusal(404, 'NOT_FOUND', 'Order not found');
+  }
+  if (owner !== userId) {
+    return refusal(403, 'FORBIDDEN', 'This order is not yours');
+  }
+  return shop ? { shop } : { consultation: consultation as ConsultationOrderRecord };
+}
+
+const NO_DOCUMENT = () => refusal(404, 'NOT_FOUND', 'This order has no such document');
+
 export const receiptHandlers = [
+  // A paid shop order's receipt / tax invoice, or a consultation's receipt once it is issued.
+  http.get(
+    '*/receipt/authen/getfile/receipt/:orderId',
+    signedRoute(({ userId, params }) => {
+      const order = ownOrder(userId, param(params, 'orderId'));
+      if (order instanceof Response) {
+        return order;
+      }
+      if ('shop' in order) {
+        return order.shop.paidAt ? pdfResponse(shopReceiptBlocks(order.shop, findAccount(userId)), 'Receipt') : NO_DOCUMENT();
+      }
+      return order.consultation.hasReceipt
+        ? pdfResponse(consultationBillBlocks(order.consultation, findAccount(userId), 'receipt'), 'Receipt')
+        : NO_DOCUMENT();
+    }),
+  ),
+
+  // Only a doctor consultation with an issued invoice has one.
+  http.get(
+    '*/receipt/authen/getfile/invoice/:orderId',
+    signedRoute(({ userId, params }) => {
+      const order = ownOrder(userId, param(params, 'orderId'));
+      if (order instanceof Response) {
+        return order;
+      }
+      return 'consultation' in order && order.consultation.hasInvoice
+        ? pdfResponse(consultationBillBlocks(order.consultation, findAccount(userId), 'invoice'), 'Invoice')
+        : NO_DOCUMENT();
+    }),
+  ),
+
   http.get(
     '*/receipt/invoice/get-receipt',
     signedRoute(({ userId }) => {

@@ -206,6 +206,18 @@ export function shopOrderStatus(order: ShopOrderRecord, now = orderClock.now()):
   return isOverdue ? 'ORDER_CANCELLED' : order.status;
 }
 
+/** The order's price block, as the order service serves it: total is the item lines plus the fee. */
+export function shopOrderPrice(order: ShopOrderRecord) {
+  return {
+    total: order.totalPrice + order.deliveryFee,
+    deliveryFee: order.deliveryFee,
+    deliveryDiscount: order.deliveryDiscount,
+    totalCouponDiscountPrice: order.totalCouponDiscount,
+    totalDiscountPrice: order.totalDiscountPrice,
+    netPrice: order.netPrice,
+  };
+}
+
 /** The user's shop orders, newest first. */
 export function shopOrdersOf(userId: string): ShopOrderRecord[] {
   return [...orders.values()].filter(order => order.userId === userId).reverse();

@@ -63,5 +63,5 @@ export type { PaymentSectionProps } from './components/PaymentSection';
 export { OrderStatus, OrderStatusTestID } from './orderStatus/OrderStatus';
 export { orderStatusLook } from './orderStatus/orderStatusLabel';
 export type { OrderStatusInput, OrderStatusLook } from './orderStatus/orderStatusLabel';
-export { getDocumentData, isBackEndDocumentLink } from './documents/documentData';
+export { getDocumentData, isDocumentLink } from './documents/documentData';
 export type { DocumentDataInput, DocumentEntry } from './documents/documentData';

@@ -1,6 +1,6 @@
 import { env } from '../core/config/env';
 import translationCatalog from '../core/localisation/translationCatalog';
-import { getDocumentData, isBackEndDocumentLink } from './documents/documentData';
+import { getDocumentData, isDocumentLink } from './documents/documentData';
 import { orderStatusLook } from './orderStatus/orderStatusLabel';
 
 beforeAll(async () => {
@@ -10,7 +10,7 @@ afterAll(async () => {
   await translationCatalog.changeLanguage('th');
 });
 
-const BASE = env.BASE_URL;
+const BASE = env.BASE_URL ?? '';
 
 describe('the order status badge of a consultation order', () => {
   it.each([
@@ -44,40 +44,68 @@ describe('the order status badge of a consultation order', () => {
 });
 
 describe('the documents of an order', () => {
-  const completed = { orderId: 'TC-9', source: 'Teleconsultation', status: 'CONSULT_COMPLETED' };
+  const receipt = (id: string) => `${BASE}/receipt/authen/getfile/receipt/${id}`;
+  const invoice = (id: string) => `${BASE}/receipt/authen/getfile/invoice/${id}`;
+  const certificate = (id: string) => `${BASE}/emr-bff/authen/customer/${id}/medical-report`;
+  const taxReceipt = (id: string) => [{ label: 'Receipt / Tax invoice', documentLink: receipt(id) }];
+  const flags = { hasReceipt: true, hasInvoice: true };
 
-  it('lists receipt, invoice and medical certificate of a completed consultation, in order', () => {
-    expect(getDocumentData({ ...completed, hasReceipt: true, hasInvoice: true })).toEqual([
-      { label: 'Receipt', documentLink: `${BASE}/receipt/authen/getfile/receipt/TC-9` },
-      { label: 'Invoice', documentLink: `${BASE}/receipt/authen/getfile/invoice/TC-9` },
-      { label: 'Medical Certificate', documentLink: `${BASE}/emr-bff/authen/customer/TC-9/medical-report` },
-    ]);
+  it.each([
+    ['a shop order', { source: 'ZaviriVevo', status: 'ORDER_CREATED' }, taxReceipt('O1')],
+    ['a delivered shop order with both flags', { source: 'ZaviriVevo', status: 'DELIVERED', ...flags }, taxReceipt('O1')],
+    ['a pharmacist order', { source: 'Telepharmacy', status: 'CONSULT_COMPLETED' }, taxReceipt('O1')],
+    ['a prescription order', { source: 'ConsultationPrescription', status: 'PAYMENT_COMPLETED', ...flags }, taxReceipt('O1')],
+    [
+      'a completed doctor consultation with both flags',
+      { source: 'Teleconsultation', status: 'CONSULT_COMPLETED', ...flags },
+      [
+        { label: 'Receipt', documentLink: receipt('O1') },
+        { label: 'Invoice', documentLink: invoice('O1') },
+        { label: 'Medical Certificate', documentLink: certificate('O1') },
+      ],
+    ],
+    [
+      'a completed doctor consultation without flags',
+      { source: 'Teleconsultation', status: 'CONSULT_COMPLETED' },
+      [{ label: 'Medical Certificate', documentLink: certificate('O1') }],
+    ],
+    [
+      'a doctor consultation under way with a receipt and an invoice',
+      { source: 'Teleconsultation', status: 'CONSULT_IN_PROGRESS', ...flags },
+      [{ label: 'Receipt', documentLink: receipt('O1') }],
+    ],
+    ['a paid doctor consultation without a receipt', { source: 'Teleconsultation', status: 'PAYMENT_COMPLETED' }, []],
+    [
+      'a completed allied-health consultation with both flags',
+      { source: 'AlliedHealth', status: 'CONSULT_COMPLETED', ...flags },
+      [{ label: 'Receipt', documentLink: receipt('O1') }],
+    ],
+    ['an unknown source', { source: 'Elsewhere', status: 'CONSULT_COMPLETED', ...flags }, []],
+    ['no source', { status: 'CONSULT_COMPLETED', ...flags }, []],
+    [
+      'an id holding a slash',
+      { orderId: 'a/b', source: 'Teleconsultation', status: 'CONSULT_COMPLETED' },
+      [{ label: 'Medical Certificate', documentLink: certificate('a%2Fb') }],
+    ],
+  ])('of %s', (_case, input, documents) => {
+    expect(getDocumentData({ orderId: 'O1', ...input })).toEqual(documents);
   });
 
   it.each([
-    ['an allied-health order with a receipt', { source: 'AlliedHealth', hasReceipt: true }, ['Receipt']],
-    ['a consultation without a receipt, not completed', { source: 'Teleconsultation', status: 'PAYMENT_COMPLETED' }, []],
-    ['a completed consultation without receipt or invoice', { status: 'CONSULT_COMPLETED' }, ['Medical Certificate']],
-    ['a tele-pharmacy order', { source: 'Telepharmacy' }, ['Receipt / Tax invoice']],
-    ['a shop order', { source: 'ZaviriVevo', hasReceipt: false }, ['Receipt / Tax invoice']],
-    ['a prescription order', { source: 'ConsultationPrescription' }, ['Receipt / Tax invoice']],
-  ])('of %s', (_case, input, labels) => {
-    expect(getDocumentData({ ...completed, ...input }).map(entry => entry.label)).toEqual(labels);
-  });
-
-  it('encodes the order id, so it names one document on the back end', () => {
-    const [receipt] = getDocumentData({ ...completed, orderId: 'a/b?c', hasReceipt: true });
-    expect(receipt.documentLink).toBe(`${BASE}/receipt/authen/getfile/receipt/a%2Fb%3Fc`);
-  });
-
-  it.each([
-    [`${BASE}/receipt/authen/getfile/receipt/1`, true],
-    [`${BASE}.evil.example/receipt/1`, false],
-    ['https://elsewhere.example/receipt/1', false],
+    [`${BASE}/receipt/authen/getfile/receipt/O1`, true],
+    [`${BASE}/receipt/authen/getfile/invoice/a%2Fb`, true],
+    [`${BASE}/emr-bff/authen/customer/O1/medical-report`, true],
+    [`${BASE}/receipt/authen/getfile/receipt/O1?lang=th`, true],
+    [`${BASE}/receipt/authen/getfile/receipt/%2E%2E`, false],
+    [`${BASE}/receipt/authen/getfile/receipt/O1/extra`, false],
+    [`${BASE}/customer-profile/authen/profile`, false],
+    [`${BASE}.evil.example/receipt/authen/getfile/receipt/O1`, false],
+    [`${BASE.replace('://', '://user@')}/receipt/authen/getfile/receipt/O1`, false],
+    ['https://elsewhere.example/receipt/authen/getfile/receipt/O1', false],
     [BASE, false],
     ['', false],
     [undefined, false],
-  ])('takes %p for a back-end link: %p', (link, allowed) => {
-    expect(isBackEndDocumentLink(link)).toBe(allowed);
+  ])('takes %p for a document link: %p', (link, allowed) => {
+    expect(isDocumentLink(link)).toBe(allowed);
   });
 });

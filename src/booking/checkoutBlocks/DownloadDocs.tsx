@@ -6,7 +6,7 @@ import { TextFontBold, TextFontRG } from '../../components/typography';
 import { translate } from '../../core/localisation';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
 import { log } from '../../core/utils/logger';
-import { isBackEndDocumentLink, type DocumentEntry } from '../../payment/documents/documentData';
+import { isDocumentLink, type DocumentEntry } from '../../payment/documents/documentData';
 import { CheckoutBlocksTestID as TestID } from './checkoutBlocksTestID';
 
 const RADIUS = 12;
@@ -57,7 +57,7 @@ function openDocument({ label, documentLink }: DocumentEntry): void {
     return;
   }
   // The viewer sends the user's token with its request: only the back end's own links may be opened.
-  if (!isBackEndDocumentLink(documentLink)) {
+  if (!isDocumentLink(documentLink)) {
     log('Document link refused: not on the back end');
     return;
   }

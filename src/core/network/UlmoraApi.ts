@@ -74,6 +74,20 @@ export async function awaitSharedRefresh(): Promise<void> {
   }
 }
 
+/**
+ * The access token to send with a request made outside this client (the order documents):
+ * one that expires within a few seconds is renewed first, through the same refresh every
+ * request shares. Empty when nobody is signed in.
+ */
+export async function freshAccessToken(): Promise<string> {
+  const session = apiAuthSession();
+  const token = session.getAccessToken();
+  if (token && isExpiredForServer(token, -REFRESH_AHEAD_SECONDS) && holdsValidRefreshToken()) {
+    await awaitSharedRefresh();
+  }
+  return session.getAccessToken();
+}
+
 async function signRequest(
   config: SignedRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {

@@ -1,10 +1,5 @@
 import { apiAuthSession } from './apiSession';
-import {
-  awaitSharedRefresh,
-  holdsValidRefreshToken,
-  isExpiredForServer,
-  REFRESH_AHEAD_SECONDS,
-} from './UlmoraApi';
+import { awaitSharedRefresh, freshAccessToken, holdsValidRefreshToken } from './UlmoraApi';
 
 /**
  * The access token for the live-record streams: the current one, refreshed
@@ -13,12 +8,10 @@ import {
  */
 export async function realtimeAccessToken({ renew }: { renew: boolean }): Promise<string> {
   const session = apiAuthSession();
-  const token = session.getAccessToken();
-  if (!token) {
-    return '';
+  if (!renew || !session.getAccessToken()) {
+    return freshAccessToken();
   }
-  const due = renew || isExpiredForServer(token, -REFRESH_AHEAD_SECONDS);
-  if (due && holdsValidRefreshToken()) {
+  if (holdsValidRefreshToken()) {
     await awaitSharedRefresh();
   }
   return session.getAccessToken();

@@ -131,15 +131,15 @@ describe('downloadFile', () => {
 
 describe('sharePDF', () => {
   it.each([
-    ['android', undefined, 'file:///cache/UlmoraDocument-ORD1.pdf', 'application/pdf'],
-    ['ios', undefined, '/cache/UlmoraDocument-ORD1.pdf', 'application/pdf'],
-    ['android', 'image/jpeg', 'file:///cache/UlmoraDocument-ORD1.jpg', 'image/jpeg'],
+    ['android', undefined, 'file:///documents/UlmoraDocument-ORD1.pdf', 'application/pdf'],
+    ['ios', undefined, '/documents/UlmoraDocument-ORD1.pdf', 'application/pdf'],
+    ['android', 'image/jpeg', 'file:///documents/UlmoraDocument-ORD1.jpg', 'image/jpeg'],
   ] as const)(
-    'on %s with type %p shares %s as %s from the cache, and leaves no copy',
+    'on %s with type %p shares %s as %s from the documents folder, and leaves no copy',
     async (os, type, location, sharedType) => {
       Platform.OS = os;
       jest.mocked(ReactNativeBlobUtil.MediaCollection.copyToMediaStore).mockClear();
-      await sharePDF({ url: RECEIPT, type, fileName: 'UlmoraDocument-ORD1' });
+      expect(await sharePDF({ url: RECEIPT, type, fileName: 'UlmoraDocument-ORD1' })).toBe(true);
       expect(Share.open).toHaveBeenCalledWith(
         expect.objectContaining({ url: location, type: sharedType }),
       );
@@ -150,10 +150,20 @@ describe('sharePDF', () => {
   );
 
   it('shares nothing after a failed download', async () => {
-    await sharePDF({
-      url: `${env.BASE_URL}/receipt/authen/getfile/receipt/MISSING`,
-    });
+    expect(
+      await sharePDF({
+        url: `${env.BASE_URL}/receipt/authen/getfile/receipt/MISSING`,
+      }),
+    ).toBe(false);
     expect(Share.open).not.toHaveBeenCalled();
+  });
+
+  it('deletes the file when the share sheet fails, and reports the failure', async () => {
+    jest.mocked(Share.open).mockRejectedValueOnce(new Error('no sheet'));
+    expect(await sharePDF({ url: RECEIPT, fileName: 'doc' })).toBe(false);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(await exists('/documents/doc.pdf')).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('Share file error: ', 'no sheet');
   });
 });
 

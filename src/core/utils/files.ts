@@ -69,23 +69,34 @@ async function saveDocument(url: string, path: string): Promise<DownloadRecord |
 }
 
 /**
- * Downloads a document with the user's token into the documents folder (and, on Android, a copy
- * into "Download", typed as the file is). Resolves to nothing when the download failed; no partial
- * or error page stays.
+ * Fetches a document with the user's token into the app's own documents folder, and nowhere
+ * else. Resolves to nothing when the fetch failed; no partial or error page stays.
  */
-export async function downloadFile({
+export async function fetchDocument({
   url,
   type = PDF_TYPE,
   fileName = DEFAULT_DOCUMENT_NAME,
 }: DocumentRequest): Promise<DownloadRecord | undefined> {
   try {
-    const record = await saveDocument(
-      url,
-      `${files.documentsDirectory()}/${documentFileName(fileName, type)}`,
-    );
-    if (record) {
-      await files.copyToDownloads(record.path, fileName, typeOfFile(record.path));
-    }
+    return await saveDocument(url, `${files.documentsDirectory()}/${documentFileName(fileName, type)}`);
+  } catch (error) {
+    log('Download file error: ', errorText(error));
+    return undefined;
+  }
+}
+
+/**
+ * Downloads a document for the user to keep: into the documents folder and, on Android, a copy
+ * into the shared "Download" collection, typed as the file is. Resolves to nothing when the
+ * download failed.
+ */
+export async function downloadFile(request: DocumentRequest): Promise<DownloadRecord | undefined> {
+  const record = await fetchDocument(request);
+  if (!record) {
+    return undefined;
+  }
+  try {
+    await files.copyToDownloads(record.path, request.fileName ?? DEFAULT_DOCUMENT_NAME, typeOfFile(record.path));
     return record;
   } catch (error) {
     log('Download file error: ', errorText(error));
@@ -94,27 +105,23 @@ export async function downloadFile({
 }
 
 /**
- * Downloads a document into the app's cache, offers it in the share sheet, then deletes it:
- * sharing leaves no copy behind.
+ * Fetches a document into the documents folder, offers it in the share sheet, then deletes it.
+ * Sharing never puts a copy where other apps can read it. Resolves to whether the sheet opened.
  */
-export async function sharePDF({
-  url,
-  type = PDF_TYPE,
-  fileName = DEFAULT_DOCUMENT_NAME,
-}: DocumentRequest): Promise<void> {
+export async function sharePDF(request: DocumentRequest): Promise<boolean> {
+  const record = await fetchDocument(request);
+  if (!record) {
+    return false;
+  }
   try {
-    const record = await saveDocument(
-      url,
-      `${files.cacheDirectory()}/${documentFileName(fileName, type)}`,
-    );
-    if (!record) {
-      return;
-    }
     const location = isAndroid() ? `${FILE_PREFIX}${record.path}` : record.path;
     await files.share(location, typeOfFile(record.path));
-    deleteFile(record.path);
+    return true;
   } catch (error) {
     log('Share file error: ', errorText(error));
+    return false;
+  } finally {
+    deleteFile(record.path);
   }
 }
 

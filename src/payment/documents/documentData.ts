@@ -25,13 +25,35 @@ function baseUrl(): string {
   return (env.BASE_URL ?? '').replace(/\/+$/, '');
 }
 
+/** The address's origin ("https://host:port", lower case) and its path, without query or fragment. */
+function addressParts(address: string): { origin: string; path: string } | undefined {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#@]+)([^?#]*)/i.exec(address);
+  return match ? { origin: match[1].toLowerCase(), path: match[2] } : undefined;
+}
+
+// The document paths under the back end's base, one order id segment each.
+const DOCUMENT_PATHS: readonly RegExp[] = [
+  /^\/receipt\/authen\/getfile\/(?:receipt|invoice)\/([^/]+)$/,
+  /^\/emr-bff\/authen\/customer\/([^/]+)\/medical-report$/,
+];
+
 /**
- * Whether a document link points at the back end itself. The viewer sends the
- * user's bearer token along, so no other address may be opened with it.
+ * Whether a link names one of the order documents on the back end itself. The viewer, the
+ * download and the share send the user's bearer token with it, so every other address is
+ * refused: a banner or a crafted route may name the document screen with any link.
  */
-export function isBackEndDocumentLink(link: string | null | undefined): boolean {
-  const base = baseUrl();
-  return Boolean(link && base && link.startsWith(`${base}/`));
+export function isDocumentLink(link: string | null | undefined): boolean {
+  const target = link ? addressParts(link) : undefined;
+  const base = addressParts(baseUrl());
+  if (!target || !base || target.origin !== base.origin || !target.path.startsWith(`${base.path}/`)) {
+    return false;
+  }
+  const documentPath = target.path.slice(base.path.length);
+  return DOCUMENT_PATHS.some(pattern => {
+    const id = pattern.exec(documentPath)?.[1];
+    // A dot segment, plain or encoded, would climb out of the document's path.
+    return id !== undefined && !/^(?:\.|%2e){1,2}$/i.test(id);
+  });
 }
 
 /** The documents an order offers, in the order the list shows them. */

@@ -10,6 +10,13 @@ function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+/** The saved file's ending (".pdf"), or "" when it has none. */
+function extensionOf(path: string): string {
+  const name = fileName(path);
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot) : '';
+}
+
 function saveThroughLink(blob: Blob, name: string): void {
   const address = URL.createObjectURL(blob);
   const link = document.createElement('a');
@@ -35,8 +42,10 @@ export const files = {
     saved.set(path, await response.blob());
     return { path, status: response.status };
   },
+  // The browser's download keeps the saved file's ending, so it opens as what it is.
   copyToDownloads: async (path, name) => {
-    saveThroughLink(savedFile(path), name);
+    const ending = extensionOf(path);
+    saveThroughLink(savedFile(path), name.endsWith(ending) ? name : `${name}${ending}`);
   },
   stat: async (path): Promise<FileStat> => ({
     size: savedFile(path).size,
@@ -53,7 +62,14 @@ export const files = {
     const blob = savedFile(location);
     const file = new File([blob], fileName(location), { type: mimeType });
     if (navigator.canShare?.({ files: [file] })) {
-      await navigator.share({ files: [file] });
+      try {
+        await navigator.share({ files: [file] });
+      } catch (error) {
+        // Closing the sheet without choosing is no failure.
+        if (!(error instanceof DOMException && error.name === 'AbortError')) {
+          throw error;
+        }
+      }
       return;
     }
     saveThroughLink(blob, fileName(location));

@@ -900,6 +900,8 @@ export const en = {
     Share: 'Share',
     Download: 'Download',
     DownloadSuccess: 'Document downloaded',
+    DownloadFailed: 'The document could not be downloaded. Please try again.',
+    LoadFailed: 'This document could not be opened. Please try again.',
   },
   Categories: {
     Title: 'Product Category',

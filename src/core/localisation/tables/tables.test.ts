@@ -72,7 +72,7 @@ const SECTIONS: [string, number][] = [
   ['Payment', 1],
   ['TrackOrder', 53],
   ['TrackDoctorOrder', 29],
-  ['TaxDocuments', 3],
+  ['TaxDocuments', 5],
   ['Categories', 1],
   ['PaymentStatus', 109],
   ['TelePharmacy', 1],
@@ -233,7 +233,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1195, 1194, 1191,
+      1197, 1196, 1193,
     ]);
   });
 
