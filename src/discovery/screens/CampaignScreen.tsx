@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Image } from '../../components/imageViews';
+import { ImageSpinner } from '../../components/imageViews';
 import { ScreenProvider } from '../../components/scaffold';
 import { Colors } from '../../components/theme';
 import { TextFontMD } from '../../components/typography';
@@ -27,7 +27,7 @@ export function CampaignScreen(): React.JSX.Element {
   let content: React.ReactNode;
   if (campaigns && campaigns.length > 0) {
     content = campaigns.map((campaign, index) => (
-      <Image
+      <ImageSpinner
         key={`${campaign.banner}-${index}`}
         source={{ uri: campaign.banner ?? undefined }}
         resizeMode="stretch"
