@@ -43,7 +43,7 @@ test('an app link in the address opens its route after the start-up screen, and 
 test('the link table decides what each address opens', async () => {
   const cases: [string, string, Record<string, unknown>][] = [
     ['/home', 'LandingPage', {}],
-    ['/teleconsult?consultType=Doctor', 'spinnerDeepLink', { consultType: 'Doctor' }],
+    ['/teleconsult?consultType=Doctor', 'DoctorList', { tabIndex: 1 }],
   ];
   for (const [path, route, params] of cases) {
     const phone = await openAt(path);

@@ -18,8 +18,9 @@ const ROOT_ROUTES: [route: string, shows: string][] = [
   ['partner', 'partner'],
   ['appGallery', 'appGallery'],
   ['webApp', 'webApp'],
-  ['spinnerValidation', 'spinnerValidation'],
-  ['spinnerDeepLink', 'spinnerDeepLink'],
+  // Without a consult type the check screen runs no checks and opens the provider list.
+  ['spinnerValidation', 'DoctorList'],
+  ['spinnerDeepLink', 'DoctorList'],
   ['spinnerTp', 'spinnerTp'],
   ['productStack', 'product'],
   ['allCategoryStack', 'allCategory'],

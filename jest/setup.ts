@@ -156,3 +156,5 @@ jest.mock('../src/platform/realtimeDb', () => require('../src/platform/realtimeD
 jest.mock('../src/platform/pdfView', () => require('../src/platform/pdfView/fake'));
 // The video service's SDK is native; tests drive a fake engine that records what it is asked.
 jest.mock('../src/platform/videoEngine', () => require('../src/platform/videoEngine/fake'));
+// Alert dialogs are recorded, so that a test reads and answers them.
+jest.mock('../src/platform/alertDialog', () => require('../src/platform/alertDialog/fake'));

@@ -4,6 +4,7 @@ import { realtimeRecords } from '../server/realtime/records';
 import { ELanguage } from '../src/core/localisation/ELanguage';
 import { loadLanguage } from '../src/core/localisation/translationCatalog';
 import { setLoggerQuiet } from '../src/core/utils/logger';
+import { fakeAlerts } from '../src/platform/alertDialog/fake';
 import { pdfViewFake } from '../src/platform/pdfView/fake';
 import { fakeRealtimeDb } from '../src/platform/realtimeDb/fake';
 import { resetFakeRemoteConfig } from '../src/platform/remoteConfig/fake';
@@ -33,4 +34,5 @@ afterEach(() => {
   resetFakeRemoteConfig();
   pdfViewFake.clear();
   fakeVideoEngine.reset();
+  fakeAlerts.reset();
 });

@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 import { HttpResponse } from 'msw';
-import { seedUsers, type SeedUser } from '../fixtures/users';
+import { seedUsers, seedUsersNow, type SeedUser } from '../fixtures/users';
 import { onReset } from '../state';
 import { isExpired, makeToken, nowInSeconds, readToken } from './jwt';
 
@@ -53,7 +53,7 @@ function seedAccount({ pinCode, ...user }: SeedUser): Account {
 }
 
 onReset(() => {
-  state.accounts = new Map(seedUsers.map(user => [user.userId, seedAccount(user)]));
+  state.accounts = new Map(seedUsersNow().map(user => [user.userId, seedAccount(user)]));
   state.sessions = new Map();
   tokenLifetimes.access = 900;
   tokenLifetimes.refresh = 30 * 24 * 3600;

@@ -23,6 +23,13 @@ onReset(() => {
     medicalTreatmentConsent: true,
     medicalTreatmentDataSharingConsent: true,
   });
+  saved.set('user-0003', {
+    version: '1',
+    insuranceConsent: true,
+    marketingDataSharingConsent: true,
+    medicalTreatmentConsent: true,
+    medicalTreatmentDataSharingConsent: true,
+  });
 });
 
 export function savedConsents(userId: string): ConsentRecord | undefined {

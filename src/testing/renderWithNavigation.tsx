@@ -61,3 +61,13 @@ export function currentRoute(): { name?: string; params?: Record<string, unknown
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
 }
+
+/**
+ * Renders a part that lives inside a screen (one that reads its screen's focus) as the only
+ * screen of a stack, with a store.
+ */
+export function renderInScreen(ui: React.ReactElement, options: { store?: TestStore } & RenderOptions = {}) {
+  const { store, ...renderOptions } = options;
+  const Host = () => ui;
+  return renderWithNavigation({ host: Host }, { store, initialRouteName: 'host', ...renderOptions });
+}

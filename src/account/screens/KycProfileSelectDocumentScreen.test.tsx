@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { navigate } from '../../core/navigation/navigationFunctions';
 import * as martech from '../../engagement/analytics/martech';
 import { fakeDevice } from '../../platform/permissions/fakePermissions';
@@ -8,6 +7,7 @@ import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavi
 import { TestID } from '../kyc/kycTestIds';
 import { KycProfileSelectDocumentScreen } from './KycProfileSelectDocumentScreen';
 import { readLogLines } from '../../testing/logLines';
+import { fakeAlerts } from '../../platform/alertDialog/fake';
 
 jest.mock('../../platform/permissions', () =>
   jest.requireActual('../../platform/permissions/fakePermissions'),
@@ -73,11 +73,10 @@ describe('KycProfileSelectDocumentScreen', () => {
   });
 
   it('stays after the alert when the device has no camera', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     fakeDevice.answers[DevicePermission.IOS_CAMERA] = 'unavailable';
     openChoice();
     await press(TestID.SelectDocumentIdCard);
-    expect(alert).toHaveBeenCalledWith('Camera or microphone is not available');
+    expect(fakeAlerts.shown).toEqual([{ title: 'Camera or microphone is not available' }]);
     expect(currentRoute().name).toBe('kycProfileSelectDocument');
   });
 });

@@ -187,7 +187,13 @@ const cartSlice = createSlice({
         hideSpinner();
       })
       .addMatcher(
-        isAnyOf(getAddressByCustomerIdAction.rejected, deleteAddressAction.rejected),
+        isAnyOf(
+          getAddressByCustomerIdAction.rejected,
+          deleteAddressAction.rejected,
+          updateCartItemsAction.rejected,
+          removeCartItemsAction.rejected,
+          removeCartAllUnavailableItemsAction.rejected,
+        ),
         (_state, action) => {
           failureToast(action.payload);
         },

@@ -34,6 +34,8 @@ export type GradientProps = {
   /** One flat colour in place of `colors`. */
   color?: string;
   type?: GradientType | string;
+  /** Where the gradient starts, in place of the type's own start. */
+  start?: Point;
   radius?: number;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
@@ -44,13 +46,16 @@ export function Gradient({
   colors = Colors.GradientColorGreen,
   color,
   type = 'DEFAULT',
+  start: startPoint,
   radius = 5,
   style,
   children,
 }: GradientProps): React.JSX.Element {
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const stops = color ? [color, color] : colors;
-  const { start, end } = gradientDirection(type);
+  const direction = gradientDirection(type);
+  const start = startPoint ?? direction.start;
+  const { end } = direction;
   return (
     <View style={[styles.box, style, { borderRadius: radius }]}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -64,7 +64,7 @@ export function SensitiveText({
       testID={testId}
       style={[
         styles.text,
-        multiLine ? null : textBoxLook.contentWidth,
+        multiLine ? textBoxLook.contentHeight : textBoxLook.contentWidth,
         { fontSize: size, color, fontFamily: sensitiveFontFamily(textFont, language()) },
       ]}
     />

@@ -172,10 +172,8 @@ describe('the root routes', () => {
   });
 
   it.each([
-    [
-      'spinnerValidation',
-      { presentation: 'transparentModal', headerShown: false },
-    ],
+    // The check screen closes itself once its checks have run, so another transparent modal stands for it.
+    ['spinnerTp', { presentation: 'transparentModal', headerShown: false }],
     ['welcomePage', { headerShown: false }],
   ])('draw %s with its options and no header', async (name, options) => {
     renderAppRouter();

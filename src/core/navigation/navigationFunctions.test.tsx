@@ -98,13 +98,14 @@ describe('navigation by route name', () => {
       ['paymentStack', ['payment']],
     ]);
 
+    // The activity screen ignores `from`; `defaultTab` it would take off the route.
     await run(() =>
-      navigate({ screen: 'activity', params: { defaultTab: 1 } }),
+      navigate({ screen: 'activity', params: { from: 'payment' } }),
     );
     expect(tree()).toEqual([['tabStack', TABS]]);
     expect(focusedRoute()).toMatchObject({
       name: 'activity',
-      params: { defaultTab: 1 },
+      params: { from: 'payment' },
     });
   });
 

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Alert, AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { translate } from '../localisation/translation';
 import * as confirmPopups from '../../components/overlays/popup/confirmPopups';
+import { fakeAlerts } from '../../platform/alertDialog/fake';
 import { fakeDevice } from '../../platform/permissions/fakePermissions';
 import {
   DevicePermission,
@@ -190,7 +191,6 @@ describe('camera and microphone', () => {
   ] as const)('request on iOS: %s', async (_case, answers, outcome) => {
     Platform.OS = 'ios';
     Object.assign(fakeDevice.answers, answers);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const onGranted = jest.fn();
     const onDenied = jest.fn();
     const onUnavailable = jest.fn();
@@ -208,18 +208,16 @@ describe('camera and microphone', () => {
       outcome === 'denied' ? 1 : 0,
       outcome === 'unavailable' ? 1 : 0,
     ]);
-    expect(alert).toHaveBeenCalledTimes(outcome === 'unavailable' ? 1 : 0);
-    if (outcome === 'unavailable') {
-      expect(alert).toHaveBeenCalledWith(
-        'Camera or microphone is not available',
-      );
-    }
+    expect(fakeAlerts.shown).toEqual(
+      outcome === 'unavailable'
+        ? [{ title: 'Camera or microphone is not available' }]
+        : [],
+    );
   });
 
   it('asks for the Android permissions, and an unavailable device needs no callback', async () => {
     Platform.OS = 'android';
     fakeDevice.answers[ANDROID_RECORD_AUDIO] = 'unavailable';
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const onDenied = jest.fn();
     await requestCameraAndMicrophonePermission(jest.fn(), onDenied);
     expect(fakeDevice.calls).toEqual([
@@ -229,11 +227,13 @@ describe('camera and microphone', () => {
     expect(onDenied).not.toHaveBeenCalled();
   });
 
-  it('a failed request calls nothing', async () => {
+  it('a failed request reports its reason through onFailed alone', async () => {
     fakeDevice.failRequests = true;
     const callbacks = [jest.fn(), jest.fn(), jest.fn()] as const;
-    await requestCameraAndMicrophonePermission(...callbacks);
+    const onFailed = jest.fn();
+    await requestCameraAndMicrophonePermission(...callbacks, onFailed);
     callbacks.forEach(callback => expect(callback).not.toHaveBeenCalled());
+    expect(onFailed).toHaveBeenCalledWith(expect.any(Error));
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
 import { popupConfirmSettingAllowLocation } from '../../components/overlays/popup/confirmPopups';
+import { alertDialog } from '../../platform/alertDialog';
 import {
   geolocation,
   permissions,
@@ -155,12 +155,14 @@ function cameraAndMicrophone(): [DevicePermission, DevicePermission] {
 
 /**
  * Asks for the camera and the microphone together. A device without one of them shows an alert
- * and calls `onUnavailable`, so that the caller can end its road.
+ * and calls `onUnavailable`, and a failed request calls `onFailed`, so that the caller can end
+ * its road.
  */
 export async function requestCameraAndMicrophonePermission(
   onGranted: Callback,
   onDenied: Callback,
   onUnavailable: Callback = doNothing,
+  onFailed: (error: unknown) => void = doNothing,
 ): Promise<void> {
   let states: PermissionState[];
   try {
@@ -169,10 +171,11 @@ export async function requestCameraAndMicrophonePermission(
     );
   } catch (error) {
     log('camera and microphone request failed:', errorText(error));
+    onFailed(error);
     return;
   }
   if (states.includes('unavailable')) {
-    Alert.alert(UNAVAILABLE_ALERT);
+    alertDialog.alert(UNAVAILABLE_ALERT);
     onUnavailable();
   } else if (states.some(state => state !== 'granted')) {
     onDenied();

@@ -5,8 +5,7 @@ import { appointmentState, homeState } from '../../core/store/initialStates';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import * as martech from '../../engagement/analytics/martech';
 import { createTestStore } from '../../testing/createTestStore';
-import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { currentRoute, renderInScreen, renderWithNavigation } from '../../testing/renderWithNavigation';
 import type { Insurer, Provider } from '../providerTypes';
 import { DoctorCard } from './DoctorCard';
 import { ProviderTestID } from './providerTestIds';
@@ -55,7 +54,7 @@ afterEach(async () => {
 
 describe('DoctorCard content', () => {
   const renderCard = (fields: Partial<Provider>) =>
-    renderWithStore(<DoctorCard item={{ ...physio, ...fields }} onPress={onPress} />);
+    renderInScreen(<DoctorCard item={{ ...physio, ...fields }} onPress={onPress} />);
 
   it('shows the summary with status, three condition chips, the badges in order and the price', () => {
     renderCard({});
@@ -184,7 +183,7 @@ describe('DoctorCard presses', () => {
 
   it('records a provider without a type as a doctor', async () => {
     const store = createTestStore({ home: { ...homeState.initialState, consultType: 'Pharmacist' } });
-    renderWithStore(<DoctorCard item={{ ...physio, providerType: undefined }} onPress={onPress} />, { store });
+    renderInScreen(<DoctorCard item={{ ...physio, providerType: undefined }} onPress={onPress} />, { store });
     fireEvent.press(screen.getByTestId(ProviderTestID.CardConsultNow));
     await act(async () => {});
     expect(store.getState().home.consultType).toBe('Doctor');

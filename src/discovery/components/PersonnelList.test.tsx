@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderInScreen } from '../../testing/renderWithNavigation';
 import type { Provider } from '../providerTypes';
 import { PersonnelList } from './PersonnelList';
 import { ProviderTestID } from './providerTestIds';
@@ -13,7 +13,7 @@ const providers: Provider[] = [
 
 describe('PersonnelList', () => {
   it('shows the empty piece and no card for an empty list', () => {
-    renderWithStore(
+    renderInScreen(
       <PersonnelList data={[]} onSelectItem={jest.fn()} emptyComponent={<Text>No providers found</Text>} />,
     );
     expect(screen.getByText('No providers found')).toBeTruthy();
@@ -22,7 +22,7 @@ describe('PersonnelList', () => {
 
   it('shows one card per provider in order, and hands a card press to its owner', () => {
     const onSelectItem = jest.fn();
-    renderWithStore(<PersonnelList data={providers} onSelectItem={onSelectItem} />);
+    renderInScreen(<PersonnelList data={providers} onSelectItem={onSelectItem} />);
     expect(screen.getAllByTestId(ProviderTestID.InfoName).map(name => name.props.children)).toEqual([
       'อนุชา ใจดี',
       'สุดารัตน์ มีสุข',
@@ -33,7 +33,7 @@ describe('PersonnelList', () => {
 
   it('asks its owner to refresh on a pull', () => {
     const onRefresh = jest.fn();
-    renderWithStore(<PersonnelList data={providers} onSelectItem={jest.fn()} refreshing={false} onRefresh={onRefresh} />);
+    renderInScreen(<PersonnelList data={providers} onSelectItem={jest.fn()} refreshing={false} onRefresh={onRefresh} />);
     const { refreshControl } = screen.getByTestId(ProviderTestID.List).props;
     refreshControl.props.onRefresh();
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -50,7 +50,7 @@ describe('PersonnelList', () => {
         </>
       );
     }
-    renderWithStore(<Owner />);
+    renderInScreen(<Owner />);
     const before = screen.getAllByTestId(ProviderTestID.CardSummary);
     fireEvent.press(screen.getByTestId('refetch'));
     const after = screen.getAllByTestId(ProviderTestID.CardSummary);

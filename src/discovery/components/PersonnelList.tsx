@@ -62,7 +62,7 @@ const CardRow = memo(function ProviderRow({ item, sortBy, onPress }: RowProps): 
   );
 });
 
-/** Providers as cards in a virtualised list, with pull-to-refresh. */
+/** Providers as cards in a virtualised list, with pull-to-refresh when given `onRefresh`. */
 export function PersonnelList({
   data,
   onSelectItem,
@@ -93,11 +93,13 @@ export function PersonnelList({
       style={styles.list}
       contentContainerStyle={[styles.content, { paddingBottom: listBottomSpace(insets.bottom) }]}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          progressViewOffset={REFRESH_INDICATOR_OFFSET}
-        />
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={REFRESH_INDICATOR_OFFSET}
+          />
+        ) : undefined
       }
       testID={ProviderTestID.List}
     />

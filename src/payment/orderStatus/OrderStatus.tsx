@@ -1,32 +1,43 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SizeFonts } from '../../components/theme/sizes';
-import { TextFontMD } from '../../components/typography';
-import { BACKGROUND_STATUS_ALPHA } from '../../core/constants/orderStatus';
+import { Radius, SizeFonts } from '../../components/theme/sizes';
+import { TextFontBold } from '../../components/typography';
 import { translate } from '../../core/localisation';
-import { percentToHex } from '../../core/utils/formatters';
 import { orderStatusLook, type OrderStatusInput } from './orderStatusLabel';
 
 export const OrderStatusTestID = { Badge: 'OrderStatus-Badge' } as const;
 
-/** An order's status as a coloured label; nothing for a status without one. */
-export function OrderStatus(props: OrderStatusInput): React.JSX.Element | null {
+/**
+ * An order's status as a coloured pill. A status without a label keeps the
+ * pill's place, empty and uncoloured.
+ */
+export function OrderStatus(props: OrderStatusInput): React.JSX.Element {
   const look = orderStatusLook(props);
-  if (!look) {
-    return null;
-  }
   return (
     <View
-      style={[styles.box, { backgroundColor: `${look.color}${percentToHex(BACKGROUND_STATUS_ALPHA)}` }]}
+      style={[
+        styles.pill,
+        look && { backgroundColor: look.fill, borderColor: look.border },
+      ]}
       testID={OrderStatusTestID.Badge}
     >
-      <TextFontMD size={SizeFonts.s} color={look.color}>
-        {translate(look.labelKey)}
-      </TextFontMD>
+      <TextFontBold size={SizeFonts.m} color={look?.color}>
+        {look ? translate(look.labelKey) : ''}
+      </TextFontBold>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4 },
+  pill: {
+    height: 28,
+    borderRadius: Radius.s - 2,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: 6,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
 });

@@ -1,6 +1,12 @@
 import { Colors } from '../../components/theme/colors';
 import { ConsultationType } from '../../core/constants/consultation';
-import { EOrderTeleconsultStatusFront as Status } from '../../core/constants/orderStatus';
+import {
+  BACKGROUND_STATUS_ALPHA,
+  BACKGROUND_STATUS_ALPHA_BLACK,
+  EOrderStatusFront as Shop,
+  EOrderTeleconsultStatusFront as Consult,
+} from '../../core/constants/orderStatus';
+import { percentToHex } from '../../core/utils/formatters';
 import { EOrderSource } from '../orderSource';
 
 export type OrderStatusInput = {
@@ -9,43 +15,120 @@ export type OrderStatusInput = {
   consultationType?: string | null;
 };
 
-export type OrderStatusLook = { labelKey: string; color: string };
+/** The badge's label key and its colours: text, fill and border. */
+export type OrderStatusLook = { labelKey: string; color: string; fill: string; border: string };
 
-const CONSULTATION_SOURCES: readonly string[] = [EOrderSource.TELE_CONSULTATION, EOrderSource.ALLIED_HEALTH];
+type Row = { key: string; color: string };
+type Family = Readonly<Record<string, Row>>;
 
-// The consultation statuses every doctor and allied-health order can reach, but the paid one.
-const CONSULTATION_LOOKS: Readonly<Record<string, OrderStatusLook>> = {
-  [Status.PaymentPending]: { labelKey: 'PaymentStatus.ConsultationPaymentPending.status', color: Colors.Warning },
-  [Status.ConsultInProgress]: { labelKey: 'PaymentStatus.ConsultationInProgress.status', color: Colors.RoyalBlue },
-  [Status.PaymentCanceled]: { labelKey: 'PaymentStatus.ConsultationPaymentCancel.status', color: Colors.RedAlert },
-  [Status.ConsultCompleted]: { labelKey: 'PaymentStatus.ConsultationCompleted.status', color: Colors.Success },
-  [Status.AccountNotVerify]: { labelKey: 'PaymentStatus.ConsultationCancel.status', color: Colors.RedAlert },
-  [Status.KYCRejected]: { labelKey: 'PaymentStatus.ConsultationCancel.status', color: Colors.RedAlert },
-  [Status.AppointmentCancelled]: {
-    labelKey: 'PaymentStatus.ConsultationAppointmentCancelled.status',
-    color: Colors.RedAlert,
-  },
-  [Status.NotAttended]: { labelKey: 'PaymentStatus.ConsultationNotAttended.status', color: Colors.RedAlert },
-  [Status.ReportError]: { labelKey: 'PaymentStatus.ConsultationConnectionError.status', color: Colors.RedAlert },
-  [Status.RefundRequested]: { labelKey: 'PaymentStatus.RefundRequested.status', color: Colors.Warning },
-  [Status.RefundRejected]: { labelKey: 'PaymentStatus.RefundRejected.status', color: Colors.RedAlert },
-  [Status.RefundApproved]: { labelKey: 'PaymentStatus.RefundApproved.status', color: Colors.Success },
-  [Status.Refunded]: { labelKey: 'PaymentStatus.Refunded.status', color: Colors.Success },
+const row = (key: string, color: string): Row => ({ key: `PaymentStatus.${key}.status`, color });
+
+// Payment, delivery and refund as the shop and the pharmacist share them.
+const SHOP_COMMON: Family = {
+  [Shop.PaymentPending]: row('Pending', Colors.Orange),
+  [Shop.PaymentPaid]: row('Paid', Colors.Success),
+  [Shop.OrderConfirmed]: row('OrderConfirmed', Colors.Success),
+  [Shop.OutForDelivery]: row('OutForDelivery', Colors.BabyBlue),
+  [Shop.Delivered]: row('Delivered', Colors.Success),
+  [Shop.RefundRequested]: row('RefundRequested', Colors.WarningBadge),
+  [Shop.RefundRejected]: row('RefundRejected', Colors.Error),
+  [Shop.RefundApproved]: row('RefundApproved', Colors.BabyBlue),
+  [Shop.Refunded]: row('Refunded', Colors.Success),
+  [Shop.PaymentCanceled]: row('Canceled', Colors.Gray4),
 };
 
-/**
- * The badge of an order's status: its label key and colour, or nothing when the
- * status has no label for the order's source family.
- */
-export function orderStatusLook({ status, source, consultationType }: OrderStatusInput): OrderStatusLook | undefined {
-  const family = source || EOrderSource.ZAVIRI_VEVO;
-  if (!status || !CONSULTATION_SOURCES.includes(family)) {
+const SHOP: Family = {
+  ...SHOP_COMMON,
+  [Shop.ShipmentPickedUp]: row('ShipmentPickedUp', Colors.BabyBlue),
+};
+
+const PHARMACIST: Family = {
+  ...SHOP_COMMON,
+  [Consult.ConsultCompleted]: row('TelePharmacyConsultCompleted', Colors.Success),
+  [Consult.ConsultInProgress]: row('TelePharmacyConsultInProgress', Colors.WarningBadge),
+  [Consult.AccountNotVerify]: row('TelePharmacyAccountNotVerify', Colors.Error),
+  [Consult.KYCRejected]: row('ConsultationCancel', Colors.Error),
+  [Consult.ReportError]: row('TelePharmacyReportError', Colors.White),
+};
+
+const CONSULTATION: Family = {
+  [Consult.PaymentPending]: row('ConsultationPaymentPending', Colors.Orange),
+  [Consult.PaymentPaid]: row('ConsultationPaymentPaid', Colors.Success),
+  [Consult.ConsultInProgress]: row('ConsultationInProgress', Colors.WarningBadge),
+  [Consult.PaymentCanceled]: row('ConsultationPaymentCancel', Colors.Gray3),
+  [Consult.ConsultCompleted]: row('ConsultationCompleted', Colors.Success),
+  [Consult.AccountNotVerify]: row('ConsultationCancel', Colors.Error),
+  [Consult.KYCRejected]: row('ConsultationCancel', Colors.Error),
+  [Consult.AppointmentCancelled]: row('ConsultationAppointmentCancelled', Colors.Gray3),
+  [Consult.NotAttended]: row('ConsultationNotAttended', Colors.Gray4),
+  [Consult.ReportError]: row('ConsultationConnectionError', Colors.White),
+  [Consult.RefundRequested]: row('RefundRequested', Colors.Warning2),
+  [Consult.RefundRejected]: row('RefundRejected', Colors.Error),
+  [Consult.RefundApproved]: row('RefundApproved', Colors.BabyBlue),
+  [Consult.Refunded]: row('Refunded', Colors.Success),
+};
+
+/** Opacity, in percent, of the dark border around a white status. */
+const WHITE_STATUS_BORDER_ALPHA = 20;
+
+const BOOKED = row('ConsultationAppointmentBooked', Colors.Success);
+
+const PRESCRIPTION: Family = {
+  [Shop.PaymentPending]: row('ConsultationPrescriptionPending', Colors.Orange),
+  [Shop.PaymentPaid]: row('ConsultationPrescriptionPaid', Colors.Success),
+  [Shop.OrderConfirmed]: row('OrderConfirmed', Colors.Success),
+  [Shop.OutForDelivery]: row('OutForDelivery', Colors.BabyBlue),
+  [Shop.Delivered]: row('ConsultationPrescriptionDelivered', Colors.Success),
+  [Shop.RefundRequested]: row('ConsultationPrescriptionRefundPending', Colors.WarningBadge),
+  [Shop.RefundRejected]: row('ConsultationPrescriptionRefundRejected', Colors.Error),
+  [Shop.RefundApproved]: row('ConsultationPrescriptionRefundApproved', Colors.BabyBlue),
+  [Shop.Refunded]: row('ConsultationPrescriptionRefundSuccess', Colors.Success),
+  [Shop.PaymentCanceled]: row('ConsultationPrescriptionCancel', Colors.Gray4),
+};
+
+const FAMILIES: Readonly<Record<string, Family>> = {
+  [EOrderSource.ZAVIRI_VEVO]: SHOP,
+  [EOrderSource.TELE_PHARMACY]: PHARMACIST,
+  [EOrderSource.TELE_CONSULTATION]: CONSULTATION,
+  [EOrderSource.ALLIED_HEALTH]: CONSULTATION,
+  [EOrderSource.CONSULTATION_PRESCRIPTION]: PRESCRIPTION,
+};
+
+function familyRow({ status, source, consultationType }: OrderStatusInput): Row | undefined {
+  const family = FAMILIES[source || EOrderSource.ZAVIRI_VEVO];
+  if (!status || !family || !Object.prototype.hasOwnProperty.call(family, status)) {
     return undefined;
   }
-  if (status === Status.PaymentPaid) {
-    return consultationType === ConsultationType.appointment
-      ? { labelKey: 'PaymentStatus.ConsultationAppointmentBooked.status', color: Colors.RoyalBlue }
-      : { labelKey: 'PaymentStatus.ConsultationPaymentPaid.status', color: Colors.Success };
+  if (family === CONSULTATION && status === Consult.PaymentPaid && consultationType === ConsultationType.appointment) {
+    return BOOKED;
   }
-  return CONSULTATION_LOOKS[status];
+  return family[status];
+}
+
+/**
+ * The badge of an order's status, by the order's source family (the shop's when
+ * no source is given): its label key and colours, or nothing when the family
+ * has no label for the status.
+ */
+export function orderStatusLook(input: OrderStatusInput): OrderStatusLook | undefined {
+  const found = familyRow(input);
+  if (!found) {
+    return undefined;
+  }
+  const { key, color } = found;
+  if (color === Colors.White) {
+    // White text stands on a dark fill.
+    return {
+      labelKey: key,
+      color,
+      fill: `${Colors.Black}${percentToHex(BACKGROUND_STATUS_ALPHA_BLACK)}`,
+      border: `${Colors.Black}${percentToHex(WHITE_STATUS_BORDER_ALPHA)}`,
+    };
+  }
+  return {
+    labelKey: key,
+    color,
+    fill: found === BOOKED ? Colors.LightGreen3 : `${color}${percentToHex(BACKGROUND_STATUS_ALPHA)}`,
+    border: `${color}${percentToHex(BACKGROUND_STATUS_ALPHA_BLACK)}`,
+  };
 }

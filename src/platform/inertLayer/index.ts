@@ -7,5 +7,5 @@ const hiddenProps = {
 
 // Phones hide a subtree from the screen reader through its props (Android, iOS).
 export const inertLayer: InertLayer = {
-  useInert: () => hiddenProps,
+  useInert: (_ref, inert = true) => (inert ? hiddenProps : {}),
 };

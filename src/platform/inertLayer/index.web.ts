@@ -5,13 +5,13 @@ const noProps = {};
 
 // The browser's `inert` hides the element from the accessibility tree and takes it out of the tab order.
 export const inertLayer = {
-  useInert: ref => {
+  useInert: (ref, inert = true) => {
     useLayoutEffect(() => {
       const element = ref.current as unknown as HTMLElement | null;
       if (element) {
-        element.inert = true;
+        element.inert = inert;
       }
-    }, [ref]);
+    }, [ref, inert]);
     return noProps;
   },
 } satisfies InertLayer;

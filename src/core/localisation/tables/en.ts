@@ -949,6 +949,10 @@ export const en = {
       description: 'Your consultation is under review',
       button: 'Click here to view more details',
     },
+    OrderRefundRequested: {
+      description: 'Your refund request is under review',
+      button: 'Click here to view more details',
+    },
     RefundRejected: {
       status: 'Refund rejected',
       description: 'Sorry, the refund was not approved',
@@ -1001,7 +1005,7 @@ export const en = {
     },
     ConsultationConnectionError: {
       status: 'Connection issue',
-      description: 'Receiving a consultation. automatically canceled',
+      description: 'Your consultation was canceled automatically',
       button: 'Click here to view more details',
     },
     ConsultationAppointmentCancelled: {
@@ -1058,7 +1062,7 @@ export const en = {
     ConsultationPrescriptionRefundSuccess: {
       status: 'Refunded',
       description: 'Your order was refunded',
-      button: 'ตรวจสอบยอดเงินคืนได้ที่บัญชีของคุณ',
+      button: 'Check the refund in your account',
     },
     TelePharmacySuccess: {
       status: 'Consult completed',

@@ -74,7 +74,7 @@ const SECTIONS: [string, number][] = [
   ['TrackDoctorOrder', 29],
   ['TaxDocuments', 5],
   ['Categories', 1],
-  ['PaymentStatus', 109],
+  ['PaymentStatus', 111],
   ['TelePharmacy', 1],
   ['ActivityScreen', 16],
   ['CategoryScreen', 4],
@@ -149,7 +149,6 @@ const THAI_IN_ENGLISH = [
   'Cart.UnPublishedTitleButton',
   'Checkout.BottomSheetSectionSubTitle',
   'Checkout.BottomSheetSectionBtn',
-  'PaymentStatus.ConsultationPrescriptionRefundSuccess.button',
   'BottomSheet.OrderTotal.Text',
   'Common.Days',
   'Common.Weeks',
@@ -233,7 +232,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1197, 1196, 1193,
+      1199, 1198, 1195,
     ]);
   });
 
