@@ -138,9 +138,10 @@ export async function openPhonePage(
 ): Promise<PhonePage> {
   const context = await session.browser.newContext(session.contextOptions);
   if (options.onboarded) {
-    // Written once per tab: a reload finds what the app saved since.
+    // Written once per tab: a reload finds what the app saved since. Only the app's own
+    // document: pages it frames from other origins have no such storage.
     await context.addInitScript(item => {
-      if (!sessionStorage.getItem('onboardedItem')) {
+      if (window === window.top && !sessionStorage.getItem('onboardedItem')) {
         localStorage.setItem('persist:root', item);
         sessionStorage.setItem('onboardedItem', 'written');
       }

@@ -98,7 +98,7 @@ test('a chunk that fails to load raises the error dialog, and its button loads t
   assert.equal(await phone.page.getByTestId('lazyScreen-fallback').isVisible(), true);
 
   await retry.click();
-  assert.equal(await placeholderName(phone), 'appGallery');
+  await phone.page.getByTestId('AppGallery-List').waitFor({ state: 'visible' });
   assert.equal(asked, 2);
   await phone.context.close();
 });

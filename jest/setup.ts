@@ -150,6 +150,8 @@ jest.mock('../src/platform/sessionRecording', () =>
 );
 // Dynamic links come from a fake that tests drive.
 jest.mock('../src/platform/dynamicLinks', () => require('../src/platform/dynamicLinks/fake'));
+// Push messages and local notifications come from a fake that tests drive.
+jest.mock('../src/platform/push', () => require('../src/platform/push/fake'));
 // Live records come from the stand-in's record store in the same process (connected in setupAfterEnv).
 jest.mock('../src/platform/realtimeDb', () => require('../src/platform/realtimeDb/fake'));
 // The PDF viewer is a native view; tests get a fake that records its source and that they load or fail.

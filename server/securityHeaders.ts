@@ -1,3 +1,6 @@
+import { otherLoopbackOrigin } from './miniapp/origins';
+import { ownOrigin } from './ownOrigin';
+
 // Headers every answer carries, and those of the pages: what they may load, and that no
 // other site may frame them.
 const EVERY_ANSWER = {
@@ -38,29 +41,64 @@ const FRAMED_PAGE_POLICY = SERVER_PAGE_POLICY.replace("frame-ancestors 'none'", 
 /** Where the pages live that the app shows framed. */
 export const FRAMED_PAGES_PATH = '/legal/';
 
-export type PageKind = 'appPage' | 'serverPage' | 'framedPage' | 'data';
+/** Where the corporate mini-app's pages live: the gateway's and the mini-app's own. */
+const MINIAPP_PATHS = ['/miniapp-gateway/', '/corporate-web/'];
 
-const PAGE_POLICIES: Readonly<Record<Exclude<PageKind, 'data'>, string>> = {
-  appPage: APP_PAGE_POLICY,
-  serverPage: SERVER_PAGE_POLICY,
-  framedPage: FRAMED_PAGE_POLICY,
+export type PageKind = 'appPage' | 'serverPage' | 'framedPage' | 'miniAppPage' | 'data';
+
+// The corporate mini-app's pages run their own scripts and call their API; only the app frames them.
+function miniAppPagePolicy(): string {
+  return [
+    "default-src 'none'",
+    "script-src 'self'",
+    "style-src 'unsafe-inline'",
+    "img-src 'self' data:",
+    "connect-src 'self'",
+    "form-action 'self'",
+    "base-uri 'none'",
+    `frame-ancestors ${new URL(ownOrigin()).origin}`,
+  ].join('; ');
+}
+
+// The app frames the mini-app and posts its first page into the frame; in the demo that
+// origin is the back end's other loopback name.
+function appPagePolicy(): string {
+  const miniApp = otherLoopbackOrigin(ownOrigin());
+  if (!miniApp) {
+    return APP_PAGE_POLICY;
+  }
+  // The web view first asks whether a page answers, so the app may reach that origin too.
+  return APP_PAGE_POLICY.replace("frame-src 'self' https:", `frame-src 'self' https: ${miniApp}`)
+    .replace("form-action 'self'", `form-action 'self' ${miniApp}`)
+    .replace("connect-src 'self' blob: data:", `connect-src 'self' blob: data: ${miniApp}`);
+}
+
+const PAGE_POLICIES: Readonly<Record<Exclude<PageKind, 'data'>, () => string>> = {
+  appPage: appPagePolicy,
+  serverPage: () => SERVER_PAGE_POLICY,
+  framedPage: () => FRAMED_PAGE_POLICY,
+  miniAppPage: miniAppPagePolicy,
 };
 
 export function securityHeaders(kind: PageKind): Record<string, string> {
   if (kind === 'data') {
     return { ...EVERY_ANSWER };
   }
-  return {
-    ...EVERY_ANSWER,
-    'content-security-policy': PAGE_POLICIES[kind],
-    'x-frame-options': kind === 'framedPage' ? 'SAMEORIGIN' : 'DENY',
-  };
+  const policy = { ...EVERY_ANSWER, 'content-security-policy': PAGE_POLICIES[kind]() };
+  // Framed from the app's origin, which is another than the page's own: the policy alone decides.
+  if (kind === 'miniAppPage') {
+    return policy;
+  }
+  return { ...policy, 'x-frame-options': kind === 'framedPage' ? 'SAMEORIGIN' : 'DENY' };
 }
 
 /** The kind of an answer from the handlers, by its content type and path. */
 export function kindOfAnswer(contentType: string | null, pathname = ''): PageKind {
   if (!(contentType ?? '').startsWith('text/html')) {
     return 'data';
+  }
+  if (MINIAPP_PATHS.some(path => pathname.startsWith(path))) {
+    return 'miniAppPage';
   }
   return pathname.startsWith(FRAMED_PAGES_PATH) ? 'framedPage' : 'serverPage';
 }

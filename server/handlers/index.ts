@@ -17,11 +17,13 @@ import { kycHandlers } from './kyc';
 import { legalPageHandlers } from './legalPages';
 import { linkHandlers } from './links';
 import { mapHandlers } from './maps';
+import { miniappGatewayHandlers } from './miniappGateway';
 import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
 import { orderBffHandlers } from './orderBff';
 import { paymentManagementHandlers } from './paymentManagement';
 import { pictureHandlers } from './pictures';
+import { pushHandlers } from './push';
 import { providerBffHandlers } from './providerBff';
 import { realtimeDbHandlers } from './realtimeDb';
 import { consultationHandlers } from './consultation';
@@ -41,6 +43,7 @@ export const handlers: RequestHandler[] = [
   ...insuranceConsentHandlers,
   ...customerProfileHandlers,
   ...notificationCenterHandlers,
+  ...pushHandlers,
   ...webSignInHandlers,
   ...linkHandlers,
   ...bulkUploadHandlers,
@@ -64,5 +67,6 @@ export const handlers: RequestHandler[] = [
   ...videoRoomHandlers,
   ...remoteConfigHandlers,
   ...legalPageHandlers,
+  ...miniappGatewayHandlers,
   ...paymentManagementHandlers,
 ];

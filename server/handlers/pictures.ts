@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import { findBanner } from '../fixtures/cms';
 import { findInsurer } from '../fixtures/insurers';
+import { findPartner } from '../fixtures/partners';
 import { DRUG_IMAGES, findCampaign as findShopCampaign, findCategory, findProduct, findSubCategory } from '../fixtures/products';
 import {
   bannerSvg,
@@ -26,10 +27,20 @@ export type PictureKind =
   | 'best-seller'
   | 'campaign-background'
   | 'shop-banner'
-  | 'drug';
+  | 'drug'
+  | 'inbox-icon';
 
 /** Pictures drawn once per language carry it at the end of their id. */
 export type PictureLanguage = 'th' | 'en';
+
+/** The icons of seeded inbox items, by id. */
+const INBOX_ICONS: Readonly<Record<string, string>> = {
+  vitamin: 'VIT',
+  coupon: 'SALE',
+  'flash-sale': 'FLASH',
+  vaccine: 'VAC',
+  'month-end': '50%',
+};
 
 const CACHE_CONTROL = 'public, max-age=86400';
 
@@ -103,7 +114,8 @@ function drawing(kind: string, id: string): string | undefined {
     return provider && portraitSvg(initialOf(provider.firstNameTh) + initialOf(provider.lastNameTh), id);
   }
   if (kind === 'logo') {
-    const name = findInsurer(id)?.nameShortEN ?? findProviderCampaign(id)?.nameBadge;
+    const name =
+      findInsurer(id)?.nameShortEN ?? findProviderCampaign(id)?.nameBadge ?? findPartner(id.replace(/^partner-/, ''))?.shortName;
     return name && logoSvg(name, id);
   }
   if (kind === 'banner') {
@@ -116,6 +128,10 @@ function drawing(kind: string, id: string): string | undefined {
   if (kind === 'category-icon') {
     const category = findCategory(id);
     return category && categoryIconSvg(category.nameTh, category.glyph, id);
+  }
+  if (kind === 'inbox-icon') {
+    const name = Object.hasOwn(INBOX_ICONS, id) ? INBOX_ICONS[id] : undefined;
+    return name && logoSvg(name, id);
   }
   if (kind === 'drug') {
     return Object.values(DRUG_IMAGES).some(key => key === id) ? drugImageSvg('ปรึกษาเภสัชกร', id) : undefined;

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontMD } from '../../components/typography';
 import { usePreventGoBack } from '../../consent/usePreventGoBack';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/createAppStore';
 import { EMarTechScreenClass, EMarTechScreenName } from '../../engagement/analytics/martech';
 import { useScreenView } from '../../engagement/analytics/useScreenView';
+import { forgotPinStyles } from '../pinCode/forgotPinStyles';
 import { PinCodeScreen } from '../pinCode/PinCodeScreen';
 import { saveProfileAction } from '../store/profileActions';
 import { redirectAfterPinSignIn } from '../pinSignIn/redirectAfterPinSignIn';
@@ -76,11 +77,11 @@ export function LoginPinScreen(): React.JSX.Element {
       wrong3Message={translate('Login.Pin.WrongPin3')}
       redirectTo={redirectTo}
     >
-      <View style={styles.forgot}>
+      <View style={forgotPinStyles.block}>
         <TextFontMD
           size={SizeFonts.l}
           color={Colors.ElectricBlue}
-          textAlign="center"
+          style={forgotPinStyles.text}
           onPress={() => navigateStack('loginStack', 'verifyAccount')}
           testId={LoginPinTestID.forgotPin}
         >
@@ -90,5 +91,3 @@ export function LoginPinScreen(): React.JSX.Element {
     </PinCodeScreen>
   );
 }
-
-const styles = StyleSheet.create({ forgot: { paddingVertical: 12 } });

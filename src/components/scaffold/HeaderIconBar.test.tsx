@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { server } from '../../../server/jest';
 import * as moEngage from '../../engagement/analytics/moEngage';
 import * as authActions from '../../core/auth/authActions';
-import { messageState } from '../../core/store/initialStates';
+import { getInboxMessageAction } from '../../engagement/store/messageSlice';
 import { createTestStore, renderWithStore } from '../../testing';
 import { makeAuthTestStore } from '../../testing/authTestStore';
 import { signedInTestStore } from '../../testing/signedInStore';
@@ -62,8 +62,13 @@ describe('HeaderIconBar', () => {
     [[{ notificationId: 'n1', isRead: true }], false],
     [[{ notificationId: 'n1', isRead: true }, { notificationId: 'n2', isRead: false }], true],
   ])('with inbox %j the unread dot shows: %p', (inbox, shown) => {
-    const store = createTestStore({ message: { ...messageState.initialState, inbox } });
+    const items = inbox.map(item => ({ subject: '', text: '', createdAt: '', category: 'default', ...item }));
+    const store = createTestStore();
     renderWithStore(<HeaderIconBar />, { store });
+    const page = { result: items, total: items.length, page: 1 };
+    act(() => {
+      store.dispatch(getInboxMessageAction.fulfilled(page, 'loaded', { userId: '' }));
+    });
     expect(!!screen.queryByTestId('Unread-Status')).toBe(shown);
   });
 

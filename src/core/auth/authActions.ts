@@ -31,7 +31,12 @@ export function isInvalidRefresh(failure: unknown): boolean {
 
 export const initialAppAuthValidationAction = createAsyncThunk<TokenStatusResult, void, ThunkApi>(
   'authorized/initialAppAuthValidation',
-  (_, { getState }) => tokenStatus(getState()),
+  async (_, { getState }) => {
+    // A notification that started the app records its target first, so that it opens now.
+    const { whenLaunchNotificationHandled } = await import('../../engagement/push/launchNotification');
+    await whenLaunchNotificationHandled();
+    return tokenStatus(getState());
+  },
 );
 
 export const menuAuthValidationAction = createAsyncThunk<

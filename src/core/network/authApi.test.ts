@@ -212,7 +212,7 @@ describe('authentication calls send their exact request', () => {
       () => saveFCMToken('user-0001'),
       'POST',
       '/notification-center/userDevice',
-      { fcm_token: null, device_id: 'unknown', user_id: 'user-0001' },
+      { fcm_token: 'fake-push-token', device_id: 'unknown', user_id: 'user-0001' },
       true,
     ],
   ])('%s', async (_name, call, method, path, body, signed) => {
@@ -381,7 +381,7 @@ describe('the sign-in service', () => {
     expect(userDevices.size).toBe(0);
     await saveFCMToken('user-0001');
     expect([...userDevices.values()]).toEqual([
-      { fcmToken: null, deviceId: 'unknown', userId: 'user-0001' },
+      { fcmToken: 'fake-push-token', deviceId: 'unknown', userId: 'user-0001' },
     ]);
   });
 });

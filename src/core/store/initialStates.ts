@@ -1,3 +1,4 @@
+import type { InboxMessage } from '../../engagement/inbox/inboxTypes';
 import { PAGE_LIMIT } from '../constants/activity';
 import { ConsultationType, ConsultType } from '../constants/consultation';
 import { ProviderFilterEnum } from '../constants/providerFilter';
@@ -128,7 +129,7 @@ export type { ProfileState };
 export const profileState = record<ProfileState>('profile', {});
 
 export type MessageState = {
-  inbox: unknown[];
+  inbox: InboxMessage[];
   currentPage: number;
   isLoading: boolean;
   total: number;

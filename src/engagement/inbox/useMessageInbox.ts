@@ -1,38 +1,67 @@
-import { useAppSelector } from '../../core/store/hooks';
-import { getUnreadMessageNumber } from '../store/messageSlice';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { getUserIdSelector } from '../../core/auth/authorizedSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AppStore } from '../../core/store/createAppStore';
+import { log } from '../../core/utils/logger';
+import { push } from '../../platform/push';
+import {
+  deleteMessageAction,
+  getInboxMessageAction,
+  getUnreadMessageNumber,
+  markAsReadAction,
+  markAsReadAllAction,
+  resetMessage,
+} from '../store/messageSlice';
+import { joinInboxRefreshTriggers } from './inboxRefreshTriggers';
+import type { InboxMessage } from './inboxTypes';
 
 export type MessageInbox = {
-  messages: unknown[];
+  messages: InboxMessage[];
   unreadNumber: number;
   isLoading: boolean;
   hasUnread: boolean;
-  readAll: () => void;
+  readAll: () => ReturnType<ReturnType<typeof markAsReadAllAction>>;
   total: number;
   loadMore: () => void;
-  deleteMessage: (notificationId: string) => void;
-  markAsRead: (notificationId: string) => void;
+  deleteMessage: (notificationId: string) => ReturnType<ReturnType<typeof deleteMessageAction>>;
+  markAsRead: (notificationId: string) => ReturnType<ReturnType<typeof markAsReadAction>>;
   currentPage: number;
 };
 
-const noop = () => undefined;
-
-/**
- * The inbox as the screens read it. The inbox's own loading, refresh and push
- * listeners come with the inbox feature; until then it reads the stored messages.
- */
+/** The inbox as the screens read and change it; keeps it fresh while it is shown. */
 export function useMessageInbox(): MessageInbox {
-  const messages = useAppSelector(state => state.message.inbox) as unknown[];
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const { inbox, isLoading, total, currentPage } = useAppSelector(state => state.message);
   const unreadNumber = useAppSelector(getUnreadMessageNumber);
+  const userId = useAppSelector(getUserIdSelector);
+
+  useEffect(() => {
+    push.setBadgeCount(unreadNumber).catch(error => log('badge update failed', error));
+  });
+
+  useEffect(() => {
+    if (!userId) {
+      dispatch(resetMessage());
+      return undefined;
+    }
+    dispatch(getInboxMessageAction({ page: 1, userId }));
+    return joinInboxRefreshTriggers(store);
+  }, [dispatch, store, userId]);
+
   return {
-    messages: messages ?? [],
+    messages: inbox,
     unreadNumber,
-    isLoading: false,
+    isLoading,
     hasUnread: unreadNumber > 0,
-    readAll: noop,
-    total: messages?.length ?? 0,
-    loadMore: noop,
-    deleteMessage: noop,
-    markAsRead: noop,
-    currentPage: 1,
+    total,
+    currentPage,
+    readAll: () => dispatch(markAsReadAllAction(userId)),
+    loadMore: () => {
+      dispatch(getInboxMessageAction({ page: currentPage + 1, userId }));
+    },
+    deleteMessage: notificationId => dispatch(deleteMessageAction(notificationId)),
+    markAsRead: notificationId => dispatch(markAsReadAction(notificationId)),
   };
 }

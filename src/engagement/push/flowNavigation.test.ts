@@ -6,7 +6,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a pressed push message redirects by its flow', () => {
   it.each([
-    [{ flow: 'categories' }, { redirectStack: 'tabStack', redirectScreen: 'categories' }],
+    [{ flow: 'categories' }, { redirectStack: 'allCategoryStack', redirectScreen: 'categories' }],
     [{ flow: 'cart' }, { redirectStack: 'cartStack', redirectScreen: 'cart' }],
     [{ flow: 'toString' }, undefined],
     [{ flow: 'profile' }, undefined],

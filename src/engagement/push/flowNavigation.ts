@@ -12,7 +12,8 @@ export type FlowScreenEnum = (typeof FlowScreenEnum)[keyof typeof FlowScreenEnum
 type FlowTarget = { stack: string; screen: string };
 
 const FLOW_TARGETS: Readonly<Record<FlowScreenEnum, FlowTarget>> = {
-  categories: { stack: 'tabStack', screen: 'categories' },
+  // The tab bar mounts no categories tab: the category screen of its own stack opens.
+  categories: { stack: 'allCategoryStack', screen: 'categories' },
   cart: { stack: 'cartStack', screen: 'cart' },
 };
 
@@ -26,11 +27,11 @@ export function mappingFlowNavigation(flow: unknown): FlowTarget | undefined {
 /** A push message as the press handling reads it. */
 export type PushMessage = { data?: Readonly<Record<string, unknown>> };
 
-/** Redirects by the message's `flow`; a message without a known flow leads nowhere. */
-export function onNavigation(message: PushMessage, appStartType: MessagingStartType): void {
-  const target = mappingFlowNavigation(message.data?.flow);
+/** Opens the flow's target, when it has one, through the sign-in state's redirect. */
+export async function setupRedirect(flow: unknown, appStartType: MessagingStartType): Promise<void> {
+  const target = mappingFlowNavigation(flow);
   if (target) {
-    store.dispatch(
+    await store.dispatch(
       redirectFromNotificationAction({
         redirectStack: target.stack,
         redirectScreen: target.screen,
@@ -38,4 +39,9 @@ export function onNavigation(message: PushMessage, appStartType: MessagingStartT
       }),
     );
   }
+}
+
+/** Redirects by the message's `flow`; a message without a known flow leads nowhere. */
+export function onNavigation(message: PushMessage, appStartType: MessagingStartType): void {
+  setupRedirect(message.data?.flow, appStartType);
 }

@@ -1,12 +1,14 @@
 /**
  * Reads a server-sent event stream piece by piece and hands on the data of
- * each event of the given name; comment lines (keep-alives) are skipped.
+ * each event of the given name, with its id when it has one; comment lines (keep-alives)
+ * are skipped.
  */
-export function eventStreamReader(eventName: string, onData: (data: string) => void) {
+export function eventStreamReader(eventName: string, onData: (data: string, id?: string) => void) {
   let buffer = '';
 
   function dispatch(block: string): void {
     let name = 'message';
+    let id: string | undefined;
     const data: string[] = [];
     for (const line of block.split('\n')) {
       if (line === '' || line.startsWith(':')) {
@@ -17,12 +19,14 @@ export function eventStreamReader(eventName: string, onData: (data: string) => v
       const value = colon < 0 ? '' : line.slice(colon + 1).replace(/^ /, '');
       if (field === 'event') {
         name = value;
+      } else if (field === 'id') {
+        id = value;
       } else if (field === 'data') {
         data.push(value);
       }
     }
     if (name === eventName && data.length > 0) {
-      onData(data.join('\n'));
+      onData(data.join('\n'), id);
     }
   }
 

@@ -1,18 +1,69 @@
-import React from 'react';
-import { WebView } from 'react-native-webview';
-import type { WebPageView as WebPageViewType, WebPageViewProps } from './types';
+import React, { useImperativeHandle, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { originOf, type WebPagePost, type WebPageView as WebPageViewType, type WebPageViewProps } from './types';
 
-export type { WebPageViewProps } from './types';
+export type { WebPageMessage, WebPagePost, WebPageViewHandle, WebPageViewProps } from './types';
 
-/** The phones' web view, showing one page. */
-export const WebPageView = (({ uri, onLoadEnd, onError, style, testID }: WebPageViewProps) => (
-  <WebView
-    source={{ uri }}
-    onLoadEnd={onLoadEnd}
-    onError={onError}
-    onHttpError={onError}
-    style={style}
-    testID={testID}
-    originWhitelist={['https://*']}
-  />
-)) satisfies WebPageViewType;
+function formBody(fields: WebPagePost['body']): string {
+  return Object.entries(fields)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+/** iOS sends the headers and the JSON body; Android's view posts no headers, so it sends the fields as a form. */
+function sourceOf(uri: string, post: WebPagePost | undefined) {
+  if (!post) {
+    return { uri };
+  }
+  if (Platform.OS === 'ios') {
+    return { uri, method: 'POST', headers: post.headers, body: JSON.stringify(post.body) };
+  }
+  return { uri, method: 'POST', body: formBody(post.body) };
+}
+
+/** Only messages of pages on the first page's origin reach the app. */
+function passMessage(event: WebViewMessageEvent, uri: string, onMessage: NonNullable<WebPageViewProps['onMessage']>): void {
+  const { data, url } = event.nativeEvent;
+  if (originOf(url) === originOf(uri)) {
+    onMessage({ data, url });
+  }
+}
+
+/** The phones' web view. */
+export const WebPageView = (({ uri, post, incognito, onMessage, onLoadEnd, onError, style, testID, ref }: WebPageViewProps) => {
+  const view = useRef<WebView>(null);
+  const currentUrl = useRef(uri);
+  const source = useMemo(() => sourceOf(uri, post), [uri, post]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      postToPage(value, origin) {
+        if (originOf(currentUrl.current) !== origin) {
+          return;
+        }
+        const script = `window.postMessage(${JSON.stringify(value)}, ${JSON.stringify(origin)}); true;`;
+        view.current?.injectJavaScript(script);
+      },
+    }),
+    [],
+  );
+  const onNavigationStateChange = (navigation: WebViewNavigation) => {
+    currentUrl.current = navigation.url;
+  };
+  return (
+    <WebView
+      ref={view}
+      source={source}
+      incognito={incognito}
+      onMessage={onMessage ? (event: WebViewMessageEvent) => passMessage(event, uri, onMessage) : undefined}
+      onNavigationStateChange={onNavigationStateChange}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      onHttpError={onError}
+      style={style}
+      testID={testID}
+      originWhitelist={['https://*', originOf(uri)]}
+    />
+  );
+}) satisfies WebPageViewType;

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebPageView as WebPageViewType, WebPageViewProps } from './types';
+import { originOf, type WebPagePost, type WebPageView as WebPageViewType, type WebPageViewProps } from './types';
 
-export type { WebPageViewProps } from './types';
+export type { WebPageMessage, WebPagePost, WebPageViewHandle, WebPageViewProps } from './types';
 
 /**
  * Whether the page answers. A frame reports no failure of its own, so the page
@@ -19,13 +19,44 @@ async function pageAnswers(uri: string, signal: AbortSignal): Promise<boolean> {
   }
 }
 
-/** The web build's web view: the page in a frame that fills the view. */
-export const WebPageView = (({ uri, onLoadEnd, onError, style, testID }: WebPageViewProps) => {
+let frameCount = 0;
+
+/** A frame cannot send headers with its first page, so the fields go as a form post into it. */
+function postIntoFrame(frameName: string, uri: string, post: WebPagePost): void {
+  const form = document.createElement('form');
+  form.method = 'post';
+  form.action = uri;
+  form.target = frameName;
+  form.style.display = 'none';
+  for (const [name, value] of Object.entries(post.body)) {
+    const field = document.createElement('input');
+    field.type = 'hidden';
+    field.name = name;
+    field.value = value;
+    form.appendChild(field);
+  }
+  document.body.appendChild(form);
+  form.submit();
+  form.remove();
+}
+
+/**
+ * The web build's web view: the page in a frame that fills the view. A private view's frame
+ * keeps no cookies or storage of its own between openings.
+ */
+export const WebPageView = (({ uri, post, incognito, onMessage, onLoadEnd, onError, style, testID, ref }: WebPageViewProps) => {
   const [answered, setAnswered] = useState(false);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [frameName] = useState(() => `web-page-${++frameCount}`);
   // The latest handlers, so a new callback from the parent does not ask again.
-  const handlers = useRef({ onLoadEnd, onError });
-  handlers.current = { onLoadEnd, onError };
+  const handlers = useRef({ onLoadEnd, onError, onMessage });
+  handlers.current = { onLoadEnd, onError, onMessage };
+
   useEffect(() => {
+    if (post) {
+      setAnswered(true);
+      return undefined;
+    }
     const controller = new AbortController();
     setAnswered(false);
     pageAnswers(uri, controller.signal).then(ok => {
@@ -40,19 +71,67 @@ export const WebPageView = (({ uri, onLoadEnd, onError, style, testID }: WebPage
       }
     });
     return () => controller.abort();
+  }, [uri, post]);
+
+  useEffect(() => {
+    if (answered && post) {
+      postIntoFrame(frameName, uri, post);
+    }
+  }, [answered, frameName, uri, post]);
+
+  // Only messages of this frame, sent from the first page's origin, reach the app.
+  useEffect(() => {
+    const expectedOrigin = originOf(uri);
+    const onWindowMessage = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || event.origin !== expectedOrigin || typeof event.data !== 'string') {
+        return;
+      }
+      handlers.current.onMessage?.({ data: event.data, url: event.origin });
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
   }, [uri]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      // The browser delivers it only while the frame's page is on that origin.
+      postToPage(value, origin) {
+        frame.current?.contentWindow?.postMessage(value, origin);
+      },
+    }),
+    [],
+  );
+
   return (
     <View style={[styles.view, style]} testID={testID}>
       {answered
         ? React.createElement('iframe', {
-            src: uri,
-            onLoad: onLoadEnd,
+            ref: frame,
+            name: frameName,
+            src: post ? undefined : uri,
+            onLoad: post ? () => frame.current && onFrameLoad(frame.current, handlers.current.onLoadEnd) : onLoadEnd,
             title: uri,
+            credentialless: incognito ? '' : undefined,
             style: { border: 0, width: '100%', height: '100%' },
           })
         : null}
     </View>
   );
 }) satisfies WebPageViewType;
+
+/** A frame without a source first loads an empty page; the posted page's load is the one that counts. */
+function onFrameLoad(element: HTMLIFrameElement, onLoadEnd: (() => void) | undefined): void {
+  let blank = false;
+  try {
+    blank = element.contentWindow?.location.href === 'about:blank';
+  } catch {
+    // Another origin's page: the posted one.
+  }
+  if (!blank) {
+    onLoadEnd?.();
+  }
+}
 
 const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -1,16 +1,46 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A first page sent by POST: the fields go as JSON where the platform sends headers with it, else as a form post. */
+export type WebPagePost = {
+  headers: Readonly<Record<string, string>>;
+  body: Readonly<Record<string, string>>;
+};
+
+/** A text message the page sent to the app, with the address (or origin) of the page that sent it. */
+export type WebPageMessage = { data: string; url: string };
+
+export type WebPageViewHandle = {
+  /** Delivers a structured value to the page, only while the page shown is on `origin`. */
+  postToPage(value: unknown, origin: string): void;
+};
+
 export type WebPageViewProps = {
-  /** The page shown: an https address. */
+  /** The page shown: an https address (the stand-in's http address in the demo). */
   uri: string;
+  /** Opens the first page by POST instead of GET. */
+  post?: WebPagePost;
+  /** No cookies or storage kept between openings. */
+  incognito?: boolean;
+  /** Text messages from the page; on the web build only from this frame, on the first page's origin. */
+  onMessage?: (message: WebPageMessage) => void;
   /** Called once the page has loaded (or failed to). */
   onLoadEnd?: () => void;
   /** Called when the page cannot be loaded: no connection, or an error answer. */
   onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: React.Ref<WebPageViewHandle>;
 };
 
 /** A view that shows one web page inside the app. */
 export type WebPageView = React.ComponentType<WebPageViewProps>;
+
+/** The origin of an address, or "" when it is not one. */
+export function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
