@@ -8,5 +8,3 @@ export { NoData } from './NoData';
 export type { NoDataProps } from './NoData';
 export { inComponentSpinner, loadMore, spinner } from './loaderStyles';
 export { SkeletonBlock, SkeletonPlaceholder } from './SkeletonPlaceholder';
-export { ShimmerBlock, ShimmerBlockTestID } from './ShimmerBlock';
-export type { ShimmerBlockProps } from './ShimmerBlock';

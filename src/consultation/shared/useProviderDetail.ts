@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ConsultType } from '../../core/constants/consultation';
 import { log } from '../../core/utils/logger';
 import type { Provider } from '../../discovery/providerTypes';
-import { getProviderProfileByIdApi } from '../../discovery/services/providerBffApi';
+import { getProviderProfileByIdApi } from '../../discovery/services/providerProfileApi';
 
 type ProviderKey = { providerId?: string | null; consultType?: ConsultType | string | null };
 

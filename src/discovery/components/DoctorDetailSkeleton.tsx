@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { ShimmerBlock } from '../../components/loaders';
+// Taken from its own file so that screens shown at start do not carry it.
+import { ShimmerBlock } from '../../components/loaders/ShimmerBlock';
 import { translate } from '../../core/localisation';
 
 const BLOCK_RADIUS = 8;

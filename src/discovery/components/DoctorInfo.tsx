@@ -1,14 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Consultation,
-  DoctorFee,
-  HistoryDoctor,
-  Insurance,
-  Location,
-  Specialization,
-  Translate,
-} from '../../components/icons';
+import { Consultation, DoctorFee, HistoryDoctor, Location, Translate } from '../../components/icons';
+// Drawn only here: taken from their own file so that the screens shown at start do not carry them.
+import { Insurance, Specialization } from '../../components/icons/profileIcons';
 import { Image } from '../../components/imageViews';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontMD, TextFontRG } from '../../components/typography';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { showFailureToast } from '../../core/auth/failureToast';
 import { log } from '../../core/utils/logger';
 import type { ProviderCampaign } from '../providerTypes';
-import { getCampaigns } from '../services/providerBffApi';
+import { getCampaigns } from '../services/providerProfileApi';
 import { runningCampaigns } from './runningCampaigns';
 
 type CampaignOwner = { providerId?: string; providerType?: string };
