@@ -30,7 +30,12 @@ export function PartnerModal({ visible, onVisible, selectedPartner }: Props): Re
     [close],
   );
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      aria-label={translate('webViewCorporate.titleHome')}
+      animationType="slide"
+      onRequestClose={close}
+    >
       <SafeAreaView style={styles.modal}>
         <Header
           title={translate('webViewCorporate.titleHome')}

@@ -56,6 +56,9 @@ afterEach(() => {
   Platform.OS = originalOS;
 });
 
+
+// The stand-in makes each PDF on request, with its Thai font: on a busy machine that takes seconds.
+const PDF_MADE = { timeout: 10_000 };
 describe('the document viewer', () => {
   it('loads the document with the bearer token and shows the loading state until it is drawn', async () => {
     const store = openDocument(RECEIPT);
@@ -121,7 +124,7 @@ describe('downloading the document', () => {
     fireEvent.press(screen.getByTestId(TestID.Download));
     fireEvent.press(screen.getByTestId(TestID.Download));
     expect(isDisabled(TestID.Download)).toBe(true);
-    expect(await screen.findByText('Document downloaded')).toBeTruthy();
+    expect(await screen.findByText('Document downloaded', {}, PDF_MADE)).toBeTruthy();
 
     expect(isDisabled(TestID.Download)).toBe(false);
     expect(copyToDownloads).toHaveBeenCalledTimes(1);
@@ -133,14 +136,14 @@ describe('downloading the document', () => {
     // The next press clears the line first.
     fireEvent.press(screen.getByTestId(TestID.Download));
     expect(screen.queryByTestId(TestID.Status)).toBeNull();
-    expect(await screen.findByText('Document downloaded')).toBeTruthy();
+    expect(await screen.findByText('Document downloaded', {}, PDF_MADE)).toBeTruthy();
   });
 
   it('turns the band red when the server refuses the document', async () => {
     openDocument(UNPAID);
     fireEvent.press(screen.getByTestId(TestID.Download));
 
-    expect(await screen.findByText('The document could not be downloaded. Please try again.')).toBeTruthy();
+    expect(await screen.findByText('The document could not be downloaded. Please try again.', {}, PDF_MADE)).toBeTruthy();
     expect(screen.queryByText('Document downloaded')).toBeNull();
     expect(isDisabled(TestID.Download)).toBe(false);
   });
