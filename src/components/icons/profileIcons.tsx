@@ -4,7 +4,7 @@ import { Colors } from '../theme/colors';
 import { serviceTile } from './brandIcons';
 import { createIcon } from './createIcon';
 import { lineDrawing } from './drawings';
-import { glyph } from './glyphs';
+import * as glyph from './glyphs';
 
 export const Insurance = serviceTile('Insurance', glyph.insurance, Colors.Quaternary, 40);
 export const Specialization = createIcon('Specialization', lineDrawing(glyph.stethoscope, { size: 16, defaults: { stroke: Colors.Gray3 } }));
