@@ -125,6 +125,7 @@ const textOf = (testId: string) => screen.getByTestId(testId).props.children;
 const pay = () => screen.getByTestId(PAY);
 const payDisabled = () => !!pay().props.accessibilityState?.disabled;
 const orderBodies = () => log.bodiesTo(CHECKOUT_PATH);
+/** The user's orders placed since the seed, newest first. */
 const ordersOfUser = () => shopOrdersOf(USER).filter(order => order.id.startsWith('shop-order-'));
 
 async function pressPay() {
@@ -166,7 +167,7 @@ describe('paying for the shop cart', () => {
       receiptId: '',
       deliveryMethod: 'Standard',
     });
-    const order = ordersOfUser().at(-1)!;
+    const order = ordersOfUser()[0];
     expect(ordersOfUser()).toHaveLength(ordersBefore + 1);
     const afPayload = expect.objectContaining({ orderId: order.id, orderNo: order.orderNo, revenue: 1019, cartType: 'ZaviriVevo' });
     expect(navigation.navigateStack).toHaveBeenCalledWith('paymentStack', 'payment', { orderId: order.id, afPayload });
@@ -273,7 +274,7 @@ describe('a coupon that covers everything', () => {
     await waitFor(() => expect(navigation.navigateReducer).toHaveBeenCalled());
     const [body] = await orderBodies();
     expect(body).toMatchObject({ couponCode: 'FREE100', paymentCode: 'zero_amount', netPrice: 0, totalDiscountPrice: 1019 });
-    const order = ordersOfUser().at(-1)!;
+    const order = ordersOfUser()[0];
     expect(await log.bodiesTo(ZERO_AMOUNT_PATH)).toEqual([{ orderId: order.id, source: 'ZaviriVevo' }]);
     expect(order.status).toBe('PAYMENT_COMPLETED');
     expect(store.getState().activity.sources).toEqual(['ZaviriVevo']);
@@ -320,7 +321,7 @@ describe('a coupon that covers everything', () => {
 
     const order = await waitFor(() => {
       expect(navigation.navigateReducer).toHaveBeenCalled();
-      return ordersOfUser().at(-1)!;
+      return ordersOfUser()[0];
     });
     await waitFor(async () =>
       expect(await log.bodiesTo(`/receipt/invoice/update-completed/${receiptId}`)).toEqual([{ orderId: order.id }]),
