@@ -6,9 +6,10 @@ import type { Page } from 'playwright-core';
 import { findAccountByMobile } from '../server/auth/accounts';
 import { cartLinesOf } from '../server/records/carts';
 import { shopOrdersOf } from '../server/records/shopOrders';
-import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { expectAccessible, openBrowser, openPhonePage, PHONE_VIEWPORT, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, SEEDED_USER } from './roads/account';
 import { shown, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
+import { appText } from './roads/texts';
 
 const VITAMIN_C = 'ci-0001';
 const THERMOMETER = 'ci-0004';
@@ -25,6 +26,9 @@ async function amountIs(page: Page, testId: string, text: string): Promise<void>
     timeout: STEP_TIMEOUT_MS,
   });
 }
+
+const promptPay = (page: Page) =>
+  page.getByRole('radio', { name: appText('th', 'PaymentComponent.Promptpay.Title') }).filter({ visible: true });
 
 before(async () => {
   session = await openBrowser();
@@ -57,15 +61,20 @@ test('the checkout of the vitamin C and the thermometer', async () => {
   await amountIs(page, 'CheckoutPriceSummary-DeliveryFee', '฿ 40');
   await amountIs(page, 'CheckoutPriceSummary-DeliveryDiscount', '-฿ 40');
   await amountIs(page, 'CheckoutPriceSummary-Total', '฿ 979');
-  await shown(page, 'Checkout-Payment-PromptpayButton').waitFor({ timeout: STEP_TIMEOUT_MS });
+  await promptPay(page).waitFor({ timeout: STEP_TIMEOUT_MS });
   await expectAccessible(page, 'checkout');
 
   await boxes.nth(1).click();
   await amountIs(page, 'CheckoutPriceSummary-Total', '฿ 1,059');
-  await shown(page, 'Checkout-Payment-PromptpayButton').click();
+  await promptPay(page).click();
   await phone.screenshot('shop-checkout');
+  await shown(page, 'CheckoutPriceSummary-Total').scrollIntoViewIfNeeded();
+  await phone.screenshot('shop-checkout-summary');
 
-  await shown(page, 'Checkout-Payment-SubmitCartToPayment').click();
+  const payButton = shown(page, 'Checkout-Payment-SubmitCartToPayment');
+  const bar = await payButton.boundingBox();
+  assert.ok(bar && bar.y + bar.height <= PHONE_VIEWPORT.height, 'the pay bar stays at the foot of the window');
+  await payButton.click();
   await waitForRoute(page, 'payment');
 
   const orders = placedOrders();

@@ -186,7 +186,9 @@ export function CheckoutScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Filled rather than grown: in the browser a stack page may grow with its content, which
+  // would push the pay bar below the window.
+  screen: { ...StyleSheet.absoluteFill },
   content: { paddingBottom: 8 },
   consultation: { marginHorizontal: 16 },
   address: { backgroundColor: Colors.White, paddingHorizontal: 16, marginTop: 8 },
