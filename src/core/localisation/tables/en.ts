@@ -1888,5 +1888,6 @@ export const en = {
     MobileNumber: 'Mobile number',
     SheetHeight: 'Sheet height',
     Loading: 'Loading',
+    DeleteFile: 'Remove {{name}}',
   },
 } as const;
