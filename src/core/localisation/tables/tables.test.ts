@@ -63,7 +63,7 @@ const SECTIONS: [string, number][] = [
   ['ConsentScreen', 53],
   ['Message', 9],
   ['ErrorMessage', 4],
-  ['Cart', 64],
+  ['Cart', 66],
   ['ConsultationMedicineCart', 11],
   ['PrescriptionMedicineCart', 1],
   ['PaymentScreen', 19],
