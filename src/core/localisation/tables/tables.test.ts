@@ -233,7 +233,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1202, 1201, 1198,
+      1204, 1203, 1200,
     ]);
   });
 
