@@ -26,6 +26,7 @@ import { paymentPageHandlers } from './paymentPages';
 import { pictureHandlers } from './pictures';
 import { pushHandlers } from './push';
 import { providerBffHandlers } from './providerBff';
+import { providerDeskHandlers } from './providerDesk';
 import { realtimeDbHandlers } from './realtimeDb';
 import { consultationHandlers } from './consultation';
 import { receiptHandlers } from './receipt';
@@ -70,4 +71,5 @@ export const handlers: RequestHandler[] = [
   ...legalPageHandlers,
   ...miniappGatewayHandlers,
   ...paymentPageHandlers,
+  ...providerDeskHandlers,
 ];

@@ -8,7 +8,6 @@ import { authorizedInitialState } from '../../core/auth/authorizedSlice';
 import { connectAuthStore } from '../../core/auth/authReaders';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import { goBackStep, navigationRef } from '../../core/navigation/navigationFunctions';
-import type { AppState } from '../../core/store/appReducer';
 import { fakeAlerts } from '../../platform/alertDialog/fake';
 import { createTestStore } from '../../testing/createTestStore';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
@@ -23,11 +22,11 @@ beforeAll(() => translationCatalog.changeLanguage('en'));
 afterAll(() => translationCatalog.changeLanguage('th'));
 
 function openForm(orderId?: string) {
-  const account = findAccount(USER);
+  const account = findAccount(USER)!;
   const store = createTestStore({
-    doctor: { orderId },
-    authorized: { ...authorizedInitialState, isLogin: true, oauthTokens: account ? signIn(account) : undefined },
-  } as Partial<AppState>);
+    doctor: { orderId: orderId ?? '', orderNo: '', transactionNo: '', clinicalNo: '', id: '' },
+    authorized: { ...authorizedInitialState, isLogin: true, oauthTokens: signIn(account) },
+  });
   connectAuthStore(store);
   return renderWithNavigation(
     { refundRequest: RefundRequestScreen, refundRequestComplete: RefundRequestCompleteScreen },
