@@ -15,7 +15,7 @@ export function RefundRequestCompleteScreen(): React.JSX.Element {
   usePreventGoBack();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 16 }]}>
+    <View role="main" style={[styles.screen, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 16 }]}>
       <View style={styles.body}>
         <ReviewRefundRequest width={200} height={200} />
         <TextFontBold size={SizeFonts.h4} heading={1} textAlign="center" mt={24}>
@@ -28,6 +28,8 @@ export function RefundRequestCompleteScreen(): React.JSX.Element {
       <Button
         text={translate('RefundRequestComplete.Button')}
         onPress={() => navigateStack('profileStack', 'contactUs')}
+        backgroundColor={Colors.Teleconsult}
+        fontColor={Colors.White}
         testId={RefundTestID.ContactButton}
       />
     </View>

@@ -93,11 +93,11 @@ export function RefundRequestScreen(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <StatusBar barStyle="light-content" />
       <Image source={images.BgGradientSky} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={{ paddingTop: insets.top }}>
-        <Header title={translate('RefundRequest.Title')} isBackButton={false} titleColor={Colors.White} />
+        <Header title={translate('RefundRequest.Title')} isBackButton={false} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
@@ -154,6 +154,8 @@ export function RefundRequestScreen(): React.JSX.Element {
           text={translate('RefundRequest.SubmitButton')}
           disabled={sending || isSubmitDisabled(reason, detail)}
           onPress={submit}
+          backgroundColor={Colors.Teleconsult}
+          fontColor={Colors.White}
           testId={RefundTestID.SubmitButton}
         />
       </View>

@@ -134,7 +134,7 @@ export function WaitingRoom({
   const cancelShown = showCancelLink || consultType === ConsultType.pharmacist;
 
   return (
-    <ScrollView contentContainerStyle={styles.container} testID={WaitingRoomTestID.Container}>
+    <ScrollView role="main" contentContainerStyle={styles.container} testID={WaitingRoomTestID.Container}>
       <TextFontBold size={SizeFonts.h5} heading={1} testId={WaitingRoomTestID.Title}>
         {translate(texts.title)}
       </TextFontBold>
@@ -155,6 +155,8 @@ export function WaitingRoom({
             text={translate('ConsultationVideo.WaitingRoom.JoinCall')}
             disabled={!provider?.id}
             onPress={joinRoom}
+            backgroundColor={Colors.Teleconsult}
+            fontColor={Colors.White}
             testId={WaitingRoomTestID.JoinButton}
             style={styles.join}
           />
