@@ -148,7 +148,8 @@ export interface CartOrderRequest {
   total: number;
   netPrice: number;
   receiptId: string;
-  deliveryMethod: EDeliveryMethod;
+  /** "" for a shop order to an address without delivery tiers. */
+  deliveryMethod: EDeliveryMethod | '';
   consentId?: string;
 }
 
