@@ -12,6 +12,7 @@ import { translate } from '../../core/localisation';
 import { navigateReducer } from '../../core/navigation/navigationFunctions';
 import { TAB_STACK_ROUTE } from '../../core/navigation/routeNames';
 import type { AppDispatch } from '../../core/store/createAppStore';
+import { log } from '../../core/utils/logger';
 import { CONSULT_TAB } from '../../payment/store/activityQueries';
 import { setActivitySources } from '../../payment/store/activitySlice';
 import { clearConsultationRoomData } from '../consultationTimers';
@@ -58,7 +59,8 @@ export async function startPaidFreeConsultation(
   dispatch: AppDispatch,
   next: Exclude<PlacedOrderNext, { kind: 'payment' }>,
 ): Promise<void> {
-  await clearConsultationRoomData();
+  // The timers of an earlier room are stale either way; a failed removal does not hold the consultation up.
+  await clearConsultationRoomData().catch(() => log('Could not clear the last room timers'));
   dispatch(resetConsultationVideo());
   dispatch(clearSelectedAppointmentSlot());
   if (next.kind === 'activity') {
