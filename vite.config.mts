@@ -99,6 +99,14 @@ export default defineConfig(({ mode }) => {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
+        // The navigators' few colour calls, without the colour library's tables.
+        {
+          find: /^color$/,
+          replacement: resolve(
+            import.meta.dirname,
+            'src/platform/webStubs/navigationColor.ts',
+          ),
+        },
         {
           find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
           replacement: resolve(

@@ -1,5 +1,6 @@
 import appJson from '../../app.json';
-import packageJson from '../../package.json';
+// Named fields, so the build keeps these two and not the whole package manifest.
+import { name as packageName, version as packageVersion } from '../../package.json';
 
 export type AppManifest = {
   readonly name: string;
@@ -12,6 +13,6 @@ export const appManifest: AppManifest = appJson;
 
 /** The fields of the package manifest that the app reads. */
 export const appPackage: AppPackage = {
-  name: packageJson.name,
-  version: packageJson.version,
+  name: packageName,
+  version: packageVersion,
 };

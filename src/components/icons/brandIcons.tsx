@@ -4,7 +4,7 @@ import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { createIcon } from './createIcon';
 import { badgeDrawing } from './drawings';
-import { glyph } from './glyphs';
+import * as glyph from './glyphs';
 import { ULMORA_MARK } from './brandMark';
 import type { IconColors } from './iconTypes';
 

@@ -1,99 +1,98 @@
-/** Line drawings on a 24 × 24 grid, shared by the icons that show the same thing. */
-export const glyph = {
-  arrowLeft: 'M19 12H5M11 6l-6 6 6 6',
-  arrowRight: 'M5 12h14M13 6l6 6-6 6',
-  arrowDown: 'M12 4v16M7 15l5 5 5-5',
-  arrowUp: 'M12 20V4M7 9l5-5 5 5',
-  chevronDown: 'M6 9l6 6 6-6',
-  chevronUp: 'M6 15l6-6 6 6',
-  chevronLeft: 'M15 5l-7 7 7 7',
-  chevronRight: 'M9 5l7 7-7 7',
-  check: 'M5 12.5l4.5 4.5L19 7.5',
-  cross: 'M6 6l12 12M18 6L6 18',
-  plus: 'M12 5v14M5 12h14',
-  minus: 'M5 12h14',
-  search: 'M10.5 4a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13zM15.5 15.5L20 20',
-  trash: 'M4 7h16M9.5 7V4.5h5V7M6 7l1 12.5h10L18 7M10 11v5M14 11v5',
-  pencil: 'M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4zM13.5 6.5l4 4',
-  share: 'M7 10a2.5 2.5 0 1 0 0 4 2.5 2.5 0 0 0 0-4zM17 4a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5zM17 15a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5zM9.2 11l5.6-3M9.2 13l5.6 3',
-  duplicate: 'M8 8h11v11H8zM16 8V5H5v11h3',
-  download: 'M12 4v11M7 10.5l5 4.5 5-4.5M5 20h14',
-  upload: 'M12 16V5M7 9.5L12 5l5 4.5M5 20h14',
-  home: 'M4 11l8-7 8 7M6 9.5V20h12V9.5M10 20v-5h4v5',
-  homeConsult: 'M4 11l8-7 8 7M6 9.5V20h12V9.5M12 11v6M9 14h6',
-  activity: 'M8 4h8v3H8zM8 5.5H6v15h12v-15h-2M9 11h6M9 15h4',
-  profile: 'M12 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM4.5 20.5c.8-3.6 3.8-6 7.5-6s6.7 2.4 7.5 6',
-  shoppingBag: 'M5 8h14l-1 12H6zM9 8V6.5a3 3 0 0 1 6 0V8',
-  cart: 'M3 4h2.5l2 11h10.5l2-8H7M9.5 19a1 1 0 1 0 0 .1M17 19a1 1 0 1 0 0 .1',
-  bell: 'M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5h4',
-  chat: 'M4 5h16v11H10l-4 3.5V16H4z',
-  mail: 'M3.5 6h17v12h-17zM4 6.5l8 6 8-6',
-  phone: 'M6 4h3l1.5 4-2 1.5a11 11 0 0 0 6 6l1.5-2 4 1.5v3a2 2 0 0 1-2 2C10.5 20 4 13.5 4 6a2 2 0 0 1 2-2z',
-  phoneOutgoing: 'M6 4h3l1.5 4-2 1.5a11 11 0 0 0 6 6l1.5-2 4 1.5v3a2 2 0 0 1-2 2C10.5 20 4 13.5 4 6a2 2 0 0 1 2-2zM15 3h6v6M21 3l-6 6',
-  calendar: 'M4 6h16v14H4zM4 10h16M8 3.5v4M16 3.5v4',
-  calendarDays: 'M4 6h16v14H4zM4 10h16M8 3.5v4M16 3.5v4M8 14h.01M12 14h.01M16 14h.01M8 17h.01M12 17h.01',
-  clock: 'M12 4a8 8 0 1 1 0 16 8 8 0 0 1 0-16zM12 8v4.5l3 2',
-  timeSquare: 'M5 4h14a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1zM12 8v4.5l3 2',
-  info: 'M12 4a8 8 0 1 1 0 16 8 8 0 0 1 0-16zM12 11v5M12 8h.01',
-  exclamationCircle: 'M12 4a8 8 0 1 1 0 16 8 8 0 0 1 0-16zM12 8v5M12 16h.01',
-  exclamationTriangle: 'M12 4l9 15.5H3zM12 10v4M12 17h.01',
-  checkCircle: 'M12 4a8 8 0 1 1 0 16 8 8 0 0 1 0-16zM8.5 12l2.5 2.5 4.5-5',
-  xCircle: 'M12 4a8 8 0 1 1 0 16 8 8 0 0 1 0-16zM9.5 9.5l5 5M14.5 9.5l-5 5',
-  shieldCheck: 'M12 3.5l7 2.5v5.5c0 4.5-3 7.5-7 9-4-1.5-7-4.5-7-9V6zM9 12l2 2 4-4',
-  lock: 'M6 11h12v9H6zM8.5 11V8a3.5 3.5 0 0 1 7 0v3M12 14.5v2',
-  exit: 'M10 4H5v16h5M14 8l4 4-4 4M18 12H9',
-  globe: 'M12 4a8 8 0 1 1 0 16 8 8 0 0 1 0-16zM4 12h16M12 4c2.2 2.3 3.2 5 3.2 8s-1 5.7-3.2 8M12 4C9.8 6.3 8.8 9 8.8 12s1 5.7 3.2 8',
-  translate: 'M4 6h9M8.5 4v2M6 6c.8 3.3 3 5.8 6 7M11 6c-.8 3.3-3 5.8-6.5 7.5M13 20l3.5-8 3.5 8M14.2 17.5h4.6',
-  pin: 'M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11zM12 7.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5z',
-  crosshair: 'M12 5.5a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13zM12 9.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zM12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3',
-  document: 'M6 3.5h8.5L18 7v13.5H6zM14 3.5V7.5h4M9 12h6M9 15.5h6M9 9h3',
-  clipboard: 'M9 4h6v3H9zM9 5.5H6v15h12v-15h-3M9 12l2 2 4-4',
-  photo: 'M4 5h16v14H4zM4 16l4.5-4.5 3.5 3.5 2.5-2.5L20 17M15.5 8.5h.01',
-  camera: 'M4 8h3.5L9 5.5h6L16.5 8H20v11H4zM12 10.5a3 3 0 1 1 0 6 3 3 0 0 1 0-6z',
-  videoCamera: 'M3.5 7h11v10h-11zM14.5 10.5l6-3.5v10l-6-3.5',
-  microphone: 'M12 3.5a3 3 0 0 1 3 3v5a3 3 0 0 1-6 0v-5a3 3 0 0 1 3-3zM6.5 11a5.5 5.5 0 0 0 11 0M12 16.5V20',
-  slash: 'M4 4l16 16',
-  flash: 'M13 3L6 13.5h5.5L11 21l7-10.5h-5.5z',
-  switchCamera: 'M4 8h3.5L9 5.5h6L16.5 8H20v11H4zM9.5 12.5a2.8 2.8 0 0 1 5-1.3M14.5 14a2.8 2.8 0 0 1-5 1.3M14.5 10v1.6h-1.6M9.5 16.6V15h1.6',
-  megaphone: 'M4 10v4h3l8 4.5v-13L7 10zM7 14l1.5 5.5h2.5L10 15M18 9.5a3.5 3.5 0 0 1 0 5',
-  dotsVertical: 'M12 5h.01M12 12h.01M12 19h.01',
-  dotsHorizontal: 'M5 12h.01M12 12h.01M19 12h.01',
-  grid: 'M4.5 4.5h6v6h-6zM13.5 4.5h6v6h-6zM4.5 13.5h6v6h-6zM13.5 13.5h6v6h-6z',
-  category: 'M4.5 4.5h6v6h-6zM16.5 4.5a3 3 0 1 1 0 6 3 3 0 0 1 0-6zM4.5 13.5h6v6h-6zM13.5 13.5h6v6h-6z',
-  adjustments: 'M6 4v4M6 12v8M4 10h4M12 4v10M12 18v2M10 16h4M18 4v2M18 10v10M16 8h4',
-  switchVertical: 'M8 4v15M4 15l4 4 4-4M16 20V5M12 9l4-4 4 4',
-  backspace: 'M9 5.5h11v13H9L3.5 12zM12 9.5l5 5M17 9.5l-5 5',
-  truck: 'M3 6.5h11v9H3zM14 9.5h3.5l3 3v3H14M7 18a1.8 1.8 0 1 0 0-.1M17 18a1.8 1.8 0 1 0 0-.1',
-  box: 'M12 3.5l8 4v9l-8 4-8-4v-9zM4 7.5l8 4 8-4M12 11.5v9M8 5.5l8 4',
-  coupon: 'M3.5 7h17v3a2 2 0 0 0 0 4v3h-17v-3a2 2 0 0 0 0-4zM9.5 9.5l5 5M9.5 9.5h.01M14.5 14.5h.01',
-  card: 'M3.5 6h17v12h-17zM3.5 10h17M7 14.5h4',
-  user: 'M12 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM4.5 20.5c.8-3.6 3.8-6 7.5-6s6.7 2.4 7.5 6',
-  doctor: 'M12 3.5a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM4.5 20.5c.6-3.3 2.9-5.6 6-6.2M19.5 20.5c-.6-3.3-2.9-5.6-6-6.2M10.5 14.3l1.5 3 1.5-3M16.5 15.5v3M15 17h3',
-  pharmacist: 'M12 3.5a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM4.5 20.5c.8-3.6 3.8-6 7.5-6s6.7 2.4 7.5 6M14.5 17.5l2.5-2.5a1.4 1.4 0 0 1 2 2L16.5 19.5a1.4 1.4 0 0 1-2-2z',
-  pill: 'M9.5 5.5a4.2 4.2 0 0 1 6 6l-4 4a4.2 4.2 0 0 1-6-6zM7.5 7.5l6 6',
-  heart: 'M12 19.5S4 14.5 4 9.2A4.2 4.2 0 0 1 12 7a4.2 4.2 0 0 1 8 2.2c0 5.3-8 10.3-8 10.3z',
-  heartPulse: 'M12 19.5S4 14.5 4 9.2A4.2 4.2 0 0 1 12 7a4.2 4.2 0 0 1 8 2.2c0 5.3-8 10.3-8 10.3zM6 12h3l1.5-2.5 2 5 1.5-2.5h4',
-  lungs: 'M12 4v8M12 9l-3 2M12 9l3 2M9 7.5C6 8 4 12 4 17c0 1.5 1 2.5 2.5 2s2.5-2 2.5-4V7.5zM15 7.5c3 .5 5 4.5 5 9.5 0 1.5-1 2.5-2.5 2s-2.5-2-2.5-4V7.5z',
-  head: 'M12 3.5a6.5 6.5 0 0 1 6.5 6.5c0 2-1 3.5-2 4.5v5H9v-2.5H7.5a1.5 1.5 0 0 1-1.5-1.5V13L4.5 12.5 6 10a6 6 0 0 1 6-6.5zM11 8l2 2-2 2',
-  stomach: 'M9 3.5v3c0 2-3.5 3-3.5 7.5S8.5 20.5 13 20.5s6.5-3 6.5-6-2-4-4-4-2.5 1-2.5 2.5M9 6.5c1.5 1 3 1 4 0',
-  battery: 'M4 8h14v8H4zM18 10.5h2v3h-2M7 10.5h3v3H7',
-  virus: 'M12 7a5 5 0 1 1 0 10 5 5 0 0 1 0-10zM12 3v4M12 17v4M3 12h4M17 12h4M5.6 5.6l2.9 2.9M15.5 15.5l2.9 2.9M18.4 5.6l-2.9 2.9M8.5 15.5l-2.9 2.9',
-  warningHand: 'M12 4l9 15.5H3zM12 10v4M12 17h.01',
-  stethoscope: 'M6 4v5a4 4 0 0 0 8 0V4M10 13v2.5a4 4 0 0 0 8 0V13M18 13a2 2 0 1 0 0-.1M4.5 4H7.5M12.5 4h3',
-  medicalBag: 'M4 8h16v12H4zM9 8V5.5h6V8M12 11v6M9 14h6',
-  insurance: 'M12 3.5l7 2.5v5.5c0 4.5-3 7.5-7 9-4-1.5-7-4.5-7-9V6zM12 9v6M9 12h6',
-  idCard: 'M3.5 6h17v12h-17zM9 9.5a2 2 0 1 1 0 4 2 2 0 0 1 0-4zM6 16c.5-1.3 1.6-2 3-2s2.5.7 3 2M14 10h4M14 13h4',
-  passport: 'M6 3.5h12v17H6zM12 8a3 3 0 1 1 0 6 3 3 0 0 1 0-6zM9 11h6M12 8c1 1 1 5 0 6M12 8c-1 1-1 5 0 6M9.5 17h5',
-  book: 'M5 4.5h11a2 2 0 0 1 2 2v14H7a2 2 0 0 1-2-2zM5 18.5a2 2 0 0 1 2-2h11M12 8v5M9.5 10.5h5',
-  store: 'M4 9l1.5-5h13L20 9M4 9a2.7 2.7 0 0 0 5.3 0 2.7 2.7 0 0 0 5.4 0 2.7 2.7 0 0 0 5.3 0M5.5 11.5V20h13v-8.5M10 20v-4.5h4V20',
-  handshake: 'M3 11l4-4 5 2 5-2 4 4-6 6.5a1.5 1.5 0 0 1-2 0zM12 9l-3 3a1.4 1.4 0 0 0 2 2l2-2M3 11l3 3',
-  refresh: 'M19.5 9A8 8 0 0 0 5 8M4.5 15A8 8 0 0 0 19 16M5 4v4h4M19 20v-4h-4',
-  sun: 'M12 8a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM12 3v2M12 19v2M3 12h2M19 12h2M5.6 5.6L7 7M17 17l1.4 1.4M18.4 5.6L17 7M7 17l-1.4 1.4',
-  sunrise: 'M7.5 16a4.5 4.5 0 0 1 9 0M12 6v3M5 11l1.5 1M19 11l-1.5 1M3 16h2M19 16h2M4 19.5h16',
-  key: 'M8 10.5a4 4 0 1 1 0 .1zM11.8 12H20v3M17 12v2.5',
-  accessEnable: 'M12 3.5l7 2.5v5.5c0 4.5-3 7.5-7 9-4-1.5-7-4.5-7-9V6zM10 11.5a2 2 0 1 1 4 0v1h-4zM9.5 12.5h5v3.5h-5z',
-  star: 'M12 4l2.4 5 5.4.6-4 3.7 1.1 5.4L12 16l-4.9 2.7 1.1-5.4-4-3.7 5.4-.6z',
-  prescription: 'M6 3.5h12v17H6zM9 8h3a2 2 0 0 1 0 4H9zM9 8v8M11.5 12l3.5 4M15 12.5l-3.5 3.5',
-  queue: 'M5 6h14M5 12h14M5 18h9',
-  wallet: 'M4 7h15v12H4zM4 7l11-3v3M15 12.5h4v3h-4z',
-} as const;
+// Line drawings on a 24 × 24 grid, shared by the icons that show the same thing; read as
+// `import * as glyph`, each one apart, so the build keeps only the drawings in use.
+export const arrowLeft = 'M19 12H5M11 6l-6 6 6 6';
+export const arrowRight = 'M5 12h14M13 6l6 6-6 6';
+export const arrowDown = 'M12 4v16M7 15l5 5 5-5';
+export const arrowUp = 'M12 20V4M7 9l5-5 5 5';
+export const chevronDown = 'M6 9l6 6 6-6';
+export const chevronUp = 'M6 15l6-6 6 6';
+export const chevronLeft = 'M15 5l-7 7 7 7';
+export const chevronRight = 'M9 5l7 7-7 7';
+export const check = 'M5 12.5l4.5 4.5L19 7.5';
+export const cross = 'M6 6l12 12M18 6L6 18';
+export const plus = 'M12 5v14M5 12h14';
+export const minus = 'M5 12h14';
+export const search = 'M10.5 4a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13zM15.5 15.5L20 20';
+export const trash = 'M4 7h16M9.5 7V4.5h5V7M6 7l1 12.5h10L18 7M10 11v5M14 11v5';
+export const pencil = 'M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4zM13.5 6.5l4 4';
+export const share = 'M7 10a2.5 2.5 0 1 0 0 4 2.5 2.5 0 0 0 0-4zM17 4a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5zM17 15a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5zM9.2 11l5.6-3M9.2 13l5.6 3';
+export const duplicate = 'M8 8h11v11H8zM16 8V5H5v11h3';
+export const download = 'M12 4v11M7 10.5l5 4.5 5-4.5M5 20h14';
+export const upload = 'M12 16V5M7 9.5L12 5l5 4.5M5 20h14';
+export const home = 'M4 11l8-7 8 7M6 9.5V20h12V9.5M10 20v-5h4v5';
+export const homeConsult = 'M4 11l8-7 8 7M6 9.5V20h12V9.5M12 11v6M9 14h6';
+export const activity = 'M8 4h8v3H8zM8 5.5H6v15h12v-15h-2M9 11h6M9 15h4';
+export const profile = 'M12 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM4.5 20.5c.8-3.6 3.8-6 7.5-6s6.7 2.4 7.5 6';
+export const shoppingBag = 'M5 8h14l-1 12H6zM9 8V6.5a3 3 0 0 1 6 0V8';
+export const cart = 'M3 4h2.5l2 11h10.5l2-8H7M9.5 19a1 1 0 1 0 0 .1M17 19a1 1 0 1 0 0 .1';
+export const bell = 'M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5h4';
+export const chat = 'M4 5h16v11H10l-4 3.5V16H4z';
+export const mail = 'M3.5 6h17v12h-17zM4 6.5l8 6 8-6';
+export const phone = 'M6 4h3l1.5 4-2 1.5a11 11 0 0 0 6 6l1.5-2 4 1.5v3a2 2 0 0 1-2 2C10.5 20 4 13.5 4 6a2 2 0 0 1 2-2z';
+export const phoneOutgoing = 'M6 4h3l1.5 4-2 1.5a11 11 0 0 0 6 6l1.5-2 4 1.5v3a2 2 0 0 1-2 2C10.5 20 4 13.5 4 6a2 2 0 0 1 2-2zM15 3h6v6M21 3l-6 6';
+export const calendar = 'M4 6h16v14H4zM4 10h16M8 3.5v4M16 3.5v4';
+export const calendarDays = 'M4 6h16v14H4zM4 10h16M8 3.5v4M16 3.5v4M8 14h.01M12 14h.01M16 14h.01M8 17h.01M12 17h.01';
+export const clock = 'M12 4a8 8 0 1 1 0 16 8 8 0 0 1 0-16zM12 8v4.5l3 2';
+export const timeSquare = 'M5 4h14a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1zM12 8v4.5l3 2';
+export const info = 'M12 4a8 8 0 1 1 0 16 8 8 0 0 1 0-16zM12 11v5M12 8h.01';
+export const exclamationCircle = 'M12 4a8 8 0 1 1 0 16 8 8 0 0 1 0-16zM12 8v5M12 16h.01';
+export const exclamationTriangle = 'M12 4l9 15.5H3zM12 10v4M12 17h.01';
+export const checkCircle = 'M12 4a8 8 0 1 1 0 16 8 8 0 0 1 0-16zM8.5 12l2.5 2.5 4.5-5';
+export const xCircle = 'M12 4a8 8 0 1 1 0 16 8 8 0 0 1 0-16zM9.5 9.5l5 5M14.5 9.5l-5 5';
+export const shieldCheck = 'M12 3.5l7 2.5v5.5c0 4.5-3 7.5-7 9-4-1.5-7-4.5-7-9V6zM9 12l2 2 4-4';
+export const lock = 'M6 11h12v9H6zM8.5 11V8a3.5 3.5 0 0 1 7 0v3M12 14.5v2';
+export const exit = 'M10 4H5v16h5M14 8l4 4-4 4M18 12H9';
+export const globe = 'M12 4a8 8 0 1 1 0 16 8 8 0 0 1 0-16zM4 12h16M12 4c2.2 2.3 3.2 5 3.2 8s-1 5.7-3.2 8M12 4C9.8 6.3 8.8 9 8.8 12s1 5.7 3.2 8';
+export const translate = 'M4 6h9M8.5 4v2M6 6c.8 3.3 3 5.8 6 7M11 6c-.8 3.3-3 5.8-6.5 7.5M13 20l3.5-8 3.5 8M14.2 17.5h4.6';
+export const pin = 'M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11zM12 7.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5z';
+export const crosshair = 'M12 5.5a6.5 6.5 0 1 1 0 13 6.5 6.5 0 0 1 0-13zM12 9.5a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5zM12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3';
+export const document = 'M6 3.5h8.5L18 7v13.5H6zM14 3.5V7.5h4M9 12h6M9 15.5h6M9 9h3';
+export const clipboard = 'M9 4h6v3H9zM9 5.5H6v15h12v-15h-3M9 12l2 2 4-4';
+export const photo = 'M4 5h16v14H4zM4 16l4.5-4.5 3.5 3.5 2.5-2.5L20 17M15.5 8.5h.01';
+export const camera = 'M4 8h3.5L9 5.5h6L16.5 8H20v11H4zM12 10.5a3 3 0 1 1 0 6 3 3 0 0 1 0-6z';
+export const videoCamera = 'M3.5 7h11v10h-11zM14.5 10.5l6-3.5v10l-6-3.5';
+export const microphone = 'M12 3.5a3 3 0 0 1 3 3v5a3 3 0 0 1-6 0v-5a3 3 0 0 1 3-3zM6.5 11a5.5 5.5 0 0 0 11 0M12 16.5V20';
+export const slash = 'M4 4l16 16';
+export const flash = 'M13 3L6 13.5h5.5L11 21l7-10.5h-5.5z';
+export const switchCamera = 'M4 8h3.5L9 5.5h6L16.5 8H20v11H4zM9.5 12.5a2.8 2.8 0 0 1 5-1.3M14.5 14a2.8 2.8 0 0 1-5 1.3M14.5 10v1.6h-1.6M9.5 16.6V15h1.6';
+export const megaphone = 'M4 10v4h3l8 4.5v-13L7 10zM7 14l1.5 5.5h2.5L10 15M18 9.5a3.5 3.5 0 0 1 0 5';
+export const dotsVertical = 'M12 5h.01M12 12h.01M12 19h.01';
+export const dotsHorizontal = 'M5 12h.01M12 12h.01M19 12h.01';
+export const grid = 'M4.5 4.5h6v6h-6zM13.5 4.5h6v6h-6zM4.5 13.5h6v6h-6zM13.5 13.5h6v6h-6z';
+export const category = 'M4.5 4.5h6v6h-6zM16.5 4.5a3 3 0 1 1 0 6 3 3 0 0 1 0-6zM4.5 13.5h6v6h-6zM13.5 13.5h6v6h-6z';
+export const adjustments = 'M6 4v4M6 12v8M4 10h4M12 4v10M12 18v2M10 16h4M18 4v2M18 10v10M16 8h4';
+export const switchVertical = 'M8 4v15M4 15l4 4 4-4M16 20V5M12 9l4-4 4 4';
+export const backspace = 'M9 5.5h11v13H9L3.5 12zM12 9.5l5 5M17 9.5l-5 5';
+export const truck = 'M3 6.5h11v9H3zM14 9.5h3.5l3 3v3H14M7 18a1.8 1.8 0 1 0 0-.1M17 18a1.8 1.8 0 1 0 0-.1';
+export const box = 'M12 3.5l8 4v9l-8 4-8-4v-9zM4 7.5l8 4 8-4M12 11.5v9M8 5.5l8 4';
+export const coupon = 'M3.5 7h17v3a2 2 0 0 0 0 4v3h-17v-3a2 2 0 0 0 0-4zM9.5 9.5l5 5M9.5 9.5h.01M14.5 14.5h.01';
+export const card = 'M3.5 6h17v12h-17zM3.5 10h17M7 14.5h4';
+export const user = 'M12 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM4.5 20.5c.8-3.6 3.8-6 7.5-6s6.7 2.4 7.5 6';
+export const doctor = 'M12 3.5a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM4.5 20.5c.6-3.3 2.9-5.6 6-6.2M19.5 20.5c-.6-3.3-2.9-5.6-6-6.2M10.5 14.3l1.5 3 1.5-3M16.5 15.5v3M15 17h3';
+export const pharmacist = 'M12 3.5a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM4.5 20.5c.8-3.6 3.8-6 7.5-6s6.7 2.4 7.5 6M14.5 17.5l2.5-2.5a1.4 1.4 0 0 1 2 2L16.5 19.5a1.4 1.4 0 0 1-2-2z';
+export const pill = 'M9.5 5.5a4.2 4.2 0 0 1 6 6l-4 4a4.2 4.2 0 0 1-6-6zM7.5 7.5l6 6';
+export const heart = 'M12 19.5S4 14.5 4 9.2A4.2 4.2 0 0 1 12 7a4.2 4.2 0 0 1 8 2.2c0 5.3-8 10.3-8 10.3z';
+export const heartPulse = 'M12 19.5S4 14.5 4 9.2A4.2 4.2 0 0 1 12 7a4.2 4.2 0 0 1 8 2.2c0 5.3-8 10.3-8 10.3zM6 12h3l1.5-2.5 2 5 1.5-2.5h4';
+export const lungs = 'M12 4v8M12 9l-3 2M12 9l3 2M9 7.5C6 8 4 12 4 17c0 1.5 1 2.5 2.5 2s2.5-2 2.5-4V7.5zM15 7.5c3 .5 5 4.5 5 9.5 0 1.5-1 2.5-2.5 2s-2.5-2-2.5-4V7.5z';
+export const head = 'M12 3.5a6.5 6.5 0 0 1 6.5 6.5c0 2-1 3.5-2 4.5v5H9v-2.5H7.5a1.5 1.5 0 0 1-1.5-1.5V13L4.5 12.5 6 10a6 6 0 0 1 6-6.5zM11 8l2 2-2 2';
+export const stomach = 'M9 3.5v3c0 2-3.5 3-3.5 7.5S8.5 20.5 13 20.5s6.5-3 6.5-6-2-4-4-4-2.5 1-2.5 2.5M9 6.5c1.5 1 3 1 4 0';
+export const battery = 'M4 8h14v8H4zM18 10.5h2v3h-2M7 10.5h3v3H7';
+export const virus = 'M12 7a5 5 0 1 1 0 10 5 5 0 0 1 0-10zM12 3v4M12 17v4M3 12h4M17 12h4M5.6 5.6l2.9 2.9M15.5 15.5l2.9 2.9M18.4 5.6l-2.9 2.9M8.5 15.5l-2.9 2.9';
+export const warningHand = 'M12 4l9 15.5H3zM12 10v4M12 17h.01';
+export const stethoscope = 'M6 4v5a4 4 0 0 0 8 0V4M10 13v2.5a4 4 0 0 0 8 0V13M18 13a2 2 0 1 0 0-.1M4.5 4H7.5M12.5 4h3';
+export const medicalBag = 'M4 8h16v12H4zM9 8V5.5h6V8M12 11v6M9 14h6';
+export const insurance = 'M12 3.5l7 2.5v5.5c0 4.5-3 7.5-7 9-4-1.5-7-4.5-7-9V6zM12 9v6M9 12h6';
+export const idCard = 'M3.5 6h17v12h-17zM9 9.5a2 2 0 1 1 0 4 2 2 0 0 1 0-4zM6 16c.5-1.3 1.6-2 3-2s2.5.7 3 2M14 10h4M14 13h4';
+export const passport = 'M6 3.5h12v17H6zM12 8a3 3 0 1 1 0 6 3 3 0 0 1 0-6zM9 11h6M12 8c1 1 1 5 0 6M12 8c-1 1-1 5 0 6M9.5 17h5';
+export const book = 'M5 4.5h11a2 2 0 0 1 2 2v14H7a2 2 0 0 1-2-2zM5 18.5a2 2 0 0 1 2-2h11M12 8v5M9.5 10.5h5';
+export const store = 'M4 9l1.5-5h13L20 9M4 9a2.7 2.7 0 0 0 5.3 0 2.7 2.7 0 0 0 5.4 0 2.7 2.7 0 0 0 5.3 0M5.5 11.5V20h13v-8.5M10 20v-4.5h4V20';
+export const handshake = 'M3 11l4-4 5 2 5-2 4 4-6 6.5a1.5 1.5 0 0 1-2 0zM12 9l-3 3a1.4 1.4 0 0 0 2 2l2-2M3 11l3 3';
+export const refresh = 'M19.5 9A8 8 0 0 0 5 8M4.5 15A8 8 0 0 0 19 16M5 4v4h4M19 20v-4h-4';
+export const sun = 'M12 8a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM12 3v2M12 19v2M3 12h2M19 12h2M5.6 5.6L7 7M17 17l1.4 1.4M18.4 5.6L17 7M7 17l-1.4 1.4';
+export const sunrise = 'M7.5 16a4.5 4.5 0 0 1 9 0M12 6v3M5 11l1.5 1M19 11l-1.5 1M3 16h2M19 16h2M4 19.5h16';
+export const key = 'M8 10.5a4 4 0 1 1 0 .1zM11.8 12H20v3M17 12v2.5';
+export const accessEnable = 'M12 3.5l7 2.5v5.5c0 4.5-3 7.5-7 9-4-1.5-7-4.5-7-9V6zM10 11.5a2 2 0 1 1 4 0v1h-4zM9.5 12.5h5v3.5h-5z';
+export const star = 'M12 4l2.4 5 5.4.6-4 3.7 1.1 5.4L12 16l-4.9 2.7 1.1-5.4-4-3.7 5.4-.6z';
+export const prescription = 'M6 3.5h12v17H6zM9 8h3a2 2 0 0 1 0 4H9zM9 8v8M11.5 12l3.5 4M15 12.5l-3.5 3.5';
+export const queue = 'M5 6h14M5 12h14M5 18h9';
+export const wallet = 'M4 7h15v12H4zM4 7l11-3v3M15 12.5h4v3h-4z';

@@ -1,7 +1,7 @@
 import { Colors } from '../theme/colors';
 import { createIcon } from './createIcon';
 import { badgeDrawing, lineDrawing } from './drawings';
-import { glyph } from './glyphs';
+import * as glyph from './glyphs';
 
 const blue = { stroke: Colors.ElectricBlue };
 const gray = { stroke: Colors.Gray3 };

@@ -2,7 +2,7 @@ import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../theme/colors';
 import { createIcon } from './createIcon';
-import { glyph } from './glyphs';
+import * as glyph from './glyphs';
 
 const CHECK_20 = 'M5.5 10.5l3 3 6-6.5';
 

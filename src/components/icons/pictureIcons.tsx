@@ -3,7 +3,7 @@ import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg
 import { Colors } from '../theme/colors';
 import { createIcon } from './createIcon';
 import { backdropDrawing, pictureDrawing } from './drawings';
-import { glyph } from './glyphs';
+import * as glyph from './glyphs';
 
 const blue = { tone: Colors.ElectricBlue, backdrop: Colors.Primary005 };
 const green = { tone: Colors.Telepharmacy, backdrop: Colors.LightGreen3 };

@@ -3,7 +3,7 @@ import { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 import { Colors } from '../theme/colors';
 import { createIcon } from './createIcon';
 import { tintedDrawing } from './drawings';
-import { glyph } from './glyphs';
+import * as glyph from './glyphs';
 import { ULMORA_MARK } from './brandMark';
 
 export const Home = createIcon('Home', tintedDrawing(glyph.home));

@@ -40,7 +40,7 @@ import {
 } from './authActions';
 import { authenState } from '../store/initialStates';
 import type { AuthorizedState, AuthRootState, NotiRedirect } from './authTypes';
-import { signInPageAddress } from './codeChallenge';
+import { signInPageAddress } from './signInPage';
 import { showErrorToast, showFailureToast } from './failureToast';
 import { openSignInPage } from './openSignInPage';
 import {

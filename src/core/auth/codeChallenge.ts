@@ -1,8 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { env } from '../config/env';
-import { oauthCodeParams, oauthWebUrl } from '../config/oauth';
-import { paramsObjToStr } from '../utils/queryParams';
 import { randomString } from '../utils/random';
 
 export type CodeChallenge = { codeChallenge: string; codeVerifier: string; state: string };
@@ -27,9 +25,4 @@ export function makeCodeChallenge(): CodeChallenge {
     configuredLength(env.OAUTH_CODE_CHALLENGE_LENGTH, 'OAUTH_CODE_CHALLENGE_LENGTH'),
   );
   return { state, codeVerifier, codeChallenge: codeChallengeOf(codeVerifier) };
-}
-
-/** The address of the web sign-in page for this sign-in, in the given language. */
-export function signInPageAddress(state: string, codeChallenge: string, lang: string): string {
-  return `${oauthWebUrl}/otp?${paramsObjToStr(oauthCodeParams(state, codeChallenge))}&lang=${lang}`;
 }

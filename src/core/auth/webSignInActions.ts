@@ -4,18 +4,22 @@ import { loginOtpApi } from '../network/authApi';
 import type { LoginOtpRequest, TokenSetData } from '../network/authTypes';
 import type { AuthRootState } from './authTypes';
 import { logStr } from '../utils/logger';
-import { makeCodeChallenge, type CodeChallenge } from './codeChallenge';
+import type { CodeChallenge } from './codeChallenge';
 
 type ThunkApi = { state: AuthRootState; rejectValue: unknown };
 type WithLanguage = { state: AuthRootState & { lang: { language: string } }; rejectValue: unknown };
 
 /**
- * Fresh values for a web sign-in. A build whose lengths are unusable cannot
- * start one: the detail goes to the log, and the rejection carries nothing, so
- * the user sees the general failure text.
+ * Fresh values for a web sign-in. The hashing loads with the first sign-in, not
+ * with the app. A build whose lengths are unusable, or a hashing code that does
+ * not arrive, cannot start one: the detail goes to the log, and the rejection
+ * carries nothing, so the user sees the general failure text.
  */
-function codeChallengeOrReject<R>(rejectWithValue: (value: unknown) => R): CodeChallenge | R {
+async function codeChallengeOrReject<R>(
+  rejectWithValue: (value: unknown) => R,
+): Promise<CodeChallenge | R> {
   try {
+    const { makeCodeChallenge } = await import('./codeChallenge');
     return makeCodeChallenge();
   } catch (failure) {
     logStr(`Web sign-in not started: ${failure instanceof Error ? failure.message : String(failure)}`);
@@ -28,8 +32,8 @@ export const generateCodeChallengeAction = createAsyncThunk<
   CodeChallenge & { lang: string },
   void,
   WithLanguage
->('authorized/loginOtp', (_, { getState, rejectWithValue }) => {
-  const values = codeChallengeOrReject(rejectWithValue);
+>('authorized/loginOtp', async (_, { getState, rejectWithValue }) => {
+  const values = await codeChallengeOrReject(rejectWithValue);
   return 'codeVerifier' in values ? { ...values, lang: getState().lang.language } : values;
 });
 

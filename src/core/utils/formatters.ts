@@ -1,7 +1,5 @@
 export * from './dateFormatters';
 export * from './inputRules';
-export { countries } from './referenceData';
-export type { Country } from './referenceData';
 
 /** The youngest age, in years, at which a person may hold an account. */
 export const MIN_AGE = 15;

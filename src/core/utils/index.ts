@@ -1,6 +1,9 @@
 // The utilities that most screens and actions reach through one import.
 export * from '../localisation/translation';
 export * from './formatters';
+// The dial codes stay out of the formatters, which the first screen loads.
+export { countries } from './referenceData';
+export type { Country } from './referenceData';
 export { maskFormat } from './maskFormat';
 export { toCamelCase } from './toCamelCase';
 export {

@@ -1,5 +1,4 @@
-import { countries } from './formatters';
-import { nationalityCodes } from './referenceData';
+import { countries, nationalityCodes } from './referenceData';
 
 describe('dial codes', () => {
   it('has 236 rows, Thailand first, then the rest by label', () => {

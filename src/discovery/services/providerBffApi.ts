@@ -38,7 +38,11 @@ export type ProviderSearchRequest = {
   consultationType?: string | null;
 };
 
-export type PharmacistAvailability = { data?: { isAvailable?: boolean } };
+// The home tab's call lives apart from the provider queries, which load with their screens.
+export {
+  getPharmacistAvailableApi,
+  type PharmacistAvailability,
+} from './pharmacistAvailabilityApi';
 
 /** The provider list; `sortBy` and `orderBy` go only when given. */
 export function getProviderProfileListApi({
@@ -132,11 +136,4 @@ export function getAlliedHealthByIdCheckout(
     SIGNED_GRAPHQL_PATH,
     graphqlBody('alliedhealthByIdMobile', ALLIED_HEALTH_SUMMARY_QUERY, { id }),
   );
-}
-
-// The service's own spelling of the path.
-export function getPharmacistAvailableApi(): Promise<{
-  data?: PharmacistAvailability;
-}> {
-  return UlmoraApi.get('/provider-bff/authen/pharmacist/availibility');
 }

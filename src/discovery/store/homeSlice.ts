@@ -11,7 +11,7 @@ import { log } from '../../core/utils/logger';
 import {
   getPharmacistAvailableApi,
   type PharmacistAvailability,
-} from '../services/providerBffApi';
+} from '../services/pharmacistAvailabilityApi';
 import { getOperatingHourApi } from '../services/scheduleApi';
 
 /** Runs a call; its failure becomes an error carrying only the server's reason text. */
