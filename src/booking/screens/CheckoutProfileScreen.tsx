@@ -126,6 +126,18 @@ export function CheckoutProfileScreen(): React.JSX.Element {
       },
     });
 
+  // One save of the data-sharing consent at a time.
+  const savingConsent = useRef(false);
+  const acceptSharingOnce = () => {
+    if (savingConsent.current) {
+      return;
+    }
+    savingConsent.current = true;
+    acceptInsuranceSharing(dispatch, store.getState, insuranceRouteParams()).finally(() => {
+      savingConsent.current = false;
+    });
+  };
+
   const chooseAnotherProvider = () => {
     setUnavailableShown(false);
     navigateStack('Doctor', 'DoctorList', { isModalOpen: false });
@@ -191,7 +203,7 @@ export function CheckoutProfileScreen(): React.JSX.Element {
       </ScreenProvider>
       {isCheckoutMode ? (
         <InsuranceBottomSheet
-          onSubmitConsent={() => acceptInsuranceSharing(dispatch, store.getState, insuranceRouteParams())}
+          onSubmitConsent={acceptSharingOnce}
           onClose={hideInsuranceBottomSheet}
         />
       ) : null}

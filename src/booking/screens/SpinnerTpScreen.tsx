@@ -1,3 +1,4 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,7 +9,7 @@ import { createMeetingRoomAction } from '../../consultation/store/consultationVi
 import { resetConsultationVideo } from '../../consultation/store/consultationVideoSlice';
 import { showErrorToast } from '../../core/auth/failureToast';
 import { translate } from '../../core/localisation';
-import { goBack, navigateReducer } from '../../core/navigation/navigationFunctions';
+import { navigateReducer } from '../../core/navigation/navigationFunctions';
 import type { RootState } from '../../core/store/createAppStore';
 import { useAppDispatch } from '../../core/store/hooks';
 import { buildPharmacistOrderRequest } from '../checkout/checkoutRules';
@@ -25,6 +26,8 @@ export const SpinnerTpTestID = { Box: 'SpinnerTp-Box' } as const;
 export function SpinnerTpScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const { key } = useRoute();
   const started = useRef(false);
 
   useEffect(() => {
@@ -36,7 +39,8 @@ export function SpinnerTpScreen(): React.JSX.Element {
     dispatch(createPharmacistOrderAction(body)).then(outcome => {
       if (!createPharmacistOrderAction.fulfilled.match(outcome)) {
         showErrorToast(outcome.payload || translate('Modal.Msg.SomethingWentWrong'));
-        goBack();
+        // Closes this screen itself, wherever it stands by then.
+        navigation.dispatch({ ...CommonActions.goBack(), source: key });
         return;
       }
       dispatch(clearSymptom());
@@ -44,7 +48,7 @@ export function SpinnerTpScreen(): React.JSX.Element {
       dispatch(createMeetingRoomAction());
       navigateReducer(WAITING_ROOM);
     });
-  }, [dispatch, store]);
+  }, [dispatch, key, navigation, store]);
 
   return (
     <View style={styles.layer}>
