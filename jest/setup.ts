@@ -125,6 +125,9 @@ jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteC
 // The camera and the image cropper are native; tests get fakes that they set up and drive.
 jest.mock('../src/platform/camera', () => require('../src/platform/camera/fake'));
 jest.mock('../src/platform/imageCrop', () => require('../src/platform/imageCrop/fake'));
+// The photo and document pickers and the keyboard avoidance are native; tests set and read fakes.
+jest.mock('../src/platform/mediaPicker', () => require('../src/platform/mediaPicker/fake'));
+jest.mock('../src/platform/softInput', () => require('../src/platform/softInput/fake'));
 
 // The web view draws nothing in Jest; it reports the page as loaded at once.
 jest.mock('react-native-webview', () => {

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { hideSpinner, showSpinner } from '../../components/overlays';
+import { showFailureToast } from '../../core/auth/failureToast';
 import { navigateHideSpinner, navigateReducer } from '../../core/navigation/navigationFunctions';
 import { profileState } from '../../core/store/initialStates';
 import type { ProfileState } from '../profileTypes';
@@ -94,7 +95,10 @@ export const profileSlice = createSlice({
       .addCase(confirmUserProfileAction.rejected, hideOnOutcome)
       .addCase(updatePreferredLanguageAction.pending, showOnPending)
       .addCase(updatePreferredLanguageAction.fulfilled, hideOnOutcome)
-      .addCase(updatePreferredLanguageAction.rejected, hideOnOutcome)
+      .addCase(updatePreferredLanguageAction.rejected, (_, action) => {
+        // The account keeps its old language: say so, or the next profile read switches back unannounced.
+        showFailureToast(action.error);
+      })
       .addCase(deleteUserAction.pending, showOnPending)
       .addCase(deleteUserAction.fulfilled, () => {
         navigateHideSpinner({ screen: 'deleteAccountSuccess' });

@@ -6,13 +6,14 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { findAccount, signIn } from '../../../server/auth/accounts';
 import { server } from '../../../server/jest';
-import { EAppEvent, eventBus } from '../../components/overlays';
+import { EAppEvent, eventBus, ToastPosition, ToastType } from '../../components/overlays';
 import { createInMemorySecureStorage } from '../../platform/secureStorage/inMemorySecureStorage';
 import {
   createMemoryItemStorage,
   createTestStore,
   waitForRestore,
 } from '../../testing';
+import { recordOverlays } from '../../testing/overlayEvents';
 import { connectApiAuthSession } from '../network/apiSession';
 import { authenState } from '../store/initialStates';
 import { createAppStore } from '../store/createAppStore';
@@ -176,25 +177,24 @@ describe('useLanguageSwitch', () => {
     expect(store.getState().lang.language).toBe('en');
   });
 
-  it('keeps the new language when the profile update fails, without a message', async () => {
+  it.each`
+    case                    | answer                                                   | text
+    ${'with its reason'}    | ${{ code: 'ERROR', message: 'Server busy' }}             | ${() => 'Server busy'}
+    ${'without a reason'}   | ${{}}                                                    | ${() => translate('Modal.Msg.SomethingWentWrong')}
+  `('keeps the new language when the profile update fails, and says so $case', async ({ answer, text }) => {
     connectSignedInUser('user-0001');
-    server.use(
-      http.patch('*/authorization/authen/user', () =>
-        HttpResponse.json(
-          { code: 'ERROR', message: 'Server busy' },
-          { status: 500 },
-        ),
-      ),
-    );
-    const hidden = countEvents(EAppEvent.HideSpinner);
-    const toasts = countEvents(EAppEvent.ShowToast);
+    server.use(http.patch('*/authorization/authen/user', () => HttpResponse.json(answer, { status: 500 })));
+    const overlays = recordOverlays();
     const store = signedInStore({ userId: 'user-0001', firstName: 'สมชาย' });
     const { seen } = renderSwitch(store);
 
     act(() => seen.current?.updatedSwitchData('en'));
 
-    await waitFor(() => expect(hidden.count).toBe(1));
-    expect(toasts.count).toBe(0);
+    await waitFor(() => expect(overlays.toasts).toHaveLength(1));
+    overlays.stop();
+    // The toast speaks the language just chosen.
+    expect(overlays.toasts[0]).toMatchObject({ text: text(), position: ToastPosition.Top, type: ToastType.Error });
+    expect(overlays.spinner).toEqual(['show', 'hide']);
     expect(store.getState().lang.language).toBe('en');
     expect(language()).toBe('en');
   });

@@ -63,6 +63,17 @@ describe('the content slice', () => {
     ]);
   });
 
+  it('leaves the banner list empty after a failed fetch', async () => {
+    server.use(http.post('*/cms/banners', () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    const store = makeAuthTestStore();
+    store.dispatch({ type: 'cms/getBanners/fulfilled', payload: { data: [{ id: 'old' }] } });
+
+    const outcome = await store.dispatch(getBannerAction());
+
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(store.getState().cms.banners).toEqual([]);
+  });
+
   it('holds every managed section, absent while they load, and only the sound campaign sections apart', async () => {
     const store = signedInTestStore();
     const fetching = store.dispatch(getManageZaviriVevoPageAction());

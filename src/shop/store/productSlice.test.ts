@@ -146,6 +146,19 @@ describe('the catalogue requests', () => {
     expect(store.getState().product.campaigns?.map(({ id }) => id)).toContain('campaign-recommended');
   });
 
+  it('hold no campaigns while they load, nor after a failed load', async () => {
+    const store = makeAuthTestStore();
+    await store.dispatch(getCampaignAction());
+    server.use(http.post('*/catalog/campaigns', () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+
+    const loading = store.dispatch(getCampaignAction());
+    expect(store.getState().product.campaigns).toBeUndefined();
+    const outcome = await loading;
+
+    expect((outcome as { error: { message: string } }).error.message).toBe('Down');
+    expect(store.getState().product.campaigns).toBeUndefined();
+  });
+
   it.each(['', '../x', 'a/b', 'prd 1', 'x'.repeat(65)])('never send the product id %j', async productId => {
     const store = makeAuthTestStore();
     const outcome = await store.dispatch(getProductDetailAction(productId));

@@ -1886,5 +1886,6 @@ export const en = {
     MobileNumber: 'Mobile number',
     SheetHeight: 'Sheet height',
     Loading: 'Loading',
+    DeleteFile: 'Remove {{name}}',
   },
 } as const;

@@ -1838,5 +1838,6 @@ export const th = {
     MobileNumber: 'เบอร์โทรศัพท์มือถือ',
     SheetHeight: 'ความสูงของแผ่นเลื่อน',
     Loading: 'กำลังโหลด',
+    DeleteFile: 'ลบ {{name}}',
   },
 } as const;

@@ -1,0 +1,16 @@
+export const HomeConsultTestID = {
+  ServiceStrip: 'BannerService-Strip',
+  ServiceSlide: (index: number) => `BannerService-Slide-${index}`,
+  ServiceDot: (index: number) => `BannerService-Dot-${index}`,
+  DoctorViewAll: 'BannerDoctor-ViewAll',
+  CampaignViewAll: 'Campaign-ViewAll',
+  CampaignsSkeleton: 'CampaignsSkeleton',
+  CampaignProduct: (index: number) => `Campaign-Product-${index}`,
+  HeaderGuest: 'HeaderBar-Guest',
+  HeaderMember: 'HeaderBar-Member',
+  HeaderSkeleton: 'HeaderBar-Skeleton',
+  HeaderGreeting: 'HeaderBar-Greeting',
+  HeaderLogin: 'HeaderBar-Login',
+  HeaderRegister: 'HeaderBar-Register',
+  ProductTabCell: (index: number) => `product-tab-${index}`,
+} as const;
