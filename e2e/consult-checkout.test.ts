@@ -53,13 +53,15 @@ function routeParams(page: Page): Promise<Record<string, unknown> | undefined> {
   return page.evaluate(() => window.ulmoraBrowserTest?.currentRouteParams());
 }
 
-/**
- * The symptom form's step: with the form in place the user describes the symptom and goes
- * on; until then the checkout is opened as the form opens it for a user with an identity check.
- */
-async function shareSymptomThenGoOn(page: Page, next: { name: string; params?: Record<string, unknown> }): Promise<void> {
+/** The symptom form: the user describes the symptom and goes on. */
+async function shareSymptom(page: Page, symptom: string): Promise<void> {
   await waitForRoute(page, 'Symptom');
-  await open(page, next.name, next.params);
+  await shown(page, 'Symptom-NotifySymptoms').waitFor();
+  // A form that still holds earlier answers shows them as a preview: a press opens the text for editing.
+  await shown(page, 'Symptom-SymptomText').click();
+  await page.locator('textarea[data-testid="Symptom-SymptomText"]').filter({ visible: true }).fill(symptom);
+  await shown(page, 'Symptom-Duration').fill('3');
+  await shown(page, 'Symptom-NotifySymptoms').click();
 }
 
 test('a doctor consult-now reaches the checkout, which shows the fee, and PromptPay with Pay opens payment', async () => {
@@ -67,10 +69,7 @@ test('a doctor consult-now reaches the checkout, which shows the fee, and Prompt
   await open(page, 'Doctor', { screen: 'DoctorList', params: { isModalOpen: false } });
   await waitForRoute(page, 'DoctorList');
   await page.getByTestId('tabPage-0').getByTestId('DoctorCard-ConsultNow').first().click();
-  await shareSymptomThenGoOn(page, {
-    name: 'profileStack',
-    params: { screen: 'checkOutProfile', params: { navigateFromScreen: 0 } },
-  });
+  await shareSymptom(page, 'Dry cough for three days');
 
   await waitForRoute(page, 'checkOutProfile');
   const { id: providerId } = await storedDoctor(page);
@@ -102,7 +101,8 @@ test('a doctor consult-now reaches the checkout, which shows the fee, and Prompt
   assert.equal(order.price, fee);
   assert.equal(order.paymentCode, 'qr_code');
   assert.equal(order.provider.id, providerId);
-  assert.ok(order.symptom, 'the order holds the symptom record');
+  assert.equal(order.symptom.symptom, 'Dry cough for three days');
+  assert.equal(order.symptom.duration, 3);
   await phone.screenshot('consult-checkout-payment');
 });
 
@@ -112,13 +112,14 @@ test('the pharmacist landing leads through the free start to the waiting room', 
   await page.evaluate(() => window.ulmoraBrowserTest?.openLink('ulmora://teleconsult?consultType=Pharmacist'));
   await waitForRoute(page, 'LandingPagePharmacist');
   await shown(page, 'LandingPagePharmacist-ConsultNow').click();
-  await shareSymptomThenGoOn(page, { name: 'spinnerTp' });
+  await shareSymptom(page, 'Itchy rash on both arms');
 
   await waitForRoute(page, 'consultationWaitingScreen');
   const [order] = consultationOrdersOf(USER_ID).filter(entry => entry.source === 'Telepharmacy');
   assert.ok(order, 'the stand-in holds the pharmacist order');
   assert.equal(order.price, 0);
   assert.equal(order.paymentCode, 'zero_amount');
+  assert.equal(order.symptom.symptom, 'Itchy rash on both arms');
   assert.equal((await storedDoctor(page)).orderId, order.id);
   await phone.screenshot('consult-checkout-pharmacist-waiting-room');
 });
