@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { configure, waitFor } from '@testing-library/react-native';
+import { act, configure, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { server } from '../../../server/jest';
 import { consultationOrder } from '../../../server/records/consultationOrders';
 import { ConsultType } from '../../core/constants/consultation';
+import { navigationRef } from '../../core/navigation/navigationFunctions';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import { doctorState, homeState, symptomState, type SymptomState } from '../../core/store/initialStates';
 import { recordOverlays } from '../../testing/overlayEvents';
@@ -46,7 +47,7 @@ function startPharmacist(symptom: SymptomState) {
   });
   renderWithNavigation(
     { Symptom: SymptomForm, spinnerTp: SpinnerTpScreen },
-    { store, initialRouteName: 'Symptom', targets: ['consultationCallStack'] },
+    { store, initialRouteName: 'Symptom', targets: ['consultationCallStack', 'product'] },
   );
   return store;
 }
@@ -107,5 +108,25 @@ describe('the pharmacist start', () => {
     expect(store.getState().symptom).toEqual(answers);
     expect(store.getState().doctor).toEqual(EARLIER_ORDER);
     expect(await requests.bodiesTo(CREATE_ROOM)).toEqual([]);
+  });
+
+  it('a refusal that arrives after another screen opened above removes only the spinner screen', async () => {
+    let refuse = () => {};
+    server.use(
+      http.post(
+        `*${PHARMACIST_CHECKOUT}`,
+        () => new Promise<Response>(resolve => {
+          refuse = () => resolve(HttpResponse.json({ code: 'busy' }, { status: 400 }));
+        }),
+      ),
+    );
+    startPharmacist(symptomState.initialState);
+    await waitFor(() => expect(currentRoute().name).toBe('spinnerTp'));
+    await act(async () => navigationRef.navigate('product'));
+    await act(async () => refuse());
+
+    await waitFor(() => expect(overlays.toasts).toHaveLength(1));
+    expect(currentRoute().name).toBe('product');
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['Symptom', 'product']);
   });
 });

@@ -39,8 +39,11 @@ export function SpinnerTpScreen(): React.JSX.Element {
     dispatch(createPharmacistOrderAction(body)).then(outcome => {
       if (!createPharmacistOrderAction.fulfilled.match(outcome)) {
         showErrorToast(outcome.payload || translate('Modal.Msg.SomethingWentWrong'));
-        // Closes this screen itself, wherever it stands by then.
-        navigation.dispatch({ ...CommonActions.goBack(), source: key });
+        // Removes this screen alone, wherever it stands by then: a route opened above it stays.
+        navigation.dispatch(state => {
+          const routes = state.routes.filter(route => route.key !== key);
+          return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+        });
         return;
       }
       dispatch(clearSymptom());
