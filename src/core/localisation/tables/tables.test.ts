@@ -63,7 +63,7 @@ const SECTIONS: [string, number][] = [
   ['ConsentScreen', 53],
   ['Message', 8],
   ['ErrorMessage', 4],
-  ['Cart', 64],
+  ['Cart', 66],
   ['ConsultationMedicineCart', 11],
   ['PrescriptionMedicineCart', 1],
   ['PaymentScreen', 19],
@@ -233,7 +233,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1200, 1199, 1196,
+      1202, 1201, 1198,
     ]);
   });
 

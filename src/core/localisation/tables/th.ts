@@ -585,6 +585,8 @@ export const th = {
       WeWantToNoLocation:
         'เราขอใช้ที่อยู่ของคุณ เพื่อตรวจสอบสถานที่\nและติดตามการจัดส่งคำสั่งซื้อ',
       DefautLocationName: `${env.OPERATOR_COMPANY_NAME_TH ?? ''}`,
+      CurrentLocation: 'ตำแหน่งปัจจุบัน',
+      NoDeliveryArea: 'ขออภัย ยังไม่มีบริการจัดส่งในพื้นที่นี้',
       Edit: 'แก้ไข',
       Remove: 'ลบ',
       EditAddress: {
