@@ -50,13 +50,21 @@ async function payAndWait(page: Page, joinMs: number): Promise<string> {
   return orderId;
 }
 
-/** Moves the page's clock on so the wait of the room reaches `seconds`, without idling the session out. */
+const IDLE_SAFE_STEP_MS = 5 * 60_000;
+
+/**
+ * Moves the page's clock on so the wait of the room reaches `seconds`, in steps shorter than the
+ * idle sign-out, each after a touch (the sign-out counts from the last one).
+ */
 async function jumpWaitTo(page: Page, orderId: string, seconds: number): Promise<void> {
   const createdAt = new Date(roomOfOrder(orderId)!.createAt).getTime();
-  const pageNow = await page.evaluate(() => Date.now());
-  // A touch first: the idle sign-out counts from the last one.
-  await shown(page, 'Waiting-Room-Title').click();
-  await page.clock.fastForward(Math.max(0, createdAt + seconds * 1000 - pageNow));
+  let left = createdAt + seconds * 1000 - (await page.evaluate(() => Date.now()));
+  while (left > 0) {
+    const step = Math.min(left, IDLE_SAFE_STEP_MS);
+    await shown(page, 'Waiting-Room-Title').click();
+    await page.clock.fastForward(step);
+    left -= step;
+  }
 }
 
 test('a doctor comes: the wait with its timer, then the ready provider and an enabled join', async () => {
@@ -117,7 +125,9 @@ test('no doctor comes: at 15:00 the patient cancels and asks for a refund', asyn
 
 test('a pharmacist wait reaches 3:00 and "Back to Home" ends on the consult home', async () => {
   const { page } = phone;
-  const { order } = seedPaidConsultation({ userId: 'user-0001', consultType: 'Pharmacist', withRoom: true });
+  // The page's clock runs ahead of the stand-in's after the jumps above: the room opens at the page's now.
+  const pageNow = await page.evaluate(() => Date.now());
+  const { order } = seedPaidConsultation({ userId: 'user-0001', consultType: 'Pharmacist', withRoom: true, createdAt: new Date(pageNow).toISOString() });
   await page.evaluate(
     ({ orderId, clinicalNo }) => {
       const hooks = window.ulmoraBrowserTest;
