@@ -57,7 +57,11 @@ beforeEach(() => {
   overlays = recordOverlays();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The provider photo reads its size after the test's last step.
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  });
   translationCatalog.changeLanguage('th');
   log.stop();
   overlays.stop();

@@ -53,7 +53,7 @@ function useSignedInReads(): void {
 
   useEffect(() => {
     const token = latestToken.current;
-    if (!isLogin || !userId || !token || isExpiredForServer(token, TOKEN_MARGIN_SECONDS)) {
+    if (!isLogin || !userId || !token || isExpiredForServer(token, -TOKEN_MARGIN_SECONDS)) {
       return;
     }
     dispatch(getUserProfileAction());

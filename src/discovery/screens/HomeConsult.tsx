@@ -96,6 +96,7 @@ function HomeContent({ room, isShowAppointment, section }: ContentProps): React.
         data={HOME_ROWS}
         renderItem={renderRow}
         keyExtractor={position => `${position}-component`}
+        initialNumToRender={HOME_ROWS.length}
         showsVerticalScrollIndicator={false}
         onScrollToIndexFailed={retryScroll}
         testID={HomeConsultTestIDs.List}
