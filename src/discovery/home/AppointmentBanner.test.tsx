@@ -14,6 +14,7 @@ import { connectAuthStore } from '../../core/auth/authReaders';
 import { authorizedInitialState } from '../../core/auth/authorizedSlice';
 import { appointmentState } from '../../core/store/initialStates';
 import translationCatalog from '../../core/localisation/translationCatalog';
+import { cachedImage } from '../../platform/cachedImage';
 import { createTestStore } from '../../testing/createTestStore';
 import { recordOverlays } from '../../testing/overlayEvents';
 import { recordRequests } from '../../testing/requestLog';
@@ -53,15 +54,14 @@ let log: ReturnType<typeof recordRequests>;
 let overlays: ReturnType<typeof recordOverlays>;
 
 beforeEach(() => {
+  // The photo's size is not what these tests look at; it would arrive between their steps.
+  jest.spyOn(cachedImage, 'getSize').mockReturnValue(new Promise(() => undefined));
   log = recordRequests();
   overlays = recordOverlays();
 });
 
-afterEach(async () => {
-  // The provider photo reads its size after the test's last step.
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 50));
-  });
+afterEach(() => {
+  jest.restoreAllMocks();
   translationCatalog.changeLanguage('th');
   log.stop();
   overlays.stop();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 import { findAccount, signIn } from '../../../server/auth/accounts';
@@ -50,18 +50,22 @@ async function open({ authorized = {}, section }: Options = {}) {
 /** Lets the answers of the start-up arrive and the list lay them out. */
 async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 150));
+    await jest.advanceTimersByTimeAsync(150);
   });
 }
 
 let log: ReturnType<typeof recordRequests>;
 
+// The list lays its rows out on timers: faked, they run inside the test's steps.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   log = recordRequests();
 });
 
 afterEach(async () => {
-  await settle();
+  // Unmounted before late layout passes of the list, which it then drops.
+  cleanup();
+  jest.useRealTimers();
   log.stop();
   storeVersion.setLatestVersion('');
   translationCatalog.changeLanguage('th');
@@ -158,7 +162,6 @@ describe('HomeConsult start-up', () => {
 
 describe('HomeConsult appointment row', () => {
   it('shows a due appointment and scrolls to it for the widget link, retrying once the row is laid out', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     bookAppointmentAt(Date.now() + 2 * 60_000);
     const store = createTestStore({ authorized: { ...authorizedInitialState, ...signedIn() } });
@@ -175,7 +178,6 @@ describe('HomeConsult appointment row', () => {
     expect(scrolls).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(scrolls).toHaveBeenCalledWith({ index: 2, animated: true });
-    jest.useRealTimers();
   });
 
   it('does not scroll for the widget link while no appointment is due', async () => {
