@@ -8,6 +8,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { build, type InlineConfig, type PluginOption } from 'vite';
+import type { Request } from 'playwright-core';
 import { openBrowser, type BrowserSession } from '../e2e/harness';
 import { createStandInServer } from '../server/http';
 import { bundleWeights, kib, type Weight } from './bundleSize';
@@ -82,9 +83,32 @@ async function serve(dist: string): Promise<{ url: string; close(): Promise<void
 }
 
 /** One cold load: the time to the first frame that shows `selector`, then the JS heap after a garbage collection. */
+const PUSH_STREAM_PATH = '/push/stream';
+const QUIET_MS = 500;
+
+/** Resolves once no request has been pending for `QUIET_MS`, as "networkidle" would. */
+async function networkQuiet(pending: Set<Request>): Promise<void> {
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < QUIET_MS) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+    if (pending.size > 0) {
+      quietSince = Date.now();
+    }
+  }
+}
+
 async function coldLoad(session: BrowserSession, url: string, selector: string): Promise<Sample> {
   const context = await session.browser.newContext(session.contextOptions);
   const page = await context.newPage();
+  // The push messages' stream stays open for the page's life: "idle" leaves it out.
+  const pending = new Set<Request>();
+  page.on('request', request => {
+    if (!request.url().includes(PUSH_STREAM_PATH)) {
+      pending.add(request);
+    }
+  });
+  page.on('requestfinished', request => pending.delete(request));
+  page.on('requestfailed', request => pending.delete(request));
   await page.goto(url);
   const shownAt = await page.waitForFunction(
     wanted => {
@@ -95,7 +119,7 @@ async function coldLoad(session: BrowserSession, url: string, selector: string):
     { polling: 'raf', timeout: 30_000 },
   );
   const ms = Number(await shownAt.jsonValue());
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(pending);
   const devtools = await context.newCDPSession(page);
   await devtools.send('HeapProfiler.collectGarbage');
   const { usedSize } = await devtools.send('Runtime.getHeapUsage');
