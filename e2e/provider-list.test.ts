@@ -63,6 +63,62 @@ test('each tab counts its own providers', async () => {
   }
 });
 
+const seedProvider = (id: string) => {
+  const found = allProviders().find(provider => provider.id === id);
+  assert.ok(found, `the seed holds ${id}`);
+  return found;
+};
+
+function cardOf(firstNameTh: string) {
+  return phone.page.getByTestId(`tabPage-${activeTab}`).getByTestId('DoctorCard-Summary').filter({ hasText: firstNameTh });
+}
+
+async function backFrom(route: string, to: string): Promise<void> {
+  await waitForRoute(phone.page, route);
+  await shown(phone.page, 'HeaderBackButton').first().click();
+  await waitForRoute(phone.page, to);
+}
+
+test('a card opens the doctor detail with its sections, and consult now opens the checks', async () => {
+  const { page } = phone;
+  const doctor = seedProvider('doc-thanakorn');
+  await cardOf(doctor.firstNameTh).getByTestId('ProviderInfo-View').click();
+  await waitForRoute(page, 'doctorDetail');
+  await shown(page, 'DoctorInfo-Fee').waitFor();
+  for (const heading of ['โรคที่ให้คำปรึกษา', 'ประกัน', 'ความเชี่ยวชาญ', 'การศึกษาและใบรับรอง', 'ภาษา', 'โรงพยาบาลและสถานที่ทำงาน']) {
+    await shownText(page, heading).waitFor();
+  }
+  assert.equal(await shown(page, 'DoctorInfo-InsurerLogo').count(), doctor.insurerIds.length);
+  await expectAccessible(page, 'provider detail');
+  await phone.screenshot('provider-detail');
+
+  await shown(page, 'DoctorDetail-Consult').click();
+  await waitForRoute(page, 'spinnerValidation');
+  await page.goBack();
+  await backFrom('doctorDetail', 'DoctorList');
+});
+
+test('a campaign badge opens the page of the campaigns running now', async () => {
+  const { page } = phone;
+  const doctor = seedProvider('doc-kamonchanok');
+  const [running] = doctor.campaigns.filter(entry => Date.parse(entry.startDate) < Date.now() && Date.parse(entry.endDate) > Date.now());
+  assert.equal(doctor.campaigns.length, 3);
+  const card = cardOf(doctor.firstNameTh);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('BadgeCampaign').first().click();
+  await waitForRoute(page, 'Campaign');
+  // The header's title; its shadow copy repeats it.
+  await shownText(page, running.nameBadge).first().waitFor();
+  await shown(page, 'Campaign-Banner').waitFor();
+  assert.equal(await shown(page, 'Campaign-Banner').count(), 1);
+  await expectAccessible(page, 'campaign page');
+  await phone.screenshot('campaign-page');
+  await backFrom('Campaign', 'DoctorList');
+  // Back at the top of the list, where the filter row stands whole again.
+  await page.getByTestId(`tabPage-${activeTab}`).getByTestId('PersonnelList').evaluate(list => list.scrollTo({ top: 0 }));
+  await inActiveTab('ProviderFilter-Button').waitFor({ state: 'visible' });
+});
+
 test('the filter "Appointment" marks the button and lists fewer providers', async () => {
   const { page } = phone;
   assert.ok(byAppointment().length < listed().length, 'the seed holds providers without appointments');

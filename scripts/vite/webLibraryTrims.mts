@@ -36,6 +36,11 @@ export function importOptionalScreens(code: string): string {
   ].join('\n');
 }
 
+// The vector-graphics library's two transform parsers set up their error type when loaded,
+// so the build keeps them even though the web's shapes hand transform strings to the
+// browser as they are. Marked free of side effects, they stay only where something calls them.
+const TRANSFORM_PARSERS = /react-native-svg\/lib\/module\/lib\/extract\/(transform|transformToRn)\.js$/;
+
 /** Library modules that the web build defers or mends so that the first screen does not carry them. */
 export function webLibraryTrims(): Plugin {
   return {
@@ -52,6 +57,9 @@ export function webLibraryTrims(): Plugin {
       return id.startsWith(DEFERRED) ? deferredComponentModule(id.slice(DEFERRED.length)) : null;
     },
     transform(code, id) {
+      if (TRANSFORM_PARSERS.test(id)) {
+        return { code, map: null, moduleSideEffects: false };
+      }
       return OPTIONAL_SCREENS.test(id) ? { code: importOptionalScreens(code), map: null } : null;
     },
   };

@@ -114,7 +114,7 @@ export const LalamoveLogo = courier('LalamoveLogo', Colors.Orange);
 
 export const LineIcon = createIcon('LineIcon', badgeDrawing(glyph.chat, { size: 24, shape: 'square', defaults: { fill: '#06C755' } }));
 
-function serviceTile(name: string, d: string, tone: string, size = 48) {
+export function serviceTile(name: string, d: string, tone: string, size = 48) {
   return createIcon(name, badgeDrawing(d, { size, shape: 'square', defaults: { fill: tone } }));
 }
 
@@ -137,4 +137,3 @@ export const ShoppingPill = serviceTile('ShoppingPill', glyph.pill, Colors.Zavir
 export const ShoppingAlliedHealthIcon = serviceTile('ShoppingAlliedHealthIcon', glyph.heartPulse, Colors.Tertiary, 32);
 export const Consultation = serviceTile('Consultation', glyph.videoCamera, Colors.Teleconsult, 40);
 export const ConsultDoctorPharmacist = serviceTile('ConsultDoctorPharmacist', glyph.medicalBag, Colors.ElectricBlue, 40);
-export const Insurance = serviceTile('Insurance', glyph.insurance, Colors.Quaternary, 40);

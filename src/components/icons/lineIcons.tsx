@@ -88,7 +88,6 @@ export const DeliveryMethodIcon = createIcon('DeliveryMethodIcon', lineDrawing(g
 export const IconPackage = createIcon('IconPackage', lineDrawing(glyph.box, { defaults: blue }));
 export const CouponIcon = createIcon('CouponIcon', lineDrawing(glyph.coupon, { defaults: blue }));
 export const CreditCardCircle = createIcon('CreditCardCircle', badgeDrawing(glyph.card, { size: 32 }));
-export const Specialization = createIcon('Specialization', lineDrawing(glyph.stethoscope, { size: 16, defaults: gray }));
 export const DoctorFee = createIcon('DoctorFee', lineDrawing(glyph.wallet, { size: 16, defaults: gray }));
 export const HistoryDoctor = createIcon('HistoryDoctor', lineDrawing(glyph.clock, { size: 16, defaults: gray }));
 export const Self = createIcon('Self', lineDrawing(glyph.user, { defaults: blue }));

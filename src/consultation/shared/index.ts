@@ -3,6 +3,7 @@ export type { CountTimer, FormattedTimer, TimerParts } from './useCountTimer';
 export { useAppointmentPersistData } from './useAppointmentPersistData';
 export { getPopupInfo } from './popupInfo';
 export type { PopupInfo } from './popupInfo';
-export { useProviderDetail } from './useProviderDetail';
+export { useProviderDetail, useProviderLoad } from './useProviderDetail';
+export type { ProviderLoad } from './useProviderDetail';
 export { getTranslatedPrefix } from './translatedPrefix';
 export type { PrefixSource } from './translatedPrefix';

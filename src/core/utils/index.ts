@@ -44,8 +44,8 @@ export {
   requestNotificationPermission,
   requestAppTrackingTransparencyPermission,
   trackingTransparencyPermission,
-  checkAndRequestPermissionAsync,
 } from './permissions';
+export { checkAndRequestPermissionAsync } from './permissionRequest';
 export { getObjSubPage } from './subPages';
 export { log, logObj, logStr } from './logger';
 export { getUserDevice } from './device';

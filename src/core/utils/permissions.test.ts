@@ -8,8 +8,8 @@ import {
   DevicePermission,
   PushAuthorizationStatus,
 } from '../../platform/permissions/types';
+import { checkAndRequestPermissionAsync } from './permissionRequest';
 import {
-  checkAndRequestPermissionAsync,
   checkCameraAndMicrophonePermission,
   hasAndroidPermission,
   locationPermission,

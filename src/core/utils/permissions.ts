@@ -26,7 +26,6 @@ export type {
 export type LocationStatus = PermissionState | LocationAuthorization;
 
 type Callback = () => void;
-type MaybeAsyncCallback = () => void | Promise<void>;
 
 const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 5000 };
 const UNAVAILABLE_ALERT = 'Camera or microphone is not available';
@@ -35,10 +34,6 @@ function doNothing(): void {}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-function isAllowed(state: PermissionState): boolean {
-  return state === 'granted' || state === 'limited';
 }
 
 function raiseGoToSettings(): void {
@@ -247,32 +242,5 @@ export async function requestAppTrackingTransparencyPermission(
     onGranted();
   } else {
     onDenied();
-  }
-}
-
-/**
- * Checks one permission and asks for it when it may still be asked. A permission refused for
- * good leads to `onDenied`, or to the device settings when no `onDenied` is given; on iOS only
- * when it was refused before this call.
- */
-export async function checkAndRequestPermissionAsync(
-  permission: DevicePermission,
-  onAllowed: MaybeAsyncCallback,
-  onDenied?: MaybeAsyncCallback,
-  beforeRequest?: MaybeAsyncCallback,
-): Promise<void> {
-  const first = await permissions.check(permission);
-  let state = first;
-  if (first === 'denied') {
-    await beforeRequest?.();
-    state = await permissions.request(permission);
-  }
-  if (isAllowed(state)) {
-    await onAllowed();
-    return;
-  }
-  const refusedForGood = isIOS() ? first === 'blocked' : state === 'blocked';
-  if (refusedForGood) {
-    await (onDenied ? onDenied() : openDeviceSettings());
   }
 }

@@ -37,6 +37,8 @@ export type ProviderInfoProps = {
   appointmentDetail?: AppointmentDetail;
   /** The text column starts level with the photo's top; otherwise both are centred. */
   isNameOnTop?: boolean;
+  /** The name is the page's main heading (a page given over to this one provider). */
+  isNameHeading?: boolean;
 };
 
 /** A provider at a glance: photo and status, name, specialty or position, and what the caller asks for. */
@@ -49,6 +51,7 @@ export function ProviderInfo({
   isShowAppointmentDetail = false,
   appointmentDetail,
   isNameOnTop = true,
+  isNameHeading = false,
 }: ProviderInfoProps): React.JSX.Element {
   const consultType = useAppSelector(state => state.home.consultType);
   const name = providerDisplayName(item);
@@ -77,7 +80,7 @@ export function ProviderInfo({
         ) : null}
       </View>
       <View style={styles.textColumn}>
-        <TextFontBold size={SizeFonts.l} color={Colors.BlackHigh} limit={2} testId={ProviderTestID.InfoName}>
+        <TextFontBold size={SizeFonts.l} color={Colors.BlackHigh} limit={2} heading={isNameHeading ? 1 : undefined} testId={ProviderTestID.InfoName}>
           {name}
         </TextFontBold>
         <View style={styles.headlineRow}>

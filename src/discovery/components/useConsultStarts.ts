@@ -11,15 +11,26 @@ import {
 import type { Provider } from '../providerTypes';
 import { updateConsultationTypeAction, updateConsultTypeAction } from '../store/homeSlice';
 
+type StartOptions = {
+  /** The provider detail records the consultation type before the consult type; a card the other way round. */
+  consultationTypeFirst?: boolean;
+};
+
 /** The two ways a provider's buttons start the booking road. */
-export function useConsultStarts(sortBy?: string) {
+export function useConsultStarts(sortBy?: string, { consultationTypeFirst = false }: StartOptions = {}) {
   const dispatch = useAppDispatch();
   const { onTcSpinnerValidatePress } = useSpinnerValidation();
 
   const recordProvider = (item: Provider, consultationType: ConsultationType) => {
     dispatch(saveDoctorId(item));
-    dispatch(updateConsultTypeAction(item.providerType ?? ConsultType.doctor));
+    const recordConsultType = () => dispatch(updateConsultTypeAction(item.providerType ?? ConsultType.doctor));
+    if (!consultationTypeFirst) {
+      recordConsultType();
+    }
     dispatch(updateConsultationTypeAction(consultationType));
+    if (consultationTypeFirst) {
+      recordConsultType();
+    }
   };
 
   /** Consult the provider now; a slot picked for an earlier booking no longer applies. */

@@ -2,12 +2,11 @@ import { recordRequests, type LoggedRequest } from '../../testing/requestLog';
 import { signedInTestStore } from '../../testing/signedInStore';
 import {
   getAlliedHealthByIdCheckout,
-  getCampaigns,
   getDoctorByIdCheckout,
-  getProviderProfileByIdApi,
   getProviderProfileListApi,
   SearchProviderMobileApi,
 } from './providerBffApi';
+import { getCampaigns, getProviderProfileByIdApi } from './providerProfileApi';
 
 const PUBLIC_PATH = '/provider-bff/public/graphql';
 

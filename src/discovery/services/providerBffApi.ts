@@ -9,14 +9,11 @@ import type {
   EnumProviderListFieldOrderBy,
   EnumProviderListFieldSort,
   Provider,
-  ProviderCampaign,
   ProviderListResult,
 } from '../providerTypes';
 import {
   ALLIED_HEALTH_SUMMARY_QUERY,
   DOCTOR_SUMMARY_QUERY,
-  PROVIDER_BY_ID_QUERY,
-  PROVIDER_CAMPAIGNS_QUERY,
   PROVIDER_LIST_QUERY,
   PROVIDER_SEARCH_QUERY,
 } from './providerQueries';
@@ -83,38 +80,6 @@ export function SearchProviderMobileApi({
   return UlmoraApi.post(
     PUBLIC_GRAPHQL_PATH,
     graphqlBody('SearchProviderMobile', PROVIDER_SEARCH_QUERY, variables),
-  );
-}
-
-export function getProviderProfileByIdApi(
-  id: string,
-  providerType?: ConsultType | string | null,
-): Promise<GraphqlAnswer<'getProviderProfileAppointmentById', Provider>> {
-  return UlmoraApi.post(
-    PUBLIC_GRAPHQL_PATH,
-    graphqlBody('getProviderProfileAppointmentById', PROVIDER_BY_ID_QUERY, {
-      id,
-      providerType: providerType ?? null,
-    }),
-  );
-}
-
-/** Every campaign of the provider, those not started and those ended included. */
-export function getCampaigns(
-  id: string,
-  providerType: ConsultType | string,
-): Promise<
-  GraphqlAnswer<
-    'getProviderProfileAppointmentById',
-    { activeCampaigns?: ProviderCampaign[] | null }
-  >
-> {
-  return UlmoraApi.post(
-    PUBLIC_GRAPHQL_PATH,
-    graphqlBody('getProviderProfileAppointmentById', PROVIDER_CAMPAIGNS_QUERY, {
-      id,
-      providerType,
-    }),
   );
 }
 

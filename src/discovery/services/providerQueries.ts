@@ -1,11 +1,11 @@
 // The provider service's query documents, each selecting exactly what the
 // screens read, in the service's field order.
 
-const SPECIALTY = 'name resourceType specialtieIdQimt';
+export const SPECIALTY = 'name resourceType specialtieIdQimt';
 const SPECIALTY_SUMMARY = 'specialtieIdQimt resourceType name';
 const LIST_BOARD = 'type country subject institute university';
 const SEARCH_BOARD = 'type country subject university institute';
-const NAMES =
+export const NAMES =
   'prefixTh prefixEn firstNameTh firstNameEn middleNameTh middleNameEn lastNameTh lastNameEn suffixEn';
 
 export const PROVIDER_LIST_QUERY = `query GetProviderProfileAppointment($providerType: String, $consultationType: String, $sortBy: String, $orderBy: String) {
@@ -55,29 +55,7 @@ export const PROVIDER_SEARCH_QUERY = `query SearchProviderMobile($search: String
   }
 }`;
 
-export const PROVIDER_BY_ID_QUERY = `query getProviderProfileAppointmentById($id: String!, $providerType: String) {
-  getProviderProfileAppointmentById(id: $id, providerType: $providerType) {
-    id providerType providerIdQimt status ${NAMES}
-    photo email medicalLicense educationsEn educationsTh languagesTh languagesEn
-    conditionTreatsEn conditionTreatsTh consultationFee consultationTime consultationType
-    discount netConsultationFee dt
-    specialtiesEn { ${SPECIALTY} }
-    specialtiesTh { ${SPECIALTY} }
-    departmentsEn { name }
-    departmentsTh { name }
-    hospitalsEn { name }
-    hospitalsTh { name }
-    activeCampaignBadges { nameBadge }
-    insurances { id logo }
-  }
-}`;
 
-/** Every campaign of the provider, running, coming and ended alike. */
-export const PROVIDER_CAMPAIGNS_QUERY = `query getProviderProfileAppointmentById($id: String!, $providerType: String!) {
-  getProviderProfileAppointmentById(id: $id, providerType: $providerType, status: "All") {
-    activeCampaigns { banner startDate endDate }
-  }
-}`;
 
 export const DOCTOR_SUMMARY_QUERY = `query doctorByIdMobile($id: String!) {
   doctorByIdMobile(id: $id) {

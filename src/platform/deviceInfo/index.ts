@@ -6,4 +6,5 @@ export const deviceInfo = {
   getUniqueId: () => DeviceInfo.getUniqueId(),
   getModelId: () => DeviceInfo.getDeviceId(),
   getPlatform: () => Platform.OS,
+  getSystemVersion: () => DeviceInfo.getSystemVersion(),
 } satisfies DeviceInfoService;

@@ -20,4 +20,5 @@ export const deviceInfo = {
   },
   getModelId: () => 'web',
   getPlatform: () => 'web',
+  getSystemVersion: () => '',
 } satisfies DeviceInfoService;

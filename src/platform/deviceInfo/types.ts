@@ -5,4 +5,6 @@ export interface DeviceInfoService {
   getModelId(): string;
   /** The platform name: "ios", "android" or "web". */
   getPlatform(): string;
+  /** The operating system's version, such as "14" or "17.2"; empty in a browser. */
+  getSystemVersion(): string;
 }

@@ -592,6 +592,8 @@ export const en = {
       WeWantToNoLocation:
         'We want to know your location\nfor the direction and track\nthe delivery order.',
       DefautLocationName: `${env.OPERATOR_COMPANY_NAME_EN ?? ''}`,
+      CurrentLocation: 'Current location',
+      NoDeliveryArea: 'Sorry, we do not deliver to this area yet.',
       Edit: 'Edit',
       Remove: 'Remove',
       EditAddress: {
@@ -1886,5 +1888,6 @@ export const en = {
     MobileNumber: 'Mobile number',
     SheetHeight: 'Sheet height',
     Loading: 'Loading',
+    DeleteFile: 'Remove {{name}}',
   },
 } as const;

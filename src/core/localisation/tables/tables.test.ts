@@ -63,7 +63,7 @@ const SECTIONS: [string, number][] = [
   ['ConsentScreen', 53],
   ['Message', 8],
   ['ErrorMessage', 4],
-  ['Cart', 64],
+  ['Cart', 66],
   ['ConsultationMedicineCart', 11],
   ['PrescriptionMedicineCart', 1],
   ['PaymentScreen', 19],
@@ -130,7 +130,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
-  ['Accessibility', 17],
+  ['Accessibility', 18],
 ];
 
 const THAI_ONLY = ['Product.EmptyText'];
@@ -212,6 +212,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'ProviderInfo.ViewProfileOf': ['name'],
   'Accessibility.PinEntered': ['count', 'total'],
   'Accessibility.OnboardingPage': ['page', 'total'],
+  'Accessibility.DeleteFile': ['name'],
 };
 
 function placeholdersOf(text: string): string[] {
@@ -232,7 +233,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1199, 1198, 1195,
+      1202, 1201, 1198,
     ]);
   });
 

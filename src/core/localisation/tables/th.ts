@@ -585,6 +585,8 @@ export const th = {
       WeWantToNoLocation:
         'เราขอใช้ที่อยู่ของคุณ เพื่อตรวจสอบสถานที่\nและติดตามการจัดส่งคำสั่งซื้อ',
       DefautLocationName: `${env.OPERATOR_COMPANY_NAME_TH ?? ''}`,
+      CurrentLocation: 'ตำแหน่งปัจจุบัน',
+      NoDeliveryArea: 'ขออภัย ยังไม่มีบริการจัดส่งในพื้นที่นี้',
       Edit: 'แก้ไข',
       Remove: 'ลบ',
       EditAddress: {
@@ -1838,5 +1840,6 @@ export const th = {
     MobileNumber: 'เบอร์โทรศัพท์มือถือ',
     SheetHeight: 'ความสูงของแผ่นเลื่อน',
     Loading: 'กำลังโหลด',
+    DeleteFile: 'ลบ {{name}}',
   },
 } as const;
