@@ -53,11 +53,11 @@ test('a guest sees the home in Thai, switches to English and opens the doctor en
   await expectAccessible(page, 'consult home');
   await phone.screenshot('consult-home');
 
-  const before = await heroOffset(phone);
+  const startOffset = await heroOffset(phone);
   await page.clock.runFor(5500);
   await page.waitForFunction(
     start => Math.round(document.querySelector('[data-testid="carousel-id"]')?.scrollLeft ?? start) !== start,
-    before,
+    startOffset,
   );
 
   await shown(page, 'LanguageSwitch-en').click();

@@ -90,7 +90,7 @@ const QUIET_MS = 500;
 async function networkQuiet(pending: Set<Request>): Promise<void> {
   let quietSince = Date.now();
   while (Date.now() - quietSince < QUIET_MS) {
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await new Promise(done => setTimeout(done, 50));
     if (pending.size > 0) {
       quietSince = Date.now();
     }
