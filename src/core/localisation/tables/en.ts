@@ -1203,7 +1203,7 @@ export const en = {
   BottomSheet: {
     OrderTotal: {
       Title: 'Delivery fee',
-      Text: 'ส่งฟรี! สำหรับออเดอร์ที่มียอดซื้อขั้นต่ำ ฿ 350',
+      Text: 'Free delivery for orders with a minimum spend of ฿ 350.',
     },
   },
   DiscountScreen: {

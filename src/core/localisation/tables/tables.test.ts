@@ -149,7 +149,6 @@ const THAI_IN_ENGLISH = [
   'Cart.UnPublishedTitleButton',
   'Checkout.BottomSheetSectionSubTitle',
   'Checkout.BottomSheetSectionBtn',
-  'BottomSheet.OrderTotal.Text',
   'Common.Days',
   'Common.Weeks',
   'Common.Months',
