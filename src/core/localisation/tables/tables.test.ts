@@ -22,7 +22,8 @@ function flatten(table: Table, prefix = ''): Map<string, string> {
 const enTexts = flatten(en);
 const thTexts = flatten(th);
 const allKeys = new Set([...enTexts.keys(), ...thTexts.keys()]);
-const THAI_SCRIPT = /[\u0E00-\u0E7F]/;
+// Thai letters and marks; the baht sign (U+0E3F) belongs to English texts too.
+const THAI_SCRIPT = /[\u0E00-\u0E3E\u0E40-\u0E7F]/;
 
 function sectionOf(key: string): string {
   return key.split('.')[0];
