@@ -57,7 +57,7 @@ async function openTracking(orderId: string, store = englishStore()) {
     { store, initialRouteName: 'trackOrder', initialParams: { orderId }, targets: ['paymentStack'] },
   );
   await wait(50);
-  return { store, ...view };
+  return { ...view, store };
 }
 
 describe('the sign-in gate', () => {
