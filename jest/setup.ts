@@ -159,6 +159,8 @@ jest.mock('../src/platform/push', () => require('../src/platform/push/fake'));
 jest.mock('../src/platform/realtimeDb', () => require('../src/platform/realtimeDb/fake'));
 // The PDF viewer is a native view; tests get a fake that records its source and that they load or fail.
 jest.mock('../src/platform/pdfView', () => require('../src/platform/pdfView/fake'));
+// The map is a native view; tests press a fake one and read the camera moves it was asked for.
+jest.mock('../src/platform/maps', () => require('../src/platform/maps/fake'));
 // The video service's SDK is native; tests drive a fake engine that records what it is asked.
 jest.mock('../src/platform/videoEngine', () => require('../src/platform/videoEngine/fake'));
 // Alert dialogs are recorded, so that a test reads and answers them.
