@@ -59,7 +59,7 @@ test('a delivered Lalamove order: address, items, all steps, the copied number a
   await shown(page, 'TrackOrder-OrderDetails-ViewMore').click();
   await page.locator('[data-testid^="TrackOrder-OrderDetails-Item-"]').first().waitFor();
   for (const step of ['Confirmed', 'OnTheWay', 'Delivered']) {
-    assert.equal(await shown(page, `TrackOrder-DeliveryStatus-Step-${step}`).getAttribute('aria-checked'), 'true', step);
+    await shown(page, `TrackOrder-DeliveryStatus-Step-${step}-reached`).waitFor();
   }
   await expectAccessible(page, 'order tracking, delivered');
   await phone.screenshot('track-order-delivered');

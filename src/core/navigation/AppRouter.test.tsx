@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Animated } from 'react-native';
 import { renderAppRouter } from '../../testing';
+import { signedInTestStore } from '../../testing/signedInStore';
 import translationCatalog from '../localisation/translationCatalog';
 import { ActionLandingPage } from '../../discovery/store/homeSlice';
 import { homeState, langState } from '../store/initialStates';
@@ -206,6 +207,7 @@ describe('the stack navigators', () => {
   });
 
   const THEMED = new Set(['preAppStack', 'activityStack']);
+  const SIGNED_IN_STACKS = new Set(['activityStack']);
   const stacks = (Object.values(Router) as RouteEntry[]).filter(
     entry =>
       entry.child !== undefined &&
@@ -216,7 +218,8 @@ describe('the stack navigators', () => {
   it.each(stacks.map(entry => [entry.screen, entry] as const))(
     '%s registers its children in table order and opens on the first',
     async (name, entry) => {
-      renderAppRouter();
+      // The order tracking, first in its stack, sends a guest on to the welcome page.
+      renderAppRouter(SIGNED_IN_STACKS.has(name) ? { store: signedInTestStore() } : {});
       await settle();
       await act(async () => navigate({ screen: name }));
       await settle(1000);

@@ -11,14 +11,10 @@ const tone = (reached: boolean) => (reached ? Colors.Success : Colors.Gray9);
 
 function Step({ name, label, reached }: { name: string; label: string; reached: boolean }) {
   return (
-    <View
-      style={styles.step}
-      testID={`${TrackOrderTestID.DeliveryStatus.Step}${name}`}
-      accessible
-      accessibilityLabel={label}
-      accessibilityState={{ checked: reached }}
-    >
-      <CheckBadge width={24} height={24} fill={tone(reached)} />
+    <View style={styles.step} testID={`${TrackOrderTestID.DeliveryStatus.Step}${name}`}>
+      <View testID={`${TrackOrderTestID.DeliveryStatus.Step}${name}-${reached ? 'reached' : 'ahead'}`}>
+        <CheckBadge width={24} height={24} fill={tone(reached)} />
+      </View>
       <TextFontRG size={SizeFonts.s} textAlign="center">
         {label}
       </TextFontRG>

@@ -122,9 +122,9 @@ describe('the delivery status', () => {
   it('lights Confirmed, the first line and On the way once the parcel is picked up', () => {
     show(<DeliveryProgress status="SHIPMENT_PICKED_UP" />);
     const tone = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
-    expect(screen.getByTestId(`${TestID.DeliveryStatus.Step}Confirmed`).props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByTestId(`${TestID.DeliveryStatus.Step}OnTheWay`).props.accessibilityState).toEqual({ checked: true });
-    expect(screen.getByTestId(`${TestID.DeliveryStatus.Step}Delivered`).props.accessibilityState).toEqual({ checked: false });
+    for (const step of ['Confirmed-reached', 'OnTheWay-reached', 'Delivered-ahead']) {
+      expect(screen.getByTestId(`${TestID.DeliveryStatus.Step}${step}`)).toBeTruthy();
+    }
     expect(tone(`${TestID.DeliveryStatus.Line}first`)).toBe(Colors.Success);
     expect(tone(`${TestID.DeliveryStatus.Line}second`)).toBe(Colors.Gray9);
   });
