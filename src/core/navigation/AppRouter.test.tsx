@@ -4,7 +4,6 @@ import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Animated } from 'react-native';
 import { renderAppRouter } from '../../testing';
-import { signedInTestStore } from '../../testing/signedInStore';
 import translationCatalog from '../localisation/translationCatalog';
 import { ActionLandingPage } from '../../discovery/store/homeSlice';
 import { homeState, langState } from '../store/initialStates';
@@ -19,6 +18,7 @@ import {
   navigateStack,
   navigationRef,
 } from './navigationFunctions';
+import * as navigationFunctions from './navigationFunctions';
 import type { RouteEntry } from './routeEntry';
 import { Router } from './Router';
 
@@ -207,7 +207,7 @@ describe('the stack navigators', () => {
   });
 
   const THEMED = new Set(['preAppStack', 'activityStack']);
-  const SIGNED_IN_STACKS = new Set(['activityStack']);
+  const GUEST_GATED = new Set(['activityStack']);
   const stacks = (Object.values(Router) as RouteEntry[]).filter(
     entry =>
       entry.child !== undefined &&
@@ -218,8 +218,11 @@ describe('the stack navigators', () => {
   it.each(stacks.map(entry => [entry.screen, entry] as const))(
     '%s registers its children in table order and opens on the first',
     async (name, entry) => {
-      // The order tracking, first in its stack, sends a guest on to the welcome page.
-      renderAppRouter(SIGNED_IN_STACKS.has(name) ? { store: signedInTestStore() } : {});
+      if (GUEST_GATED.has(name)) {
+        // The order tracking, first in its stack, sends a guest on to the welcome page.
+        jest.spyOn(navigationFunctions, 'resetRootThenNavigateReducer').mockImplementation(() => undefined);
+      }
+      renderAppRouter();
       await settle();
       await act(async () => navigate({ screen: name }));
       await settle(1000);
