@@ -100,11 +100,11 @@ test('a pending PromptPay order shows its deadline and "Pay Again" opens its pay
 
 test('a link with a path for an order id asks for nothing and says to try again', async () => {
   const { page } = phone;
-  const before = orderRequests.length;
+  const sentBefore = orderRequests.length;
   await openLink(page, 'ulmora://activityCardZaviriVevo?orderId=..%2Fx');
   await waitForRoute(page, 'trackOrder');
   await shownText(page, th('DiaLogError.TitleCase_ServerError')).first().waitFor({ timeout: STEP_TIMEOUT_MS });
-  assert.deepEqual(orderRequests.slice(before), []);
+  assert.deepEqual(orderRequests.slice(sentBefore), []);
   assert.deepEqual(unexpectedErrors(phone.errors, [403]), []);
 });
 
