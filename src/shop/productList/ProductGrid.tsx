@@ -35,6 +35,7 @@ export type ProductGridProps = {
   isFailed?: boolean;
   onRetry?: () => void;
   contentStyle?: StyleProp<ViewStyle>;
+  listStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
@@ -58,7 +59,7 @@ function productKey(product: CatalogProduct): string {
 
 type CellProps = { product: CatalogProduct; index: number };
 
-const GridCell = memo(function GridCell({ product, index }: CellProps): React.JSX.Element {
+const GridCell = memo(function ProductGridCell({ product, index }: CellProps): React.JSX.Element {
   return (
     <ProductCard
       layout="custom"
@@ -93,6 +94,7 @@ export function ProductGrid({
   isFailed,
   onRetry,
   contentStyle,
+  listStyle,
   onScroll,
 }: ProductGridProps): React.JSX.Element {
   const getItemLayout = useMemo(() => productRowLayout(topSpace, rowGap), [topSpace, rowGap]);
@@ -122,7 +124,7 @@ export function ProductGrid({
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
       showsVerticalScrollIndicator={false}
-      style={styles.list}
+      style={[styles.list, listStyle]}
       contentContainerStyle={[styles.content, { paddingTop: topSpace }, contentStyle]}
       testID={ProductListTestID.Grid}
     />

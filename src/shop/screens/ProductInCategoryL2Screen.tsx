@@ -50,7 +50,7 @@ export function ProductInCategoryL2Screen(): React.JSX.Element {
 
   const count = list.isFailed ? undefined : (list.page?.totalCount ?? 0);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <ProductGrid
         products={list.products}
         isLoading={list.isLoading}
