@@ -42,14 +42,14 @@ function countText(count: number): string {
 /** The product ids of the cards drawn now on the screen in front, in their order. */
 function cardIds(page: Page): Promise<string[]> {
   return page.$$eval('[data-testid="Product-Grid"]', grids =>
-    [...(grids.at(-1)?.querySelectorAll('[data-testid^="Product-Card-"]') ?? [])].map(node =>
+    [...(grids.find(grid => (grid as HTMLElement).offsetParent !== null)?.querySelectorAll('[data-testid^="Product-Card-"]') ?? [])].map(node =>
       node.getAttribute('data-testid')!.replace('Product-Card-', ''),
     ),
   );
 }
 
 function firstCard(page: Page) {
-  return page.locator('[data-testid="Product-Grid"]').last().locator(CARD).first();
+  return page.locator('[data-testid="Product-Grid"]:visible').locator(CARD).first();
 }
 
 function publishedIn(test: (product: ReturnType<typeof allProducts>[number]) => boolean): number {
@@ -145,7 +145,7 @@ test('a thousand products scroll by page after page, with a bounded page and no 
   await shown(page, 'Product-Count').filter({ hasText: countText(total) }).waitFor({ timeout: STEP_TIMEOUT_MS });
   await firstCard(page).waitFor({ timeout: STEP_TIMEOUT_MS });
 
-  const grid = page.locator('[data-testid="Product-Grid"]').last();
+  const grid = page.locator('[data-testid="Product-Grid"]:visible');
   const seen = new Set<string>();
   let mostCards = 0;
   for (let step = 0; seen.size < total && step < 400; step += 1) {
@@ -155,7 +155,9 @@ test('a thousand products scroll by page after page, with a bounded page and no 
     // The rows the scroll brought into view are drawn: a card sits at the bottom of the list.
     await page.waitForFunction(
       () => {
-        const list = [...document.querySelectorAll('[data-testid="Product-Grid"]')].at(-1) as HTMLElement;
+        const list = [...document.querySelectorAll<HTMLElement>('[data-testid="Product-Grid"]')].find(
+          grid => grid.offsetParent !== null,
+        )!;
         const box = list.getBoundingClientRect();
         const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
         const x = box.left + box.width / 4;

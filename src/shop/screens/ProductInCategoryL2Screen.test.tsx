@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React from 'react';
 import { FlatList } from 'react-native';
 import { server } from '../../../server/jest';
 import { BottomSheetTestID } from '../../components/bottomSheet';

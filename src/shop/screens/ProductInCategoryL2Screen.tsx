@@ -74,7 +74,8 @@ export function ProductInCategoryL2Screen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.Gray1 },
+  // Fills the page: the list inside scrolls, not the page.
+  screen: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: Colors.Gray1 },
   block: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.White },
   search: { marginHorizontal: 18, marginBottom: 12 },
 });

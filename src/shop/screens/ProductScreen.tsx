@@ -151,7 +151,8 @@ export function ProductScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.Gray1 },
+  // Fills the page: the list inside scrolls, not the page.
+  screen: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: Colors.Gray1 },
   clearList: { backgroundColor: 'transparent' },
   floating: { position: 'absolute', top: -10, left: 0, right: 0 },
   fixed: { position: 'absolute', left: 0, right: 0 },
