@@ -52,8 +52,8 @@ function firstCard(page: Page) {
   return page.locator('[data-testid="Product-Grid"]:visible').locator(CARD).first();
 }
 
-function publishedIn(test: (product: ReturnType<typeof allProducts>[number]) => boolean): number {
-  return allProducts().filter(product => isPublished(product) && test(product)).length;
+function publishedIn(matches: (product: ReturnType<typeof allProducts>[number]) => boolean): number {
+  return allProducts().filter(product => isPublished(product) && matches(product)).length;
 }
 
 test('a campaign list shows its count and sorts by price, low to high', async () => {
@@ -68,16 +68,20 @@ test('a campaign list shows its count and sorts by price, low to high', async ()
   await shown(page, 'Product-Sort-Button').click();
   await shown(page, 'Product-Sorting-Choice-1').click();
   await shown(page, 'Product-Sort-Button').filter({ hasText: appText('th', 'Product.Sorts.VarianPriceASC') }).waitFor();
-  await page.waitForFunction(
-    first => document.querySelector('[data-testid^="Product-Card-"]')?.getAttribute('data-testid') !== first,
-    `Product-Card-${unsorted[0]}`,
-    { timeout: STEP_TIMEOUT_MS },
-  ).catch(() => undefined);
+  // The cards follow the stand-in's prices, ascending, once the sorted page has replaced the first.
+  const ascending = async () => {
+    const prices = (await cardIds(page)).map(id => lowestSellingPrice(findProduct(id)!));
+    return prices.length > 1 && prices.every((price, index) => index === 0 || prices[index - 1] <= price);
+  };
+  const until = Date.now() + STEP_TIMEOUT_MS;
+  while (!(await ascending())) {
+    assert.ok(Date.now() < until, 'the cards never came in ascending price');
+    await page.waitForTimeout(100);
+  }
+  assert.notDeepEqual(await cardIds(page), unsorted, 'the order changed');
   const sent = catalogueRequests().filter(request => request.path.endsWith('/under-campaigns'));
   assert.equal(sent.at(-1)?.body?.priceSortOrder, 'asc');
   assert.equal(sent.at(-1)?.body?.orderBy, undefined);
-  const prices = (await cardIds(page)).map(id => lowestSellingPrice(findProduct(id)!));
-  assert.deepEqual(prices, [...prices].sort((a, b) => a - b), 'the cards follow the stand-in\'s prices, ascending');
   await expectAccessible(page, 'campaign product list');
   await phone.screenshot('shop-lists-campaign');
 });
@@ -125,7 +129,7 @@ test('a thousand products scroll by page after page, with a bounded page and no 
   const { page } = phone;
   addCatalogueProducts({ subCategoryId: THOUSAND_SUB_CATEGORY, count: 1000 });
   const total = publishedIn(product => product.subCategoryId === THOUSAND_SUB_CATEGORY);
-  const before = catalogueRequests().length;
+  const requestsBefore = catalogueRequests().length;
   await page.evaluate(() => {
     const longTasks: number[] = [];
     (window as unknown as { longTasks: number[] }).longTasks = longTasks;
@@ -156,7 +160,7 @@ test('a thousand products scroll by page after page, with a bounded page and no 
     await page.waitForFunction(
       () => {
         const list = [...document.querySelectorAll<HTMLElement>('[data-testid="Product-Grid"]')].find(
-          grid => grid.offsetParent !== null,
+          node => node.offsetParent !== null,
         )!;
         const box = list.getBoundingClientRect();
         const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
@@ -179,7 +183,7 @@ test('a thousand products scroll by page after page, with a bounded page and no 
   assert.equal(seen.size, total, 'every product passed by');
   assert.ok(seen.size >= 1000);
   const offsets = catalogueRequests()
-    .slice(before)
+    .slice(requestsBefore)
     .filter(request => request.path.endsWith('/under-categories'))
     .map(request => request.body?.offset as number);
   const expectedOffsets = Array.from({ length: Math.ceil(total / 20) }, (_, index) => index * 20);
