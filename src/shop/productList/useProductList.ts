@@ -63,6 +63,19 @@ export function useProductList({ list, productBy, filter, resetKey }: ProductLis
   const [isLoading, setLoading] = useState(false);
   const latest = useRef({ productBy, filter, choiceId, page });
   latest.current = { productBy, filter, choiceId, page };
+  // A page may arrive after the screen has closed: its flag is then left alone.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  const clearLoading = useCallback(() => {
+    if (isMounted.current) {
+      setLoading(false);
+    }
+  }, []);
 
   const loadFirstPage = useCallback(() => {
     const current = latest.current;
@@ -74,12 +87,12 @@ export function useProductList({ list, productBy, filter, resetKey }: ProductLis
     });
     dispatch(ACTIONS[list].first(request)).then(result => {
       if (ACTIONS[list].first.fulfilled.match(result)) {
-        later(() => setLoading(false), LOADING_CLEAR_DELAY_MS);
+        later(clearLoading, LOADING_CLEAR_DELAY_MS);
       } else {
-        setLoading(false);
+        clearLoading();
       }
     });
-  }, [dispatch, later, list]);
+  }, [dispatch, later, list, clearLoading]);
 
   const loadNextPage = useCallback(() => {
     const current = latest.current;

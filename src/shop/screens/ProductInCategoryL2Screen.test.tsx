@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 import { server } from '../../../server/jest';
 import { BottomSheetTestID } from '../../components/bottomSheet';
+import { ArrowNarrowDownIcon, ArrowNarrowUpIcon, SwitchVerticalIcon } from '../../components/icons';
 import { translate } from '../../core/localisation';
 import { recordOverlays } from '../../testing/overlayEvents';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
@@ -46,10 +47,11 @@ function open() {
   );
 }
 
-// The loading flag clears a moment after each page; let it, before the next test.
-afterEach(async () => {
-  await act(() => new Promise(resolve => setTimeout(resolve, LOADING_CLEAR_DELAY_MS + 20)));
-});
+/** Lets the loading flag and the list's batched drawing settle before the test ends. */
+function settle(): Promise<void> {
+  return act(() => new Promise<void>(resolve => setTimeout(resolve, LOADING_CLEAR_DELAY_MS + 20)));
+}
+
 
 const countText = (count: number) => translate('Product.UnitWithTitle', { title: count });
 
@@ -83,12 +85,14 @@ describe('the sub-category list', () => {
       },
     ]);
     expect(screen.queryByTestId('Load-More')).toBeNull();
+    await settle();
   });
 
   it('pages a list of 45 at offsets 0, 20 and 40, then stops', async () => {
     const bodies = answerPages(45);
     open();
     await screen.findByText('สินค้า 0');
+    await settle();
     expect(screen.getByTestId('Load-More')).toBeTruthy();
     for (const last of ['สินค้า 39', 'สินค้า 44']) {
       await reachEnd();
@@ -97,12 +101,13 @@ describe('the sub-category list', () => {
     await reachEnd();
     expect(bodies.map(body => body.offset)).toEqual([0, 20, 40]);
     expect(screen.queryByTestId('Load-More')).toBeNull();
+    await settle();
   });
 
   it.each([
-    [1, 'asc', `${ProductListTestID.SortButton}-1`],
-    [2, 'desc', `${ProductListTestID.SortButton}-2`],
-  ])('choice %i asks for the first page by price "%s" and closes the sheet', async (choice, order, icon) => {
+    [1, 'asc', ArrowNarrowDownIcon],
+    [2, 'desc', ArrowNarrowUpIcon],
+  ])('choice %i asks for the first page by price "%s" and closes the sheet', async (choice, order, Icon) => {
     const bodies = answerPages(3);
     open();
     await screen.findByText('สินค้า 0');
@@ -110,8 +115,12 @@ describe('the sub-category list', () => {
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toMatchObject({ offset: 0, priceSortOrder: order });
     expect(bodies[1]).not.toHaveProperty('orderBy');
-    expect(await screen.findByTestId(icon)).toBeTruthy();
+    await waitFor(() =>
+      expect(within(screen.getByTestId(ProductListTestID.SortButton)).UNSAFE_getAllByType(Icon)).toHaveLength(1),
+    );
+    expect(within(screen.getByTestId(ProductListTestID.SortButton)).UNSAFE_queryAllByType(SwitchVerticalIcon)).toHaveLength(0);
     await waitFor(() => expect(screen.queryByTestId(BottomSheetTestID.Sheet)).toBeNull());
+    await settle();
   });
 
   it('asks for nothing and keeps the sheet open when the choice does not change', async () => {
@@ -122,6 +131,7 @@ describe('the sub-category list', () => {
     await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
     expect(bodies).toHaveLength(1);
     expect(screen.getByTestId(BottomSheetTestID.Sheet)).toBeTruthy();
+    await settle();
   });
 
   it('offers a retry for a refused first page, with a blank count, and the retry fills the list', async () => {
@@ -135,12 +145,14 @@ describe('the sub-category list', () => {
     fireEvent.press(screen.getByTestId(ProductListTestID.Retry));
     expect(await screen.findByText('สินค้า 0')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId(ProductListTestID.Count)).toHaveTextContent(countText(3)));
+    await settle();
   });
 
   it('says "not found" only after an empty answer', async () => {
     answerPages(0);
     open();
     expect(await screen.findByText(translate('Product.EmptyText'))).toBeTruthy();
+    await settle();
   });
 
   it('keeps the rows and the footer after a refused next page, shows one toast, and asks again', async () => {
@@ -148,6 +160,7 @@ describe('the sub-category list', () => {
     const bodies = answerPages(45, body => body.offset === 20 && bodies.filter(b => b.offset === 20).length === 1);
     open();
     await screen.findByText('สินค้า 0');
+    await settle();
     await reachEnd();
     await waitFor(() => expect(overlays.toasts).toHaveLength(1));
     expect(overlays.toasts[0].text).toBe('Catalogue is down');
@@ -157,5 +170,6 @@ describe('the sub-category list', () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(40));
     expect(overlays.toasts).toHaveLength(1);
     overlays.stop();
+    await settle();
   });
 });

@@ -60,8 +60,12 @@ function open(params: Record<string, unknown>) {
 
 const countText = (count: number) => translate('Product.UnitWithTitle', { title: count });
 
-afterEach(async () => {
-  await act(() => new Promise(resolve => setTimeout(resolve, LOADING_CLEAR_DELAY_MS + 20)));
+/** Lets the loading flag and the list's batched drawing settle before the test ends. */
+function settle(): Promise<void> {
+  return act(() => new Promise<void>(resolve => setTimeout(resolve, LOADING_CLEAR_DELAY_MS + 20)));
+}
+
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -75,6 +79,7 @@ describe('the product screen', () => {
     expect(lists[0].path).toBe('campaign');
     expect(lists[0].body).toMatchObject({ offset: 0, productBy: 'campaign', campaignIds: ['c-9'] });
     expect(lists[0].body).not.toHaveProperty('categoryId');
+    await settle();
   });
 
   it('counts the whole catalogue by its display count', async () => {
@@ -82,6 +87,7 @@ describe('the product screen', () => {
     open({ title: 'All' });
     await waitFor(() => expect(screen.getByTestId(ProductListTestID.Count)).toHaveTextContent(countText(9)));
     expect(sent.map(entry => entry.path).sort()).toEqual(['all', 'count']);
+    await settle();
   });
 
   it.each([
@@ -96,6 +102,7 @@ describe('the product screen', () => {
     await screen.findByText('สินค้า');
     expect(views).toHaveBeenCalledWith(name, 'HM');
     expect(sections.mock.calls.filter(([text]) => text.startsWith('HM Section'))).toEqual([['HM Section Vitamins']]);
+    await settle();
   });
 
   it.each([
@@ -106,6 +113,7 @@ describe('the product screen', () => {
     const store = open({ campaignId, productBy: 'campaign', title: 'Sale' });
     await screen.findByText('สินค้า');
     expect(store.getState().splashAds.context).toBe(context);
+    await settle();
   });
 
   it('shows the cover with the pills, and a pill names its sub-category', async () => {
@@ -114,6 +122,7 @@ describe('the product screen', () => {
     expect(await screen.findByTestId(CateHeaderTestID.Cover)).toBeTruthy();
     expect(await screen.findByTestId(SubCategoriesTestID.Pill('s-1'))).toBeTruthy();
     expect(screen.getByTestId(CateHeaderTestID.LightBar)).toBeTruthy();
+    await settle();
   });
 
   it('without a cover in the language shows the fixed panel, no pills and the solid bar at once', async () => {
@@ -125,6 +134,7 @@ describe('the product screen', () => {
     expect(screen.queryByTestId(SubCategoriesTestID.Skeleton)).toBeNull();
     expect(screen.queryByTestId(SubCategoriesTestID.Strip)).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId(CateHeaderTestID.SolidBar).props.style).opacity).toBe(1);
+    await settle();
   });
 
   it('holds seven placeholder pills for a category without sub-categories', async () => {
@@ -133,6 +143,7 @@ describe('the product screen', () => {
     const placeholder = await screen.findByTestId(SubCategoriesTestID.Skeleton);
     await screen.findByText('สินค้า');
     expect(within(placeholder).UNSAFE_getAllByType(SkeletonBlock)).toHaveLength(7);
+    await settle();
   });
 });
 
