@@ -1139,6 +1139,10 @@ export const en = {
     Unit: 'item',
     UnitWithTitle: '{{title}} item',
     AllProduct: 'All products',
+    EmptyText: "We couldn't find the product you're looking for.",
+    PriceUnavailable: 'Price unavailable',
+    LoadFailed: 'Products could not be loaded.',
+    TryAgain: 'Try again',
     Sorts: {
       VarianPriceASC: 'Price: low - high',
       VarianPriceDESC: 'Price: high - low',

@@ -79,7 +79,7 @@ const SECTIONS: [string, number][] = [
   ['TelePharmacy', 1],
   ['ActivityScreen', 16],
   ['CategoryScreen', 4],
-  ['Product', 8],
+  ['Product', 11],
   ['ProductDetail', 13],
   ['AllCategory', 1],
   ['Tax', 24],
@@ -134,7 +134,7 @@ const SECTIONS: [string, number][] = [
   ['Accessibility', 19],
 ];
 
-const THAI_ONLY = ['Product.EmptyText'];
+const THAI_ONLY: string[] = [];
 const ENGLISH_ONLY = [
   'Profile.ConfirmProfile.DeleteButton',
   'TrackDoctorOrder.OrderDetails.AppointmentTitle',
@@ -233,7 +233,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1204, 1203, 1200,
+      1207, 1207, 1203,
     ]);
   });
 
