@@ -51,10 +51,7 @@ export type BrowserSession = {
   browser: Browser;
   /** The built web app being served. */
   dist: string;
-  /**
-   * A phone-sized, Thai, Bangkok context, as every test uses, with notifications allowed so
-   * that the consult home's notification offer stays away; a road about that offer leaves them out.
-   */
+  /** A phone-sized, Thai, Bangkok context, as every test uses. */
   contextOptions: BrowserContextOptions;
   close(): Promise<void>;
 };
@@ -99,7 +96,6 @@ export async function openBrowser(options: BrowserOptions = {}): Promise<Browser
       hasTouch: true,
       locale: 'th-TH',
       timezoneId: 'Asia/Bangkok',
-      permissions: ['notifications'],
     },
     async close() {
       await browser.close();
