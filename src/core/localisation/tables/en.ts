@@ -1887,5 +1887,7 @@ export const en = {
     SheetHeight: 'Sheet height',
     Loading: 'Loading',
     DeleteFile: 'Remove {{name}}',
+    PreviousMonth: 'Previous month',
+    NextMonth: 'Next month',
   },
 } as const;

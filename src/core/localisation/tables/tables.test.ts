@@ -130,7 +130,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
-  ['Accessibility', 18],
+  ['Accessibility', 20],
 ];
 
 const THAI_ONLY = ['Product.EmptyText'];

@@ -1839,5 +1839,7 @@ export const th = {
     SheetHeight: 'ความสูงของแผ่นเลื่อน',
     Loading: 'กำลังโหลด',
     DeleteFile: 'ลบ {{name}}',
+    PreviousMonth: 'เดือนก่อนหน้า',
+    NextMonth: 'เดือนถัดไป',
   },
 } as const;
