@@ -1,11 +1,26 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dayKey, dayLook, dayMarkings, earliestDay, monthGrid } from './calendarRules';
+import {
+  dayKey,
+  dayLook,
+  dayMarkings,
+  earliestDay,
+  monthGrid,
+} from './calendarRules';
 import { CalendarHeader } from './CalendarHeader';
 import { DateNameRow } from './DateNameRow';
 import { DayComponent } from './DayComponent';
-import type { CalendarHeaderHandle, HeaderUpdate } from './useAppointmentCalendar';
+import type {
+  CalendarHeaderHandle,
+  HeaderUpdate,
+} from './useAppointmentCalendar';
 
 export type CalendarAppointmentProps = {
   activeList: readonly string[];
@@ -57,7 +72,10 @@ export function CalendarAppointment({
     [],
   );
 
-  const markings = useMemo(() => dayMarkings(activeList, currentDate), [activeList, currentDate]);
+  const markings = useMemo(
+    () => dayMarkings(activeList, currentDate),
+    [activeList, currentDate],
+  );
   const minDate = earliestDay(activeList);
   const weeks = useMemo(() => monthGrid(month), [month]);
 
@@ -70,20 +88,22 @@ export function CalendarAppointment({
         onPressArrow={isNext => onUpdateCalendarHeader({ isNext })}
       />
       <DateNameRow />
-      {weeks.map(week => (
-        <View key={week[0].key} style={styles.week}>
-          {week.map(day => (
-            <View key={day.key} style={styles.slot}>
-              <DayComponent
-                dayKey={day.key}
-                date={day.date}
-                look={dayLook(day.key, markings, minDate)}
-                onPress={onDayPress}
-              />
-            </View>
-          ))}
-        </View>
-      ))}
+      <View role="radiogroup" aria-label={dayjs(month).format('MMMM YYYY')}>
+        {weeks.map(week => (
+          <View key={week[0].key} style={styles.week}>
+            {week.map(day => (
+              <View key={day.key} style={styles.slot}>
+                <DayComponent
+                  dayKey={day.key}
+                  date={day.date}
+                  look={dayLook(day.key, markings, minDate)}
+                  onPress={onDayPress}
+                />
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

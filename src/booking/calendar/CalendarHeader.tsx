@@ -17,7 +17,11 @@ type CalendarHeaderProps = {
   onPressArrow: (isNext: boolean) => void;
 };
 
-type ArrowProps = { isNext: boolean; disabled: boolean; onPress: (isNext: boolean) => void };
+type ArrowProps = {
+  isNext: boolean;
+  disabled: boolean;
+  onPress: (isNext: boolean) => void;
+};
 
 function Arrow({ isNext, disabled, onPress }: ArrowProps): React.JSX.Element {
   const Icon = isNext ? ChevronRightIcon : ChevronLeftIcon;
@@ -25,7 +29,9 @@ function Arrow({ isNext, disabled, onPress }: ArrowProps): React.JSX.Element {
     <Pressable
       testID={isNext ? CalendarTestID.Right : CalendarTestID.Left}
       accessibilityRole="button"
-      accessibilityLabel={translate(isNext ? 'Accessibility.NextMonth' : 'Accessibility.PreviousMonth')}
+      accessibilityLabel={translate(
+        isNext ? 'Accessibility.NextMonth' : 'Accessibility.PreviousMonth',
+      )}
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={8}
@@ -47,7 +53,11 @@ export function CalendarHeader({
   return (
     <View style={styles.row}>
       <Arrow isNext={false} disabled={isLeftDisabled} onPress={onPressArrow} />
-      <TextFontBold size={SizeFonts.l} color={Colors.BlackHigh} testId={CalendarTestID.Title}>
+      <TextFontBold
+        size={SizeFonts.l}
+        color={Colors.BlackHigh}
+        testId={CalendarTestID.Title}
+      >
         {dayjs(month).format('MMMM YYYY')}
       </TextFontBold>
       <Arrow isNext disabled={isRightDisabled} onPress={onPressArrow} />
@@ -56,7 +66,12 @@ export function CalendarHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
   arrow: { padding: 6 },
   disabled: { opacity: DISABLED_OPACITY },
 });

@@ -11,7 +11,11 @@ export function DateNameRow(): React.JSX.Element {
     <View style={styles.row}>
       {DAY_NAMES.map(name => (
         <View key={name} style={styles.cell}>
-          <TextFontMD size={SizeFonts.s} color={Colors.GrayMedium} textAlign="center">
+          <TextFontMD
+            size={SizeFonts.s}
+            color={Colors.GrayMedium}
+            textAlign="center"
+          >
             {name}
           </TextFontMD>
         </View>

@@ -21,26 +21,46 @@ const NUMBER_COLOUR: Record<DayLook, string> = {
 };
 
 /** One day of the month grid; only a bookable day takes a press. */
-export function DayComponent({ dayKey, date, look, onPress }: DayComponentProps): React.JSX.Element {
+export function DayComponent({
+  dayKey,
+  date,
+  look,
+  onPress,
+}: DayComponentProps): React.JSX.Element {
   const number = (
-    <TextFontMD size={SizeFonts.m} color={NUMBER_COLOUR[look]} textAlign="center">
+    <TextFontMD
+      size={SizeFonts.m}
+      color={NUMBER_COLOUR[look]}
+      textAlign="center"
+    >
       {String(date)}
     </TextFontMD>
   );
-  const label = { accessibilityLabel: dayKey, testID: `${CalendarTestID.Day}-${dayKey}` };
+  // The days are the choices of one group: the selected day is the checked one.
+  const common = {
+    accessibilityLabel: dayKey,
+    testID: `${CalendarTestID.Day}-${dayKey}`,
+    role: 'radio' as const,
+    accessibilityState: {
+      checked: look === 'selected',
+      disabled: look !== 'bookable',
+    },
+  };
   if (look === 'bookable') {
     return (
-      <Pressable {...label} accessibilityRole="button" style={styles.cell} onPress={() => onPress(dayKey)}>
+      <Pressable
+        {...common}
+        style={styles.cell}
+        onPress={() => onPress(dayKey)}
+      >
         {number}
       </Pressable>
     );
   }
   return (
     <View
-      {...label}
+      {...common}
       accessible
-      accessibilityRole={look === 'selected' ? 'button' : 'text'}
-      accessibilityState={{ selected: look === 'selected', disabled: true }}
       style={[styles.cell, look === 'selected' && styles.selected]}
     >
       {number}
@@ -49,6 +69,11 @@ export function DayComponent({ dayKey, date, look, onPress }: DayComponentProps)
 }
 
 const styles = StyleSheet.create({
-  cell: { width: CELL_SIZE, height: CELL_SIZE, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selected: { backgroundColor: Colors.RoyalBlue, borderRadius: 8 },
 });

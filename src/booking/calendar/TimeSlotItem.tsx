@@ -15,7 +15,10 @@ type TimeSlotItemProps = {
 
 type SlotLook = 'selected' | 'scheduled' | 'disabled' | 'plain';
 
-export function slotLook(isSelected: boolean, schedule: ScheduleSlot): SlotLook {
+export function slotLook(
+  isSelected: boolean,
+  schedule: ScheduleSlot,
+): SlotLook {
   if (isSelected) {
     return 'selected';
   }
@@ -26,10 +29,25 @@ export function slotLook(isSelected: boolean, schedule: ScheduleSlot): SlotLook 
 }
 
 const LOOKS: Record<SlotLook, { box: ViewStyle; text: string }> = {
-  selected: { box: { backgroundColor: Colors.RoyalBlue, borderColor: Colors.RoyalBlue }, text: Colors.White },
-  scheduled: { box: { backgroundColor: Colors.White, borderColor: Colors.RoyalBlue }, text: Colors.RoyalBlue },
-  disabled: { box: { backgroundColor: Colors.GrayLineDisabled, borderColor: Colors.Transparent }, text: Colors.GrayMedium },
-  plain: { box: { backgroundColor: Colors.White, borderColor: Colors.GrayPlaceholder }, text: Colors.BlackHigh },
+  selected: {
+    box: { backgroundColor: Colors.RoyalBlue, borderColor: Colors.RoyalBlue },
+    text: Colors.White,
+  },
+  scheduled: {
+    box: { backgroundColor: Colors.White, borderColor: Colors.RoyalBlue },
+    text: Colors.RoyalBlue,
+  },
+  disabled: {
+    box: {
+      backgroundColor: Colors.GrayLineDisabled,
+      borderColor: Colors.Transparent,
+    },
+    text: Colors.GrayMedium,
+  },
+  plain: {
+    box: { backgroundColor: Colors.White, borderColor: Colors.GrayPlaceholder },
+    text: Colors.BlackHigh,
+  },
 };
 
 /** One slot button, "09:00 - 09:30"; a disabled slot ignores presses. */
@@ -46,14 +64,18 @@ export function TimeSlotItem({
   return (
     <Pressable
       testID={`${CalendarTestID.Slot}-${schedule.id}`}
-      accessibilityRole="button"
+      role="radio"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, selected: isSelected }}
+      accessibilityState={{ disabled, checked: isSelected }}
       disabled={disabled}
       onPress={() => onSchedulePress(schedule)}
       style={[styles.slot, LOOKS[look].box]}
     >
-      <TextFontMD size={SizeFonts.m} color={LOOKS[look].text} textAlign="center">
+      <TextFontMD
+        size={SizeFonts.m}
+        color={LOOKS[look].text}
+        textAlign="center"
+      >
         {text}
       </TextFontMD>
     </Pressable>

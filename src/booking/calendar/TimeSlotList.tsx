@@ -14,11 +14,16 @@ type TimeSlotListProps = {
 const clock = (instant: string) => dayjs(instant).format('HH:mm');
 
 /** The slots of one tab, two to a row (one on a narrow window). */
-export function TimeSlotList({ timeSlotList, selectedSchedule, onSchedulePress }: TimeSlotListProps): React.JSX.Element {
+export function TimeSlotList({
+  timeSlotList,
+  selectedSchedule,
+  onSchedulePress,
+}: TimeSlotListProps): React.JSX.Element {
   const columns = getBreakpointWidth().isSmallScreen ? 1 : 2;
   return (
     <FlatList
       key={columns}
+      role="radiogroup"
       data={timeSlotList}
       numColumns={columns}
       scrollEnabled={false}

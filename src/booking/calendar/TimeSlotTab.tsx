@@ -2,7 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBarNotSwipe } from '../../components/choices';
 import type { TabHeader } from '../../components/choices/tabTypes';
-import { AppointmentAfternoonTransparent, AppointmentMorningTransparent } from '../../components/icons';
+import {
+  AppointmentAfternoonTransparent,
+  AppointmentMorningTransparent,
+} from '../../components/icons';
 import { Colors } from '../../components/theme';
 import { translate } from '../../core/localisation';
 import { screenWidth } from '../../core/utils/screenSize';
@@ -21,7 +24,11 @@ type TimeSlotTabProps = {
   onSchedulePress: (slot: ScheduleSlot) => void;
 };
 
-const ICON_FILL = { normal: Colors.Transparent, disabled: Colors.Transparent, active: Colors.Transparent };
+const ICON_FILL = {
+  normal: Colors.Transparent,
+  disabled: Colors.Transparent,
+  active: Colors.Transparent,
+};
 
 /** The morning and afternoon tabs over the day's slots; a new day's lists choose the tab again. */
 export function TimeSlotTab({
@@ -33,19 +40,33 @@ export function TimeSlotTab({
   isAfternoonDisabled,
   onSchedulePress,
 }: TimeSlotTabProps): React.JSX.Element {
-  const [choice, setChoice] = useState<{ tab: SlotTab; round: number }>({ tab: initialIndex, round: 0 });
+  const [choice, setChoice] = useState<{ tab: SlotTab; round: number }>({
+    tab: initialIndex,
+    round: 0,
+  });
   const [shownTab, setShownTab] = useState<number>(SlotTab.morning);
 
   useEffect(() => {
     setChoice(shown => ({
-      tab: chooseTab({ morningList, isMorningDisabled, isAfternoonDisabled }, shown.tab),
+      tab: chooseTab(
+        { morningList, isMorningDisabled, isAfternoonDisabled },
+        shown.tab,
+      ),
       round: shown.round + 1,
     }));
   }, [morningList, afternoonList, isMorningDisabled, isAfternoonDisabled]);
 
   const headers: TabHeader[] = [
-    { title: translate('DoctorAppointment.Tabs.Morning'), Icon: AppointmentMorningTransparent, disabled: isMorningDisabled },
-    { title: translate('DoctorAppointment.Tabs.Afternoon'), Icon: AppointmentAfternoonTransparent, disabled: isAfternoonDisabled },
+    {
+      title: translate('DoctorAppointment.Tabs.Morning'),
+      Icon: AppointmentMorningTransparent,
+      disabled: isMorningDisabled,
+    },
+    {
+      title: translate('DoctorAppointment.Tabs.Afternoon'),
+      Icon: AppointmentAfternoonTransparent,
+      disabled: isAfternoonDisabled,
+    },
   ];
   const lists = [morningList, afternoonList];
 
