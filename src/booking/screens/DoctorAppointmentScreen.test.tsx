@@ -69,7 +69,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openCalendar() {
+function renderEmptyCalendar() {
+  const item = findProvider(PROVIDER_ID) as unknown as Provider;
+  const store = signedInTestStore('user-0001', { otherSlices: { appointment: appointmentState.initialState } });
+  store.dispatch(setAppLanguage('en'));
+  return renderWithNavigation(
+    { DoctorAppointment: DoctorAppointmentScreen },
+    { store, initialRouteName: 'DoctorAppointment', initialParams: { item }, targets: ['Symptom'] },
+  );
+}
+
+async function openCalendar(firstDay = '20250305') {
   const item = findProvider(PROVIDER_ID) as unknown as Provider;
   const store = signedInTestStore('user-0001', {
     otherSlices: { appointment: appointmentState.initialState, home: { ...homeState.initialState, consultType: 'AlliedHealth' } },
@@ -79,7 +89,7 @@ async function openCalendar() {
     { DoctorAppointment: DoctorAppointmentScreen },
     { store, initialRouteName: 'DoctorAppointment', initialParams: { item }, targets: ['Symptom', 'Doctor'] },
   );
-  await listsDay('20250305');
+  await listsDay(firstDay);
   return rendered;
 }
 
@@ -180,5 +190,31 @@ describe('DoctorAppointmentScreen', () => {
     await settle(100);
     await listsDay('20250307');
     expect(isChecked('2025-03-07')).toBe(true);
+  });
+
+  it('moves on to the next month by itself when nothing is left to book in this one', async () => {
+    // Monday 31 March, 16:30: the last slots of March all start within the lead time.
+    const late = new Date('2025-03-31T16:30:00+07:00');
+    jest.setSystemTime(late);
+    setScheduleNow(late);
+    await openCalendar('20250401');
+    expect(queriesOf('getScheduleAppointmentForPatient')).toEqual(['2025-02-28T17:00:00+00:00', '2025-03-31T17:00:00+00:00']);
+    expect(screen.getByTestId(CalendarTestID.Title)).toHaveTextContent('April 2025');
+    expect(isChecked('2025-04-01')).toBe(true);
+    expect(screen.getByTestId(CalendarTestID.Left).props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('bounds the right arrow by three months ahead until a month answer names the last date', async () => {
+    server.use(http.post(SIGNED_GRAPHQL, () => HttpResponse.json({ data: { getScheduleAppointmentForPatient: [] } })));
+    renderEmptyCalendar();
+    await settle(50);
+    const right = () => screen.getByTestId(CalendarTestID.Right);
+    for (const month of ['April 2025', 'May 2025', 'June 2025']) {
+      expect(right().props.accessibilityState?.disabled).toBe(false);
+      fireEvent.press(right());
+      await settle(50);
+      expect(screen.getByTestId(CalendarTestID.Title)).toHaveTextContent(month);
+    }
+    expect(right().props.accessibilityState?.disabled).toBe(true);
   });
 });
