@@ -153,7 +153,7 @@ describe('DoctorAppointmentScreen', () => {
     expect(store.getState().appointment.selectedSlot?.id).toBe('doc-thanakorn-20250307-0930');
     expect(store.getState().doctor.id).toBe(PROVIDER_ID);
 
-    goBack();
+    act(() => goBack());
     await listsDay('20250305');
     expect(currentRoute().name).toBe('DoctorAppointment');
     expect(isChecked('2025-03-05')).toBe(true);
