@@ -159,7 +159,11 @@ jest.mock('../src/platform/push', () => require('../src/platform/push/fake'));
 jest.mock('../src/platform/realtimeDb', () => require('../src/platform/realtimeDb/fake'));
 // The PDF viewer is a native view; tests get a fake that records its source and that they load or fail.
 jest.mock('../src/platform/pdfView', () => require('../src/platform/pdfView/fake'));
+// The map is a native view; tests press a fake one and read the camera moves it was asked for.
+jest.mock('../src/platform/maps', () => require('../src/platform/maps/fake'));
 // The video service's SDK is native; tests drive a fake engine that records what it is asked.
 jest.mock('../src/platform/videoEngine', () => require('../src/platform/videoEngine/fake'));
 // Alert dialogs are recorded, so that a test reads and answers them.
 jest.mock('../src/platform/alertDialog', () => require('../src/platform/alertDialog/fake'));
+// Capturing a view and the photo library are native; tests get a saver that records the cards.
+jest.mock('../src/platform/qrImageSaver', () => require('../src/platform/qrImageSaver/fake'));

@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { CARD_TOKEN_SCRIPT } from '../src/payment/paymentScreen/cardTokenScript';
+import { framedPageScript } from '../src/platform/webView/framedPageScript';
 import { otherLoopbackOrigin } from './miniapp/origins';
 import { ownOrigin } from './ownOrigin';
 
@@ -44,7 +47,26 @@ export const FRAMED_PAGES_PATH = '/legal/';
 /** Where the corporate mini-app's pages live: the gateway's and the mini-app's own. */
 const MINIAPP_PATHS = ['/miniapp-gateway/', '/corporate-web/'];
 
-export type PageKind = 'appPage' | 'serverPage' | 'framedPage' | 'miniAppPage' | 'data';
+/** The card-payment provider's pages that the app shows in its web view. */
+const CARD_PAGE_PATHS = ['/payment-page/card', '/payment-page/authenticate'];
+
+export type PageKind = 'appPage' | 'serverPage' | 'framedPage' | 'miniAppPage' | 'cardPage' | 'data';
+
+// The card pages run their own script file and, framed by the web build, the script the app's
+// web view injects into them (allowed by its hash, nothing else inline); only the app's own
+// origin may frame them.
+function cardPagePolicy(): string {
+  const injected = createHash('sha256').update(framedPageScript(CARD_TOKEN_SCRIPT)).digest('base64');
+  return [
+    "default-src 'none'",
+    `script-src 'self' 'sha256-${injected}'`,
+    "style-src 'unsafe-inline'",
+    "connect-src 'self'",
+    "form-action 'self'",
+    "base-uri 'none'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
 
 // The corporate mini-app's pages run their own scripts and call their API; only the app frames them.
 function miniAppPagePolicy(): string {
@@ -78,6 +100,7 @@ const PAGE_POLICIES: Readonly<Record<Exclude<PageKind, 'data'>, () => string>> =
   serverPage: () => SERVER_PAGE_POLICY,
   framedPage: () => FRAMED_PAGE_POLICY,
   miniAppPage: miniAppPagePolicy,
+  cardPage: cardPagePolicy,
 };
 
 export function securityHeaders(kind: PageKind): Record<string, string> {
@@ -89,7 +112,8 @@ export function securityHeaders(kind: PageKind): Record<string, string> {
   if (kind === 'miniAppPage') {
     return policy;
   }
-  return { ...policy, 'x-frame-options': kind === 'framedPage' ? 'SAMEORIGIN' : 'DENY' };
+  const framed = kind === 'framedPage' || kind === 'cardPage';
+  return { ...policy, 'x-frame-options': framed ? 'SAMEORIGIN' : 'DENY' };
 }
 
 /** The kind of an answer from the handlers, by its content type and path. */
@@ -99,6 +123,9 @@ export function kindOfAnswer(contentType: string | null, pathname = ''): PageKin
   }
   if (MINIAPP_PATHS.some(path => pathname.startsWith(path))) {
     return 'miniAppPage';
+  }
+  if (CARD_PAGE_PATHS.some(path => pathname.startsWith(path))) {
+    return 'cardPage';
   }
   return pathname.startsWith(FRAMED_PAGES_PATH) ? 'framedPage' : 'serverPage';
 }

@@ -22,6 +22,7 @@ import { mobileAuthHandlers } from './mobileAuth';
 import { notificationCenterHandlers } from './notificationCenter';
 import { orderBffHandlers } from './orderBff';
 import { paymentManagementHandlers } from './paymentManagement';
+import { paymentPageHandlers } from './paymentPages';
 import { pictureHandlers } from './pictures';
 import { pushHandlers } from './push';
 import { providerBffHandlers } from './providerBff';
@@ -68,5 +69,5 @@ export const handlers: RequestHandler[] = [
   ...remoteConfigHandlers,
   ...legalPageHandlers,
   ...miniappGatewayHandlers,
-  ...paymentManagementHandlers,
+  ...paymentPageHandlers,
 ];

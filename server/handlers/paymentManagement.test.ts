@@ -2,7 +2,8 @@ import axios from 'axios';
 import { toBuffer } from 'qrcode';
 import { findAccount, signIn } from '../auth/accounts';
 import { promptPayPayload } from '../payment/promptPayPayload';
-import { acknowledgedFailures, issueCardToken, payOpenQr } from '../payment/payments';
+import { issueCardToken } from '../payment/cardPayments';
+import { acknowledgedFailures, payOpenQr } from '../payment/payments';
 import { SeedOrderId } from '../records/bookingSeed';
 import {
   addConsultationOrder,
@@ -116,7 +117,7 @@ describe('refusals', () => {
 describe('card payments', () => {
   it("answers the order's card page in the language asked for", async () => {
     const { body } = await post('card-url', { orderId: SHOP_ORDER, source: 'ZaviriVevo', lang: 'en' });
-    expect(body.data.url).toBe('http://127.0.0.1:8080/payment-pages/card?orderId=order-pay-shop&lang=en');
+    expect(body.data.url).toMatch(/^http:\/\/127\.0\.0\.1:8080\/payment-page\/card\?session=cs_[\w-]+&lang=en$/);
   });
 
   it("charges a token once, and never one issued for another order", async () => {
@@ -125,7 +126,7 @@ describe('card payments', () => {
 
     const first = await charge();
     expect(first.status).toBe(200);
-    expect(first.body.data.authen_url).toMatch(/^http:\/\/127\.0\.0\.1:8080\/payment-pages\/card-authentication\?/);
+    expect(first.body.data.authen_url).toMatch(/^http:\/\/127\.0\.0\.1:8080\/payment-page\/authenticate\?charge=/);
     expect((await charge()).status).toBe(409);
 
     const foreign = await post('charge', { orderId: DOCTOR_ORDER, token: issueCardToken(SHOP_ORDER), source: 'Teleconsultation' });

@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { signedCaller } from '../auth/accounts';
 import { errorJson, invalidBody, isText, readJsonRecord, type JsonRecord } from '../json';
+import { cardPageUrl, chargeCardToken } from '../payment/cardPayments';
 import {
   acknowledgeFailedPayment,
-  cardPageUrl,
-  chargeCardToken,
   openQrPayment,
   paymentOrder,
   qrStatus,
@@ -122,7 +121,7 @@ export const paymentManagementHandlers = [
   paymentRoute('create-qr', { payable: true }, async ({ order }) => success(await openQrPayment(order))),
   paymentRoute('card-url', { payable: true }, ({ body, order }) =>
     LANGUAGES.includes(String(body.lang))
-      ? success({ url: cardPageUrl(order.id, String(body.lang)) })
+      ? success({ url: cardPageUrl(order.id, body.lang === 'en' ? 'en' : 'th') })
       : badRequest('lang must be "th" or "en".'),
   ),
   paymentRoute('charge', { payable: true }, ({ body, order }) => {

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { signedCaller } from '../auth/accounts';
 import { eventStreamResponse } from '../eventStream';
 import { errorJson } from '../json';
+import { paymentOrder } from '../payment/payments';
 import { consultationOrder } from '../records/consultationOrders';
 import { getNode, REALTIME_FOLDER, watchNode } from '../realtime/records';
 
@@ -15,7 +16,8 @@ function permittedPath(request: Request): string | Response {
   }
   const path = new URL(request.url).searchParams.get('path') ?? '';
   const match = NODE_PATH.exec(path);
-  const order = match ? consultationOrder(match[2]) : undefined;
+  // A payment node is kept for shop orders as well as consultations.
+  const order = !match ? undefined : match[1] === 'payment' ? paymentOrder(match[2]) : consultationOrder(match[2]);
   if (!order || order.userId !== caller.account.userId) {
     return errorJson(403, { code: 'realtime-db/path-not-permitted', message: 'Not a record of your orders.' });
   }

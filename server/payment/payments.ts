@@ -1,12 +1,11 @@
 import { randomInt } from 'node:crypto';
 import { toBuffer } from 'qrcode';
-import { ownOrigin } from '../ownOrigin';
 import { bookReservedSlot } from '../records/appointments';
 import { consultationOrder, updateConsultationOrder } from '../records/consultationOrders';
 import { scheduleClock } from '../records/schedules';
-import { shopOrder, updateShopOrder } from '../records/shopOrders';
+import { markShopOrderPaid, shopOrder } from '../records/shopOrders';
 import { onReset } from '../state';
-import { randomCode } from '../auth/accounts';
+import { writePaymentNode } from './paymentNode';
 import { promptPayPayload } from './promptPayPayload';
 
 const MINUTE_MS = 60_000;
@@ -16,12 +15,22 @@ const SHOP_PAYMENT_WINDOW_MS = 24 * 60 * MINUTE_MS;
 const UNPAID_STATUS = 'ORDER_CREATED';
 const PAID_STATUS = 'PAYMENT_COMPLETED';
 
+// The payment service names a doctor's consultation by its own word; every shop order,
+// prescription and tele-pharmacy medicine included, is paid under the shop's source.
+const NODE_SOURCES: Readonly<Record<string, string>> = {
+  Teleconsultation: 'Teleconsulting',
+  AlliedHealth: 'AlliedHealth',
+  Telepharmacy: 'Telepharmacy',
+};
+
 /** What the payment service needs to know of an order, whichever book it is kept in. */
 export type PayableOrder = {
   id: string;
   userId: string;
   /** The payment source requests about this order must name. */
   paymentSource: string;
+  /** The source the payment service writes into the order's payment node. */
+  nodeSource: string;
   /** Baht still to pay. */
   netPrice: number;
   isPayable: boolean;
@@ -35,6 +44,7 @@ export function paymentOrder(orderId: string): PayableOrder | undefined {
       id: consultation.id,
       userId: consultation.userId,
       paymentSource: consultation.source,
+      nodeSource: NODE_SOURCES[consultation.source] ?? consultation.source,
       netPrice: consultation.price,
       isPayable:
         consultation.status === UNPAID_STATUS &&
@@ -47,6 +57,7 @@ export function paymentOrder(orderId: string): PayableOrder | undefined {
       id: shop.id,
       userId: shop.userId,
       paymentSource: 'ZaviriVevo',
+      nodeSource: 'ZaviriVevo',
       netPrice: shop.netPrice,
       isPayable: shop.status === UNPAID_STATUS && now < Date.parse(shop.createdAt) + SHOP_PAYMENT_WINDOW_MS,
     };
@@ -54,18 +65,27 @@ export function paymentOrder(orderId: string): PayableOrder | undefined {
   return undefined;
 }
 
-type OpenQr = { refNo: string; amount: number; expiresAt: number; paid: boolean };
+type OpenQr = { refNo: string; amount: number; expiresAt: number; paid: boolean; autoPay?: ReturnType<typeof setTimeout> };
 
 const openQrs = new Map<string, OpenQr>();
-/** Card tokens the card-entry page issued: the order each belongs to and whether it was charged. */
-const cardTokens = new Map<string, { orderId: string; charged: boolean }>();
 const seenFailures = new Map<string, number>();
+/** After how long the bank pays an open QR by itself; 0 never (tests). */
+let qrPaidAfterMs = 0;
+
+function clearAutoPays(): void {
+  openQrs.forEach(qr => clearTimeout(qr.autoPay));
+}
 
 onReset(() => {
+  clearAutoPays();
   openQrs.clear();
-  cardTokens.clear();
   seenFailures.clear();
 });
+
+/** Makes every QR opened from now on paid by itself after `ms`; 0 switches that off. */
+export function configureQrAutoPay(ms: number): void {
+  qrPaidAfterMs = ms;
+}
 
 function newReference(): string {
   return `ULM${String(randomInt(0, 10 ** 10)).padStart(10, '0')}`;
@@ -76,7 +96,16 @@ export async function openQrPayment(order: PayableOrder) {
   const refNo = newReference();
   const expiresAt = scheduleClock.now() + QR_VALIDITY_MS;
   const png = await toBuffer(promptPayPayload(order.netPrice, refNo), { type: 'png' });
-  openQrs.set(order.id, { refNo, amount: order.netPrice, expiresAt, paid: false });
+  clearTimeout(openQrs.get(order.id)?.autoPay);
+  const qr: OpenQr = { refNo, amount: order.netPrice, expiresAt, paid: false };
+  if (qrPaidAfterMs > 0) {
+    qr.autoPay = setTimeout(() => {
+      if (openQrs.get(order.id) === qr) {
+        payQr(order.id, 'success');
+      }
+    }, qrPaidAfterMs);
+  }
+  openQrs.set(order.id, qr);
   return {
     image_with_base64: png.toString('base64'),
     refNo,
@@ -96,57 +125,45 @@ export function qrStatus(orderId: string): 'pending' | 'paid' | 'expired' | unde
   return scheduleClock.now() < qr.expiresAt ? 'pending' : 'expired';
 }
 
-function markOrderPaid(orderId: string, paymentCode: string): void {
-  const change = { status: PAID_STATUS, paymentCode, paidAt: new Date(scheduleClock.now()).toISOString() };
-  if (updateConsultationOrder(orderId, change)) {
+/** The open, unexpired QR payments, for the bank's page. */
+export function openQrPayments(): Array<{ orderId: string; refNo: string; amount: number; expiresAt: number }> {
+  return [...openQrs.entries()]
+    .filter(([orderId]) => qrStatus(orderId) === 'pending')
+    .map(([orderId, qr]) => ({ orderId, refNo: qr.refNo, amount: qr.amount, expiresAt: qr.expiresAt }));
+}
+
+/** Records the order's payment: a consultation's books its reserved slot, a shop order's is marked paid. */
+export function markOrderPaid(orderId: string, paymentCode: string): void {
+  const paidAt = new Date(scheduleClock.now()).toISOString();
+  if (updateConsultationOrder(orderId, { status: PAID_STATUS, paymentCode, paidAt })) {
     bookReservedSlot(orderId);
   } else {
-    updateShopOrder(orderId, change);
+    markShopOrderPaid(orderId, { paymentCode, paidAt });
   }
 }
 
 /** The user's bank pays the order's open QR code; false when none is open and unexpired. */
 export function payOpenQr(orderId: string): boolean {
-  if (qrStatus(orderId) !== 'pending') {
+  return payQr(orderId, 'success');
+}
+
+/**
+ * The bank's answer to the order's open QR code: paid, the order is marked paid and the node
+ * says so; failed, the node says that. False when no QR is open and unexpired.
+ */
+export function payQr(orderId: string, outcome: 'success' | 'failed'): boolean {
+  const order = paymentOrder(orderId);
+  const qr = openQrs.get(orderId);
+  if (!order || !qr || qrStatus(orderId) !== 'pending') {
     return false;
   }
-  const qr = openQrs.get(orderId);
-  if (qr) {
+  clearTimeout(qr.autoPay);
+  if (outcome === 'success') {
     qr.paid = true;
+    markOrderPaid(orderId, 'qr_code');
   }
-  markOrderPaid(orderId, 'qr_code');
+  writePaymentNode(orderId, outcome === 'success' ? 'payment-success' : 'payment-failed', order.nodeSource);
   return true;
-}
-
-/** The address of the card-entry page for the order. */
-export function cardPageUrl(orderId: string, lang: string): string {
-  return `${ownOrigin()}/payment-pages/card?${new URLSearchParams({ orderId, lang })}`;
-}
-
-/** A token for the card the user entered on the order's card page; it can be charged once. */
-export function issueCardToken(orderId: string): string {
-  const token = `tokn_${randomCode(12)}`;
-  cardTokens.set(token, { orderId, charged: false });
-  return token;
-}
-
-export type ChargeOutcome = 'charged' | 'unknown-token' | 'not-chargeable';
-
-/** Charges a card token for the order; the answer names the authentication page on success. */
-export function chargeCardToken(orderId: string, token: string): { outcome: ChargeOutcome; authenUrl?: string } {
-  const issued = cardTokens.get(token);
-  if (!issued) {
-    return { outcome: 'unknown-token' };
-  }
-  if (issued.charged || issued.orderId !== orderId) {
-    return { outcome: 'not-chargeable' };
-  }
-  issued.charged = true;
-  const chargeId = `chrg_${randomCode(12)}`;
-  return {
-    outcome: 'charged',
-    authenUrl: `${ownOrigin()}/payment-pages/card-authentication?${new URLSearchParams({ orderId, chargeId })}`,
-  };
 }
 
 /** Notes that the user saw a failed payment of the order; the order stays payable. */

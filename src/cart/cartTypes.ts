@@ -126,6 +126,8 @@ export interface TaxInvoiceRequest {
 export interface GeocodeResult {
   address_components: Array<{ long_name: string; short_name?: string; types: string[] }>;
   formatted_address?: string;
+  types?: string[];
+  geometry?: { location: { lat: number; lng: number } };
 }
 
 /** The reference of a created order. */

@@ -7,7 +7,7 @@ import { followAppLink } from '../../engagement/links/followAppLink';
 import { useDynamicLink } from '../../engagement/links/useDynamicLink';
 import { browserTestHooks } from '../../platform/browserTestHooks';
 import { isRemoteConfigKey, remoteConfig } from '../config/remoteConfig';
-import { useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { forFade } from './forFade';
 import { navigate, navigationRef } from './navigationFunctions';
 import { Router } from './Router';
@@ -91,8 +91,12 @@ function screensOf(routes: readonly RootRoute[]): React.JSX.Element[] {
 /** The root stack: every top-level route, starting on the onboarding until it has been seen. */
 export function AppRouter(): React.JSX.Element {
   useDynamicLink();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     browserTestHooks.install({
+      dispatch: action => {
+        dispatch(action);
+      },
       navigate: (screen, params) => navigate({ screen, params }),
       openLink: followAppLink,
       currentRouteName: () => navigationRef.getCurrentRoute()?.name,
@@ -100,7 +104,7 @@ export function AppRouter(): React.JSX.Element {
       remoteConfigValue: key =>
         isRemoteConfigKey(key) ? remoteConfig.getString(key) : undefined,
     });
-  }, []);
+  }, [dispatch]);
   const hasSeenOnboarding = useAppSelector(state => state.home.CheckStatus);
   // Chosen once, when the router first draws: a later change of the flag does not move the stack.
   const [initialRouteName] = useState(() =>

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { server } from '../../../server/jest';
-import { issueCardToken, openQrPayment, paymentOrder } from '../../../server/payment/payments';
+import { issueCardToken } from '../../../server/payment/cardPayments';
+import { openQrPayment, paymentOrder } from '../../../server/payment/payments';
 import { SeedOrderId } from '../../../server/records/bookingSeed';
 import {
   addConsultationOrder,
@@ -77,7 +78,7 @@ const cases: ActionCase[] = [
     dispatch: store => store.dispatch(getUrlPaymentWithCardAction({ orderId: ORDER_ID, source: SOURCE, lang: 'en' })),
     body: { orderId: ORDER_ID, source: SOURCE, lang: 'en' },
     data: payload =>
-      expect(payload).toEqual({ data: { url: expect.stringMatching(/\/payment-pages\/card\?orderId=order-pay-0001&lang=en$/) } }),
+      expect(payload).toEqual({ data: { url: expect.stringMatching(/\/payment-page\/card\?session=cs_[\w-]+&lang=en$/) } }),
     spinner: ['show', 'hide'],
   },
   {
@@ -86,7 +87,7 @@ const cases: ActionCase[] = [
     dispatch: store =>
       store.dispatch(chargeWithOrderIdAndTokenAction({ orderId: ORDER_ID, token, source: SOURCE })),
     body: { orderId: ORDER_ID, token: 'issued', source: SOURCE },
-    data: payload => expect(payload).toEqual({ data: { authen_url: expect.stringContaining('/payment-pages/card-authentication?') } }),
+    data: payload => expect(payload).toEqual({ data: { authen_url: expect.stringContaining('/payment-page/authenticate?charge=') } }),
     spinner: ['show', 'hide'],
   },
   {

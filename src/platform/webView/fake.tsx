@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { originOf, type WebPageView as WebPageViewType, type WebPageViewProps } from './types';
+import { isAllowedOrigin, originOf, type WebPageView as WebPageViewType, type WebPageViewProps } from './types';
 
 export type { WebPageMessage, WebPagePost, WebPageViewHandle, WebPageViewProps } from './types';
 
@@ -30,12 +30,16 @@ export const webViewFake = {
   finishLoad(): void {
     webViewFake.latest().props.onLoadEnd?.();
   },
-  /** A text message from the page now shown; as on the devices, only one on the first page's origin passes. */
+  /** A text message from the page now shown; as on the devices, only one on the first page's origin (or an allowed one) passes. */
   sendFromPage(data: string): void {
     const page = webViewFake.latest();
-    if (page.origin === originOf(page.props.uri)) {
+    if (isAllowedOrigin(page.origin, page.props.uri, page.props.allowedOrigins)) {
       page.props.onMessage?.({ data, url: page.origin });
     }
+  },
+  /** The page reports how far it has loaded. */
+  progress(fraction: number): void {
+    webViewFake.latest().props.onLoadProgress?.(fraction);
   },
   /** The page goes to an address of another origin. */
   navigate(address: string): void {
@@ -49,6 +53,10 @@ export const webViewFake = {
 /** The web view for Jest: draws nothing, and lets the test play the page. */
 export const WebPageView = ((props: WebPageViewProps) => {
   const page = useRef<ShownPage>({ props, origin: originOf(props.uri), received: [] });
+  // A new address loads a new page, on that address's origin.
+  if (page.current.props.uri !== props.uri) {
+    page.current.origin = originOf(props.uri);
+  }
   page.current.props = props;
   useEffect(() => {
     const current = page.current;

@@ -1,7 +1,8 @@
 import React, { useImperativeHandle, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import { originOf, type WebPagePost, type WebPageView as WebPageViewType, type WebPageViewProps } from './types';
+import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
+import { isAllowedOrigin, originOf, type WebPagePost, type WebPageView as WebPageViewType, type WebPageViewProps } from './types';
 
 export type { WebPageMessage, WebPagePost, WebPageViewHandle, WebPageViewProps } from './types';
 
@@ -22,16 +23,34 @@ function sourceOf(uri: string, post: WebPagePost | undefined) {
   return { uri, method: 'POST', body: formBody(post.body) };
 }
 
-/** Only messages of pages on the first page's origin reach the app. */
-function passMessage(event: WebViewMessageEvent, uri: string, onMessage: NonNullable<WebPageViewProps['onMessage']>): void {
+/** Only messages of pages on the first page's origin, or one allowed, reach the app. */
+function passMessage(
+  event: WebViewMessageEvent,
+  uri: string,
+  allowedOrigins: readonly string[] | undefined,
+  onMessage: NonNullable<WebPageViewProps['onMessage']>,
+): void {
   const { data, url } = event.nativeEvent;
-  if (originOf(url) === originOf(uri)) {
+  if (isAllowedOrigin(originOf(url), uri, allowedOrigins)) {
     onMessage({ data, url });
   }
 }
 
 /** The phones' web view. */
-export const WebPageView = (({ uri, post, incognito, onMessage, onLoadEnd, onError, style, testID, ref }: WebPageViewProps) => {
+export const WebPageView = (({
+  uri,
+  post,
+  incognito,
+  onMessage,
+  allowedOrigins,
+  injectedJavaScript,
+  onLoadProgress,
+  onLoadEnd,
+  onError,
+  style,
+  testID,
+  ref,
+}: WebPageViewProps) => {
   const view = useRef<WebView>(null);
   const currentUrl = useRef(uri);
   const source = useMemo(() => sourceOf(uri, post), [uri, post]);
@@ -56,14 +75,20 @@ export const WebPageView = (({ uri, post, incognito, onMessage, onLoadEnd, onErr
       ref={view}
       source={source}
       incognito={incognito}
-      onMessage={onMessage ? (event: WebViewMessageEvent) => passMessage(event, uri, onMessage) : undefined}
+      onMessage={
+        onMessage ? (event: WebViewMessageEvent) => passMessage(event, uri, allowedOrigins, onMessage) : undefined
+      }
+      injectedJavaScript={injectedJavaScript}
+      onLoadProgress={
+        onLoadProgress ? (event: WebViewProgressEvent) => onLoadProgress(event.nativeEvent.progress) : undefined
+      }
       onNavigationStateChange={onNavigationStateChange}
       onLoadEnd={onLoadEnd}
       onError={onError}
       onHttpError={onError}
       style={style}
       testID={testID}
-      originWhitelist={['https://*', originOf(uri)]}
+      originWhitelist={['https://*', originOf(uri), ...(allowedOrigins ?? [])]}
     />
   );
 }) satisfies WebPageViewType;

@@ -1,6 +1,12 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { originOf, type WebPagePost, type WebPageView as WebPageViewType, type WebPageViewProps } from './types';
+import { framedPageScript } from './framedPageScript';
+import {
+  isAllowedOrigin,
+  type WebPagePost,
+  type WebPageView as WebPageViewType,
+  type WebPageViewProps,
+} from './types';
 
 export type { WebPageMessage, WebPagePost, WebPageViewHandle, WebPageViewProps } from './types';
 
@@ -44,13 +50,38 @@ function postIntoFrame(frameName: string, uri: string, post: WebPagePost): void 
  * The web build's web view: the page in a frame that fills the view. A private view's frame
  * keeps no cookies or storage of its own between openings.
  */
-export const WebPageView = (({ uri, post, incognito, onMessage, onLoadEnd, onError, style, testID, ref }: WebPageViewProps) => {
+export const WebPageView = (({
+  uri,
+  post,
+  incognito,
+  onMessage,
+  allowedOrigins,
+  injectedJavaScript,
+  onLoadProgress,
+  onLoadEnd,
+  onError,
+  style,
+  testID,
+  ref,
+}: WebPageViewProps) => {
   const [answered, setAnswered] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [frameName] = useState(() => `web-page-${++frameCount}`);
   // The latest handlers, so a new callback from the parent does not ask again.
-  const handlers = useRef({ onLoadEnd, onError, onMessage });
-  handlers.current = { onLoadEnd, onError, onMessage };
+  const handlers = useRef({ onLoadEnd, onError, onMessage, onLoadProgress, injectedJavaScript, allowedOrigins });
+  handlers.current = { onLoadEnd, onError, onMessage, onLoadProgress, injectedJavaScript, allowedOrigins };
+
+  // Each page of the frame loads from nothing: the frame's load events are all it reports.
+  useEffect(() => {
+    handlers.current.onLoadProgress?.(0);
+  }, [uri]);
+
+  const onPageLoad = () => {
+    if (frame.current) {
+      injectInto(frame.current, handlers.current.injectedJavaScript);
+    }
+    handlers.current.onLoadProgress?.(1);
+  };
 
   useEffect(() => {
     if (post) {
@@ -79,12 +110,16 @@ export const WebPageView = (({ uri, post, incognito, onMessage, onLoadEnd, onErr
     }
   }, [answered, frameName, uri, post]);
 
-  // Only messages of this frame, sent from the first page's origin, reach the app.
+  // Only messages of this frame, sent from the first page's origin or an allowed one, reach the app.
   useEffect(() => {
-    const expectedOrigin = originOf(uri);
     const onWindowMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== expectedOrigin || typeof event.data !== 'string') {
+      if (
+        !own ||
+        event.source !== own ||
+        !isAllowedOrigin(event.origin, uri, handlers.current.allowedOrigins) ||
+        typeof event.data !== 'string'
+      ) {
         return;
       }
       handlers.current.onMessage?.({ data: event.data, url: event.origin });
@@ -111,7 +146,16 @@ export const WebPageView = (({ uri, post, incognito, onMessage, onLoadEnd, onErr
             ref: frame,
             name: frameName,
             src: post ? undefined : uri,
-            onLoad: post ? () => frame.current && onFrameLoad(frame.current, handlers.current.onLoadEnd) : onLoadEnd,
+            onLoad: () => {
+              if (post) {
+                if (frame.current) {
+                  onFrameLoad(frame.current, handlers.current.onLoadEnd);
+                }
+              } else {
+                handlers.current.onLoadEnd?.();
+              }
+              onPageLoad();
+            },
             title: uri,
             credentialless: incognito ? '' : undefined,
             style: { border: 0, width: '100%', height: '100%' },
@@ -132,6 +176,28 @@ function onFrameLoad(element: HTMLIFrameElement, onLoadEnd: (() => void) | undef
   if (!blank) {
     onLoadEnd?.();
   }
+}
+
+/**
+ * Runs the view's script in the frame's page, with the message bridge, when the page is of
+ * the app's own origin; a page of another origin cannot be reached and is left alone.
+ */
+function injectInto(element: HTMLIFrameElement, injected: string | undefined): void {
+  if (!injected) {
+    return;
+  }
+  let page: Document | null = null;
+  try {
+    page = element.contentWindow?.location.origin === window.location.origin ? element.contentDocument : null;
+  } catch {
+    page = null;
+  }
+  if (!page || page.location.href === 'about:blank') {
+    return;
+  }
+  const script = page.createElement('script');
+  script.textContent = framedPageScript(injected);
+  (page.head ?? page.documentElement).appendChild(script);
 }
 
 const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -24,6 +24,16 @@ export type WebPageViewProps = {
   incognito?: boolean;
   /** Text messages from the page; on the web build only from this frame, on the first page's origin. */
   onMessage?: (message: WebPageMessage) => void;
+  /** Further origins whose pages may load in the view and send messages, beside the first page's. */
+  allowedOrigins?: readonly string[];
+  /**
+   * A script run in every page the view loads. Phones run it in any page; the web build only
+   * in pages of the app's own origin (a frame of another origin cannot be reached), where it
+   * also gives the page `window.ReactNativeWebView.postMessage`.
+   */
+  injectedJavaScript?: string;
+  /** How far the page has loaded, from 0 to 1. */
+  onLoadProgress?: (fraction: number) => void;
   /** Called once the page has loaded (or failed to). */
   onLoadEnd?: () => void;
   /** Called when the page cannot be loaded: no connection, or an error answer. */
@@ -35,6 +45,11 @@ export type WebPageViewProps = {
 
 /** A view that shows one web page inside the app. */
 export type WebPageView = React.ComponentType<WebPageViewProps>;
+
+/** Whether a message from `origin` may reach the app: the first page's origin, or one allowed. */
+export function isAllowedOrigin(origin: string, uri: string, allowedOrigins: readonly string[] = []): boolean {
+  return origin !== '' && (origin === originOf(uri) || allowedOrigins.includes(origin));
+}
 
 /** The origin of an address, or "" when it is not one. */
 export function originOf(address: string): string {

@@ -555,6 +555,7 @@ export const en = {
       Cancel: 'Cancel',
       Confirm: 'Mark all read',
     },
+    Delete: 'Delete',
     NoMessage: {
       Title: 'Your inbox is empty',
       Detail:
@@ -592,6 +593,8 @@ export const en = {
       WeWantToNoLocation:
         'We want to know your location\nfor the direction and track\nthe delivery order.',
       DefautLocationName: `${env.OPERATOR_COMPANY_NAME_EN ?? ''}`,
+      CurrentLocation: 'Current location',
+      NoDeliveryArea: 'Sorry, we do not deliver to this area yet.',
       Edit: 'Edit',
       Remove: 'Remove',
       EditAddress: {
@@ -1886,6 +1889,7 @@ export const en = {
     MobileNumber: 'Mobile number',
     SheetHeight: 'Sheet height',
     Loading: 'Loading',
+    MoreActions: 'More actions',
     DeleteFile: 'Remove {{name}}',
     PreviousMonth: 'Previous month',
     NextMonth: 'Next month',

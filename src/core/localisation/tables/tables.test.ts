@@ -61,9 +61,9 @@ const SECTIONS: [string, number][] = [
   ['DeleteAccount', 10],
   ['BookingComponent', 1],
   ['ConsentScreen', 53],
-  ['Message', 8],
+  ['Message', 9],
   ['ErrorMessage', 4],
-  ['Cart', 64],
+  ['Cart', 66],
   ['ConsultationMedicineCart', 11],
   ['PrescriptionMedicineCart', 1],
   ['PaymentScreen', 19],
@@ -130,7 +130,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
-  ['Accessibility', 20],
+  ['Accessibility', 21],
 ];
 
 const THAI_ONLY = ['Product.EmptyText'];
@@ -233,7 +233,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1200, 1199, 1196,
+      1204, 1203, 1200,
     ]);
   });
 

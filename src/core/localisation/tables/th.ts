@@ -550,6 +550,7 @@ export const th = {
       Cancel: 'ยกเลิก',
       Confirm: 'อ่านทั้งหมด',
     },
+    Delete: 'Delete',
     NoMessage: {
       Title: 'ยังไม่มีข้อความ',
       Detail: 'เราจะแจ้งให้คุณทราบ\nเมื่อมีข่าวสารหรือประกาศสำคัญ',
@@ -585,6 +586,8 @@ export const th = {
       WeWantToNoLocation:
         'เราขอใช้ที่อยู่ของคุณ เพื่อตรวจสอบสถานที่\nและติดตามการจัดส่งคำสั่งซื้อ',
       DefautLocationName: `${env.OPERATOR_COMPANY_NAME_TH ?? ''}`,
+      CurrentLocation: 'ตำแหน่งปัจจุบัน',
+      NoDeliveryArea: 'ขออภัย ยังไม่มีบริการจัดส่งในพื้นที่นี้',
       Edit: 'แก้ไข',
       Remove: 'ลบ',
       EditAddress: {
@@ -1838,6 +1841,7 @@ export const th = {
     MobileNumber: 'เบอร์โทรศัพท์มือถือ',
     SheetHeight: 'ความสูงของแผ่นเลื่อน',
     Loading: 'กำลังโหลด',
+    MoreActions: 'ตัวเลือกเพิ่มเติม',
     DeleteFile: 'ลบ {{name}}',
     PreviousMonth: 'เดือนก่อนหน้า',
     NextMonth: 'เดือนถัดไป',

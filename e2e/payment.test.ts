@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { roomOfOrder } from '../server/consultation/rooms';
+import { findProvider } from '../server/records/providers';
+import { chargesOf } from '../server/payment/cardPayments';
+import { payQr } from '../server/payment/payments';
+import { addConsultationOrder, consultationOrder, consultationOrderRecord } from '../server/records/consultationOrders';
+import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
+import { shown, shownText, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute } from './roads/screen';
+import { appText } from './roads/texts';
+
+const DOCTOR_ID = 'doc-thanakorn';
+const APPROVED_CARD = '4000 1234 5678 9017';
+const DECLINING_CARD = '5111 2222 3333 4445';
+
+let session: BrowserSession;
+let phone: PhonePage;
+let orderCount = 0;
+
+before(async () => {
+  session = await openBrowser();
+  phone = await openPhonePage(session, '/', { onboarded: true });
+  await waitForRoute(phone.page, 'homeConsult');
+  await openProfileTab(phone.page);
+  await logInThroughWebPage(phone.page, SEEDED_USER.mobile);
+});
+
+after(async () => {
+  await session?.close();
+});
+
+/** An unpaid instant consultation of the seeded user with the doctor, as the checkout makes it. */
+function newDoctorOrder(): { orderId: string; fee: number } {
+  const provider = findProvider(DOCTOR_ID)!;
+  orderCount += 1;
+  const orderId = `order-e2e-pay-${orderCount}`;
+  addConsultationOrder(
+    consultationOrderRecord({
+      id: orderId,
+      userId: 'user-0001',
+      provider: {
+        id: provider.id,
+        providerType: provider.providerType,
+        prefixTh: provider.prefixTh,
+        prefixEn: provider.prefixEn,
+        firstNameTh: provider.firstNameTh,
+        firstNameEn: provider.firstNameEn,
+        lastNameTh: provider.lastNameTh,
+        lastNameEn: provider.lastNameEn,
+      },
+      price: provider.netConsultationFee ?? 0,
+      clinicalNo: `CN-E2E-${orderCount}`,
+      createdAt: new Date().toISOString(),
+    }),
+  );
+  return { orderId, fee: provider.netConsultationFee ?? 0 };
+}
+
+/**
+ * What the consultation checkout leaves behind for the payment screen (the doctor chosen, the
+ * order made, the payment method picked), then the payment screen as the checkout opens it.
+ */
+async function openPayment(page: Page, orderId: string, method: 'qr_code' | 'credit_debit_card'): Promise<void> {
+  const provider = findProvider(DOCTOR_ID)!;
+  const order = consultationOrder(orderId)!;
+  // Back on the tab bar first, as after an earlier payment's road: nothing of it stays stacked.
+  await page.evaluate(() => window.ulmoraBrowserTest?.navigate('tabStack', { screen: 'homeConsult' }));
+  await waitForRoute(page, 'homeConsult');
+  await page.evaluate(
+    ({ orderId: id, method: chosen, doctor }) => {
+      const hooks = window.ulmoraBrowserTest;
+      hooks?.dispatch({ type: 'home/updateConsultType/fulfilled', payload: 'Doctor' });
+      hooks?.dispatch({ type: 'doctorDetail/saveWaitingRoomData', payload: doctor });
+      hooks?.dispatch({ type: 'payment/selectPaymentMethod', payload: chosen });
+      hooks?.navigate('paymentStack', {
+        screen: 'payment',
+        params: { orderId: id, paymentSource: 'Teleconsultation', afPayload: { orderId: id }, isAppointment: false },
+      });
+    },
+    {
+      orderId,
+      method,
+      doctor: { id: provider.id, firstNameEn: provider.firstNameEn, orderId, clinicalNo: order.clinicalNo },
+    },
+  );
+  await waitForRoute(page, 'payment');
+}
+
+async function waitUntil(check: () => boolean, what: string): Promise<void> {
+  const end = Date.now() + STEP_TIMEOUT_MS;
+  while (!check()) {
+    assert.ok(Date.now() < end, `${what} in time`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+const cardFrame = (page: Page) => page.frameLocator('[data-testid="PaymentScreen-CardWebView"] iframe');
+
+async function payByCard(page: Page, cardNumber: string): Promise<void> {
+  const frame = cardFrame(page);
+  await frame.locator('#number').waitFor({ timeout: STEP_TIMEOUT_MS });
+  await shown(page, 'PaymentScreen-CardLoading').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+  await frame.locator('#number').fill(cardNumber);
+  await frame.locator('#name').fill('Somchai Jaidee');
+  await frame.locator('#expiry').fill('12/39');
+  await frame.locator('#cvc').fill('123');
+  await frame.locator('#pay').click();
+  await frame.locator('#approve').waitFor({ timeout: STEP_TIMEOUT_MS });
+}
+
+test('PromptPay: the QR code with its countdown and amount, saved as a picture; paid, the waiting room opens', async () => {
+  const { page } = phone;
+  const { orderId, fee } = newDoctorOrder();
+  await openPayment(page, orderId, 'qr_code');
+
+  await shown(page, 'PaymentScreen-QrImage').waitFor({ timeout: STEP_TIMEOUT_MS });
+  await page.getByText(/^Ref number: ULM\d{10}$/).waitFor();
+  await shownText(page, `${fee.toFixed(2)} ${appText('th', 'PaymentScreen.THB')}`).waitFor();
+  await page.getByText(new RegExp(`^\\d{2}:\\d{2} ${appText('th', 'PaymentScreen.Minutes')}$`)).waitFor();
+  await expectAccessible(page, 'payment screen, QR code');
+  await phone.screenshot('payment-qr');
+
+  const save = shown(page, 'PaymentScreen-SaveImageButton');
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="PaymentScreen-SaveImageButton"]');
+    return button !== null && button.getAttribute('aria-disabled') !== 'true';
+  });
+  const download = page.waitForEvent('download');
+  await save.click();
+  const saved = await download;
+  assert.match(saved.suggestedFilename(), /^UlmoraQR-ULM\d{10}\.png$/);
+  const picture = await saved.createReadStream();
+  const head = await new Promise<Buffer>(resolve => picture.once('data', chunk => resolve(chunk as Buffer)));
+  assert.deepEqual([...head.subarray(1, 4)], [...Buffer.from('PNG')]);
+  await shownText(page, appText('th', 'PaymentScreen.SaveImageToastMessage')).waitFor();
+
+  assert.equal(payQr(orderId, 'success'), true);
+  await waitForRoute(page, 'consultationWaitingScreen');
+  assert.equal(consultationOrder(orderId)?.status, 'PAYMENT_COMPLETED');
+  await waitUntil(() => roomOfOrder(orderId) !== undefined, 'the meeting room is created');
+  assert.deepEqual(unexpectedErrors(phone.errors), []);
+});
+
+test('card: the card page in the frame, the authentication page, approved: the waiting room', async () => {
+  const { page } = phone;
+  const { orderId } = newDoctorOrder();
+  await openPayment(page, orderId, 'credit_debit_card');
+
+  await payByCard(page, APPROVED_CARD);
+  await expectAccessible(page, 'payment screen, card authentication');
+  await phone.screenshot('payment-card-authentication');
+  await cardFrame(page).locator('#approve').click();
+
+  await waitForRoute(page, 'consultationWaitingScreen');
+  assert.equal(chargesOf(orderId), 1);
+  assert.equal(consultationOrder(orderId)?.status, 'PAYMENT_COMPLETED');
+  await waitUntil(() => roomOfOrder(orderId) !== undefined, 'the meeting room is created');
+});
+
+test('card: the declining card ends on "Payment not completed", whose "Okay" opens the activity tab', async () => {
+  const { page } = phone;
+  const { orderId } = newDoctorOrder();
+  await openPayment(page, orderId, 'credit_debit_card');
+
+  await payByCard(page, DECLINING_CARD);
+  await cardFrame(page).locator('#approve').click();
+
+  await shownText(page, appText('th', 'PaymentScreen.PaymentErrorTitle')).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await expectAccessible(page, 'payment screen, payment failed');
+  await phone.screenshot('payment-card-declined');
+  await shown(page, 'PaymentScreen-Error-Okay').click();
+  await waitForRoute(page, 'activity');
+  assert.equal(consultationOrder(orderId)?.status, 'ORDER_CREATED');
+  await phone.screenshot('payment-activity');
+  assert.deepEqual(unexpectedErrors(phone.errors), []);
+});
