@@ -1,7 +1,7 @@
 // Booking an appointment as the seeded patient meets it: the provider's detail, the checks,
 // the month calendar in Thai with the days that have nothing open greyed, the patient's own
-// booking greying the slot it overlaps, a slot another patient has taken, and the
-// symptom form on the way to the checkout.
+// booking greying the slot it overlaps, a slot another patient has taken, the symptom
+// form, and the checkout showing the chosen slot.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -63,6 +63,12 @@ function thaiMonth(day: string): string {
   return `${THAI_MONTHS[month - 1]} ${year}`;
 }
 
+/** "28 ธันวาคม 2026, 14:00 - 14:15 น.": the checkout's appointment line in Thai. */
+function appointmentPill(slot: ScheduleSlotRecord): string {
+  const day = bangkokDayKey(Date.parse(slot.slotStart));
+  return `${day.slice(8, 10)} ${thaiMonth(day)}, ${slotLabel(slot)} น.`;
+}
+
 async function showMonthOf(page: Page, day: string): Promise<void> {
   const title = shown(page, 'CalendarHeader-Title');
   await title.filter({ hasText: /\d{4}$/ }).waitFor();
@@ -79,7 +85,7 @@ async function isDisabled(locator: ReturnType<typeof shown>): Promise<boolean> {
   return (await locator.getAttribute('aria-disabled')) === 'true';
 }
 
-test('the seeded patient books an afternoon slot with another doctor and goes on through the symptom form', async () => {
+test('the seeded patient books an afternoon slot with another doctor and reaches the checkout with it', async () => {
   const bookedDay = nextWorkingDay();
   const doctor = otherDoctor(bookedDay);
   const [takenByOther, chosen] = doctor.afternoon;
@@ -138,5 +144,9 @@ test('the seeded patient books an afternoon slot with another doctor and goes on
   await shown(page, 'Symptom-SymptomText').fill('ปวดหลังส่วนล่างมา 2 สัปดาห์');
   await shown(page, 'Symptom-NotifySymptoms').click();
   await waitForRoute(page, 'checkOutProfile');
+  const pill = shown(page, 'ProviderSection-AppointmentPill');
+  await pill.waitFor();
+  assert.equal((await pill.textContent())?.trim(), appointmentPill(chosen));
+  await phone.screenshot('appointment-booking-checkout');
   await page.context().close();
 });
