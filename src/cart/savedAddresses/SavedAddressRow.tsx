@@ -70,38 +70,46 @@ function RightActions({
       outputRange: [...divisors.map(divisor => width / divisor), 0],
       extrapolate: 'clamp',
     });
+  const action = (
+    divisors: number[],
+    Icon: typeof TrashIcon,
+    label: string,
+    onPress: () => void,
+    style: ViewStyle,
+    testID: string,
+  ) => (
+    <Animated.View style={{ transform: [{ translateX: slide(divisors) }] }}>
+      <Pressable
+        style={[styles.action, style]}
+        onPress={onPress}
+        role="button"
+        testID={testID}
+      >
+        <Icon width={20} height={20} stroke={Colors.White} />
+        <TextFontRG size={SizeFonts.s} color={Colors.White}>
+          {translate(label)}
+        </TextFontRG>
+      </Pressable>
+    </Animated.View>
+  );
   return (
     <View style={styles.actions}>
-      <Animated.View
-        style={{ transform: [{ translateX: slide(REMOVE_DIVISORS) }] }}
-      >
-        <Pressable
-          style={[styles.action, styles.remove]}
-          onPress={onRemove}
-          role="button"
-          testID={`${SavedAddressTestID.Remove}-${position}`}
-        >
-          <TrashIcon width={20} height={20} stroke={Colors.White} />
-          <TextFontRG size={SizeFonts.s} color={Colors.White}>
-            {translate('Cart.Delivery.Remove')}
-          </TextFontRG>
-        </Pressable>
-      </Animated.View>
-      <Animated.View
-        style={{ transform: [{ translateX: slide(EDIT_DIVISORS) }] }}
-      >
-        <Pressable
-          style={[styles.action, styles.edit]}
-          onPress={onEdit}
-          role="button"
-          testID={`${SavedAddressTestID.Edit}-${position}`}
-        >
-          <PencilIcon width={20} height={20} stroke={Colors.White} />
-          <TextFontRG size={SizeFonts.s} color={Colors.White}>
-            {translate('Cart.Delivery.Edit')}
-          </TextFontRG>
-        </Pressable>
-      </Animated.View>
+      {action(
+        REMOVE_DIVISORS,
+        TrashIcon,
+        'Cart.Delivery.Remove',
+        onRemove,
+        styles.remove,
+        `${SavedAddressTestID.Remove}-${position}`,
+      )}
+      {action(
+        EDIT_DIVISORS,
+        PencilIcon,
+        'Cart.Delivery.Edit',
+        onEdit,
+        styles.edit,
+        `${SavedAddressTestID.Edit}-${position}`,
+      )}
     </View>
   );
 }
