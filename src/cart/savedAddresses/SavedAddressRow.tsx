@@ -5,6 +5,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { SensitiveText } from '../../components/decorations';
