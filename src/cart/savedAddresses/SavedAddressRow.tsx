@@ -159,13 +159,7 @@ export function SavedAddressRow({
         />
       )}
     >
-      <Pressable
-        style={[styles.row, position === 0 && styles.firstRow]}
-        onPress={() => onChoose(address)}
-        testID={`${SavedAddressTestID.Row}-${position}`}
-        accessibilityLabel={address.name || '-'}
-        role="button"
-      >
+      <View style={[styles.row, position === 0 && styles.firstRow]}>
         <View style={styles.line}>
           <View style={styles.pin}>
             <Location width={16} height={16} />
@@ -179,7 +173,7 @@ export function SavedAddressRow({
           </View>
           {address.isDefault ? <DefaultIcon width={20} height={20} /> : null}
         </View>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.besideEdit]}>
           <View style={styles.grow}>
             <SensitiveText
               value={`${address.address} ${address.zipcode}`}
@@ -187,25 +181,32 @@ export function SavedAddressRow({
               color={Colors.GrayMedium}
             />
           </View>
-          <Pressable
-            onPress={() => {
-              onOpen(position);
-              swipeable.current?.openRight();
-            }}
-            role="button"
-            accessibilityLabel={translate('Cart.Delivery.Edit')}
-            testID={`${SavedAddressTestID.EditButton}-${position}`}
-            style={styles.editButton}
-          >
-            <PencilIcon width={18} height={18} />
-          </Pressable>
         </View>
         <SensitiveText
           value={`${address.receiverName} ${shownPhone(address.mobile)}`}
           color={Colors.GrayMedium}
         />
         <View style={styles.divider} />
-      </Pressable>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onChoose(address)}
+          testID={`${SavedAddressTestID.Row}-${position}`}
+          accessibilityLabel={address.name || '-'}
+          role="button"
+        />
+        <Pressable
+          onPress={() => {
+            onOpen(position);
+            swipeable.current?.openRight();
+          }}
+          role="button"
+          accessibilityLabel={translate('Cart.Delivery.Edit')}
+          testID={`${SavedAddressTestID.EditButton}-${position}`}
+          style={styles.editButton}
+        >
+          <PencilIcon width={18} height={18} />
+        </Pressable>
+      </View>
     </Swipeable>
   );
 }
@@ -221,7 +222,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   pin: { marginRight: 8 },
   grow: { flex: 1 },
-  editButton: { padding: 8 },
+  besideEdit: { paddingRight: 36 },
+  editButton: { position: 'absolute', right: 7, top: 44, padding: 8 },
   divider: { height: 1, backgroundColor: Colors.Gray100, marginTop: 12 },
   actions: { flexDirection: 'row' },
   action: {
