@@ -27,10 +27,10 @@ async function open(phone: PhonePage, route: string): Promise<void> {
   await phone.page.evaluate(name => window.ulmoraBrowserTest?.navigate(name), route);
 }
 
-async function placeholderName(phone: PhonePage): Promise<string> {
-  const name = phone.page.getByTestId('routePlaceholder-name');
-  await name.waitFor({ state: 'visible' });
-  return name.innerText();
+const INBOX = 'Message-Screen-Container';
+
+async function inboxShown(phone: PhonePage): Promise<void> {
+  await phone.page.getByTestId(INBOX).waitFor({ state: 'visible' });
 }
 
 test('the first screen loads none of the later screens, and a slow one shows the spinner until it arrives', async () => {
@@ -52,7 +52,7 @@ test('the first screen loads none of the later screens, and a slow one shows the
   assert.equal(asked, 1);
 
   release();
-  assert.equal(await placeholderName(phone), 'message');
+  await inboxShown(phone);
   assert.equal(await phone.page.getByTestId('lazyScreen-fallback').count(), 0);
   assert.deepEqual(phone.errors, []);
   await phone.context.close();
@@ -72,10 +72,10 @@ test('a screen opened from the route table waits for the slices that load after 
   await open(phone, 'message');
   await screenCode;
   await phone.page.getByTestId('lazyScreen-fallback').waitFor({ state: 'visible' });
-  assert.equal(await phone.page.getByTestId('routePlaceholder-name').count(), 0);
+  assert.equal(await phone.page.getByTestId(INBOX).count(), 0);
 
   release();
-  assert.equal(await placeholderName(phone), 'message');
+  await inboxShown(phone);
   assert.deepEqual(phone.errors, []);
   await phone.context.close();
 });

@@ -8,6 +8,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { build, type InlineConfig, type PluginOption } from 'vite';
+import type { Page, Request } from 'playwright-core';
 import { openBrowser, type BrowserSession } from '../e2e/harness';
 import { createStandInServer } from '../server/http';
 import { bundleWeights, kib, type Weight } from './bundleSize';
@@ -81,10 +82,46 @@ async function serve(dist: string): Promise<{ url: string; close(): Promise<void
   return { url: `http://127.0.0.1:${port}/`, close: () => new Promise(done => server.close(() => done())) };
 }
 
+const QUIET_MS = 500;
+
+/**
+ * Resolves once the page has had no request in flight for QUIET_MS, leaving out event
+ * streams (the push stream stays open for as long as the page does).
+ */
+function networkQuiet(page: Page): Promise<void> {
+  const inFlight = new Set<Request>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return new Promise(quiet => {
+    const settle = () => {
+      clearTimeout(timer);
+      if (inFlight.size === 0) {
+        timer = setTimeout(quiet, QUIET_MS);
+      }
+    };
+    page.on('request', request => {
+      inFlight.add(request);
+      settle();
+    });
+    page.on('response', response => {
+      if ((response.headers()['content-type'] ?? '').startsWith('text/event-stream')) {
+        inFlight.delete(response.request());
+        settle();
+      }
+    });
+    const done = (request: Request) => {
+      inFlight.delete(request);
+      settle();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}
+
 /** One cold load: the time to the first frame that shows `selector`, then the JS heap after a garbage collection. */
 async function coldLoad(session: BrowserSession, url: string, selector: string): Promise<Sample> {
   const context = await session.browser.newContext(session.contextOptions);
   const page = await context.newPage();
+  const loaded = networkQuiet(page);
   await page.goto(url);
   const shownAt = await page.waitForFunction(
     wanted => {
@@ -95,7 +132,7 @@ async function coldLoad(session: BrowserSession, url: string, selector: string):
     { polling: 'raf', timeout: 30_000 },
   );
   const ms = Number(await shownAt.jsonValue());
-  await page.waitForLoadState('networkidle');
+  await loaded;
   const devtools = await context.newCDPSession(page);
   await devtools.send('HeapProfiler.collectGarbage');
   const { usedSize } = await devtools.send('Runtime.getHeapUsage');

@@ -14,6 +14,7 @@ function page(title: string, body: string): string {
 export const PUSH_LINK_PAGES: Readonly<Record<string, { title: string; text: string }>> = {
   promotion: { title: 'โปรโมชันพิเศษ', text: 'ลดสูงสุด 30% สำหรับวิตามินและอาหารเสริมทุกรายการ ถึงสิ้นเดือนนี้' },
   tracking: { title: 'ติดตามพัสดุ', text: 'คำสั่งซื้อ ZV-10482: ออกจากคลังสินค้าแล้ว คาดว่าจะถึงภายใน 2 วัน' },
+  consultation: { title: 'ผลการปรึกษา', text: 'สรุปผลการปรึกษาและคำแนะนำการดูแลตนเองจากแพทย์ของคุณ' },
 };
 
 export function pushLinkPageHtml(name: string): string | undefined {

@@ -30,7 +30,7 @@ type SeedItem = Pick<InboxItem, 'subject' | 'text' | 'category'> & {
   hoursAgo: number;
   isRead?: boolean;
   icon?: string;
-  page?: 'promotion' | 'tracking';
+  page?: keyof typeof PUSH_PAGES;
 };
 
 const SEED_USER = 'user-0001';
@@ -45,6 +45,7 @@ const SEED: SeedItem[] = [
     text: 'แพทย์ได้สรุปผลการปรึกษาและคำแนะนำการดูแลตนเองให้คุณแล้ว กรุณาเปิดอ่านรายละเอียดทั้งหมดในแอปเพื่อดูยาที่แพทย์แนะนำ',
     category: 'default',
     hoursAgo: 30,
+    page: 'consultation',
   },
   { subject: 'พัสดุถึงแล้ว', text: 'คำสั่งซื้อ ZV-10377 จัดส่งสำเร็จ', category: 'delivery', hoursAgo: 50, isRead: true },
   { subject: 'คูปองใหม่สำหรับคุณ', text: 'รับส่วนลด 100 บาทเมื่อซื้อครบ 800 บาท', category: 'default', hoursAgo: 72, icon: 'coupon' },
@@ -68,7 +69,11 @@ const SEED: SeedItem[] = [
 ];
 
 /** The stand-in's own pages that inbox links and pushes may open. */
-export const PUSH_PAGES = { promotion: '/push-pages/promotion', tracking: '/push-pages/tracking' } as const;
+export const PUSH_PAGES = {
+  promotion: '/push-pages/promotion',
+  tracking: '/push-pages/tracking',
+  consultation: '/push-pages/consultation',
+} as const;
 
 function newId(): string {
   return String(nextId++);
@@ -89,14 +94,22 @@ function seedItem(seed: SeedItem, now: number): InboxItem {
   };
 }
 
+let seeded = false;
+
 onReset(() => {
   inboxes.clear();
   nextId = 1;
-  const now = Date.now();
-  inboxes.set(SEED_USER, SEED.map(seed => seedItem(seed, now)));
+  seeded = false;
 });
 
+// The seed items' pictures and links point at the stand-in's own address, which is known
+// only once it listens: they are made on the first use after a reset, not at the reset.
 function inboxOf(userId: string): InboxItem[] {
+  if (!seeded) {
+    seeded = true;
+    const now = Date.now();
+    inboxes.set(SEED_USER, SEED.map(seed => seedItem(seed, now)));
+  }
   let inbox = inboxes.get(userId);
   if (!inbox) {
     inbox = [];
@@ -128,6 +141,7 @@ export function addInboxItem(
   userId: string,
   item: Pick<InboxItem, 'subject' | 'text' | 'category' | 'deeplink'>,
 ): InboxItem {
+  const inbox = inboxOf(userId);
   const added: InboxItem = {
     notificationId: newId(),
     notificationUserId: userId,
@@ -139,6 +153,6 @@ export function addInboxItem(
     status: 'active',
     ...(item.deeplink ? { deeplink: item.deeplink } : {}),
   };
-  inboxOf(userId).unshift(added);
+  inbox.unshift(added);
   return added;
 }

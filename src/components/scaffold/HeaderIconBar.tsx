@@ -4,7 +4,7 @@ import { menuAuthValidationAction } from '../../core/auth/authActions';
 import { translate } from '../../core/localisation/translation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getQuantityToCartAction } from '../../cart/store/cartActions';
-import { moEngageLogScreenView } from '../../engagement/analytics/moEngage';
+import { withMartechServices } from '../../engagement/analytics/martechServices';
 import { useMessageInbox } from '../../engagement/inbox/useMessageInbox';
 import { NotiMessageIcon, ShoppingIcon } from '../icons';
 import { Colors } from '../theme/colors';
@@ -47,7 +47,7 @@ export function HeaderIconBar({ color = Colors.BlandBlack }: HeaderIconBarProps)
   }, [dispatch]);
 
   const open = (screenView: string, redirectStack: string, redirectScreen: string) => {
-    moEngageLogScreenView(screenView);
+    withMartechServices(services => services.moEngageLogScreenView(screenView));
     dispatch(menuAuthValidationAction({ redirectStack, redirectScreen }));
   };
 

@@ -133,6 +133,8 @@ export type MessageState = {
   currentPage: number;
   isLoading: boolean;
   total: number;
+  /** The last history request failed. */
+  loadFailed: boolean;
 };
 
 export const messageState = record<MessageState>('message', {
@@ -140,6 +142,7 @@ export const messageState = record<MessageState>('message', {
   currentPage: 1,
   isLoading: false,
   total: 0,
+  loadFailed: false,
 });
 
 export type { ReceiptInfo };

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 /** Weekday keys, Sunday first as the platform numbers weekdays. */
 export const arrayDay = [
   'sunday',
@@ -122,19 +120,6 @@ export function dateFormatIncreaseOneDay(text: string): string {
   date.setHours(date.getHours() + 24);
   const { day, month, year, hours, minutes } = getSplitDate(date);
   return `${day}/${month}/${year} ${hours}:${minutes}`;
-}
-
-/** "Now" within the last minute (or in the future), "Today • 09:05" later today, else "03/01/24 • 14:30". */
-export function formatNotificationDate(text: string): string {
-  const time = dayjs(text);
-  const now = dayjs();
-  if (now.diff(time, 'minute') < 1) {
-    return 'Now';
-  }
-  if (now.isSame(time, 'day')) {
-    return `Today \u2022 ${time.format('HH:mm')}`;
-  }
-  return time.format('DD/MM/YY \u2022 HH:mm');
 }
 
 /** "5 มกราคม 2024". */

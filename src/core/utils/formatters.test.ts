@@ -13,7 +13,6 @@ import {
   emailCharacters,
   formatIdCardNumber,
   formatLongText,
-  formatNotificationDate,
   formatPassportNumber,
   formatPhoneNumber,
   formatPhoneNumberAutomatic,
@@ -34,6 +33,7 @@ import {
   toThaiShortMonthDateString,
 } from './formatters';
 import { maskFormat } from './maskFormat';
+import { formatNotificationDate } from './notificationDate';
 import { toCamelCase } from './toCamelCase';
 
 describe('money', () => {

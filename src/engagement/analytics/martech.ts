@@ -1,8 +1,6 @@
 import { log } from '../../core/utils/logger';
-import { appsFlyerLogEventHandler } from './appsFlyer';
 import { customerReportOf } from './customerReport';
 import { describeError } from './describeError';
-import { googleAnalyticsLogEventHandler, googleAnalyticsLogScreenView } from './googleAnalytics';
 import {
   EMarTechChannel,
   EMarTechEvent,
@@ -12,8 +10,7 @@ import {
   type MartechReport,
   type MartechScreenName,
 } from './martechEvents';
-import { moEngageLogEventHandler, moEngageLogScreenView } from './moEngage';
-import { uxcamLogScreenView } from './uxcamScreenView';
+import { withMartechServices } from './martechServices';
 
 export * from './martechEvents';
 export * from './martechScreenMappers';
@@ -91,7 +88,8 @@ function isNamelessJourney(event: EMarTechEvent, payload: { name?: unknown }): b
 
 /**
  * Reports a business event to the attribution, analytics and engagement services, in that
- * order, within the caller's turn. The services get the customer-report id of the payload's
+ * order, within the caller's turn once the services are loaded (the web loads them after the
+ * first screen; what comes before waits for them, in order). The services get the customer-report id of the payload's
  * own ID token (sign-in and registration), else of the signed-in user, else the anonymous
  * user; the ID token itself stays here. A report never fails, delays or changes the caller.
  */
@@ -108,17 +106,23 @@ export function martechLogEvent<E extends EMarTechEvent>(
     const fields = reportedFields(payload);
     log('martechLogEvent', event, fields, switches);
     const report = stampedReport(event, fields, given.idToken);
-    if (switches.APPSFLYER) {
-      reportTo(EMarTechChannel.APPSFLYER, () => appsFlyerLogEventHandler(event, { ...report }));
-    }
-    if (switches.GOOGLE_ANALYTICS) {
-      reportTo(EMarTechChannel.GOOGLE_ANALYTICS, () =>
-        googleAnalyticsLogEventHandler(event, { ...report }),
-      );
-    }
-    if (switches.MOENGAGE) {
-      reportTo(EMarTechChannel.MOENGAGE, () => moEngageLogEventHandler(event, { ...report }));
-    }
+    withMartechServices(services => {
+      if (switches.APPSFLYER) {
+        reportTo(EMarTechChannel.APPSFLYER, () =>
+          services.appsFlyerLogEventHandler(event, { ...report }),
+        );
+      }
+      if (switches.GOOGLE_ANALYTICS) {
+        reportTo(EMarTechChannel.GOOGLE_ANALYTICS, () =>
+          services.googleAnalyticsLogEventHandler(event, { ...report }),
+        );
+      }
+      if (switches.MOENGAGE) {
+        reportTo(EMarTechChannel.MOENGAGE, () =>
+          services.moEngageLogEventHandler(event, { ...report }),
+        );
+      }
+    });
   } catch (failure) {
     log(`[MARTECH] ${event} was not reported: ${describeError(failure)}`);
   }
@@ -137,15 +141,17 @@ export function martechLogScreenView(
     return;
   }
   log('martechLogScreenView', screenName, screenClass, switches);
-  if (switches.GOOGLE_ANALYTICS) {
-    reportTo(EMarTechChannel.GOOGLE_ANALYTICS, () =>
-      googleAnalyticsLogScreenView(screenName, screenClass),
-    );
-  }
-  if (switches.UXCAM) {
-    reportTo(EMarTechChannel.UXCAM, () => uxcamLogScreenView(screenName));
-  }
-  if (switches.MOENGAGE) {
-    reportTo(EMarTechChannel.MOENGAGE, () => moEngageLogScreenView(screenName));
-  }
+  withMartechServices(services => {
+    if (switches.GOOGLE_ANALYTICS) {
+      reportTo(EMarTechChannel.GOOGLE_ANALYTICS, () =>
+        services.googleAnalyticsLogScreenView(screenName, screenClass),
+      );
+    }
+    if (switches.UXCAM) {
+      reportTo(EMarTechChannel.UXCAM, () => services.uxcamLogScreenView(screenName));
+    }
+    if (switches.MOENGAGE) {
+      reportTo(EMarTechChannel.MOENGAGE, () => services.moEngageLogScreenView(screenName));
+    }
+  });
 }

@@ -63,13 +63,14 @@ describe('the inbox hook', () => {
     await waitFor(() => expect(result.current.messages).toHaveLength(20));
   });
 
-  it('asks for page 1 once per foreground push, however many components use it', async () => {
+  it('asks for page 1 once on opening and once per foreground push, however many components use it', async () => {
     const store = signedInTestStore();
     const log = recordRequests();
     renderTwice(store);
-    await historyRequests(log, 2);
+    await waitFor(() => expect(store.getState().message).toMatchObject({ isLoading: false, total: 23 }));
+    expect(await log.bodiesTo(HISTORY)).toHaveLength(1);
     act(() => fakePush.deliver({ data: { notificationId: '1' } }));
-    await historyRequests(log, 3);
+    await historyRequests(log, 2);
     log.stop();
   });
 
@@ -78,25 +79,25 @@ describe('the inbox hook', () => {
     const store = signedInTestStore();
     const log = recordRequests();
     renderTwice(store);
-    await historyRequests(log, 2);
+    await historyRequests(log, 1);
     appBecomes('active');
     act(() => jest.advanceTimersByTime(300));
     appBecomes('active');
     act(() => jest.advanceTimersByTime(499));
-    expect(await log.bodiesTo(HISTORY)).toHaveLength(2);
+    expect(await log.bodiesTo(HISTORY)).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
-    await historyRequests(log, 3);
+    await historyRequests(log, 2);
     appBecomes('active');
     act(() => jest.advanceTimersByTime(200));
     appBecomes('background');
     act(() => jest.advanceTimersByTime(1000));
-    expect(await log.bodiesTo(HISTORY)).toHaveLength(3);
+    expect(await log.bodiesTo(HISTORY)).toHaveLength(2);
     log.stop();
   });
 
   it('resets the list of a signed-out user, asks nothing and sets the badge to 0', async () => {
     fakePush.badge = 3;
-    const store = createTestStore({ message: { inbox: [seeded('1')], currentPage: 2, isLoading: false, total: 9 } });
+    const store = createTestStore({ message: { inbox: [seeded('1')], currentPage: 2, isLoading: false, total: 9, loadFailed: false } });
     const log = recordRequests();
     renderTwice(store);
     await waitFor(() => expect(store.getState().message.inbox).toEqual([]));
@@ -109,7 +110,7 @@ describe('the inbox hook', () => {
   it('empties the list when signed in by token but not marked signed in', async () => {
     const store = signedInTestStore('user-0001', {
       authorized: { isLogin: false },
-      otherSlices: { message: { inbox: [seeded('1')], currentPage: 1, isLoading: false, total: 1 } },
+      otherSlices: { message: { inbox: [seeded('1')], currentPage: 1, isLoading: false, total: 1, loadFailed: false } },
     });
     const log = recordRequests();
     renderTwice(store);

@@ -46,7 +46,10 @@ export function useMessageInbox(): MessageInbox {
       dispatch(resetMessage());
       return undefined;
     }
-    dispatch(getInboxMessageAction({ page: 1, userId }));
+    // A screen and its header bar open together: the first of them asks, the other finds it pending.
+    if (!store.getState().message.isLoading) {
+      dispatch(getInboxMessageAction({ page: 1, userId }));
+    }
     return joinInboxRefreshTriggers(store);
   }, [dispatch, store, userId]);
 

@@ -81,7 +81,7 @@ describe('the inbox in the store, over the stand-in', () => {
   it.each([
     ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
     ['no connection', () => HttpResponse.error()],
-  ])('keeps the store as it was on %s and rejects with "Unexpected error"', async (_case, answer) => {
+  ])('keeps the items as they were on %s, rejects with "Unexpected error" and records the failed load', async (_case, answer) => {
     const message = 'Unexpected error';
     const store = signedInTestStore();
     await store.dispatch(getInboxMessageAction({ userId: USER }));
@@ -102,11 +102,14 @@ describe('the inbox in the store, over the stand-in', () => {
       message,
       message,
     ]);
-    expect(store.getState().message).toEqual(before);
+    expect(store.getState().message).toEqual({ ...before, loadFailed: true });
+    server.resetHandlers();
+    await store.dispatch(getInboxMessageAction({ userId: USER }));
+    expect(store.getState().message.loadFailed).toBe(false);
   });
 
   it('counts only items whose read flag is false', () => {
     const inbox = [item('1', false), item('2', true), { ...item('3', true), isRead: undefined as unknown as boolean }];
-    expect(getUnreadMessageNumber({ message: { inbox, currentPage: 1, isLoading: false, total: 3 } })).toBe(1);
+    expect(getUnreadMessageNumber({ message: { inbox, currentPage: 1, isLoading: false, total: 3, loadFailed: false } })).toBe(1);
   });
 });

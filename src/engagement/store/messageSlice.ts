@@ -108,9 +108,11 @@ const messageSlice = createSlice({
         state.currentPage = payload.page;
         state.total = payload.total;
         state.isLoading = false;
+        state.loadFailed = false;
       })
       .addCase(getInboxMessageAction.rejected, state => {
         state.isLoading = false;
+        state.loadFailed = true;
       })
       .addCase(markAsReadAction.fulfilled, (state, { payload }) => {
         markRead(state.inbox, payload.notificationId);

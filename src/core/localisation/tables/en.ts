@@ -555,6 +555,7 @@ export const en = {
       Cancel: 'Cancel',
       Confirm: 'Mark all read',
     },
+    Delete: 'Delete',
     NoMessage: {
       Title: 'Your inbox is empty',
       Detail:
@@ -1888,6 +1889,7 @@ export const en = {
     MobileNumber: 'Mobile number',
     SheetHeight: 'Sheet height',
     Loading: 'Loading',
+    MoreActions: 'More actions',
     DeleteFile: 'Remove {{name}}',
   },
 } as const;

@@ -61,7 +61,7 @@ const SECTIONS: [string, number][] = [
   ['DeleteAccount', 10],
   ['BookingComponent', 1],
   ['ConsentScreen', 53],
-  ['Message', 8],
+  ['Message', 9],
   ['ErrorMessage', 4],
   ['Cart', 66],
   ['ConsultationMedicineCart', 11],
@@ -130,7 +130,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
-  ['Accessibility', 18],
+  ['Accessibility', 19],
 ];
 
 const THAI_ONLY = ['Product.EmptyText'];
@@ -233,7 +233,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1202, 1201, 1198,
+      1204, 1203, 1200,
     ]);
   });
 

@@ -550,6 +550,7 @@ export const th = {
       Cancel: 'ยกเลิก',
       Confirm: 'อ่านทั้งหมด',
     },
+    Delete: 'Delete',
     NoMessage: {
       Title: 'ยังไม่มีข้อความ',
       Detail: 'เราจะแจ้งให้คุณทราบ\nเมื่อมีข่าวสารหรือประกาศสำคัญ',
@@ -1840,6 +1841,7 @@ export const th = {
     MobileNumber: 'เบอร์โทรศัพท์มือถือ',
     SheetHeight: 'ความสูงของแผ่นเลื่อน',
     Loading: 'กำลังโหลด',
+    MoreActions: 'ตัวเลือกเพิ่มเติม',
     DeleteFile: 'ลบ {{name}}',
   },
 } as const;

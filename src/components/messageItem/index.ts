@@ -1,0 +1,10 @@
+export { ActionArea } from './ActionArea';
+export { DateTime, notificationDateText } from './DateTime';
+export { DeleteButton } from './DeleteButton';
+export { MessageIcon } from './MessageIcon';
+export { MessageItem } from './MessageItem';
+export type { MessageItemProps } from './MessageItem';
+export { MessageItemInfo } from './MessageItemInfo';
+export { MessageItemText } from './MessageItemText';
+export { MessageItemTestID } from './messageItemTestIDs';
+export { ACTION_AREA_WIDTH, useMessageItem } from './useMessageItem';

@@ -1,0 +1,33 @@
+// The web's loader of the services' mappings. Jest settles import() at once, so what is
+// shown here is the failure: the reports wait, and go in order with the next load.
+import type * as loggerModule from '../../core/utils/logger';
+import type * as webServices from './martechServices.web';
+
+const fakeServices = () => ({ moEngageLogScreenView: jest.fn(), uxcamLogScreenView: jest.fn() });
+
+describe('the services loaded on the web', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keep the reports when they fail to load, and send them in order with the next load', () => {
+    jest.resetModules();
+    const logger: typeof loggerModule = require('../../core/utils/logger');
+    const logged = jest.spyOn(logger, 'log').mockImplementation(() => {});
+    const { withMartechServices }: typeof webServices = require('./martechServices.web');
+    jest.doMock('./martechServiceTable', () => {
+      throw new Error('chunk failed');
+    });
+
+    withMartechServices(services => services.moEngageLogScreenView('first'));
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('the services did not load'));
+
+    const table = fakeServices();
+    jest.doMock('./martechServiceTable', () => table);
+    withMartechServices(services => services.uxcamLogScreenView('second'));
+    withMartechServices(services => services.moEngageLogScreenView('third'));
+
+    expect(table.moEngageLogScreenView.mock.calls).toEqual([['first'], ['third']]);
+    const [first, third] = table.moEngageLogScreenView.mock.invocationCallOrder;
+    const [second] = table.uxcamLogScreenView.mock.invocationCallOrder;
+    expect(first < second && second < third).toBe(true);
+  });
+});
