@@ -24,6 +24,7 @@ import { pendingReceiptId } from './receipt';
 
 const PAYMENT_CODES = new Set(['qr_code', 'credit_debit_card', 'zero_amount', 'coupon_applied', 'invoice']);
 const ZERO_AMOUNT = 'zero_amount';
+const PAYING_CODES = new Set(['qr_code', 'credit_debit_card']);
 const SYMPTOM_TAG = 'symptom-checker';
 
 // Providers that a test has made unable to take orders.
@@ -311,6 +312,9 @@ function createConsultationOrder(
   }
   if (body.paymentCode === ZERO_AMOUNT && total > 0) {
     return orderRefusal(400, 'checkout/zero-amount-not-allowed', 'This order costs something');
+  }
+  if (total === 0 && PAYING_CODES.has(body.paymentCode)) {
+    return orderRefusal(400, 'checkout/zero-amount-required', 'A free consultation takes the zero-amount payment');
   }
   const id = newConsultationOrderId();
   if (scheduleId) {

@@ -134,7 +134,8 @@ export function ProviderSection({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  panel: { flex: 0, paddingVertical: 16 },
+  // The gradient box fills its parent by default; here it takes the height of its content.
+  panel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 16 },
   providerRow: { flexDirection: 'row', alignItems: 'center' },
   decor: { position: 'absolute', right: -15, top: 0 },
   decorFaint: { opacity: 0.1 },

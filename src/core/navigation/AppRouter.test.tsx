@@ -2,7 +2,9 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { http, HttpResponse } from 'msw';
 import { Animated } from 'react-native';
+import { server } from '../../../server/jest';
 import { renderAppRouter } from '../../testing';
 import translationCatalog from '../localisation/translationCatalog';
 import { ActionLandingPage } from '../../discovery/store/homeSlice';
@@ -18,6 +20,7 @@ import {
   navigateStack,
   navigationRef,
 } from './navigationFunctions';
+import * as navigationFunctions from './navigationFunctions';
 import type { RouteEntry } from './routeEntry';
 import { Router } from './Router';
 
@@ -172,16 +175,28 @@ describe('the root routes', () => {
   });
 
   it.each([
-    // The check screen closes itself once its checks have run, so another transparent modal stands for it.
+    // The check screen closes itself once its checks have run, so another transparent modal stands for it;
+    // the pharmacist start closes once its order is answered, so the order waits while it is looked at.
     ['spinnerTp', { presentation: 'transparentModal', headerShown: false }],
     ['welcomePage', { headerShown: false }],
   ])('draw %s with its options and no header', async (name, options) => {
+    let answerOrder = () => {};
+    server.use(
+      http.post(
+        '*/checkout/authen/checkout-telepharmacy',
+        () => new Promise<Response>(resolve => {
+          answerOrder = () => resolve(HttpResponse.json({ code: 'closed' }, { status: 503 }));
+        }),
+      ),
+    );
     renderAppRouter();
     await settle();
     await act(async () => navigate({ screen: name }));
     await settle(1000);
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     expect(navigationRef.getCurrentOptions()).toMatchObject(options);
+    await act(async () => answerOrder());
+    await settle(1000);
   });
 
   it('fade a card in with the progress of its transition', () => {
@@ -206,6 +221,7 @@ describe('the stack navigators', () => {
   });
 
   const THEMED = new Set(['preAppStack', 'activityStack']);
+  const GUEST_GATED = new Set(['activityStack']);
   const stacks = (Object.values(Router) as RouteEntry[]).filter(
     entry =>
       entry.child !== undefined &&
@@ -216,6 +232,10 @@ describe('the stack navigators', () => {
   it.each(stacks.map(entry => [entry.screen, entry] as const))(
     '%s registers its children in table order and opens on the first',
     async (name, entry) => {
+      if (GUEST_GATED.has(name)) {
+        // The order tracking, first in its stack, sends a guest on to the welcome page.
+        jest.spyOn(navigationFunctions, 'resetRootThenNavigateReducer').mockImplementation(() => undefined);
+      }
       renderAppRouter();
       await settle();
       await act(async () => navigate({ screen: name }));
