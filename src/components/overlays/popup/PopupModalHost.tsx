@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
-import { XIcon } from '../../icons';
+import { XIcon } from '../../icons/shellIcons';
 import { Colors, SizeFonts } from '../../theme';
 import { TextFontRG, TextFontSM } from '../../typography';
 import { EAppEvent } from '../events/EAppEvent';

@@ -9,7 +9,7 @@ import {
   PatientEndcallModal,
   TCLeaveWaitingRoomPic,
   TPLeaveWaitingRoomPic,
-} from '../../icons';
+} from '../../icons/shellIcons';
 import { images } from '../../images';
 import { Colors } from '../../theme';
 import { TextFontRG } from '../../typography';
