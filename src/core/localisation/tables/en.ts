@@ -1895,5 +1895,7 @@ export const en = {
     Loading: 'Loading',
     MoreActions: 'More actions',
     DeleteFile: 'Remove {{name}}',
+    PreviousMonth: 'Previous month',
+    NextMonth: 'Next month',
   },
 } as const;

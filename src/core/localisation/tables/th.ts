@@ -1846,5 +1846,7 @@ export const th = {
     Loading: 'กำลังโหลด',
     MoreActions: 'ตัวเลือกเพิ่มเติม',
     DeleteFile: 'ลบ {{name}}',
+    PreviousMonth: 'เดือนก่อนหน้า',
+    NextMonth: 'เดือนถัดไป',
   },
 } as const;
