@@ -9,6 +9,7 @@ import { cmsHandlers } from './cms';
 import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
 import { deliveryHandlers } from './delivery';
+import { deliveryTrackingHandlers } from './deliveryTracking';
 import { discountManagementHandlers } from './discountManagement';
 import { emrBffHandlers } from './emrBff';
 import { healthHandlers } from './health';
@@ -72,4 +73,5 @@ export const handlers: RequestHandler[] = [
   ...miniappGatewayHandlers,
   ...paymentPageHandlers,
   ...providerDeskHandlers,
+  ...deliveryTrackingHandlers,
 ];

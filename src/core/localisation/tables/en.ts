@@ -1139,6 +1139,10 @@ export const en = {
     Unit: 'item',
     UnitWithTitle: '{{title}} item',
     AllProduct: 'All products',
+    EmptyText: "We couldn't find the product you're looking for.",
+    PriceUnavailable: 'Price unavailable',
+    LoadFailed: 'Products could not be loaded.',
+    TryAgain: 'Try again',
     Sorts: {
       VarianPriceASC: 'Price: low - high',
       VarianPriceDESC: 'Price: high - low',
@@ -1206,7 +1210,7 @@ export const en = {
   BottomSheet: {
     OrderTotal: {
       Title: 'Delivery fee',
-      Text: 'ส่งฟรี! สำหรับออเดอร์ที่มียอดซื้อขั้นต่ำ ฿ 350',
+      Text: 'Free delivery for orders with a minimum spend of ฿ 350.',
     },
   },
   DiscountScreen: {
@@ -1891,5 +1895,7 @@ export const en = {
     Loading: 'Loading',
     MoreActions: 'More actions',
     DeleteFile: 'Remove {{name}}',
+    PreviousMonth: 'Previous month',
+    NextMonth: 'Next month',
   },
 } as const;
