@@ -13,7 +13,7 @@ import { MiniBanner } from './MiniBanner';
 import { ShopBannerTestID } from './shopBannerTestIds';
 
 const browser = jest.mocked(InAppBrowser);
-const SIGNED_IN = { oauthTokens: { accessToken: 'access', refreshToken: 'refresh' } };
+const SIGNED_IN = { oauthTokens: { accessToken: 'access', refreshToken: 'refresh', idToken: '' } };
 
 function show(ui: React.ReactElement, { pageBanners = false, signedIn = true } = {}) {
   jest.spyOn(bannerMode, 'pageBannersOn').mockReturnValue(pageBanners);

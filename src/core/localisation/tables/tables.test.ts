@@ -74,7 +74,7 @@ const SECTIONS: [string, number][] = [
   ['TrackOrder', 53],
   ['TrackDoctorOrder', 29],
   ['TaxDocuments', 5],
-  ['Categories', 1],
+  ['Categories', 2],
   ['PaymentStatus', 111],
   ['TelePharmacy', 1],
   ['ActivityScreen', 16],
@@ -233,7 +233,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1209, 1209, 1205,
+      1210, 1210, 1206,
     ]);
   });
 
