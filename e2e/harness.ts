@@ -154,7 +154,8 @@ export async function openPhonePage(
   const errors: string[] = [];
   page.on('console', message => {
     if (message.type() === 'error') {
-      errors.push(message.text());
+      const source = message.location().url;
+      errors.push(source ? `${message.text()} (${source})` : message.text());
     }
   });
   page.on('pageerror', error => errors.push(String(error)));
