@@ -12,6 +12,7 @@ import {
 import { createStandInServer } from '../server/http';
 import { resetServerState } from '../server/state';
 import { homeState } from '../src/core/store/initialStates';
+import { followCalls } from './callsInFlight';
 
 export { expectAccessible } from './accessibility';
 
@@ -151,6 +152,7 @@ export async function openPhonePage(
   if (options.fakeClock) {
     await page.clock.install();
   }
+  followCalls(page);
   const errors: string[] = [];
   page.on('console', message => {
     if (message.type() === 'error') {
