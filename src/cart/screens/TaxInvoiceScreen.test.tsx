@@ -1,0 +1,82 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../server/jest';
+import translationCatalog from '../../core/localisation/translationCatalog';
+import * as navigation from '../../core/navigation/navigationFunctions';
+import { recordOverlays } from '../../testing/overlayEvents';
+import { recordRequests } from '../../testing/requestLog';
+import { renderScreen } from '../../testing/renderScreen';
+import { signedInTestStore } from '../../testing/signedInStore';
+import { TaxInvoiceFormTestID as ID } from '../components/TaxInvoiceForm';
+import { getTaxInvoiceAction } from '../store/cartActions';
+import { TaxInvoiceScreen } from './TaxInvoiceScreen';
+
+let log: ReturnType<typeof recordRequests>;
+let overlays: ReturnType<typeof recordOverlays>;
+let goBack: jest.SpyInstance;
+
+beforeAll(() => translationCatalog.changeLanguage('en'));
+afterAll(() => translationCatalog.changeLanguage('th'));
+
+beforeEach(() => {
+  log = recordRequests();
+  overlays = recordOverlays();
+  goBack = jest.spyOn(navigation, 'goBack').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.stop();
+  overlays.stop();
+  jest.restoreAllMocks();
+});
+
+async function openScreen() {
+  const store = signedInTestStore('user-0001', { lang: { language: 'en' } });
+  await store.dispatch(getTaxInvoiceAction());
+  renderScreen(TaxInvoiceScreen, { store, name: 'taxInvoice' });
+  await screen.findByTestId(ID.Name);
+  return store;
+}
+
+function fillIdCard() {
+  fireEvent.changeText(screen.getByTestId(ID.IdCard), '3100500011234');
+  fireEvent.changeText(screen.getByTestId(ID.Mobile), '0812345678');
+  fireEvent.changeText(screen.getByTestId('InputCountCharacter-Textarea'), '1 ถนนสีลม 10500');
+}
+
+describe('the tax-invoice screen', () => {
+  it('requests with the profile names, goes back, and then offers update and cancel', async () => {
+    const store = await openScreen();
+    expect(screen.getByTestId(ID.Name).props.value).toBe('สมชาย');
+    expect(screen.getByTestId(ID.LastName).props.value).toBe('ใจดี');
+    expect(screen.queryByText('Cancel a tax invoice')).toBeNull();
+    fillIdCard();
+    fireEvent.press(screen.getByTestId(ID.Submit));
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(await log.bodiesTo('/receipt/invoice/create')).toEqual([
+      {
+        name: 'สมชาย',
+        lastName: 'ใจดี',
+        contactNumber: '0812345678',
+        address: '1 ถนนสีลม 10500',
+        idCard: '3100500011234',
+        isSameAddress: false,
+      },
+    ]);
+    await waitFor(() => expect(store.getState().cart.receiptInfo?.receiptId).not.toBe(''));
+    screen.unmount();
+    renderScreen(TaxInvoiceScreen, { store, name: 'taxInvoice' });
+    expect(await screen.findByText('Update information')).toBeTruthy();
+    expect(screen.getByText('Cancel a tax invoice')).toBeTruthy();
+  });
+
+  it('keeps the values and says so when the server refuses the request', async () => {
+    server.use(http.post('*/receipt/invoice/create', () => HttpResponse.json({ message: 'no' }, { status: 400 })));
+    await openScreen();
+    fillIdCard();
+    fireEvent.press(screen.getByTestId(ID.Submit));
+    await waitFor(() => expect(overlays.toasts.map(toast => toast.text)).toContain('Create tax-invoice error'));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId(ID.IdCard).props.value).toBe('3100500011234');
+  });
+});
