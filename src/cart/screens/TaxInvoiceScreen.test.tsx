@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../server/jest';
+import * as popups from '../../components/overlays/popup/confirmPopups';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import * as navigation from '../../core/navigation/navigationFunctions';
 import { recordOverlays } from '../../testing/overlayEvents';
@@ -78,5 +79,40 @@ describe('the tax-invoice screen', () => {
     await waitFor(() => expect(overlays.toasts.map(toast => toast.text)).toContain('Create tax-invoice error'));
     expect(goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId(ID.IdCard).props.value).toBe('3100500011234');
+  });
+
+  it('cancels a request after Yes and goes back; a failed cancel says so and stays', async () => {
+    const agree = jest
+      .spyOn(popups, 'popupConfirmCancelTaxInvoice')
+      .mockImplementation(options => options.onPressAgree?.());
+    const store = await openScreen();
+    fillIdCard();
+    fireEvent.press(screen.getByTestId(ID.Submit));
+    await waitFor(() => expect(store.getState().cart.receiptInfo?.receiptId).not.toBe(''));
+    screen.unmount();
+    goBack.mockClear();
+
+    server.use(http.delete('*/receipt/invoice/*', () => HttpResponse.json({}, { status: 500 })));
+    renderScreen(TaxInvoiceScreen, { store, name: 'taxInvoice' });
+    fireEvent.press(await screen.findByText('Cancel a tax invoice'));
+    await waitFor(() => expect(overlays.toasts.map(toast => toast.text)).toContain('Cancel tax-invoice error'));
+    expect(goBack).not.toHaveBeenCalled();
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('Cancel a tax invoice'));
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(agree).toHaveBeenCalledWith(expect.objectContaining({ title: 'Cancel a tax invoice?' }));
+    await waitFor(() => expect(store.getState().cart.receiptInfo?.receiptId ?? '').toBe(''));
+  });
+
+  it('asks before leaving once a field was focused', async () => {
+    const leave = jest.spyOn(popups, 'popupConfirmLeaveThisPage').mockImplementation(() => {});
+    await openScreen();
+    fireEvent.press(screen.getByTestId('TaxInvoiceForm-GoBack-Button'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId(ID.Name), 'focus');
+    fireEvent.press(screen.getByTestId('TaxInvoiceForm-GoBack-Button'));
+    expect(leave).toHaveBeenCalledWith(expect.objectContaining({ title: 'Leave this page?' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
