@@ -50,6 +50,7 @@ async function openForm(params: DiscountCodeParams, providerId = 'doc-thanakorn'
   );
   renderScreen(DiscountCode, { store, name: 'discountCode', params });
   await screen.findByTestId(INPUT);
+  return store;
 }
 
 function submit(code: string) {
@@ -124,5 +125,46 @@ describe('the coupon form', () => {
     expect(screen.queryByText('Validity', { exact: false })).toBeNull();
     expect(screen.getByTestId(INPUT).props.value).toBe('ZAVIRI50');
     await waitFor(() => expect(submitDisabled()).toBe(false));
+  });
+
+  it('opens confirmed with a held coupon; Clear drops it and the same code is validated afresh', async () => {
+    const reset = jest.fn();
+    eventBus.subscribe(EAppEvent.resetZaviriVevoDiscount, reset);
+    const held = {
+      discount: 50,
+      coupon: {
+        couponCode: 'ZAVIRI50',
+        titleTH: 'ลด 50',
+        titleEN: '฿ 50 off',
+        descriptionTH: '',
+        descriptionEN: '',
+        launchDate: '2025-03-01T00:00:00+07:00',
+        endDate: '2025-03-31T23:59:59+07:00',
+      },
+    };
+    await openForm({ navigateFromScreen: EPaymentFromScreen.ZaviriVevoCart, discountCodeSelect: held });
+    expect(screen.getByText(SUCCESS)).toBeTruthy();
+    expect(screen.getByTestId(INPUT).props.editable).toBe(false);
+    expect(screen.getByText('Validity 01/03/2025 - 31/03/2025')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId(SUBMIT));
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(INPUT).props.value).toBe('');
+    submit('ZAVIRI50');
+    await screen.findByText(SUCCESS);
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeEnabled();
+    eventBus.unsubscribe(EAppEvent.resetZaviriVevoDiscount, reset);
+  });
+
+  it('checks every line of a medicine cart', async () => {
+    const store = await openForm({ navigateFromScreen: EPaymentFromScreen.TelePharmacyCart });
+    submit('MED20');
+    const everyLine = (store.getState().cart.cartListItems ?? []).flatMap(section => section.data.map(line => line.id));
+    await waitFor(async () => {
+      const bodies = (await log.bodiesTo('/discount-management/codes/MED20/validate')) as Array<{ cartItemIds: string[] }>;
+      expect(bodies.map(body => body.cartItemIds.sort())).toEqual([everyLine.sort()]);
+    });
+    expect(everyLine.length).toBeGreaterThan(2);
   });
 });
