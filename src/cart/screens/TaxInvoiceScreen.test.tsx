@@ -115,4 +115,24 @@ describe('the tax-invoice screen', () => {
     expect(leave).toHaveBeenCalledWith(expect.objectContaining({ title: 'Leave this page?' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['an answer without data', () => HttpResponse.json({ data: null })],
+    ['a server fault', () => HttpResponse.json({}, { status: 500 })],
+  ])('an update met by %s says so, stays and sends nothing more', async (_, answer) => {
+    const store = await openScreen();
+    fillIdCard();
+    fireEvent.press(screen.getByTestId(ID.Submit));
+    await waitFor(() => expect(store.getState().cart.receiptInfo?.receiptId).not.toBe(''));
+    screen.unmount();
+    goBack.mockClear();
+    server.use(http.patch('*/receipt/invoice/update/*', answer));
+    renderScreen(TaxInvoiceScreen, { store, name: 'taxInvoice' });
+    fireEvent.changeText(await screen.findByTestId(ID.Mobile), '0898765432');
+    fireEvent.press(screen.getByText('Update information'));
+    await waitFor(() => expect(overlays.toasts.map(toast => toast.text)).toContain('Update tax-invoice error'));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(await log.bodiesTo('/receipt/invoice/create')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId(ID.Submit)).toBeEnabled());
+  });
 });
