@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../server/jest';
 import * as popups from '../../components/overlays/popup/confirmPopups';
@@ -11,6 +11,8 @@ import { signedInTestStore } from '../../testing/signedInStore';
 import { TaxInvoiceFormTestID as ID } from '../components/TaxInvoiceForm';
 import { getTaxInvoiceAction } from '../store/cartActions';
 import { TaxInvoiceScreen } from './TaxInvoiceScreen';
+
+const USER_PATH = '/authorization/authen/user';
 
 let log: ReturnType<typeof recordRequests>;
 let overlays: ReturnType<typeof recordOverlays>;
@@ -134,5 +136,26 @@ describe('the tax-invoice screen', () => {
     expect(goBack).not.toHaveBeenCalled();
     expect(await log.bodiesTo('/receipt/invoice/create')).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId(ID.Submit)).toBeEnabled());
+  });
+
+  it('never shows the form to a user without a request and without a first name', async () => {
+    let answered = () => {};
+    const profileServed = new Promise<void>(resolve => {
+      answered = resolve;
+    });
+    server.use(
+      http.get(`*${USER_PATH}`, () => {
+        answered();
+        return HttpResponse.json({ data: { firstName: '', lastName: 'ใจดี' } });
+      }),
+    );
+    const store = signedInTestStore('user-0001', { lang: { language: 'en' } });
+    renderScreen(TaxInvoiceScreen, { store, name: 'taxInvoice' });
+    expect(await screen.findByText('Tax Invoice')).toBeTruthy();
+    await act(async () => {
+      await profileServed;
+      await store.dispatch(getTaxInvoiceAction());
+    });
+    expect(screen.queryByTestId(ID.Name)).toBeNull();
   });
 });
