@@ -117,14 +117,29 @@ describe('the coupon form', () => {
     expect(screen.getByText('Validity', { exact: false })).toBeTruthy();
   });
 
-  it('without an answer asks to try again and keeps the typed code', async () => {
-    server.use(http.post('*/discount-management/codes/:code/validate', () => HttpResponse.error()));
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a server fault with a message', () => HttpResponse.json({ message: 'upstream down' }, { status: 500 })],
+  ])('after %s asks to try again and keeps the typed code', async (_case, answer) => {
+    server.use(http.post('*/discount-management/codes/:code/validate', answer));
     await openForm({ navigateFromScreen: EPaymentFromScreen.ZaviriVevoCart });
     submit('ZAVIRI50');
     await screen.findByText('Something went wrong, please try again');
     expect(screen.queryByText('Validity', { exact: false })).toBeNull();
     expect(screen.getByTestId(INPUT).props.value).toBe('ZAVIRI50');
     await waitFor(() => expect(submitDisabled()).toBe(false));
+  });
+
+  it('calls the code invalid when the server refuses the check', async () => {
+    server.use(
+      http.post('*/discount-management/codes/:code/validate', () =>
+        HttpResponse.json({ message: 'Coupon not found' }, { status: 404 }),
+      ),
+    );
+    await openForm({ navigateFromScreen: EPaymentFromScreen.ZaviriVevoCart });
+    submit('NOSUCH');
+    await screen.findByText('Sorry, this code is invalid or expired.');
+    expect(screen.queryByText('Validity', { exact: false })).toBeNull();
   });
 
   it('opens confirmed with a held coupon; Clear drops it and the same code is validated afresh', async () => {

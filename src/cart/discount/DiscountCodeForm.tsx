@@ -110,9 +110,7 @@ export function DiscountCodeForm(): React.JSX.Element {
       setDiscountCodeSelect(result);
       return;
     }
-    // A refusal carries the server's reason; no answer leaves the reason empty.
-    const refused = typeof outcome.payload === 'string' && outcome.payload !== '';
-    setErrors([{ errorMessage: translate(couponFailureMessageKey(refused)) }]);
+    setErrors([{ errorMessage: translate(couponFailureMessageKey(outcome.payload?.status)) }]);
     setSuccessMessages([]);
     setDiscountCodeSelect(undefined);
   };

@@ -40,9 +40,15 @@ describe('coupon messages', () => {
     expect(couponErrorMessageKey(error)).toBe(key);
   });
 
-  it('calls a code invalid only when the server refused it', () => {
-    expect(couponFailureMessageKey(true)).toBe('DiscountScreen.ExpiredCodeOrNotFound');
-    expect(couponFailureMessageKey(false)).toBe('Modal.Msg.SomethingWentWrong');
+  it.each([
+    [400, 'DiscountScreen.ExpiredCodeOrNotFound'],
+    [404, 'DiscountScreen.ExpiredCodeOrNotFound'],
+    [499, 'DiscountScreen.ExpiredCodeOrNotFound'],
+    [500, 'Modal.Msg.SomethingWentWrong'],
+    [503, 'Modal.Msg.SomethingWentWrong'],
+    [undefined, 'Modal.Msg.SomethingWentWrong'],
+  ])('a failed check with status %s reads %s', (status, key) => {
+    expect(couponFailureMessageKey(status)).toBe(key);
   });
 });
 

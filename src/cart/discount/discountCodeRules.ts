@@ -67,10 +67,11 @@ export function couponErrorMessageKey(error: string): string {
 }
 
 /**
- * The message key for a validation that failed as a call: a refusal the server explains
- * means the code is no good; no answer or a server fault means the user should try again.
+ * The message key for a validation that failed as a call: a refusal by the server (4xx)
+ * means the code is no good; no answer or a server fault (5xx) means the user should try again.
  */
-export function couponFailureMessageKey(refusedByServer: boolean): string {
+export function couponFailureMessageKey(status: number | undefined): string {
+  const refusedByServer = status !== undefined && status >= 400 && status < 500;
   return refusedByServer ? 'DiscountScreen.ExpiredCodeOrNotFound' : 'Modal.Msg.SomethingWentWrong';
 }
 
