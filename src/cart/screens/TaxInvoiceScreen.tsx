@@ -86,9 +86,9 @@ export function TaxInvoiceScreen(): React.JSX.Element {
           refreshAndLeave();
           return;
         }
-        showErrorToast('Update tax-invoice error');
+        showErrorToast(translate('Tax.Toast.UpdateError'));
       } catch {
-        showErrorToast('Update tax-invoice error');
+        showErrorToast(translate('Tax.Toast.UpdateError'));
       }
       setSubmitting(false);
       return;
@@ -99,7 +99,7 @@ export function TaxInvoiceScreen(): React.JSX.Element {
     if (created) {
       refreshAndLeave();
     } else {
-      showErrorToast('Create tax-invoice error');
+      showErrorToast(translate('Tax.Toast.CreateError'));
     }
   };
 
@@ -110,7 +110,7 @@ export function TaxInvoiceScreen(): React.JSX.Element {
       onPressAgree: () => {
         deleteTaxInvoiceApi(receiptId)
           .then(refreshAndLeave)
-          .catch(() => showErrorToast('Cancel tax-invoice error'));
+          .catch(() => showErrorToast(translate('Tax.Toast.CancelError')));
       },
     });
 
