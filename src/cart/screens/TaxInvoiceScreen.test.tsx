@@ -83,7 +83,10 @@ describe('the tax-invoice screen', () => {
     expect(screen.getByTestId(ID.IdCard).props.value).toBe('3100500011234');
   });
 
-  it('cancels a request after Yes and goes back; a failed cancel says so and stays', async () => {
+  it.each([
+    ['a server fault', () => HttpResponse.json({}, { status: 500 })],
+    ['an answer without data', () => HttpResponse.json({ data: null })],
+  ])('cancels a request after Yes and goes back; a cancel met by %s says so and stays', async (_, answer) => {
     const agree = jest
       .spyOn(popups, 'popupConfirmCancelTaxInvoice')
       .mockImplementation(options => options.onPressAgree?.());
@@ -94,7 +97,7 @@ describe('the tax-invoice screen', () => {
     screen.unmount();
     goBack.mockClear();
 
-    server.use(http.delete('*/receipt/invoice/*', () => HttpResponse.json({}, { status: 500 })));
+    server.use(http.delete('*/receipt/invoice/*', answer));
     renderScreen(TaxInvoiceScreen, { store, name: 'taxInvoice' });
     fireEvent.press(await screen.findByText('Cancel a tax invoice'));
     await waitFor(() => expect(overlays.toasts.map(toast => toast.text)).toContain('Cancel tax-invoice error'));

@@ -108,9 +108,10 @@ export function TaxInvoiceScreen(): React.JSX.Element {
       title: translate('Tax.CancelTaxInvoiceModal.Title'),
       message: translate('Tax.CancelTaxInvoiceModal.Description'),
       onPressAgree: () => {
+        const cancelFailed = () => showErrorToast(translate('Tax.Toast.CancelError'));
         deleteTaxInvoiceApi(receiptId)
-          .then(refreshAndLeave)
-          .catch(() => showErrorToast(translate('Tax.Toast.CancelError')));
+          .then(answer => (answer.data ? refreshAndLeave() : cancelFailed()))
+          .catch(cancelFailed);
       },
     });
 
