@@ -139,7 +139,7 @@ export function TaxInvoiceScreen(): React.JSX.Element {
       leftNodeButton={
         <Pressable
           role="button"
-          accessibilityLabel={translate('Tax.Header')}
+          accessibilityLabel={translate('Accessibility.Back')}
           onPress={onBack}
           style={styles.back}
           testID={TaxInvoiceScreenTestID.GoBack}
@@ -150,7 +150,6 @@ export function TaxInvoiceScreen(): React.JSX.Element {
     >
       {defaultValues.name !== '' ? (
         <TaxInvoiceForm
-          key={`${receiptId}-${defaultValues.name}`}
           defaultValues={defaultValues}
           defaultAddressValue={deliveryAddressLine(address)}
           onSubmit={values => {
