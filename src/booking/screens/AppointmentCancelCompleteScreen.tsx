@@ -7,7 +7,7 @@ import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontRG } from '../../components/typography';
 import { usePreventGoBack } from '../../consent/usePreventGoBack';
 import { translate } from '../../core/localisation';
-import { navigate, navigateStack } from '../../core/navigation/navigationFunctions';
+import { navigateStack } from '../../core/navigation/navigationFunctions';
 import { useAppDispatch } from '../../core/store';
 import { CONSULT_TAB, setActivitySources } from '../../payment/store/activitySlice';
 
@@ -24,7 +24,7 @@ export function AppointmentCancelCompleteScreen(): React.JSX.Element {
 
   const onViewDetails = () => {
     dispatch(setActivitySources(CONSULT_TAB));
-    navigate({ screen: 'activity', params: { defaultTab: 0 } });
+    navigateStack('tabStack', 'activity', { defaultTab: 0 });
   };
 
   return (
