@@ -119,7 +119,7 @@ export function AppointmentCancelScreen(): React.JSX.Element {
       <StatusBar barStyle="light-content" />
       <Image source={images.BgGradientSky} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={{ paddingTop: insets.top }}>
-        <Header title={translate('AppointmentCancel.Title')} titleColor={Colors.White} isBackButton={false} />
+        <Header title={translate('AppointmentCancel.Title')} titleColor={Colors.White} isBackButton={false} style={styles.header} />
       </View>
       <View style={styles.sheet}>
         <KeyboardAware contentStyle={styles.content}>
@@ -181,6 +181,7 @@ export function AppointmentCancelScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
+  header: { backgroundColor: 'transparent' },
   sheet: { flex: 1, backgroundColor: Colors.White, borderTopLeftRadius: 24, borderTopRightRadius: 24, marginTop: 16 },
   content: { padding: 16 },
   reason: { paddingVertical: 12 },
