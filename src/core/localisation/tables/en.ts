@@ -1165,6 +1165,8 @@ export const en = {
     ConsultButton: 'Consult Pharmacist',
     DangerousDrugDescription:
       'You can add this item to your cart and talk to a pharmacist later for medication advice.',
+    NotFound: 'This product is no longer available.',
+    LoadFailed: 'This product could not be loaded.',
   },
   AllCategory: {
     title: 'Product Category',

@@ -80,7 +80,7 @@ const SECTIONS: [string, number][] = [
   ['ActivityScreen', 16],
   ['CategoryScreen', 4],
   ['Product', 11],
-  ['ProductDetail', 13],
+  ['ProductDetail', 15],
   ['AllCategory', 1],
   ['Tax', 24],
   ['BottomSheet', 2],
