@@ -91,8 +91,16 @@ export function parseHtml(html: string | undefined): HtmlNode[] {
         open.push({ name, children: tag ? children : current() });
       },
       ontext(text) {
-        if (dropping === 0) {
-          current().push({ kind: 'text', text });
+        if (dropping > 0) {
+          return;
+        }
+        // The parser hands a text over in pieces around each entity.
+        const siblings = current();
+        const last = siblings[siblings.length - 1];
+        if (last?.kind === 'text') {
+          last.text += text;
+        } else {
+          siblings.push({ kind: 'text', text });
         }
       },
       onclosetag(name, isImplied) {
