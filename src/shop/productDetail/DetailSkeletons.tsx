@@ -13,8 +13,8 @@ export function ProductDetailSkeleton(): React.JSX.Element {
     <SkeletonPlaceholder style={styles.page} testID={ProductDetailTestID.Skeleton}>
       <SkeletonBlock style={{ width, height: (width * 3) / 4 }} />
       <View style={styles.band} />
-      <SkeletonBlock style={[styles.line, { width: width - 2 * SIDES, height: 60 }]} />
-      <SkeletonBlock style={[styles.line, { width: width - 2 * SIDES, height: 220 }]} />
+      <SkeletonBlock style={[styles.line, styles.name, { width: width - 2 * SIDES }]} />
+      <SkeletonBlock style={[styles.line, styles.description, { width: width - 2 * SIDES }]} />
     </SkeletonPlaceholder>
   );
 }
@@ -32,6 +32,8 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Colors.White },
   band: { height: 11, backgroundColor: Colors.Gray1 },
   line: { marginHorizontal: SIDES, marginTop: 18, borderRadius: 8 },
+  name: { height: 60 },
+  description: { height: 220 },
   buttonBar: { backgroundColor: Colors.White, paddingHorizontal: 40, paddingVertical: 25 },
   button: { height: 44, borderRadius: 30 },
 });

@@ -133,10 +133,10 @@ describe('the product detail', () => {
     expect(screen.queryByTestId(ProductDetailTestID.Notice)).toBeNull();
     expect(screen.queryByText(translate('ProductDetail.ProductDescription'))).toBeNull();
 
-    for (const open of [true, false, true]) {
+    for (const isOpen of [true, false, true]) {
       fireEvent.press(screen.getByTestId(ProductDetailTestID.ViewMoreButton));
-      expect(screen.queryByText(translate('ProductDetail.ProductDescription')) !== null).toBe(open);
-      expect(screen.queryByTestId(ProductDetailTestID.HTMLContent) !== null).toBe(open);
+      expect(screen.queryByText(translate('ProductDetail.ProductDescription')) !== null).toBe(isOpen);
+      expect(screen.queryByTestId(ProductDetailTestID.HTMLContent) !== null).toBe(isOpen);
     }
   });
 
