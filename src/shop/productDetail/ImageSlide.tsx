@@ -5,6 +5,7 @@ import { ImageSpinner } from '../../components/imageViews';
 import { Colors } from '../../components/theme';
 import { TextFontMD } from '../../components/typography';
 import { ELanguage } from '../../core/localisation/ELanguage';
+import { translate } from '../../core/localisation/translation';
 import { ProductDetailTestID } from './productDetailTestIds';
 
 export type ImageSlideProps = { images: readonly string[] | undefined; isSpecialProduct: boolean };
@@ -26,7 +27,7 @@ function ImageSlideView({ images = NO_IMAGES, isSpecialProduct }: ImageSlideProp
     <View style={styles.block}>
       {images.length > 1 ? (
         <View style={frame}>
-          <Carousel pageSize={width} onChange={onChange}>
+          <Carousel pageSize={width} onChange={onChange} accessibilityLabel={translate('Accessibility.ProductPictures')}>
             {images.map((uri, index) => (
               <ImageSpinner
                 key={`${index}-${uri}`}

@@ -44,7 +44,8 @@ export const ProductPrice = memo(ProductPriceView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  pair: { flex: 0 },
+  // The kit's pair fills its row; here it keeps its own width.
+  pair: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   tag: {
     marginLeft: 15,
     marginBottom: 4,

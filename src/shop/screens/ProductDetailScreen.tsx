@@ -64,6 +64,7 @@ export function ProductDetailScreen(): React.JSX.Element {
       <ScreenProvider
         isSearchBar={false}
         backgroundColor={Colors.White}
+        scrollLabel={(isThai ? product?.nameTh : product?.nameEn) || undefined}
         bottomComponent={
           <ProductDetailBottomBar
             isLoaded={Boolean(product)}

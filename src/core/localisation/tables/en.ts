@@ -1878,6 +1878,7 @@ export const en = {
     },
   },
   Accessibility: {
+    ProductPictures: 'Product pictures',
     Back: 'Back',
     Close: 'Close',
     DeleteDigit: 'Delete last digit',

@@ -131,7 +131,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
-  ['Accessibility', 21],
+  ['Accessibility', 22],
 ];
 
 const THAI_ONLY: string[] = [];

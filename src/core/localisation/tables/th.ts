@@ -1829,6 +1829,7 @@ export const th = {
     },
   },
   Accessibility: {
+    ProductPictures: 'รูปสินค้า',
     Back: 'ย้อนกลับ',
     Close: 'ปิด',
     DeleteDigit: 'ลบตัวเลขล่าสุด',
