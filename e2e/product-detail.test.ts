@@ -112,7 +112,7 @@ test('the seeded user adds three once, however quickly the button is pressed', a
   await logInThroughWebPage(page, SEEDED_USER.mobile);
   const userId = findAccountByMobile(`+66${SEEDED_USER.mobile.slice(1)}`)!.userId;
   const inCart = () => cartLinesOf(userId, ['ZaviriVevo']).find(line => line.productVariationId === `${GINGER_TEA}-v1`)?.quantity ?? 0;
-  const before = inCart();
+  const inCartBefore = inCart();
 
   await openDetail(page, GINGER_TEA);
   await waitForRoute(page, 'productdetail');
@@ -124,7 +124,7 @@ test('the seeded user adds three once, however quickly the button is pressed', a
   await toastWith(page, appText('th', 'Cart.ToastTitle')).waitFor({ timeout: STEP_TIMEOUT_MS });
   await sheetGone(page);
   await badge.filter({ hasText: String(count + 3) }).first().waitFor({ timeout: STEP_TIMEOUT_MS });
-  assert.equal(inCart(), before + 3, 'one add of three in the cart');
+  assert.equal(inCart(), inCartBefore + 3, 'one add of three in the cart');
   await phone.screenshot('product-detail-added');
 });
 
