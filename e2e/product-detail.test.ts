@@ -138,9 +138,7 @@ test("a medicine shows its class's picture and notice, and Consult Pharmacist st
   await phone.screenshot('product-detail-medicine');
 
   await shown(page, BUTTON).filter({ hasText: appText('th', 'ProductDetail.ConsultButton') }).click();
-  await page.waitForFunction(() => window.ulmoraBrowserTest?.currentRouteName() !== 'productdetail', undefined, {
-    timeout: STEP_TIMEOUT_MS,
-  });
+  await waitForRoute(page, 'spinnerValidation');
 });
 
 test('a link with an unusable product id says the product is gone and asks the catalogue nothing', async () => {

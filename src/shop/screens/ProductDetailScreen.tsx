@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenProvider } from '../../components/scaffold/ScreenProvider';
 import { Colors } from '../../components/theme';
@@ -41,7 +41,7 @@ export function ProductDetailScreen(): React.JSX.Element {
   );
 
   const { product, isSpecial, status } = detail;
-  const presentation = classPresentation(detail.classCode, env.CLASSIFIED_B_FEATURE);
+  const presentation = useMemo(() => classPresentation(detail.classCode, env.CLASSIFIED_B_FEATURE), [detail.classCode]);
   const isThai = languagePattern() === 'Th';
 
   if (status === 'notFound' || status === 'failed') {
