@@ -6,10 +6,12 @@ import type { HtmlTag } from './parseHtml';
 /** The faces a description is drawn in: the language's regular face and its bold one. */
 export type HtmlFonts = { regular: string; bold: string };
 
+const THAI_FONTS: HtmlFonts = { regular: Fonts.NotoSansThaiRegular, bold: Fonts.NotoSansThaiBold };
+const LATIN_FONTS: HtmlFonts = { regular: Fonts.InterRegular, bold: Fonts.InterBold };
+
+/** The same record for a language every time, so a memoised description is not drawn again. */
 export function htmlFontsFor(language: 'Th' | 'En'): HtmlFonts {
-  return language === 'Th'
-    ? { regular: Fonts.NotoSansThaiRegular, bold: Fonts.NotoSansThaiBold }
-    : { regular: Fonts.InterRegular, bold: Fonts.InterBold };
+  return language === 'Th' ? THAI_FONTS : LATIN_FONTS;
 }
 
 const HEADING_SIZES: Partial<Record<HtmlTag, number>> = { h1: 24, h2: 22, h3: 20, h4: 18, h5: 16, h6: 16 };
