@@ -92,7 +92,7 @@ export function MeetingRoom(): React.JSX.Element {
   useEffect(() => {
     if (live.roomId && live.roomId !== reportedRoom.current) {
       reportedRoom.current = live.roomId;
-      void updateRoomStatus(RoomStatusType.Meeting);
+      updateRoomStatus(RoomStatusType.Meeting).catch(() => undefined);
     }
   }, [live.roomId, updateRoomStatus]);
 
@@ -167,7 +167,9 @@ export function MeetingRoom(): React.JSX.Element {
     },
     [dispatch, forceLeaveCall],
   );
-  useRoomEnded(live.hasRoomInprogress, live.roomId, (roomId, isCurrent) => void handleDoctorHangup(roomId, isCurrent));
+  useRoomEnded(live.hasRoomInprogress, live.roomId, (roomId, isCurrent) => {
+    handleDoctorHangup(roomId, isCurrent).catch(() => undefined);
+  });
 
   useEffect(() => {
     if (zego.hasError) {
@@ -207,7 +209,9 @@ export function MeetingRoom(): React.JSX.Element {
   const confirmEndCall = useCallback(() => {
     popupConfirmEndTeleconsult({
       ...getPopupInfo(PopupType.EndCall, consultType),
-      onPressAgree: () => void leaveCall(),
+      onPressAgree: () => {
+        leaveCall().catch(() => undefined);
+      },
     });
   }, [consultType, leaveCall]);
 
