@@ -63,6 +63,8 @@ export function MeetingRoom(): React.JSX.Element {
   const [isCameraEnabled, setCameraEnabled] = useState(true);
   const [isFrontCamera, setFrontCamera] = useState(true);
   const [prescriptionCloseRequest, setPrescriptionCloseRequest] = useState(0);
+  // Once the call is left the chip stops, so it writes no call time after the times are removed.
+  const [hasLeft, setLeft] = useState(false);
 
   // The provider's stream as last known: the record drops it when the provider leaves.
   const providerStream = useRef<string | undefined>(undefined);
@@ -100,6 +102,7 @@ export function MeetingRoom(): React.JSX.Element {
   const leaving = useRef<Promise<void> | undefined>(undefined);
   const clearRoom = useCallback((): Promise<void> => {
     const { hasStream, zego: engine } = latest.current;
+    setLeft(true);
     if (!hasStream) {
       return Promise.resolve();
     }
@@ -228,6 +231,7 @@ export function MeetingRoom(): React.JSX.Element {
       networkQuality="good"
       orderId={orderId}
       startTime={live.updatedAt}
+      hasLeft={hasLeft}
       providerData={providerData}
       prescriptionCloseRequest={prescriptionCloseRequest}
       consultType={consultType}

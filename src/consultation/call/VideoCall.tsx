@@ -38,6 +38,8 @@ export type VideoCallProps = {
   orderId?: string;
   /** When the call started. */
   startTime?: string;
+  /** The call has been left: its time stops. */
+  hasLeft: boolean;
   providerData?: Provider;
   /** Raised by one each time the prescription sheet is to close. */
   prescriptionCloseRequest: number;
@@ -60,6 +62,7 @@ export function VideoCall({
   networkQuality,
   orderId,
   startTime,
+  hasLeft,
   providerData,
   prescriptionCloseRequest,
   consultType,
@@ -112,7 +115,7 @@ export function VideoCall({
         </Pressable>
       </View>
       <View style={styles.belowHeader}>
-        <VideoRecord networkQuality={networkQuality} initialTime={startTime} />
+        <VideoRecord networkQuality={networkQuality} initialTime={startTime} isStopped={hasLeft} />
         <View style={styles.ownWindow}>
           <VideoSurface ref={localVideoRef} style={StyleSheet.absoluteFill} testID={VideoCallTestID.LocalVideo} />
           {isCameraEnabled ? null : (

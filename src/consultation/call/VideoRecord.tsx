@@ -12,18 +12,26 @@ type VideoRecordProps = {
   networkQuality?: NetworkQualityLevel;
   /** When the call started. */
   initialTime?: string;
+  /** The call is over: the time stays as it is and is no longer kept. */
+  isStopped?: boolean;
 };
 
 /** The call's chip: the connection dot and the time since the call started, kept on the device as it runs. */
-export function VideoRecord({ networkQuality, initialTime }: VideoRecordProps): React.JSX.Element | null {
-  const { hour = 0, formattedTimer } = useCountTimer(initialTime);
+export function VideoRecord({ networkQuality, initialTime, isStopped = false }: VideoRecordProps): React.JSX.Element | null {
+  const { hour = 0, formattedTimer, pause } = useCountTimer(initialTime);
   const stored = formattedTimer && `${formattedTimer.hour}.${formattedTimer.minute}.${formattedTimer.second}`;
 
   useEffect(() => {
-    if (stored) {
+    if (isStopped) {
+      pause();
+    }
+  }, [isStopped, pause]);
+
+  useEffect(() => {
+    if (stored && !isStopped) {
       AsyncStorage.setItem('durationTime', stored).catch((error: unknown) => log('Cannot keep the call time', String(error)));
     }
-  }, [stored]);
+  }, [stored, isStopped]);
 
   if (!formattedTimer) {
     return null;
