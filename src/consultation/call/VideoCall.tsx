@@ -83,7 +83,7 @@ export function VideoCall({
   const licence = licenceLine(consultType, providerData);
   const prescriptionLabel = translate('Prescription.MedicineListTitle');
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <VideoSurface ref={remoteVideoRef} style={StyleSheet.absoluteFill} testID={VideoCallTestID.RemoteVideo} />
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
         <View style={styles.headerText}>
@@ -143,7 +143,7 @@ export function VideoCall({
       <View style={[styles.controls, { bottom: insets.bottom + 24 }]}>
         <CallControl
           label={translate(`${CONTROL_KEY}Microphone`)}
-          icon={<View style={styles.round}>{isMuted ? <MuteMicrophone /> : <Microphone />}</View>}
+          icon={<View style={styles.round}>{isMuted ? <MuteMicrophone testID={VideoCallTestID.MicrophoneOffIcon} /> : <Microphone testID={VideoCallTestID.MicrophoneIcon} />}</View>}
           onPress={onPressMic}
           testID={VideoCallTestID.Microphone}
         />
@@ -156,7 +156,7 @@ export function VideoCall({
         />
         <CallControl
           label={translate(`${CONTROL_KEY}Camera`)}
-          icon={<View style={styles.round}>{isCameraEnabled ? <CameraVdo /> : <MuteCam />}</View>}
+          icon={<View style={styles.round}>{isCameraEnabled ? <CameraVdo testID={VideoCallTestID.CameraIcon} /> : <MuteCam testID={VideoCallTestID.CameraOffIcon} />}</View>}
           onPress={onPressCamera}
           testID={VideoCallTestID.Camera}
         />
