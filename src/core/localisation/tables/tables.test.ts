@@ -131,7 +131,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
-  ['Accessibility', 21],
+  ['Accessibility', 22],
 ];
 
 const THAI_ONLY: string[] = [];
@@ -233,7 +233,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1209, 1209, 1205,
+      1210, 1210, 1206,
     ]);
   });
 
