@@ -908,6 +908,7 @@ export const en = {
   },
   Categories: {
     Title: 'Product Category',
+    LoadFailed: 'Categories could not be loaded.',
   },
   PaymentStatus: {
     Pending: {

@@ -74,7 +74,7 @@ const SECTIONS: [string, number][] = [
   ['TrackOrder', 53],
   ['TrackDoctorOrder', 29],
   ['TaxDocuments', 5],
-  ['Categories', 1],
+  ['Categories', 2],
   ['PaymentStatus', 111],
   ['TelePharmacy', 1],
   ['ActivityScreen', 16],

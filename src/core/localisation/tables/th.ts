@@ -894,6 +894,7 @@ export const th = {
   },
   Categories: {
     Title: 'หมวดหมู่สินค้า',
+    LoadFailed: 'ไม่สามารถโหลดหมวดหมู่สินค้าได้',
   },
   PaymentStatus: {
     Pending: {
