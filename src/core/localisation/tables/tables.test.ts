@@ -237,7 +237,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1213, 1213, 1209,
+      1214, 1214, 1210,
     ]);
   });
 
