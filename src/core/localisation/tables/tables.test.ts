@@ -237,7 +237,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1216, 1216, 1212,
+      1217, 1217, 1213,
     ]);
   });
 
