@@ -131,7 +131,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
-  ['Accessibility', 22],
+  ['Accessibility', 23],
 ];
 
 const THAI_ONLY: string[] = [];
