@@ -12,7 +12,7 @@ import { consultationOrder } from '../server/records/consultationOrders';
 import { findProvider } from '../server/records/providers';
 import { findSlot, slotsOf, takeSlot, type ScheduleSlotRecord } from '../server/records/schedules';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession } from './harness';
-import { signInOnWebPage } from './roads/account';
+import { logInThroughWebPage, SEEDED_USER } from './roads/account';
 import { shown, shownText, spinnerDown, waitForRoute } from './roads/screen';
 
 const USER_ID = 'user-0001';
@@ -86,10 +86,7 @@ async function signedInPage() {
   const { page } = phone;
   await waitForRoute(page, 'homeConsult');
   await page.evaluate(() => window.ulmoraBrowserTest?.navigate('welcomePage'));
-  await waitForRoute(page, 'welcomePage');
-  await shown(page, 'LoginButton').click();
-  await signInOnWebPage(page, '0812345678');
-  await waitForRoute(page, 'homeConsult');
+  await logInThroughWebPage(page, SEEDED_USER.mobile);
   return phone;
 }
 
