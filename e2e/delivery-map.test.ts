@@ -131,7 +131,7 @@ test('a Chiang Mai point asks about standard delivery; a Bangkok point opens the
 
 test('with location allowed the map opens on the device position', async () => {
   const located = await openPhonePage(
-    { ...session, contextOptions: { ...session.contextOptions, geolocation: SUKHUMVIT_COFFEE, permissions: ['geolocation'] } },
+    { ...session, contextOptions: { ...session.contextOptions, geolocation: SUKHUMVIT_COFFEE, permissions: ['notifications', 'geolocation'] } },
     '/',
     { onboarded: true },
   );
