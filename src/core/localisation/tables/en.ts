@@ -908,6 +908,7 @@ export const en = {
   },
   Categories: {
     Title: 'Product Category',
+    LoadFailed: 'Categories could not be loaded.',
   },
   PaymentStatus: {
     Pending: {
@@ -1205,6 +1206,11 @@ export const en = {
       EmptyContactNumber: 'Please enter your contact number.',
       AddressOnIDCard: 'Please enter the address on your ID card.',
       isSameAddress: '',
+    },
+    Toast: {
+      CreateError: 'Create tax-invoice error',
+      UpdateError: 'Update tax-invoice error',
+      CancelError: 'Cancel tax-invoice error',
     },
   },
   BottomSheet: {

@@ -74,7 +74,7 @@ const SECTIONS: [string, number][] = [
   ['TrackOrder', 53],
   ['TrackDoctorOrder', 29],
   ['TaxDocuments', 5],
-  ['Categories', 1],
+  ['Categories', 2],
   ['PaymentStatus', 111],
   ['TelePharmacy', 1],
   ['ActivityScreen', 16],
@@ -82,7 +82,7 @@ const SECTIONS: [string, number][] = [
   ['Product', 11],
   ['ProductDetail', 13],
   ['AllCategory', 1],
-  ['Tax', 24],
+  ['Tax', 27],
   ['BottomSheet', 2],
   ['DiscountScreen', 11],
   ['PaymentSection', 1],
@@ -196,6 +196,10 @@ const ENGLISH_IN_THAI = [
   'Payment.Title',
   'Landing.Page',
   'Checkout.DeliverySection.Description',
+  // The tax-invoice failure toasts read the same in both languages.
+  'Tax.Toast.CreateError',
+  'Tax.Toast.UpdateError',
+  'Tax.Toast.CancelError',
 ];
 
 const PLACEHOLDERS: Record<string, string[]> = {
@@ -233,7 +237,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1209, 1209, 1205,
+      1213, 1213, 1209,
     ]);
   });
 

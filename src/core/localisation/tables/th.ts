@@ -894,6 +894,7 @@ export const th = {
   },
   Categories: {
     Title: 'หมวดหมู่สินค้า',
+    LoadFailed: 'ไม่สามารถโหลดหมวดหมู่สินค้าได้',
   },
   PaymentStatus: {
     Pending: {
@@ -1186,6 +1187,11 @@ export const th = {
       WrongContactNumber: 'กรุณากรอกเบอร์ติดต่อให้ถูกต้อง',
       EmptyContactNumber: 'กรุณากรอกเบอร์ติดต่อของคุณ',
       AddressOnIDCard: 'กรุณากรอกที่อยู่ตามบัตรประชาชน',
+    },
+    Toast: {
+      CreateError: 'Create tax-invoice error',
+      UpdateError: 'Update tax-invoice error',
+      CancelError: 'Cancel tax-invoice error',
     },
   },
   BottomSheet: {
