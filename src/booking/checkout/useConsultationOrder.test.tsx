@@ -1,0 +1,103 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { SeedOrderId } from '../../../server/records/bookingSeed';
+import { addConsultationOrder, consultationOrderRecord } from '../../../server/records/consultationOrders';
+import { EAppEvent, eventBus } from '../../components/overlays';
+import { recordRequests } from '../../testing/requestLog';
+import { signedInTestStore } from '../../testing/signedInStore';
+import { useConsultationOrder } from './useConsultationOrder';
+
+jest.mock('../../core/navigation/navigationFunctions', () => ({
+  goBackStep: jest.fn(),
+  resetRootReducer: jest.fn(),
+  resetRootThenNavigateReducer: jest.fn(),
+}));
+
+let dialogs: number;
+const countDialog = () => {
+  dialogs += 1;
+};
+beforeEach(() => {
+  dialogs = 0;
+  eventBus.subscribe(EAppEvent.onDialogErroropen, countDialog);
+});
+afterEach(() => eventBus.unsubscribe(EAppEvent.onDialogErroropen, countDialog));
+
+function renderOrder(orderId: string) {
+  const store = signedInTestStore();
+  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = renderHook(() => useConsultationOrder(true, orderId, undefined), { wrapper });
+  return { store, ...hook };
+}
+
+describe('loading a consultation order', () => {
+  it('reads the order, its symptom answers, its provider and its episode, and sets the consult types', async () => {
+    const { result, store } = renderOrder(SeedOrderId.doctorAppointment);
+
+    await waitFor(() => expect(result.current.provider).toBeDefined());
+    await waitFor(() => expect(result.current.episodeOrder).toEqual({ hasReceipt: true, hasInvoice: false }));
+    expect(result.current).toMatchObject({
+      order: { id: SeedOrderId.doctorAppointment, appointment: { status: 'BOOKED' } },
+      source: 'Teleconsultation',
+      isAppointment: true,
+      isLoading: false,
+      isUnreadable: false,
+      isSymptomLoaded: true,
+    });
+    expect(store.getState().home).toMatchObject({ consultType: 'Doctor', consultationType: 'Appointment' });
+    expect(store.getState().symptom.symptom).toBe('ปวดศีรษะบ่อยช่วงบ่าย ตาพร่ามัวบางครั้ง');
+  });
+
+  it('looks an allied-health provider up as one and takes the allied-health consult type', async () => {
+    const { result, store } = renderOrder(SeedOrderId.instantAlliedHealth);
+
+    await waitFor(() => expect(result.current.provider?.id).toBe('ah-kittipong'));
+    expect(store.getState().home.consultType).toBe('AlliedHealth');
+  });
+
+  it.each([
+    ['a path from a crafted link', '../../x', 0],
+    ["another user's order", 'order-other-9999', 1],
+  ])('on %s keeps only the spinner behind the error dialog', async (_case, orderId, sent) => {
+    const requests = recordRequests();
+    const { result } = renderOrder(orderId);
+
+    await waitFor(() => expect(result.current.isUnreadable).toBe(true));
+    await waitFor(() => expect(dialogs).toBe(1));
+    await requests.bodiesTo('');
+    const orderRequests = requests.requests.filter(request => request.path.startsWith('/order-bff/'));
+    const otherRequests = requests.requests.filter(request => request.path.includes('x'));
+    requests.stop();
+
+    expect(orderRequests).toHaveLength(sent);
+    expect(otherRequests).toHaveLength(0);
+    expect(result.current.order).toBeUndefined();
+  });
+});
+
+describe('the payment window', () => {
+  it('turns an unpaid order cancelled in place when its 10 minutes end', async () => {
+    addConsultationOrder(
+      consultationOrderRecord({
+        id: 'order-late',
+        userId: 'user-0001',
+        provider: {
+          id: 'doc-thanakorn',
+          providerType: 'Doctor',
+          prefixTh: '',
+          prefixEn: 'Dr.',
+          firstNameTh: '',
+          firstNameEn: 'Thanakorn',
+          lastNameTh: '',
+          lastNameEn: '',
+        },
+        createdAt: new Date(Date.now() - 9 * 60000 - 56_000).toISOString(),
+      }),
+    );
+    const { result } = renderOrder('order-late');
+
+    await waitFor(() => expect(result.current.order?.status?.code).toBe('ORDER_CREATED'));
+    await waitFor(() => expect(result.current.order?.status?.code).toBe('ORDER_CANCELLED'), { timeout: 8000 });
+  });
+});
