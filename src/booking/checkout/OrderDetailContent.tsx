@@ -1,0 +1,128 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../components/buttons';
+import { AnimatedLoading } from '../../components/loaders/AnimatedLoading';
+import { Colors } from '../../components/theme';
+import { translate } from '../../core/localisation';
+import { navigateStack } from '../../core/navigation/navigationFunctions';
+import { useAppSelector } from '../../core/store/hooks';
+import { PaymentSection } from '../../payment/components/PaymentSection';
+import { getDocumentData } from '../../payment/documents/documentData';
+import type { EPaymentMethod } from '../../payment/paymentEnums';
+import {
+  ConsultationDetails,
+  ConsultationStatus,
+  ConsultOrderTotal,
+  DownloadDocs,
+  Notification,
+  ProviderSection,
+} from '../checkoutBlocks';
+import { isOrderBooked, isOrderPaid, orderDetailBlocks, orderPaymentMethod, paymentDeadline } from './orderDetailRules';
+import type { ConsultationOrderView } from './useConsultationOrder';
+
+export const OrderDetailTestID = {
+  ContactLink: 'OrderDetail-ContactLink',
+  PayAgain: 'OrderDetail-PayAgain',
+} as const;
+
+type OrderDetailContentProps = {
+  orderId: string;
+  view: ConsultationOrderView;
+  /** The appointment's date and time as the provider card shows it. */
+  appointmentText?: string;
+};
+
+const isCheckoutMode = () => false;
+
+const openContactUs = () => navigateStack('profileStack', 'contactUs');
+
+/** An existing doctor's or allied-health consultation order: where it stands and what can be done with it. */
+export function OrderDetailContent({ orderId, view, appointmentText }: OrderDetailContentProps): React.JSX.Element {
+  const symptom = useAppSelector(state => state.symptom);
+  const { order, source, episodeOrder, provider, isLoading, isSymptomLoaded, isAppointment } = view;
+  if (isLoading) {
+    return <AnimatedLoading />;
+  }
+  const code = order?.status?.code;
+  const blocks = orderDetailBlocks(order);
+  const deadline = paymentDeadline(order?.createdAt);
+  const netPrice = order?.price?.netPrice ?? 0;
+  const answers = isSymptomLoaded
+    ? {
+        symptom: symptom.symptom,
+        duration: symptom.duration,
+        durationUnit: symptom.durationUnit,
+        allergy: symptom.allergy,
+        underLyingDisease: symptom.underLyingDisease,
+        imageKeys: symptom.imageKeys,
+      }
+    : {};
+  const contactLink = (
+    <Button
+      text={translate('TrackOrder.CustomerContactService')}
+      onPress={openContactUs}
+      isOutline
+      fontColor={Colors.RoyalBlue}
+      testId={OrderDetailTestID.ContactLink}
+    />
+  );
+
+  return (
+    <View style={styles.column}>
+      {blocks.banner && deadline ? (
+        <Notification typeNoti={code} datetime={deadline.format('DD/MM/YYYY')} time={deadline.format('HH:mm')} />
+      ) : null}
+      <ConsultationDetails
+        orderId={order?.orderNo ?? '-'}
+        datetime={
+          order?.createdAt ? dayjs(order.createdAt).format(translate('TrackDoctorOrder.OrderDetails.DateFormat')) : '-'
+        }
+        netPrice={netPrice}
+        {...answers}
+        status={code}
+        isStatusSuccess={isOrderPaid(order)}
+        paymentMethod={orderPaymentMethod(order)}
+        source={source}
+        isInsurance={Boolean(order?.insuranceId)}
+        isAppointment={isAppointment}
+      />
+      <ProviderSection
+        isNavigateFromSelectDoctorScreen={isCheckoutMode}
+        providerDetail={provider}
+        source={source}
+        dateTime={appointmentText}
+        status={code}
+        isStatusBooked={isOrderBooked(order)}
+      />
+      {blocks.unpaidBlock ? (
+        <>
+          <PaymentSection
+            isDisabled={code === 'ORDER_CANCELLED' || netPrice === 0}
+            isPaymentPending
+            pendingPaymentMethod={order?.paymentCode as EPaymentMethod | undefined}
+          />
+          <ConsultOrderTotal total={netPrice} />
+        </>
+      ) : null}
+      {blocks.contactLink === 'column' ? contactLink : null}
+      {blocks.tracker ? <ConsultationStatus status={code} source={source} /> : null}
+      {blocks.documents && source ? (
+        <DownloadDocs
+          data={getDocumentData({
+            source,
+            status: code,
+            orderId,
+            hasReceipt: order?.episodeNo ? episodeOrder?.hasReceipt : order?.hasReceipt,
+            hasInvoice: episodeOrder?.hasInvoice,
+          })}
+        />
+      ) : null}
+      {blocks.contactLink === 'below' ? contactLink : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 16, gap: 16 },
+});
