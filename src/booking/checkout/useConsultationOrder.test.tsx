@@ -2,10 +2,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { SeedOrderId } from '../../../server/records/bookingSeed';
-import { addConsultationOrder, consultationOrderRecord } from '../../../server/records/consultationOrders';
 import { EAppEvent, eventBus } from '../../components/overlays';
 import { recordRequests } from '../../testing/requestLog';
 import { signedInTestStore } from '../../testing/signedInStore';
+import { addUnpaidConsultationOrder } from '../../testing/unpaidConsultationOrder';
 import { useConsultationOrder } from './useConsultationOrder';
 
 jest.mock('../../core/navigation/navigationFunctions', () => ({
@@ -78,23 +78,7 @@ describe('loading a consultation order', () => {
 
 describe('the payment window', () => {
   it('turns an unpaid order cancelled in place when its 10 minutes end', async () => {
-    addConsultationOrder(
-      consultationOrderRecord({
-        id: 'order-late',
-        userId: 'user-0001',
-        provider: {
-          id: 'doc-thanakorn',
-          providerType: 'Doctor',
-          prefixTh: '',
-          prefixEn: 'Dr.',
-          firstNameTh: '',
-          firstNameEn: 'Thanakorn',
-          lastNameTh: '',
-          lastNameEn: '',
-        },
-        createdAt: new Date(Date.now() - 9 * 60000 - 56_000).toISOString(),
-      }),
-    );
+    addUnpaidConsultationOrder('order-late', 9 + 56 / 60);
     const { result } = renderOrder('order-late');
 
     await waitFor(() => expect(result.current.order?.status?.code).toBe('ORDER_CREATED'));

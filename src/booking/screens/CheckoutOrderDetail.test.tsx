@@ -1,9 +1,9 @@
 import { configure, screen, waitFor } from '@testing-library/react-native';
 import { SeedOrderId } from '../../../server/records/bookingSeed';
-import { addConsultationOrder, consultationOrderRecord } from '../../../server/records/consultationOrders';
 import { translate } from '../../core/localisation';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { signedInTestStore } from '../../testing/signedInStore';
+import { addUnpaidConsultationOrder as unpaidOrder } from '../../testing/unpaidConsultationOrder';
 import { ENavigateDoctorCheckout } from '../bookingEnums';
 import { OrderDetailTestID } from '../checkout/OrderDetailContent';
 import { CheckoutBlocksTestID } from '../checkoutBlocks';
@@ -26,28 +26,6 @@ function openOrder(orderId: string) {
 }
 
 const title = (key: string) => screen.getByRole('heading', { name: translate(key) });
-
-function unpaidOrder(id: string, minutesAgo: number) {
-  addConsultationOrder(
-    consultationOrderRecord({
-      id,
-      userId: 'user-0001',
-      provider: {
-        id: 'doc-thanakorn',
-        providerType: 'Doctor',
-        prefixTh: '',
-        prefixEn: 'Dr.',
-        firstNameTh: '',
-        firstNameEn: 'Thanakorn',
-        lastNameTh: '',
-        lastNameEn: '',
-      },
-      price: 500,
-      paymentCode: 'qr_code',
-      createdAt: new Date(Date.now() - minutesAgo * 60000).toISOString(),
-    }),
-  );
-}
 
 describe('the order view of a consultation', () => {
   it('shows an unpaid order with its deadline and the unpaid block, and turns it cancelled when its window ends', async () => {
