@@ -1,14 +1,24 @@
 import { addConsultationOrder, consultationOrderRecord } from '../../server/records/consultationOrders';
 
-/** Stores an unpaid instant doctor's order of the seeded user, made the given minutes ago. */
-export function addUnpaidConsultationOrder(id: string, minutesAgo: number): void {
+const PROVIDERS = {
+  Teleconsultation: { id: 'doc-thanakorn', providerType: 'Doctor' },
+  AlliedHealth: { id: 'ah-kittipong', providerType: 'AlliedHealth' },
+} as const;
+
+/** Stores an unpaid instant order of the seeded user, made the given minutes ago. */
+export function addUnpaidConsultationOrder(
+  id: string,
+  minutesAgo: number,
+  source: keyof typeof PROVIDERS = 'Teleconsultation',
+): void {
   addConsultationOrder(
     consultationOrderRecord({
       id,
       userId: 'user-0001',
+      source,
+      clinicalNo: `CN-${id}`,
       provider: {
-        id: 'doc-thanakorn',
-        providerType: 'Doctor',
+        ...PROVIDERS[source],
         prefixTh: '',
         prefixEn: 'Dr.',
         firstNameTh: '',

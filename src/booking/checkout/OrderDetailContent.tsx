@@ -6,7 +6,7 @@ import { AnimatedLoading } from '../../components/loaders/AnimatedLoading';
 import { Colors } from '../../components/theme';
 import { translate } from '../../core/localisation';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { PaymentSection } from '../../payment/components/PaymentSection';
 import { getDocumentData } from '../../payment/documents/documentData';
 import type { EPaymentMethod } from '../../payment/paymentEnums';
@@ -19,6 +19,8 @@ import {
   ProviderSection,
 } from '../checkoutBlocks';
 import { isOrderBooked, isOrderPaid, orderDetailBlocks, orderPaymentMethod, paymentDeadline } from './orderDetailRules';
+import { checkoutTotal, isPayDisabled } from './checkoutRules';
+import { payAgain } from './payAgain';
 import type { ConsultationOrderView } from './useConsultationOrder';
 
 export const OrderDetailTestID = {
@@ -39,7 +41,10 @@ const openContactUs = () => navigateStack('profileStack', 'contactUs');
 
 /** An existing doctor's or allied-health consultation order: where it stands and what can be done with it. */
 export function OrderDetailContent({ orderId, view, appointmentText }: OrderDetailContentProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
   const symptom = useAppSelector(state => state.symptom);
+  const consultType = useAppSelector(state => state.home.consultType);
+  const paymentMethod = useAppSelector(state => state.payment.paymentMethod);
   const { order, source, episodeOrder, provider, isLoading, isSymptomLoaded, isAppointment } = view;
   if (isLoading) {
     return <AnimatedLoading />;
@@ -103,6 +108,20 @@ export function OrderDetailContent({ orderId, view, appointmentText }: OrderDeta
             pendingPaymentMethod={order?.paymentCode as EPaymentMethod | undefined}
           />
           <ConsultOrderTotal total={netPrice} />
+          <Button
+            text={translate('Cart.DoctorPay')}
+            onPress={() => order && payAgain(dispatch, { order, orderId, provider, consultType, isAppointment })}
+            disabled={
+              !order ||
+              isPayDisabled({
+                isInsurance: false,
+                checkout: checkoutTotal(netPrice, undefined),
+                paymentMethod,
+                orderStatusCode: code,
+              })
+            }
+            testId={OrderDetailTestID.PayAgain}
+          />
         </>
       ) : null}
       {blocks.contactLink === 'column' ? contactLink : null}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ConsultationType, ConsultType } from '../../core/constants/consultation';
+import { EOrderTeleconsultStatusFront } from '../../core/constants/orderStatus';
 import { log } from '../../core/utils/logger';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { Provider } from '../../discovery/providerTypes';
@@ -12,6 +13,9 @@ import { getOrderByEnOrderIdAction, getOrdersAction } from '../../payment/store/
 import { getSymptomFromApiAction } from '../store/symptomSlice';
 import { lookUpCheckoutProvider } from './checkoutProvider';
 import { expireUnpaidOrder, paymentWindowDelay } from './orderDetailRules';
+
+const isAwaitingPayment = (order: Order): boolean =>
+  Boolean(order.createdAt) && order.status?.code === EOrderTeleconsultStatusFront.PaymentPending;
 
 export type ConsultationOrderView = {
   order?: Order;
@@ -121,17 +125,24 @@ export function useConsultationOrder(
   }, [canLoad, orderId, routeParams, dispatch]);
 
   // The payment window: one timer per loaded order, dropped when the order changes.
+  // A timer may fire a moment before the deadline; it then waits the rest.
   const { order } = view;
   useEffect(() => {
     if (!order) {
       return undefined;
     }
-    const timer = setTimeout(() => {
-      const expired = expireUnpaidOrder(order);
-      if (expired !== order) {
-        setView(current => (current.order === order ? { ...current, order: expired } : current));
-      }
-    }, paymentWindowDelay(order.createdAt));
+    let timer: ReturnType<typeof setTimeout>;
+    const arm = () => {
+      timer = setTimeout(() => {
+        const expired = expireUnpaidOrder(order);
+        if (expired !== order) {
+          setView(current => (current.order === order ? { ...current, order: expired } : current));
+        } else if (isAwaitingPayment(order)) {
+          arm();
+        }
+      }, paymentWindowDelay(order.createdAt));
+    };
+    arm();
     return () => clearTimeout(timer);
   }, [order]);
 

@@ -1,7 +1,9 @@
-import { configure, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { firebaseRemoteConfigInit } from '../../core/config/remoteConfig';
+import * as martech from '../../engagement/analytics/martech';
+import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { SeedOrderId } from '../../../server/records/bookingSeed';
 import { translate } from '../../core/localisation';
-import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { signedInTestStore } from '../../testing/signedInStore';
 import { addUnpaidConsultationOrder as unpaidOrder } from '../../testing/unpaidConsultationOrder';
 import { ENavigateDoctorCheckout } from '../bookingEnums';
@@ -10,6 +12,10 @@ import { CheckoutBlocksTestID } from '../checkoutBlocks';
 import { CheckoutProfileScreen } from './CheckoutProfileScreen';
 
 configure({ asyncUtilTimeout: 5000 });
+
+beforeEach(async () => {
+  await firebaseRemoteConfigInit();
+});
 
 function openOrder(orderId: string) {
   const store = signedInTestStore('user-0001');
@@ -59,5 +65,30 @@ describe('the order view of a consultation', () => {
     expect(screen.getAllByTestId(new RegExp(CheckoutBlocksTestID.TrackerBar)).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getAllByTestId(new RegExp(CheckoutBlocksTestID.DocumentRow)).length).toBeGreaterThan(0));
     expect(screen.queryByTestId(CheckoutBlocksTestID.TotalNet)).toBeNull();
+  });
+});
+
+describe('paying an unpaid order again', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Teleconsultation', 'doc-thanakorn'],
+    ['AlliedHealth', 'ah-kittipong'],
+  ] as const)('a %s order keeps the waiting room data and opens payment with its own source', async (source, providerId) => {
+    const logEvent = jest.spyOn(martech, 'martechLogEvent');
+    unpaidOrder('order-again', 2, source);
+    const store = openOrder('order-again');
+    await waitFor(() => expect(screen.getByTestId(OrderDetailTestID.PayAgain).props.accessibilityState?.disabled).toBe(false));
+
+    fireEvent.press(screen.getByTestId(OrderDetailTestID.PayAgain));
+
+    await waitFor(() => expect(currentRoute().name).toBe('paymentStack'));
+    const { screen: shownScreen, params } = currentRoute().params as { screen: string; params: Record<string, unknown> };
+    expect(shownScreen).toBe('payment');
+    expect(params).toMatchObject({ orderId: 'order-again', paymentSource: source, isAppointment: false });
+    expect(params.afPayload).not.toHaveProperty('idToken');
+    expect(logEvent).toHaveBeenCalledWith('checkout_tc', expect.not.objectContaining({ idToken: expect.anything() }));
+    expect(store.getState().doctor).toMatchObject({ id: providerId, orderId: 'order-again', clinicalNo: 'CN-order-again' });
+    expect(store.getState().symptom.symptom).toBe('');
   });
 });
