@@ -2,6 +2,8 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import { firebaseRemoteConfigInit } from '../../core/config/remoteConfig';
 import * as martech from '../../engagement/analytics/martech';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../server/jest';
 import { SeedOrderId } from '../../../server/records/bookingSeed';
 import { translate } from '../../core/localisation';
 import { signedInTestStore } from '../../testing/signedInStore';
@@ -17,8 +19,8 @@ beforeEach(async () => {
   await firebaseRemoteConfigInit();
 });
 
-function openOrder(orderId: string) {
-  const store = signedInTestStore('user-0001');
+function openOrder(orderId: string, otherSlices: Record<string, unknown> = {}) {
+  const store = signedInTestStore('user-0001', { otherSlices });
   renderWithNavigation(
     { checkOutProfile: CheckoutProfileScreen },
     {
@@ -56,6 +58,23 @@ describe('the order view of a consultation', () => {
     expect(screen.queryByTestId(CheckoutBlocksTestID.Notification)).toBeNull();
     expect(screen.queryByTestId(CheckoutBlocksTestID.TotalNet)).toBeNull();
     expect(screen.getByTestId(OrderDetailTestID.ContactLink)).toBeTruthy();
+  });
+
+  it("reads \"-\" in every symptom answer when the order's symptom record cannot be read", async () => {
+    server.use(
+      http.get('*/emr-bff/authen/customer/:orderId/symptom-checker', () => HttpResponse.json({}, { status: 500 })),
+    );
+    openOrder(SeedOrderId.doctorAppointment, {
+      symptom: { symptom: 'another consultation', duration: 3, durationUnit: 'Day', underLyingDisease: 'asthma', allergy: 'none', imageKeys: [] },
+    });
+    await waitFor(() => expect(screen.getByTestId(CheckoutBlocksTestID.DetailsToggle)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(CheckoutBlocksTestID.ProviderPill)).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId(CheckoutBlocksTestID.DetailsToggle));
+
+    expect(screen.queryByText('another consultation')).toBeNull();
+    expect(screen.queryByText('asthma')).toBeNull();
+    expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(5);
   });
 
   it('shows a completed allied-health consultation with its tracker and documents', async () => {
