@@ -77,6 +77,12 @@ describe('the order view of a consultation', () => {
     expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(5);
   });
 
+  it('shows an insured order paid by the first sub-order that is not the invoice', async () => {
+    openOrder(SeedOrderId.insuredDoctor);
+
+    await waitFor(() => expect(screen.getByText(translate('PaymentComponent.Promptpay.Title'))).toBeTruthy());
+  });
+
   it('shows a completed allied-health consultation with its tracker and documents', async () => {
     openOrder(SeedOrderId.instantAlliedHealth);
 
