@@ -21,6 +21,7 @@ import {
 import { isOrderBooked, isOrderPaid, orderDetailBlocks, orderPaymentMethod, paymentDeadline } from './orderDetailRules';
 import { checkoutTotal, isPayDisabled } from './checkoutRules';
 import { payAgain } from './payAgain';
+import { ProviderNoteBox } from './ProviderNoteBox';
 import type { ConsultationOrderView } from './useConsultationOrder';
 
 export const OrderDetailTestID = {
@@ -126,6 +127,9 @@ export function OrderDetailContent({ orderId, view, appointmentText }: OrderDeta
       ) : null}
       {blocks.contactLink === 'column' ? contactLink : null}
       {blocks.tracker ? <ConsultationStatus status={code} source={source} /> : null}
+      {blocks.advice ? (
+        <ProviderNoteBox orderId={orderId} title={translate('TrackDoctorOrder.PatientNote.AdviceAliiedHealthTitle')} />
+      ) : null}
       {blocks.documents && source ? (
         <DownloadDocs
           data={getDocumentData({

@@ -10,6 +10,9 @@ import { signedInTestStore } from '../../testing/signedInStore';
 import { addUnpaidConsultationOrder as unpaidOrder } from '../../testing/unpaidConsultationOrder';
 import { ENavigateDoctorCheckout } from '../bookingEnums';
 import { OrderDetailTestID } from '../checkout/OrderDetailContent';
+import { ProviderNoteTestID } from '../checkout/ProviderNoteBox';
+import { recordOverlays } from '../../testing/overlayEvents';
+import { recordRequests } from '../../testing/requestLog';
 import { CheckoutBlocksTestID } from '../checkoutBlocks';
 import { CheckoutProfileScreen } from './CheckoutProfileScreen';
 
@@ -115,5 +118,41 @@ describe('paying an unpaid order again', () => {
     expect(logEvent).toHaveBeenCalledWith('checkout_tc', expect.not.objectContaining({ idToken: expect.anything() }));
     expect(store.getState().doctor).toMatchObject({ id: providerId, orderId: 'order-again', clinicalNo: 'CN-order-again' });
     expect(store.getState().symptom.symptom).toBe('');
+  });
+});
+
+describe("the provider's note", () => {
+  const NOTE_PATH = `/emr-bff/authen/customer/${SeedOrderId.instantAlliedHealth}/patient-note`;
+
+  it('is read once, on the first unfolding, for two quick presses', async () => {
+    const requests = recordRequests();
+    openOrder(SeedOrderId.instantAlliedHealth);
+    await waitFor(() => expect(screen.getByTestId(ProviderNoteTestID.Expander)).toBeTruthy());
+    expect(screen.getByText(translate('TrackDoctorOrder.PatientNote.AdviceAliiedHealthTitle'))).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(ProviderNoteTestID.Expander));
+    fireEvent.press(screen.getByTestId(ProviderNoteTestID.Expander));
+    await waitFor(() => expect(screen.getByTestId(ProviderNoteTestID.Advice)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(ProviderNoteTestID.Expander));
+    fireEvent.press(screen.getByTestId(ProviderNoteTestID.Expander));
+
+    expect(screen.getByText('ยืดเหยียดกล้ามเนื้อไหล่วันละ 2 ครั้ง ครั้งละ 10 นาที ประคบอุ่นก่อนนอน')).toBeTruthy();
+    expect(await requests.bodiesTo(NOTE_PATH)).toHaveLength(1);
+    requests.stop();
+  });
+
+  it('that cannot be read shows the error toast, stays folded and is tried again on the next press', async () => {
+    const overlays = recordOverlays();
+    server.use(http.get(`*${NOTE_PATH}`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    openOrder(SeedOrderId.instantAlliedHealth);
+    await waitFor(() => expect(screen.getByTestId(ProviderNoteTestID.Expander)).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId(ProviderNoteTestID.Expander));
+    await waitFor(() => expect(overlays.toasts.map(toast => toast.text)).toEqual([translate('Modal.Msg.SomethingWentWrong')]));
+    expect(screen.queryByTestId(ProviderNoteTestID.Advice)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(ProviderNoteTestID.Expander));
+    await waitFor(() => expect(screen.getByTestId(ProviderNoteTestID.Advice)).toBeTruthy());
+    overlays.stop();
   });
 });
