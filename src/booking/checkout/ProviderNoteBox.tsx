@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ChevronDownIcon } from '../../components/icons';
 import { Colors } from '../../components/theme';
 import { TextFontBold, TextFontRG } from '../../components/typography';
 import { showErrorToast } from '../../core/auth/failureToast';
@@ -69,6 +70,9 @@ export function ProviderNoteBox({ orderId, title }: ProviderNoteBoxProps): React
         style={styles.expander}
       >
         <TextFontRG color={Colors.RoyalBlue}>{translate('TrackDoctorOrder.Expanded')}</TextFontRG>
+        <View style={isOpen ? styles.pointingUp : undefined}>
+          <ChevronDownIcon stroke={Colors.RoyalBlue} />
+        </View>
       </Pressable>
     </View>
   );
@@ -77,5 +81,6 @@ export function ProviderNoteBox({ orderId, title }: ProviderNoteBoxProps): React
 const styles = StyleSheet.create({
   box: { padding: 16, borderRadius: 8, backgroundColor: Colors.White, gap: 8 },
   advice: { marginTop: 8 },
-  expander: { alignItems: 'center', paddingVertical: 8 },
+  expander: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4, paddingVertical: 8 },
+  pointingUp: { transform: [{ rotate: '180deg' }] },
 });
