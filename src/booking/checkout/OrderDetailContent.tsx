@@ -20,6 +20,7 @@ import {
 } from '../checkoutBlocks';
 import { isOrderBooked, isOrderPaid, orderDetailBlocks, orderPaymentMethod, paymentDeadline } from './orderDetailRules';
 import { checkoutTotal, isPayDisabled } from './checkoutRules';
+import { AppointmentButtons } from './AppointmentButtons';
 import { payAgain } from './payAgain';
 import { ProviderNoteBox } from './ProviderNoteBox';
 import type { ConsultationOrderView } from './useConsultationOrder';
@@ -141,6 +142,7 @@ export function OrderDetailContent({ orderId, view, appointmentText }: OrderDeta
           })}
         />
       ) : null}
+      {blocks.appointmentButtons && order ? <AppointmentButtons order={order} orderId={orderId} provider={provider} /> : null}
       {blocks.contactLink === 'below' ? contactLink : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { firebaseRemoteConfigInit } from '../../core/config/remoteConfig';
+import { firebaseRemoteConfigInit, remoteConfig } from '../../core/config/remoteConfig';
 import * as martech from '../../engagement/analytics/martech';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { http, HttpResponse } from 'msw';
@@ -11,6 +11,7 @@ import { addUnpaidConsultationOrder as unpaidOrder } from '../../testing/unpaidC
 import { ENavigateDoctorCheckout } from '../bookingEnums';
 import { OrderDetailTestID } from '../checkout/OrderDetailContent';
 import { ProviderNoteTestID } from '../checkout/ProviderNoteBox';
+import { AppointmentButtonsTestID } from '../checkout/AppointmentButtons';
 import { recordOverlays } from '../../testing/overlayEvents';
 import { recordRequests } from '../../testing/requestLog';
 import { CheckoutBlocksTestID } from '../checkoutBlocks';
@@ -154,5 +155,30 @@ describe("the provider's note", () => {
     fireEvent.press(screen.getByTestId(ProviderNoteTestID.Expander));
     await waitFor(() => expect(screen.getByTestId(ProviderNoteTestID.Advice)).toBeTruthy());
     overlays.stop();
+  });
+});
+
+describe('the appointment buttons', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const buttonsOf = async (flags?: boolean) => {
+    if (flags !== undefined) {
+      const getBoolean = remoteConfig.getBoolean.bind(remoteConfig);
+      jest.spyOn(remoteConfig, 'getBoolean').mockImplementation(key => (key.startsWith('APPOINTMENT_ALLOW') ? flags : getBoolean(key)));
+    }
+    openOrder(SeedOrderId.doctorAppointment);
+    await waitFor(() => expect(screen.getByTestId(CheckoutBlocksTestID.ProviderPill)).toBeTruthy());
+  };
+
+  it('shows none with both flags off', async () => {
+    await buttonsOf(false);
+    expect(screen.queryByTestId(AppointmentButtonsTestID.Cancel)).toBeNull();
+    expect(screen.queryByTestId(AppointmentButtonsTestID.Reschedule)).toBeNull();
+  });
+
+  it('with both flags on, a next-day appointment can be rescheduled and cancelled', async () => {
+    await buttonsOf();
+    expect(screen.getByTestId(AppointmentButtonsTestID.Cancel).props.accessibilityState?.disabled).toBeFalsy();
+    expect(screen.getByTestId(AppointmentButtonsTestID.Reschedule).props.accessibilityState?.disabled).toBeFalsy();
   });
 });
