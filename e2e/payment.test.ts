@@ -2,22 +2,20 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { roomOfOrder } from '../server/consultation/rooms';
-import { findProvider } from '../server/records/providers';
 import { chargesOf } from '../server/payment/cardPayments';
 import { payQr } from '../server/payment/payments';
-import { addConsultationOrder, consultationOrder, consultationOrderRecord } from '../server/records/consultationOrders';
+import { consultationOrder } from '../server/records/consultationOrders';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
 import { shown, shownText, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
+import { newDoctorOrder, openPayment } from './roads/consultationPayment';
 
-const DOCTOR_ID = 'doc-thanakorn';
 const APPROVED_CARD = '4000 1234 5678 9017';
 const DECLINING_CARD = '5111 2222 3333 4445';
 
 let session: BrowserSession;
 let phone: PhonePage;
-let orderCount = 0;
 
 before(async () => {
   session = await openBrowser();
@@ -30,63 +28,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-/** An unpaid instant consultation of the seeded user with the doctor, as the checkout makes it. */
-function newDoctorOrder(): { orderId: string; fee: number } {
-  const provider = findProvider(DOCTOR_ID)!;
-  orderCount += 1;
-  const orderId = `order-e2e-pay-${orderCount}`;
-  addConsultationOrder(
-    consultationOrderRecord({
-      id: orderId,
-      userId: 'user-0001',
-      provider: {
-        id: provider.id,
-        providerType: provider.providerType,
-        prefixTh: provider.prefixTh,
-        prefixEn: provider.prefixEn,
-        firstNameTh: provider.firstNameTh,
-        firstNameEn: provider.firstNameEn,
-        lastNameTh: provider.lastNameTh,
-        lastNameEn: provider.lastNameEn,
-      },
-      price: provider.netConsultationFee ?? 0,
-      clinicalNo: `CN-E2E-${orderCount}`,
-      createdAt: new Date().toISOString(),
-    }),
-  );
-  return { orderId, fee: provider.netConsultationFee ?? 0 };
-}
-
-/**
- * What the consultation checkout leaves behind for the payment screen (the doctor chosen, the
- * order made, the payment method picked), then the payment screen as the checkout opens it.
- */
-async function openPayment(page: Page, orderId: string, method: 'qr_code' | 'credit_debit_card'): Promise<void> {
-  const provider = findProvider(DOCTOR_ID)!;
-  const order = consultationOrder(orderId)!;
-  // Back on the tab bar first, as after an earlier payment's road: nothing of it stays stacked.
-  await page.evaluate(() => window.ulmoraBrowserTest?.navigate('tabStack', { screen: 'homeConsult' }));
-  await waitForRoute(page, 'homeConsult');
-  await page.evaluate(
-    ({ orderId: id, method: chosen, doctor }) => {
-      const hooks = window.ulmoraBrowserTest;
-      hooks?.dispatch({ type: 'home/updateConsultType/fulfilled', payload: 'Doctor' });
-      hooks?.dispatch({ type: 'doctorDetail/saveWaitingRoomData', payload: doctor });
-      hooks?.dispatch({ type: 'payment/selectPaymentMethod', payload: chosen });
-      hooks?.navigate('paymentStack', {
-        screen: 'payment',
-        params: { orderId: id, paymentSource: 'Teleconsultation', afPayload: { orderId: id }, isAppointment: false },
-      });
-    },
-    {
-      orderId,
-      method,
-      doctor: { id: provider.id, firstNameEn: provider.firstNameEn, orderId, clinicalNo: order.clinicalNo },
-    },
-  );
-  await waitForRoute(page, 'payment');
-}
 
 async function waitUntil(check: () => boolean, what: string): Promise<void> {
   const end = Date.now() + STEP_TIMEOUT_MS;

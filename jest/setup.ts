@@ -167,3 +167,5 @@ jest.mock('../src/platform/videoEngine', () => require('../src/platform/videoEng
 jest.mock('../src/platform/alertDialog', () => require('../src/platform/alertDialog/fake'));
 // Capturing a view and the photo library are native; tests get a saver that records the cards.
 jest.mock('../src/platform/qrImageSaver', () => require('../src/platform/qrImageSaver/fake'));
+// The system clipboard is native; tests read what was copied.
+jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-type ManifestChunk = { file: string; isEntry?: boolean; imports?: string[] };
+type ManifestChunk = { file: string; isEntry?: boolean; isDynamicEntry?: boolean; imports?: string[] };
 type Manifest = Record<string, ManifestChunk>;
 
 export type Weight = { files: number; gzipBytes: number; bytes: number };
@@ -51,3 +51,16 @@ export function bundleWeights(dist: string, entry = 'index.html'): { firstScreen
 }
 
 export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/**
+ * The modules under `folder` (source paths, as the manifest names them) that the first screen
+ * carries: each must be a chunk of its own that the first screen does not load.
+ */
+export function eagerModulesUnder(dist: string, sources: readonly string[], entry = 'index.html'): string[] {
+  const manifest = readManifest(dist);
+  const firstFiles = new Set(firstScreenFiles(manifest, entry));
+  return sources.filter(source => {
+    const chunk = manifest[source];
+    return !chunk?.isDynamicEntry || firstFiles.has(chunk.file);
+  });
+}

@@ -200,6 +200,11 @@ export function changeRoom(room: RoomRecord, change: Partial<RoomRecord>, record
   updateNode(consultationNodePath(room.orderId), record);
 }
 
+/** The rooms still waiting or in a call, oldest first. */
+export function openRooms(): RoomRecord[] {
+  return [...rooms.values()].filter(room => room.status === 'waiting' || room.status === 'meeting');
+}
+
 export function roomsOf(userId: string): RoomRecord[] {
   return [...rooms.values()].filter(room => room.userId === userId);
 }

@@ -189,3 +189,36 @@ describe('the room’s status', () => {
     expect(consultationOrder(order.id)?.status).toBe(orderStatus);
   });
 });
+
+describe('refund requests', () => {
+  it('takes one request for the caller’s own paid order, and the order becomes refund requested', async () => {
+    const { order } = seedPaidConsultation({ userId: USER, consultType: 'Doctor' });
+    const first = await call('post', '/refund/request', { orderId: order.id, reasonRequest: 'other', reasonRequestDetail: ' ป่วย ' });
+    const again = await call('post', '/refund/request', { orderId: order.id, reasonRequest: 'noResponse' });
+
+    expect(first.status).toBe(200);
+    expect(first.body.data).toMatchObject({ orderId: order.id, reasonRequest: 'other', reasonRequestDetail: 'ป่วย' });
+    expect(first.body.data.id).toEqual(expect.any(String));
+    expect(consultationOrder(order.id)?.status).toBe('REFUND_REQUESTED');
+    expect(again.status).toBe(409);
+    expect(again.body.code).toBe('consultation/refund-already-requested');
+  });
+
+  it.each([
+    ['a reason of none of the three', { reasonRequest: 'bored' }, 400],
+    ['"other" without a detail', { reasonRequest: 'other', reasonRequestDetail: '   ' }, 400],
+    ['"other" with 501 characters', { reasonRequest: 'other', reasonRequestDetail: 'x'.repeat(501) }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    const { order } = seedPaidConsultation({ userId: USER, consultType: 'Doctor' });
+    expect((await call('post', '/refund/request', { orderId: order.id, ...body })).status).toBe(status);
+    expect(consultationOrder(order.id)?.status).toBe('PAYMENT_COMPLETED');
+  });
+
+  it('refuses another patient’s order and an unpaid one', async () => {
+    const { order } = seedPaidConsultation({ userId: 'user-0002', consultType: 'Doctor' });
+    const { order: unpaid } = seedPaidConsultation({ userId: USER, consultType: 'Doctor' });
+    updateConsultationOrder(unpaid.id, { status: 'PENDING_PAYMENT' });
+    expect((await call('post', '/refund/request', { orderId: order.id, reasonRequest: 'noResponse' })).status).toBe(403);
+    expect((await call('post', '/refund/request', { orderId: unpaid.id, reasonRequest: 'noResponse' })).status).toBe(403);
+  });
+});

@@ -11,6 +11,8 @@ import {
   type RoomRecord,
   type RoomRefusal,
 } from '../consultation/rooms';
+import { addRefundRequest, REFUND_DETAIL_MAX, REFUND_REASONS, refundOfOrder } from '../consultation/refunds';
+import { consultationOrder, updateConsultationOrder } from '../records/consultationOrders';
 import { errorJson, readJsonRecord } from '../json';
 import '../records/bookingSeed';
 
@@ -33,6 +35,24 @@ function isRefusal(value: RoomRecord | RoomRefusal): value is RoomRefusal {
 }
 
 const IN_PROGRESS = ['waiting', 'meeting'];
+
+const PAID_STATUSES = ['PAYMENT_COMPLETED'];
+
+/** Checks a refund request body; the reason's detail goes with "other" only. */
+function refundBody(body: Record<string, unknown>): { reason: string; detail: string | null } | string {
+  const reason = body.reasonRequest;
+  if (typeof reason !== 'string' || !REFUND_REASONS.includes(reason)) {
+    return 'reasonRequest is not a refund reason.';
+  }
+  if (reason !== 'other') {
+    return { reason, detail: null };
+  }
+  const detail = typeof body.reasonRequestDetail === 'string' ? body.reasonRequestDetail.trim() : '';
+  if (detail.length < 1 || detail.length > REFUND_DETAIL_MAX) {
+    return `reasonRequestDetail must hold 1 to ${REFUND_DETAIL_MAX} characters.`;
+  }
+  return { reason, detail };
+}
 
 export const consultationHandlers = [
   http.post(`${PATH}/createRoom`, async ({ request }) => {
@@ -116,5 +136,29 @@ export const consultationHandlers = [
         .filter(room => orderIds.includes(room.orderId))
         .map(roomAnswer),
     );
+  }),
+  http.post(`${PATH}/refund/request`, async ({ request }) => {
+    const caller = signedCaller(request);
+    if (caller instanceof Response) {
+      return caller;
+    }
+    const body = await readJsonRecord(request);
+    const order = typeof body?.orderId === 'string' ? consultationOrder(body.orderId) : undefined;
+    if (!body || !order || order.userId !== caller.account.userId) {
+      return errorJson(403, { code: 'consultation/not-own-order', message: 'Not a consultation order of yours.' });
+    }
+    if (refundOfOrder(order.id)) {
+      return errorJson(409, { code: 'consultation/refund-already-requested', message: 'A refund has already been requested.' });
+    }
+    if (!PAID_STATUSES.includes(order.status)) {
+      return errorJson(403, { code: 'consultation/order-not-paid', message: 'The order is not paid.' });
+    }
+    const checked = refundBody(body);
+    if (typeof checked === 'string') {
+      return invalid(checked);
+    }
+    const refund = addRefundRequest(order.id, checked.reason, checked.detail);
+    updateConsultationOrder(order.id, { status: 'REFUND_REQUESTED' });
+    return success(refund);
   }),
 ];

@@ -9,6 +9,7 @@ import { cmsHandlers } from './cms';
 import { consentHandlers } from './consent';
 import { customerProfileHandlers } from './customerProfile';
 import { deliveryHandlers } from './delivery';
+import { deliveryTrackingHandlers } from './deliveryTracking';
 import { discountManagementHandlers } from './discountManagement';
 import { emrBffHandlers } from './emrBff';
 import { healthHandlers } from './health';
@@ -26,6 +27,7 @@ import { paymentPageHandlers } from './paymentPages';
 import { pictureHandlers } from './pictures';
 import { pushHandlers } from './push';
 import { providerBffHandlers } from './providerBff';
+import { providerDeskHandlers } from './providerDesk';
 import { realtimeDbHandlers } from './realtimeDb';
 import { consultationHandlers } from './consultation';
 import { receiptHandlers } from './receipt';
@@ -70,4 +72,6 @@ export const handlers: RequestHandler[] = [
   ...legalPageHandlers,
   ...miniappGatewayHandlers,
   ...paymentPageHandlers,
+  ...providerDeskHandlers,
+  ...deliveryTrackingHandlers,
 ];

@@ -148,10 +148,11 @@ function bookedAppointment(
   appointmentId: string,
   order: ConsultationOrderRecord,
   status: AppointmentRecord['status'],
+  userId = USER_ID,
 ): AppointmentRecord {
   return addAppointment({
     appointmentId,
-    userId: USER_ID,
+    userId,
     providerId: order.provider.id,
     scheduleId: order.scheduleId ?? '',
     orderId: order.id,
@@ -321,4 +322,23 @@ setBookingSeed(seedBookings);
 export function setScheduleNow(instant: Date | string | number): void {
   scheduleClock.set(new Date(instant).getTime());
   seedBookingsNow();
+}
+
+let bookedCount = 0;
+
+/**
+ * Books and pays an appointment with the seed doctor for a user, its slot starting at
+ * `slotStart` (to the minute): what a test needs to bring the home's appointment card due.
+ */
+export function bookAppointmentAt(slotStart: Date | string | number, userId = USER_ID): AppointmentRecord {
+  const now = scheduleClock.now();
+  const doctor = seedProvider(SEED_DOCTOR_ID);
+  const start = Math.floor(new Date(slotStart).getTime() / 60000) * 60000;
+  const slot = newSlot(doctor.id, start, doctor.consultationTime, 'BOOKED', 0, new Date(now).toISOString());
+  placeSlot(slot);
+  bookedCount += 1;
+  const number = String(9000 + bookedCount);
+  const appointmentId = `appointment-${number}`;
+  const order = addConsultationOrder({ ...paidOrder(`order-${number}`, doctor, appointmentId, slot, now), userId });
+  return bookedAppointment(appointmentId, order, 'BOOKED', userId);
 }

@@ -218,6 +218,11 @@ export function shopOrderPrice(order: ShopOrderRecord) {
   };
 }
 
+/** The order a courier's tracking number belongs to. */
+export function shopOrderByTrackingNo(trackingNo: string): ShopOrderRecord | undefined {
+  return [...orders.values()].find(order => order.delivery?.trackingNo === trackingNo);
+}
+
 /** The user's shop orders, newest first. */
 export function shopOrdersOf(userId: string): ShopOrderRecord[] {
   return [...orders.values()].filter(order => order.userId === userId).reverse();

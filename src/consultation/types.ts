@@ -114,7 +114,8 @@ export type PrescriptionItem = {
 export type RefundRequest = {
   orderId: string;
   reasonRequest: string;
-  reasonRequestDetail: string;
+  /** Sent with the reason "other" only. */
+  reasonRequestDetail?: string;
 };
 
 /** The body of a cart listing of one order source. */

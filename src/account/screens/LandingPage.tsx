@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ArrowAltRight, LogoUlmora } from '../../components/icons';
+import { LogoUlmora } from '../../components/icons/logoIcons';
+import { ArrowAltRight } from '../../components/icons/shellIcons';
 import { Colors } from '../../components/theme';
 import { TextFontRG, TextFontSM } from '../../components/typography';
 import { translate } from '../../core/localisation';

@@ -30,9 +30,15 @@ export function getAddressData(addresses: readonly ServerAddress[] | null | unde
   });
 }
 
+/** What the free-delivery rule reads of a tier price (a placed order's record may lack the rest). */
+type TierThreshold = {
+  freeThreshold?: number;
+  deliveryMethodDescription?: { deliveryMethod?: string };
+};
+
 /** The order total from which the given delivery method is free; 0 when the tiers lack it. */
 export function getDeliveryFreeThreshold(
-  tierPrices: readonly ServerTierPrice[] | null | undefined,
+  tierPrices: readonly TierThreshold[] | null | undefined,
   deliveryMethod: EDeliveryMethod,
 ): number {
   return (

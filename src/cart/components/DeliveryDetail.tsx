@@ -21,6 +21,8 @@ export type DeliveryDetailProps = {
   address?: string;
   receiver?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Empty lines show the cart's address in use; off, they show "-" (a placed order's own address). */
+  fallBackToCart?: boolean;
 };
 
 const orElse = (given: string | undefined, built: string) => (given ? given : built);
@@ -35,16 +37,26 @@ export function deliveryLines(chosen: Address | undefined, given: DeliveryDetail
   };
 }
 
+const MISSING = '-';
+
 /** Where the order goes: the delivery address in use, or the lines the caller gives. */
-export function DeliveryDetail({ name, address, receiver, containerStyle }: DeliveryDetailProps): React.JSX.Element {
-  const chosen = useAppSelector(state =>
+export function DeliveryDetail({
+  name,
+  address,
+  receiver,
+  containerStyle,
+  fallBackToCart = true,
+}: DeliveryDetailProps): React.JSX.Element {
+  const inUse = useAppSelector(state =>
     currentDeliveryAddress({
       deliveryAddressData: state.cart.deliveryAddressData ?? [],
       isAddNewAddress: state.cart.isAddNewAddress,
       deliveryAddressSelected: state.cart.deliveryAddressSelected,
     }),
   );
-  const lines = deliveryLines(chosen, { name, address, receiver });
+  const lines = fallBackToCart
+    ? deliveryLines(inUse, { name, address, receiver })
+    : { name: name || MISSING, address: address || MISSING, receiver: receiver?.trim() || MISSING };
 
   return (
     <View style={containerStyle ?? styles.container}>

@@ -7,8 +7,6 @@ const blue = { stroke: Colors.ElectricBlue };
 const gray = { stroke: Colors.Gray3 };
 const white = { stroke: Colors.White };
 
-export const ArrowAltRight = createIcon('ArrowAltRight', lineDrawing(glyph.arrowRight, { size: 16, defaults: white }));
-export const ArrowLeftIcon = createIcon('ArrowLeftIcon', lineDrawing(glyph.arrowLeft, { defaults: { stroke: Colors.BlandBlack } }));
 export const ArrowNarrowDownIcon = createIcon('ArrowNarrowDownIcon', lineDrawing(glyph.arrowDown, { size: 16 }));
 export const ArrowNarrowRightIcon = createIcon('ArrowNarrowRightIcon', lineDrawing(glyph.arrowRight, { size: 16 }));
 export const ArrowNarrowUpIcon = createIcon('ArrowNarrowUpIcon', lineDrawing(glyph.arrowUp, { size: 16 }));
@@ -24,9 +22,7 @@ export const ExpandIcon = createIcon('ExpandIcon', lineDrawing(glyph.chevronDown
 export const SwitchVerticalIcon = createIcon('SwitchVerticalIcon', lineDrawing(glyph.switchVertical, { size: 20 }));
 
 export const CheckIcon = createIcon('CheckIcon', lineDrawing(glyph.check, { strokeWidth: 2.4 }));
-export const Close = createIcon('Close', lineDrawing(glyph.cross));
 export const CloseXBlack = createIcon('CloseXBlack', lineDrawing(glyph.cross, { defaults: { stroke: Colors.Black0 } }));
-export const XIcon = createIcon('XIcon', lineDrawing(glyph.cross));
 export const PlusIcon = createIcon('PlusIcon', lineDrawing(glyph.plus, { strokeWidth: 2.2 }));
 export const MinusIcon = createIcon('MinusIcon', lineDrawing(glyph.minus, { strokeWidth: 2.2 }));
 export const SearchIcon = createIcon('SearchIcon', lineDrawing(glyph.search, { defaults: { stroke: Colors.DarkBlack } }));
@@ -95,7 +91,6 @@ export const RejectIcon = createIcon('RejectIcon', lineDrawing(glyph.xCircle, { 
 export const CheckBadge = createIcon('CheckBadge', badgeDrawing(glyph.check, { size: 20, defaults: { fill: Colors.Success } }));
 export const EditButtonIcon = createIcon('EditButtonIcon', badgeDrawing(glyph.pencil, { size: 32 }));
 export const DeleteBlueButton = createIcon('DeleteBlueButton', badgeDrawing(glyph.trash, { size: 32 }));
-export const CloseBottomSheetIcon = createIcon('CloseBottomSheetIcon', badgeDrawing(glyph.cross, { defaults: { fill: Colors.Gray2, stroke: Colors.Black } }));
 export const Endcall = createIcon('Endcall', badgeDrawing(glyph.phone, { size: 56, defaults: { fill: Colors.Error } }));
 export const KycCamera = createIcon('KycCamera', badgeDrawing(glyph.camera, { size: 72, defaults: { fill: Colors.White, stroke: Colors.ElectricBlue } }));
 export const KycPhoto = createIcon('KycPhoto', badgeDrawing(glyph.photo, { size: 48, defaults: { fill: Colors.Primary005, stroke: Colors.ElectricBlue } }));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 import { Colors } from '../theme/colors';
 import { createIcon } from './createIcon';
 import * as glyph from './glyphs';
@@ -98,34 +98,6 @@ export const SquareCheckBox = squareChecked('SquareCheckBox', Colors.ElectricBlu
 export const SquareUnCheckBox = squareUnchecked('SquareUnCheckBox');
 export const TaxInvoiceIconCheckBox = squareChecked('TaxInvoiceIconCheckBox', Colors.ElectricBlue);
 export const TaxInvoiceIconUnCheckBox = squareUnchecked('TaxInvoiceIconUnCheckBox');
-
-/** A notification mark: a disc in `color` with a white glyph. */
-function notificationIcon(name: string, d: string, tone: string) {
-  return createIcon(name, {
-    width: 24,
-    defaults: { color: tone },
-    draw: c => (
-      <>
-        <Circle cx={12} cy={12} r={10} fill={c.color} />
-        <G transform="translate(5 5) scale(0.583)">
-          <Path d={d} stroke={Colors.White} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-        </G>
-      </>
-    ),
-  });
-}
-
-export const SuccessNotificationIcon = notificationIcon('SuccessNotificationIcon', glyph.check, Colors.Success);
-export const ErrorNotificationIcon = notificationIcon('ErrorNotificationIcon', glyph.cross, Colors.Error);
-export const InfoNotificationIcon = notificationIcon('InfoNotificationIcon', 'M12 11v6M12 7h.01', Colors.RoyalBlue);
-export const WarningNotificationIcon = notificationIcon('WarningNotificationIcon', 'M12 6.5v6.5M12 17h.01', Colors.Warning);
-
-export const CloseNotificationIcon = createIcon('CloseNotificationIcon', {
-  width: 16,
-  viewBox: '0 0 24 24',
-  defaults: { color: Colors.GrayMedium },
-  draw: c => <Path d={glyph.cross} stroke={c.color} strokeWidth={2.2} fill="none" strokeLinecap="round" />,
-});
 
 export const AttentionIcon = createIcon('AttentionIcon', {
   width: 24,

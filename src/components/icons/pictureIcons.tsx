@@ -4,13 +4,7 @@ import { Colors } from '../theme/colors';
 import { createIcon } from './createIcon';
 import { backdropDrawing, pictureDrawing } from './drawings';
 import * as glyph from './glyphs';
-
-const blue = { tone: Colors.ElectricBlue, backdrop: Colors.Primary005 };
-const green = { tone: Colors.Telepharmacy, backdrop: Colors.LightGreen3 };
-const purple = { tone: Colors.Tertiary, backdrop: Colors.BackgroundPrimary };
-const red = { tone: Colors.Danger, backdrop: Colors.Danger50 };
-const orange = { tone: Colors.WarningText, backdrop: Colors.BackgroundOrange };
-const gray = { tone: Colors.Gray3, backdrop: Colors.Gray1 };
+import { blue, gray, green, orange, purple, red } from './pictureTones';
 
 const ok = glyph.check;
 const no = glyph.cross;
@@ -41,17 +35,12 @@ export const AlliedHealthIsReady = createIcon('AlliedHealthIsReady', pictureDraw
 export const DoctorAvailable = createIcon('DoctorAvailable', pictureDrawing(glyph.doctor, { size: 64, ...blue, accent: ok }));
 export const WarningDoctor = createIcon('WarningDoctor', pictureDrawing(glyph.doctor, { ...orange, accent: bang, accentTone: Colors.WarningText }));
 export const DoctorUnavailableModalImg = createIcon('DoctorUnavailableModalImg', pictureDrawing(glyph.doctor, { ...gray, accent: glyph.clock, accentTone: Colors.Gray3 }));
-export const PatientEndcallModal = createIcon('PatientEndcallModal', pictureDrawing(glyph.phone, { ...red, accent: no, accentTone: Colors.Error }));
-export const TCLeaveWaitingRoomPic = createIcon('TCLeaveWaitingRoomPic', pictureDrawing(glyph.exit, { ...blue, accent: glyph.doctor, accentTone: Colors.Teleconsult }));
-export const TPLeaveWaitingRoomPic = createIcon('TPLeaveWaitingRoomPic', pictureDrawing(glyph.exit, { ...green, accent: glyph.pill, accentTone: Colors.Telepharmacy }));
 export const ReviewRefundRequest = createIcon('ReviewRefundRequest', pictureDrawing(glyph.wallet, { ...blue, accent: glyph.clock, accentTone: Colors.Warning }));
 export const SearchPrescription = createIcon('SearchPrescription', pictureDrawing(glyph.prescription, { ...blue, accent: glyph.search, accentTone: Colors.ElectricBlue }));
 
 export const AppointmentMorningTransparent = createIcon('AppointmentMorningTransparent', pictureDrawing(glyph.sunrise, { size: 40, tone: Colors.Secondary, backdrop: Colors.Transparent }));
 export const AppointmentAfternoonTransparent = createIcon('AppointmentAfternoonTransparent', pictureDrawing(glyph.sun, { size: 40, tone: Colors.WarningText, backdrop: Colors.Transparent }));
 export const AppointmentCalendarComplete = createIcon('AppointmentCalendarComplete', pictureDrawing(glyph.calendar, { ...blue, accent: ok }));
-export const AppointmentCalendarError = createIcon('AppointmentCalendarError', pictureDrawing(glyph.calendar, { ...red, accent: no, accentTone: Colors.Error }));
-export const AppointmentCalendarRefresh = createIcon('AppointmentCalendarRefresh', pictureDrawing(glyph.calendar, { ...blue, accent: glyph.refresh, accentTone: Colors.ElectricBlue }));
 
 export const ConfirmDeleteAccountPic = createIcon('ConfirmDeleteAccountPic', pictureDrawing(glyph.user, { ...red, accent: glyph.trash, accentTone: Colors.Danger }));
 export const DeleteAccountInformPic = createIcon('DeleteAccountInformPic', pictureDrawing(glyph.document, { ...orange, accent: bang, accentTone: Colors.WarningText }));
@@ -81,8 +70,6 @@ export const EmptySearchIcon = createIcon('EmptySearchIcon', pictureDrawing(glyp
 export const SearchEmpty = createIcon('SearchEmpty', pictureDrawing(glyph.search, { size: 120, ...blue, accent: no, accentTone: Colors.Gray3 }));
 export const IconEmpty = createIcon('IconEmpty', pictureDrawing(glyph.document, { size: 120, ...gray }));
 export const ImageNoMessage = createIcon('ImageNoMessage', pictureDrawing(glyph.bell, { size: 160, ...gray }));
-export const GenericErrorIconSVG = createIcon('GenericErrorIconSVG', pictureDrawing(glyph.exclamationTriangle, { ...orange }));
-export const CouponErrorIcon = createIcon('CouponErrorIcon', pictureDrawing(glyph.coupon, { ...red, accent: no, accentTone: Colors.Error }));
 export const IconPaymentError = createIcon('IconPaymentError', pictureDrawing(glyph.card, { size: 80, ...red, accent: no, accentTone: Colors.Error }));
 export const IconPaymentPending = createIcon('IconPaymentPending', pictureDrawing(glyph.card, { size: 80, ...orange, accent: glyph.clock, accentTone: Colors.Warning }));
 

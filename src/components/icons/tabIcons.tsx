@@ -12,8 +12,6 @@ export const Activity = createIcon('Activity', tintedDrawing(glyph.activity));
 export const Profile = createIcon('Profile', tintedDrawing(glyph.profile));
 export const Doctor = createIcon('Doctor', tintedDrawing(glyph.doctor));
 export const Pharmacist = createIcon('Pharmacist', tintedDrawing(glyph.pharmacist));
-export const ShoppingIcon = createIcon('ShoppingIcon', tintedDrawing(glyph.cart, 24, Colors.BlandBlack));
-export const NotiMessageIcon = createIcon('NotiMessageIcon', tintedDrawing(glyph.bell, 24, Colors.BlandBlack));
 
 /** The raised round button in the middle of the tab bar. */
 export const ButtonUlmora = createIcon('ButtonUlmora', {

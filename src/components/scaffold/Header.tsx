@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../core/localisation/translation';
 import { goBack } from '../../core/navigation/navigationFunctions';
-import { ArrowLeftIcon } from '../icons';
+import { ArrowLeftIcon } from '../icons/shellIcons';
 import { Colors } from '../theme/colors';
 import { SizeFonts } from '../theme/sizes';
 import { useThemeRn } from '../theme/ThemeProvider';

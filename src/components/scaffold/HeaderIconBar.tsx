@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getQuantityToCartAction } from '../../cart/store/cartActions';
 import { withMartechServices } from '../../engagement/analytics/martechServices';
 import { useMessageInbox } from '../../engagement/inbox/useMessageInbox';
-import { NotiMessageIcon, ShoppingIcon } from '../icons';
+import { NotiMessageIcon, ShoppingIcon } from '../icons/shellIcons';
 import { Colors } from '../theme/colors';
 import { SizeFonts } from '../theme/sizes';
 import { TextFontBold } from '../typography';

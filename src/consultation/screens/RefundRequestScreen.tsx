@@ -1,6 +1,1 @@
-import React from 'react';
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
-
-export function RefundRequestScreen(): React.JSX.Element {
-  return <RoutePlaceholder />;
-}
+export { RefundRequestScreen } from '../refund/RefundRequestScreen';

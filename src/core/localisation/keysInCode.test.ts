@@ -6,9 +6,7 @@ import { th } from './tables/th';
 const SOURCE_ROOT = path.resolve(__dirname, '../..');
 
 // Keys that only one table holds: the other language falls back to it.
-const ONE_TABLE_ONLY: Record<string, 'th' | 'en'> = {
-  'Product.EmptyText': 'th',
-};
+const ONE_TABLE_ONLY: Record<string, 'th' | 'en'> = {};
 
 function sourceFiles(folder: string): string[] {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {

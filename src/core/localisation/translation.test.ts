@@ -166,8 +166,8 @@ describe('translate', () => {
     );
   });
 
-  it('falls back to the Thai text for a key only the Thai table holds', () => {
-    useLanguage('en');
-    expect(translate('Product.EmptyText')).toBe('ไม่พบสินค้าที่ต้องการ');
+  it('falls back to the English text for a key only the English table holds', () => {
+    useLanguage('th');
+    expect(translate('Profile.ConfirmProfile.DeleteButton')).toBe('Delete my account');
   });
 });

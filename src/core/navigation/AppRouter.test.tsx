@@ -20,6 +20,7 @@ import {
   navigateStack,
   navigationRef,
 } from './navigationFunctions';
+import * as navigationFunctions from './navigationFunctions';
 import type { RouteEntry } from './routeEntry';
 import { Router } from './Router';
 
@@ -220,6 +221,7 @@ describe('the stack navigators', () => {
   });
 
   const THEMED = new Set(['preAppStack', 'activityStack']);
+  const GUEST_GATED = new Set(['activityStack']);
   const stacks = (Object.values(Router) as RouteEntry[]).filter(
     entry =>
       entry.child !== undefined &&
@@ -230,6 +232,10 @@ describe('the stack navigators', () => {
   it.each(stacks.map(entry => [entry.screen, entry] as const))(
     '%s registers its children in table order and opens on the first',
     async (name, entry) => {
+      if (GUEST_GATED.has(name)) {
+        // The order tracking, first in its stack, sends a guest on to the welcome page.
+        jest.spyOn(navigationFunctions, 'resetRootThenNavigateReducer').mockImplementation(() => undefined);
+      }
       renderAppRouter();
       await settle();
       await act(async () => navigate({ screen: name }));

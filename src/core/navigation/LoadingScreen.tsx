@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/theme';
-import { UlmoraLogo } from '../../components/icons';
+import { UlmoraLogo } from '../../components/icons/logoIcons';
 import { goResetRoot } from './navigationFunctions';
 import { Router } from './Router';
 

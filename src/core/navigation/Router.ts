@@ -1,6 +1,5 @@
 import { LandingPage } from '../../account/screens/LandingPage';
 import { WelcomePageScreen } from '../../account/screens/WelcomePageScreen';
-import { HomeScreen } from '../../shop/screens/HomeScreen';
 import { InitialAppScreen } from './InitialAppScreen';
 import { lazyScreen } from './lazyScreen';
 import { LoadingScreen } from './LoadingScreen';
@@ -116,6 +115,7 @@ const ActivityScreen = lazyScreen(() => import('../../payment/screens/ActivitySc
 const PaymentScreen = lazyScreen(() => import('../../payment/screens/PaymentScreen'), 'PaymentScreen');
 const TaxDocumentsScreen = lazyScreen(() => import('../../payment/screens/TaxDocumentsScreen'), 'TaxDocumentsScreen');
 const TrackOrderScreen = lazyScreen(() => import('../../payment/screens/TrackOrderScreen'), 'TrackOrderScreen');
+const HomeScreen = lazyScreen(() => import('../../shop/screens/HomeScreen'), 'HomeScreen');
 const AllCategoryScreen = lazyScreen(() => import('../../shop/screens/AllCategoryScreen'), 'AllCategoryScreen');
 const CategoryScreen = lazyScreen(() => import('../../shop/screens/CategoryScreen'), 'CategoryScreen');
 const ProductDetailScreen = lazyScreen(() => import('../../shop/screens/ProductDetailScreen'), 'ProductDetailScreen');

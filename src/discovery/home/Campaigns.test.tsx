@@ -59,8 +59,8 @@ describe('Campaigns', () => {
     expect(screen.getByText('-25%')).toBeTruthy();
     expect(screen.getByText('฿ 60')).toBeTruthy();
     expect(screen.getByText('฿ 80')).toBeTruthy();
-    // No variations: no badge and ฿ 0.
-    expect(screen.getByText('฿ 0')).toBeTruthy();
+    // No variations: no badge and no price.
+    expect(screen.getByText(translate('Product.PriceUnavailable'))).toBeTruthy();
   });
 
   it('leaves the description out for an empty sub-title, and shows the header over an empty strip without products', () => {

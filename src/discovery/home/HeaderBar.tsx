@@ -26,6 +26,15 @@ export type HeaderBarProps = {
   scrollY?: Animated.Value;
 };
 
+/** The product logo stands as the home's title for screen readers. */
+function HomeTitle({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View role="heading" aria-level={1} accessibilityLabel={translate('TabBarBottom.HomeConsult')}>
+      {children}
+    </View>
+  );
+}
+
 function GuestFace(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const refreshToken = useAppSelector(state => state.authorized.oauthTokens?.refreshToken);
@@ -38,7 +47,9 @@ function GuestFace(): React.JSX.Element {
   return (
     <View style={styles.guest} testID={HomeConsultTestID.HeaderGuest}>
       <View style={styles.guestTop}>
-        <LogoUlmora width={110} height={32} />
+        <HomeTitle>
+          <LogoUlmora width={110} height={32} />
+        </HomeTitle>
         <LanguageSwitch />
       </View>
       <TextFontRG size={SizeFonts.m} textAlign="center" mt={12} mb={12}>
@@ -90,7 +101,9 @@ function MemberFace({ loading, firstName, scrollY }: MemberFaceProps): React.JSX
   return (
     <View style={styles.member} testID={HomeConsultTestID.HeaderMember}>
       <View style={styles.memberLeft}>
-        <LogoUlmora width={80} height={15} />
+        <HomeTitle>
+          <LogoUlmora width={80} height={15} />
+        </HomeTitle>
         {loading ? (
           <SkeletonPlaceholder testID={HomeConsultTestID.HeaderSkeleton}>
             <SkeletonBlock style={styles.skeletonBar} />

@@ -50,7 +50,7 @@ export function NotificationAccessModal(): React.JSX.Element {
   };
 
   return (
-    <PopupModal isVisible={visible} onCloseModal={close}>
+    <PopupModal isVisible={visible} onCloseModal={close} accessibilityLabel={translate('NotificationAllowModal.Title')}>
       <View style={styles.content}>
         <UpdateAppIcon />
         <View style={styles.textBlock}>

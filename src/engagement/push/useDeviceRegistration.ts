@@ -25,7 +25,7 @@ export function useDeviceRegistration(): void {
       userId &&
       accessToken &&
       session !== registeredWith &&
-      !isExpiredForServer(accessToken, TOKEN_MARGIN_SECONDS)
+      !isExpiredForServer(accessToken, -TOKEN_MARGIN_SECONDS)
     ) {
       registeredWith = session;
       saveFCMToken(userId);

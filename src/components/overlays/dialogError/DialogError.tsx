@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { percentToHex } from '../../../core/utils/formatters';
 import { translate } from '../../../core/localisation';
 import { Button } from '../../buttons';
-import { CouponErrorIcon } from '../../icons';
+import { CouponErrorIcon } from '../../icons/shellIcons';
 import { Colors, SizeFonts } from '../../theme';
 import { TextFontBold, TextFontMD } from '../../typography';
 import { EAppEvent } from '../events/EAppEvent';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppointmentErrorCase, ECouponErrorCase, OrderErrorCase } from '../../../core/constants/errorCase';
 import { goBackStep, resetRootReducer, resetRootThenNavigateReducer } from '../../../core/navigation/navigationFunctions';
-import { AppointmentCalendarError, CouponErrorIcon, GenericErrorIconSVG } from '../../icons';
+import { AppointmentCalendarError, CouponErrorIcon, GenericErrorIconSVG } from '../../icons/shellIcons';
 import { onDialogError } from './dialogErrorEvents';
 import type { DialogErrorRequest } from './dialogErrorTypes';
 

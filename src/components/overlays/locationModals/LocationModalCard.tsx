@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
-import { Close } from '../../icons';
+import { Close } from '../../icons/shellIcons';
 import { Colors } from '../../theme';
 import { TextFontRG, TextFontSM } from '../../typography';
 import { ModalCloseButton, ModalFrame } from '../popup/ModalFrame';

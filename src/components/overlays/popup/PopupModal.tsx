@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { CloseBottomSheetIcon } from '../../icons';
+import { CloseBottomSheetIcon } from '../../icons/shellIcons';
 import { translate } from '../../../core/localisation/translation';
 import { Colors } from '../../theme';
 

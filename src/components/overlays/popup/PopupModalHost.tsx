@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
-import { XIcon } from '../../icons';
+import { XIcon } from '../../icons/shellIcons';
 import { Colors, SizeFonts } from '../../theme';
 import { TextFontRG, TextFontSM } from '../../typography';
 import { EAppEvent } from '../events/EAppEvent';
@@ -25,10 +25,10 @@ export function PopupModalHost(): React.JSX.Element {
     EMPTY_OPTIONS,
     fromPayload,
   );
-  const { title, msg, remark, showCloseButton, buttonContainer, containerStyle } = options;
+  const { title, label, msg, remark, showCloseButton, buttonContainer, containerStyle } = options;
 
   return (
-    <ModalFrame visible={visible} label={typeof title === 'string' ? title : undefined}>
+    <ModalFrame visible={visible} label={typeof title === 'string' ? title : label}>
       <Animated.View style={[styles.card, containerStyle, { transform: [{ scale }] }]}>
         <TextFontSM size={SizeFonts.h2} color={Colors.BlackHigh} textAlign="center" style={styles.title}>
           {title}

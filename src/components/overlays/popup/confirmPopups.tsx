@@ -9,7 +9,7 @@ import {
   PatientEndcallModal,
   TCLeaveWaitingRoomPic,
   TPLeaveWaitingRoomPic,
-} from '../../icons';
+} from '../../icons/shellIcons';
 import { images } from '../../images';
 import { Colors } from '../../theme';
 import { TextFontRG } from '../../typography';
@@ -170,6 +170,7 @@ export function popupConfirmEndTeleconsult({ title, message, onPressAgree }: Con
 export function popupConfirmLeaveWaitingRoom({ title, message, onPressAgree, consultType }: WaitingRoomPopupArgs): void {
   showPopupModal({
     title: withPicture(waitingRoomPicture(consultType), title),
+    label: typeof title === 'string' ? title : undefined,
     msg: message,
     showCloseButton: true,
     buttonContainer: stacked(closing(translate('ConsultationVideo.LeaveWaitingRoomModal.Stay')), {
@@ -192,6 +193,7 @@ export function popupForceLeaveWaitingRoomToRefund({
       : translate('ConsultationVideo.ForceLeaveWaitingRoomModalToRefund.LeaveDoctor');
   showPopupModal({
     title: withPicture(waitingRoomPicture(consultType), title),
+    label: typeof title === 'string' ? title : undefined,
     msg: message,
     buttonContainer: stacked({ text: label, onPress: agreeing(onPressAgree), testID: ConfirmPopupTestID.TaxInvoiceCancel }),
   });

@@ -6,6 +6,7 @@ import type { PopupModalOptions } from './popupTypes';
 export function showPopupModal(options?: PopupModalOptions): void {
   eventBus.emit(EAppEvent.ShowPopupModal, {
     title: options?.title,
+    label: options?.label,
     msg: options?.msg,
     remark: options?.remark,
     showCloseButton: options?.showCloseButton,

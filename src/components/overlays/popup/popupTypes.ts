@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** What the app-wide popup shows; every field may be left out. */
 export type PopupModalOptions = {
   title?: ReactNode;
+  /** The dialog's name for screen readers where the title is more than text. */
+  label?: string;
   msg?: ReactNode;
   /** A second, smaller message, shown only when given. */
   remark?: ReactNode;

@@ -6,7 +6,7 @@ import {
   InfoNotificationIcon,
   SuccessNotificationIcon,
   WarningNotificationIcon,
-} from '../../icons';
+} from '../../icons/shellIcons';
 import { Colors, SizeFonts } from '../../theme';
 import { translate } from '../../../core/localisation/translation';
 import { TextFontSM } from '../../typography';

@@ -1139,6 +1139,10 @@ export const en = {
     Unit: 'item',
     UnitWithTitle: '{{title}} item',
     AllProduct: 'All products',
+    EmptyText: "We couldn't find the product you're looking for.",
+    PriceUnavailable: 'Price unavailable',
+    LoadFailed: 'Products could not be loaded.',
+    TryAgain: 'Try again',
     Sorts: {
       VarianPriceASC: 'Price: low - high',
       VarianPriceDESC: 'Price: high - low',
@@ -1206,7 +1210,7 @@ export const en = {
   BottomSheet: {
     OrderTotal: {
       Title: 'Delivery fee',
-      Text: 'ส่งฟรี! สำหรับออเดอร์ที่มียอดซื้อขั้นต่ำ ฿ 350',
+      Text: 'Free delivery for orders with a minimum spend of ฿ 350.',
     },
   },
   DiscountScreen: {
@@ -1506,17 +1510,17 @@ export const en = {
     WaitingRoom: {
       JoinCall: 'Get a consultation',
       ContinueCall: 'Continue a call',
-      DoctorReady: 'The doctor is ready to consult you',
-      PharmacistReady: 'The pharmacist is ready to consult you',
-      AlliedHealthReady: 'The specialist is ready to consult you',
-      DoctorNotReady: 'Waiting for the doctor',
-      PharmacistNotReady: 'Waiting for the pharmacist',
-      AlliedHealthNotReady: 'Waiting for the specialist',
+      DoctorReady: 'The doctor is waiting for you.\nPlease get a consultation.',
+      PharmacistReady: 'The pharmacist is waiting for you.\nPlease get a consultation.',
+      AlliedHealthReady: 'The specialist is waiting for you.\nPlease get a consultation.',
+      DoctorNotReady: 'If you are taking any medications,\nplease inform the doctor.',
+      PharmacistNotReady: 'If you are taking any medications,\nplease inform the pharmacist.',
+      AlliedHealthNotReady: 'Have concerns or questions?\nPlease prepare for the advice.',
       ProviderNotReady: 'Please do not close or leave the app\nwhile waiting.',
       CancelWaitingRoom: 'Cancel consultation',
-      OnlineDoctorConsultation: 'Online doctor consultation',
-      OnlinePharmacistConsultation: 'Online pharmacist consultation',
-      OnlineAlliedHealthConsultation: 'Online specialist consultation',
+      OnlineDoctorConsultation: 'Consult Doctor',
+      OnlinePharmacistConsultation: 'Consult Pharmacist',
+      OnlineAlliedHealthConsultation: 'Consult Allied Health',
     },
     VDOCallPatientEndcallModal: {
       Title: 'Do you want to\nend the call?',
@@ -1891,5 +1895,7 @@ export const en = {
     Loading: 'Loading',
     MoreActions: 'More actions',
     DeleteFile: 'Remove {{name}}',
+    PreviousMonth: 'Previous month',
+    NextMonth: 'Next month',
   },
 } as const;

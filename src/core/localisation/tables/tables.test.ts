@@ -22,7 +22,8 @@ function flatten(table: Table, prefix = ''): Map<string, string> {
 const enTexts = flatten(en);
 const thTexts = flatten(th);
 const allKeys = new Set([...enTexts.keys(), ...thTexts.keys()]);
-const THAI_SCRIPT = /[\u0E00-\u0E7F]/;
+// Thai letters and marks; the baht sign (U+0E3F) belongs to English texts too.
+const THAI_SCRIPT = /[\u0E00-\u0E3E\u0E40-\u0E7F]/;
 
 function sectionOf(key: string): string {
   return key.split('.')[0];
@@ -78,7 +79,7 @@ const SECTIONS: [string, number][] = [
   ['TelePharmacy', 1],
   ['ActivityScreen', 16],
   ['CategoryScreen', 4],
-  ['Product', 8],
+  ['Product', 11],
   ['ProductDetail', 13],
   ['AllCategory', 1],
   ['Tax', 24],
@@ -130,10 +131,10 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
-  ['Accessibility', 19],
+  ['Accessibility', 21],
 ];
 
-const THAI_ONLY = ['Product.EmptyText'];
+const THAI_ONLY: string[] = [];
 const ENGLISH_ONLY = [
   'Profile.ConfirmProfile.DeleteButton',
   'TrackDoctorOrder.OrderDetails.AppointmentTitle',
@@ -149,7 +150,6 @@ const THAI_IN_ENGLISH = [
   'Cart.UnPublishedTitleButton',
   'Checkout.BottomSheetSectionSubTitle',
   'Checkout.BottomSheetSectionBtn',
-  'BottomSheet.OrderTotal.Text',
   'Common.Days',
   'Common.Weeks',
   'Common.Months',
@@ -233,7 +233,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1204, 1203, 1200,
+      1209, 1209, 1205,
     ]);
   });
 

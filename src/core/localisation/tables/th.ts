@@ -1125,6 +1125,9 @@ export const th = {
     UnitWithTitle: '{{title}} รายการ',
     AllProduct: 'สินค้าทั้งหมด',
     EmptyText: 'ไม่พบสินค้าที่ต้องการ',
+    PriceUnavailable: 'ไม่มีราคา',
+    LoadFailed: 'ไม่สามารถโหลดสินค้าได้',
+    TryAgain: 'ลองอีกครั้ง',
     Sorts: {
       VarianPriceASC: 'ราคา: ต่ำ - สูง',
       VarianPriceDESC: 'ราคา: สูง - ต่ำ',
@@ -1843,5 +1846,7 @@ export const th = {
     Loading: 'กำลังโหลด',
     MoreActions: 'ตัวเลือกเพิ่มเติม',
     DeleteFile: 'ลบ {{name}}',
+    PreviousMonth: 'เดือนก่อนหน้า',
+    NextMonth: 'เดือนถัดไป',
   },
 } as const;

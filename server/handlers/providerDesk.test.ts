@@ -1,0 +1,41 @@
+import axios from 'axios';
+import { seedPaidConsultation } from '../consultation/provider';
+import { roomOfOrder } from '../consultation/rooms';
+
+const DESK = 'http://127.0.0.1:8080/stand-in/provider-desk';
+
+const post = (body: Record<string, string>) =>
+  axios.post(`${DESK}/actions`, new URLSearchParams(body).toString(), {
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    validateStatus: () => true,
+  });
+
+describe('the provider desk', () => {
+  it('lists an open room with the patient and runs the provider’s commands on it', async () => {
+    const { order } = seedPaidConsultation({ userId: 'user-0001', consultType: 'Doctor', withRoom: true });
+    const page = await axios.get(DESK);
+    expect(page.data).toContain(order.orderNo);
+    expect(page.data).toContain('Doctor');
+
+    expect((await post({ orderId: order.id, action: 'accept' })).status).toBe(200);
+    expect(roomOfOrder(order.id)?.providerStreamId).toBeTruthy();
+    expect((await post({ orderId: order.id, action: 'endAtWaitingRoom' })).status).toBe(200);
+    expect(roomOfOrder(order.id)).toMatchObject({ status: 'incomplete', reason: 'providerEndAtWaitingRoom' });
+    expect((await axios.get(DESK)).data).not.toContain(order.orderNo);
+  });
+
+  it.each([
+    ['an unknown command', { action: 'explode' }, 400],
+    ['an order without a room', { orderId: 'order-none', action: 'finish' }, 404],
+  ])('refuses %s', async (_case, body, status) => {
+    const { order } = seedPaidConsultation({ userId: 'user-0001', consultType: 'Doctor', withRoom: true });
+    expect((await post({ orderId: order.id, ...body })).status).toBe(status);
+    expect(roomOfOrder(order.id)?.status).toBe('waiting');
+  });
+
+  it('escapes what it shows', async () => {
+    const { order } = seedPaidConsultation({ userId: 'user-0001', consultType: 'Doctor', withRoom: true });
+    const response = await post({ orderId: order.id, action: '<b>x</b>' });
+    expect(response.data).toContain('&lt;b&gt;x&lt;/b&gt;');
+  });
+});

@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StatusBar } from 'react-native';
+import { getKycAction, getUserProfileAction } from '../../account/store/profileSlice';
+import { useHomeConsentCheck } from '../../consent/useHomeConsentCheck';
+import { clearIsByPassSwitchApp, getUserIdSelector } from '../../core/auth/authorizedSlice';
+import { checkStoreVersion } from '../../core/forceUpdate/checkStoreVersion';
+import { isExpiredForServer } from '../../core/network/UlmoraApi';
+import { setContextAds } from '../../core/splashAds/splashAdsSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { log } from '../../core/utils/logger';
+import { requestNotificationPermission } from '../../core/utils/permissions';
+import { EMarTechScreenClass, EMarTechScreenName, martechLogScreenView } from '../../engagement/analytics/martech';
+import { moEngageLogScreenView } from '../../engagement/analytics/moEngage';
+import {
+  NOT_ALLOW_NOTIFICATION_MODAL_KEY,
+  showNotificationEnableModal,
+} from '../../engagement/notificationAccess/notificationAccessEvents';
+import { useDeviceRegistration } from '../../engagement/push/useDeviceRegistration';
+import { getBannerAction, getBannerByPageAction } from '../../shop/store/cmsSlice';
+import { getCampaignAction } from '../../shop/store/productSlice';
+import { BannerPageEnum } from '../../shop/cmsTypes';
+import { pageBannersOn } from './bannerMode';
+
+export const HOME_ADS_CONTEXT = 'home';
+export const HOME_LANDING_SCREEN_VIEW = 'Home Screen Landing Page';
+
+// The access token must outlive the signed-in reads by this many seconds.
+const TOKEN_MARGIN_SECONDS = 5;
+
+/** Offers the notification-access popup when notifications are refused, unless the user chose "Later". */
+function offerNotificationAccess(): void {
+  requestNotificationPermission(undefined, () => {
+    AsyncStorage.getItem(NOT_ALLOW_NOTIFICATION_MODAL_KEY)
+      .then(choice => {
+        if (choice !== 'true') {
+          showNotificationEnableModal();
+        }
+      })
+      .catch(() => log('The notification choice could not be read'));
+  });
+}
+
+/** The profile and identity reads of a signed-in user whose token outlives them. */
+function useSignedInReads(): void {
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector(state => state.authorized.isLogin);
+  const userId = useAppSelector(getUserIdSelector);
+  const accessToken = useAppSelector(state => state.authorized.oauthTokens.accessToken);
+  const latestToken = useRef(accessToken);
+  latestToken.current = accessToken;
+
+  useEffect(() => {
+    const token = latestToken.current;
+    if (!isLogin || !userId || !token || isExpiredForServer(token, -TOKEN_MARGIN_SECONDS)) {
+      return;
+    }
+    dispatch(getUserProfileAction());
+    dispatch(getKycAction());
+  }, [dispatch, isLogin, userId]);
+}
+
+/**
+ * The consult home's start-up: the notification offer, the update check, the content fetches
+ * once per mount; the status bar, the ads context and the screen view on each focus; and the
+ * signed-in user's consent check, profile reads and device registration.
+ */
+export function useHomeStartup(): void {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    offerNotificationAccess();
+    checkStoreVersion();
+    dispatch(getCampaignAction());
+    if (pageBannersOn()) {
+      dispatch(getBannerByPageAction({ bannerPage: BannerPageEnum.Home }));
+    } else {
+      dispatch(getBannerAction());
+    }
+    dispatch(clearIsByPassSwitchApp());
+    moEngageLogScreenView(HOME_LANDING_SCREEN_VIEW);
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+      dispatch(setContextAds(HOME_ADS_CONTEXT));
+      martechLogScreenView(EMarTechScreenName.APP_HOMEPAGE, EMarTechScreenClass.SIGN_UP_LOGIN_PROFILE);
+    }, [dispatch]),
+  );
+
+  useHomeConsentCheck();
+  useSignedInReads();
+  useDeviceRegistration();
+}

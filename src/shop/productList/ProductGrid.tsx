@@ -1,0 +1,138 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { LoadMore } from '../../components/loaders';
+import { Colors } from '../../components/theme';
+import { navigateStack } from '../../core/navigation/navigationFunctions';
+import type { CatalogProduct } from '../catalogTypes';
+import { ProductCard } from '../components/ProductCard';
+import { CARD_GEOMETRY } from '../components/productCardGeometry';
+import { ProductEmpty } from './ProductEmpty';
+import { SUMMARY_ROW_HEIGHT } from './ProductListSummary';
+import { ProductListTestID } from './productListTestIds';
+
+const SCROLL_EVENT_INTERVAL_MS = 16;
+// Enough rows for the first screenful; the rest is drawn as the list scrolls.
+const FIRST_ROWS = 4;
+const WINDOW_SIZE = 7;
+
+export type ProductGridProps = {
+  products: readonly CatalogProduct[];
+  isLoading: boolean;
+  hasMore: boolean;
+  onEndReached: () => void;
+  header: React.ReactElement;
+  /** Space above the summary row; counted in the rows' positions. */
+  topSpace: number;
+  rowGap: number;
+  isFailed?: boolean;
+  onRetry?: () => void;
+  contentStyle?: StyleProp<ViewStyle>;
+  listStyle?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+/** Row height and position, from the fixed card size: no row is measured. */
+export function productRowLayout(topSpace: number, rowGap: number) {
+  const length = CARD_GEOMETRY.customHeight + rowGap;
+  return (_data: unknown, index: number) => ({
+    length,
+    offset: topSpace + SUMMARY_ROW_HEIGHT + length * index,
+    index,
+  });
+}
+
+function openProduct(productId: string): void {
+  navigateStack('productStack', 'productdetail', { productId });
+}
+
+function productKey(product: CatalogProduct): string {
+  return product.id;
+}
+
+type CellProps = { product: CatalogProduct; index: number };
+
+const GridCell = memo(function ProductGridCell({ product, index }: CellProps): React.JSX.Element {
+  return (
+    <ProductCard
+      layout="custom"
+      index={index}
+      productNameTh={product.nameTh}
+      productNameEn={product.nameEn}
+      thumbnail={product.thumbnails?.[0] ?? ''}
+      productVariations={product.productVariations}
+      onPress={() => openProduct(product.id)}
+      testID={ProductListTestID.Card(product.id)}
+    />
+  );
+});
+
+function Footer(): React.JSX.Element {
+  return (
+    <View style={styles.footer}>
+      <LoadMore />
+    </View>
+  );
+}
+
+/** Products in two columns, with the summary row above and the load-more footer below. */
+export function ProductGrid({
+  products,
+  isLoading,
+  hasMore,
+  onEndReached,
+  header,
+  topSpace,
+  rowGap,
+  isFailed,
+  onRetry,
+  contentStyle,
+  listStyle,
+  onScroll,
+}: ProductGridProps): React.JSX.Element {
+  const getItemLayout = useMemo(() => productRowLayout(topSpace, rowGap), [topSpace, rowGap]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: CatalogProduct; index: number }) => <GridCell product={item} index={index} />,
+    [],
+  );
+  const rowStyle = useMemo(() => ({ height: CARD_GEOMETRY.customHeight, marginBottom: rowGap }), [rowGap]);
+  return (
+    <Animated.FlatList
+      data={products}
+      numColumns={2}
+      keyExtractor={productKey}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialNumToRender={FIRST_ROWS * 2}
+      maxToRenderPerBatch={FIRST_ROWS * 2}
+      windowSize={WINDOW_SIZE}
+      columnWrapperStyle={rowStyle}
+      ListHeaderComponent={header}
+      ListFooterComponent={hasMore ? Footer : null}
+      ListEmptyComponent={
+        <ProductEmpty count={products.length} isLoading={isLoading} isFailed={isFailed} onRetry={onRetry} />
+      }
+      onEndReached={hasMore ? onEndReached : undefined}
+      onEndReachedThreshold={0.5}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+      showsVerticalScrollIndicator={false}
+      style={[styles.list, listStyle]}
+      contentContainerStyle={[styles.content, { paddingTop: topSpace }, contentStyle]}
+      testID={ProductListTestID.Grid}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.Gray1 },
+  content: { flexGrow: 1 },
+  footer: { marginVertical: 25 },
+});

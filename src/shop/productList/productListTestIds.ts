@@ -1,0 +1,15 @@
+export const ProductListTestID = {
+  ScreenContainer: 'Product-Screen-Container',
+  SortingModalContainer: 'Product-Sorting-Modal-Container',
+  SortingToggleButton: 'Product-Sorting-Toggle-Button',
+  SortClose: 'Product-Sorting-Close',
+  SortChoice: (id: number) => `Product-Sorting-Choice-${id}`,
+  SortButton: 'Product-Sort-Button',
+  Count: 'Product-Count',
+  Grid: 'Product-Grid',
+  Card: (id: string) => `Product-Card-${id}`,
+  Skeleton: 'Product-Skeleton',
+  Empty: 'Product-Empty',
+  Failed: 'Product-LoadFailed',
+  Retry: 'Product-LoadFailed-Retry',
+} as const;
