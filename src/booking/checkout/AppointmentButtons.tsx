@@ -76,7 +76,7 @@ export function AppointmentButtons({ order, orderId, provider }: AppointmentButt
         title: translate('AppointmentCancel.CannotCancelModal.Title'),
         message: translate('AppointmentCancel.CannotCancelModal.Description'),
         showCloseButton: true,
-        buttonLabel: translate('AppointmentCancel.CannotCancelModal.Button'),
+        buttonLabel: 'AppointmentCancel.CannotCancelModal.Button',
         onPressAgree: () => navigateStack('profileStack', 'contactUs'),
       });
     }

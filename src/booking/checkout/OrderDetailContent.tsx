@@ -1,34 +1,26 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons';
 import { AnimatedLoading } from '../../components/loaders/AnimatedLoading';
-import { Colors } from '../../components/theme';
 import { translate } from '../../core/localisation';
-import { navigateStack } from '../../core/navigation/navigationFunctions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { PaymentSection } from '../../payment/components/PaymentSection';
 import { getDocumentData } from '../../payment/documents/documentData';
 import type { EPaymentMethod } from '../../payment/paymentEnums';
 import {
-  ConsultationDetails,
   ConsultationStatus,
   ConsultOrderTotal,
   DownloadDocs,
   Notification,
   ProviderSection,
 } from '../checkoutBlocks';
-import { isOrderBooked, isOrderPaid, orderDetailBlocks, orderPaymentMethod, paymentDeadline } from './orderDetailRules';
+import { isOrderBooked, orderDetailBlocks, paymentDeadline } from './orderDetailRules';
 import { checkoutTotal, isPayDisabled } from './checkoutRules';
 import { AppointmentButtons } from './AppointmentButtons';
 import { payAgain } from './payAgain';
+import { ContactServiceLink, OrderDetailsCard, OrderDetailTestID } from './OrderDetailParts';
 import { ProviderNoteBox } from './ProviderNoteBox';
 import type { ConsultationOrderView } from './useConsultationOrder';
-
-export const OrderDetailTestID = {
-  ContactLink: 'OrderDetail-ContactLink',
-  PayAgain: 'OrderDetail-PayAgain',
-} as const;
 
 type OrderDetailContentProps = {
   orderId: string;
@@ -39,15 +31,12 @@ type OrderDetailContentProps = {
 
 const isCheckoutMode = () => false;
 
-const openContactUs = () => navigateStack('profileStack', 'contactUs');
-
 /** An existing doctor's or allied-health consultation order: where it stands and what can be done with it. */
 export function OrderDetailContent({ orderId, view, appointmentText }: OrderDetailContentProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const symptom = useAppSelector(state => state.symptom);
   const consultType = useAppSelector(state => state.home.consultType);
   const paymentMethod = useAppSelector(state => state.payment.paymentMethod);
-  const { order, source, episodeOrder, provider, isLoading, isSymptomLoaded, isAppointment } = view;
+  const { order, source, episodeOrder, provider, isLoading, isAppointment } = view;
   if (isLoading) {
     return <AnimatedLoading />;
   }
@@ -55,45 +44,14 @@ export function OrderDetailContent({ orderId, view, appointmentText }: OrderDeta
   const blocks = orderDetailBlocks(order);
   const deadline = paymentDeadline(order?.createdAt);
   const netPrice = order?.price?.netPrice ?? 0;
-  const answers = isSymptomLoaded
-    ? {
-        symptom: symptom.symptom,
-        duration: symptom.duration,
-        durationUnit: symptom.durationUnit,
-        allergy: symptom.allergy,
-        underLyingDisease: symptom.underLyingDisease,
-        imageKeys: symptom.imageKeys,
-      }
-    : {};
-  const contactLink = (
-    <Button
-      text={translate('TrackOrder.CustomerContactService')}
-      onPress={openContactUs}
-      isOutline
-      fontColor={Colors.RoyalBlue}
-      testId={OrderDetailTestID.ContactLink}
-    />
-  );
+  const contactLink = <ContactServiceLink />;
 
   return (
     <View style={styles.column}>
       {blocks.banner && deadline ? (
         <Notification typeNoti={code} datetime={deadline.format('DD/MM/YYYY')} time={deadline.format('HH:mm')} />
       ) : null}
-      <ConsultationDetails
-        orderId={order?.orderNo ?? '-'}
-        datetime={
-          order?.createdAt ? dayjs(order.createdAt).format(translate('TrackDoctorOrder.OrderDetails.DateFormat')) : '-'
-        }
-        netPrice={netPrice}
-        {...answers}
-        status={code}
-        isStatusSuccess={isOrderPaid(order)}
-        paymentMethod={orderPaymentMethod(order)}
-        source={source}
-        isInsurance={Boolean(order?.insuranceId)}
-        isAppointment={isAppointment}
-      />
+      <OrderDetailsCard view={view} />
       <ProviderSection
         isNavigateFromSelectDoctorScreen={isCheckoutMode}
         providerDetail={provider}

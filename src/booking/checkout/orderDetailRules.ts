@@ -10,6 +10,9 @@ import { appointmentDateTimeFormatted } from '../appointment/slotRules';
 /** How long an unpaid consultation order may still be paid. */
 export const PAYMENT_WINDOW_MINUTES = 10;
 
+/** The header and the customer-service link above and below a pharmacist order's content. */
+const PHARMACIST_CHROME_HEIGHT = 172;
+
 const ALL_STATUSES: readonly string[] = Object.values(Status);
 
 const TRACKER_HIDDEN: readonly string[] = [Status.ReportError, Status.NotAttended, Status.Refunded];
@@ -223,4 +226,19 @@ export function payAgainWaitingRoom(
     orderId,
     clinicalNo: order.clinicalNo,
   };
+}
+
+/** The room left under a pharmacist order's content, keeping the link at the window's bottom; never negative. */
+export function pharmacistFillerHeight(windowHeight: number, contentHeight: number, bottomInset: number): number {
+  return Math.max(windowHeight - PHARMACIST_CHROME_HEIGHT - contentHeight - bottomInset, 0);
+}
+
+/** The order's own provider record as the provider card takes it. */
+export function providerOfOrder(order: Order | undefined): Provider | undefined {
+  const provider = order?.provider;
+  if (!provider) {
+    return undefined;
+  }
+  const { providerId, ...names } = provider;
+  return { ...names, id: providerId ?? '' };
 }

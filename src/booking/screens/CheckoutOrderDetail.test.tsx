@@ -9,7 +9,7 @@ import { translate } from '../../core/localisation';
 import { signedInTestStore } from '../../testing/signedInStore';
 import { addUnpaidConsultationOrder as unpaidOrder } from '../../testing/unpaidConsultationOrder';
 import { ENavigateDoctorCheckout } from '../bookingEnums';
-import { OrderDetailTestID } from '../checkout/OrderDetailContent';
+import { OrderDetailTestID } from '../checkout/OrderDetailParts';
 import { ProviderNoteTestID } from '../checkout/ProviderNoteBox';
 import { AppointmentButtonsTestID } from '../checkout/AppointmentButtons';
 import { recordOverlays } from '../../testing/overlayEvents';

@@ -20,6 +20,7 @@ import { EMarTechScreenClass, EMarTechScreenName } from '../../engagement/analyt
 import { useScreenView } from '../../engagement/analytics/useScreenView';
 import { appointmentSlotText } from '../../payment/activity/cardRules';
 import { PaymentSection } from '../../payment/components/PaymentSection';
+import { EOrderSource } from '../../payment/orderSource';
 import { ENavigateDoctorCheckout } from '../bookingEnums';
 import { checkoutTotal, isCheckoutModeOrigin, isPayDisabled } from '../checkout/checkoutRules';
 import { acceptInsuranceSharing, openInsurancePath } from '../checkout/checkoutInsurance';
@@ -29,6 +30,7 @@ import { useCheckoutAccess } from '../checkout/useCheckoutAccess';
 import { useCheckoutProvider } from '../checkout/useCheckoutProvider';
 import { OrderDetailContent } from '../checkout/OrderDetailContent';
 import { orderDetailTitleKey } from '../checkout/orderDetailRules';
+import { PharmacistOrderContent } from '../checkout/PharmacistOrderContent';
 import { useConsultationOrder } from '../checkout/useConsultationOrder';
 import { DiscountCodeSection, DoctorUnavailableModal, ProviderSection } from '../checkoutBlocks';
 import { TestID } from '../checkoutTestID';
@@ -180,6 +182,8 @@ export function CheckoutProfileScreen(): React.JSX.Element {
         <PaymentSectionTotal totalSummary={checkout.total} />
       </View>
     );
+  } else if (params.orderId && orderView.order?.source === EOrderSource.TELE_PHARMACY && !orderView.isLoading) {
+    content = <PharmacistOrderContent orderId={params.orderId} view={orderView} />;
   } else if (params.orderId) {
     const slot = orderView.order?.appointment;
     content = (
