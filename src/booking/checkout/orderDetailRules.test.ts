@@ -141,8 +141,8 @@ describe('payment window', () => {
 
   it('turns only an unpaid order past its deadline into a cancelled one', () => {
     const unpaid = withCode(Status.PaymentPending, { createdAt });
-    expect(expireUnpaidOrder(unpaid, at(9)).status?.code).toBe(Status.PaymentPending);
-    expect(expireUnpaidOrder(unpaid, at(10).add(1, 'millisecond')).status?.code).toBe(Status.PaymentCanceled);
+    expect(expireUnpaidOrder(unpaid, at(10).subtract(1, 'millisecond')).status?.code).toBe(Status.PaymentPending);
+    expect(expireUnpaidOrder(unpaid, at(10)).status?.code).toBe(Status.PaymentCanceled);
     expect(unpaid.status?.code).toBe(Status.PaymentPending);
     const paid = withCode(Status.PaymentPaid, { createdAt });
     expect(expireUnpaidOrder(paid, at(30))).toBe(paid);

@@ -113,11 +113,12 @@ export function paymentWindowDelay(createdAt: string | undefined, now: dayjs.Con
 
 /**
  * The order as the screen shows it once its payment window has closed: an unpaid
- * order whose deadline lies in the past reads as cancelled; any other stays as it is.
+ * order whose deadline has come reads as cancelled (as the server has it); any
+ * other stays as it is.
  */
 export function expireUnpaidOrder(order: Order, now: dayjs.ConfigType = dayjs()): Order {
   const deadline = paymentDeadline(order.createdAt);
-  if (codeOf(order) !== Status.PaymentPending || !deadline || !deadline.isBefore(dayjs(now))) {
+  if (codeOf(order) !== Status.PaymentPending || !deadline || deadline.isAfter(dayjs(now))) {
     return order;
   }
   return { ...order, status: { ...order.status, code: Status.PaymentCanceled } };

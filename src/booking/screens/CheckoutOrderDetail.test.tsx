@@ -1,5 +1,15 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getStateFromPath } from '@react-navigation/native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { setRemoteConfigValues } from '../../../server/handlers/remoteConfig';
+import { bookAppointmentAt } from '../../../server/records/bookingSeed';
+import { addConsultationOrder, consultationOrderRecord } from '../../../server/records/consultationOrders';
+import { EAppEvent, eventBus, PopupModalHost } from '../../components/overlays';
+import { ConfirmPopupTestID } from '../../components/overlays/popup/confirmPopupTestIDs';
 import { firebaseRemoteConfigInit, remoteConfig } from '../../core/config/remoteConfig';
+import translationCatalog from '../../core/localisation/translationCatalog';
+import { linking } from '../../engagement/links/linking';
+import { makeAuthTestStore } from '../../testing/authTestStore';
 import * as martech from '../../engagement/analytics/martech';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { http, HttpResponse } from 'msw';
@@ -19,58 +29,92 @@ import { CheckoutProfileScreen } from './CheckoutProfileScreen';
 
 configure({ asyncUtilTimeout: 5000 });
 
-beforeEach(async () => {
-  await firebaseRemoteConfigInit();
-});
+type OpenOptions = {
+  otherSlices?: Record<string, unknown>;
+  /** Parameters of the served configuration document, read when the app starts. */
+  config?: Record<string, string>;
+  language?: 'th' | 'en';
+};
 
-function openOrder(orderId: string, otherSlices: Record<string, unknown> = {}) {
-  const store = signedInTestStore('user-0001', { otherSlices });
+function WithPopups(): React.JSX.Element {
+  return (
+    <>
+      <CheckoutProfileScreen />
+      <PopupModalHost />
+    </>
+  );
+}
+
+async function openOrder(orderId: string, { otherSlices = {}, config = {}, language = 'th' }: OpenOptions = {}) {
+  setRemoteConfigValues(config);
+  await firebaseRemoteConfigInit();
+  const store = signedInTestStore('user-0001', { otherSlices, lang: { language } });
   renderWithNavigation(
-    { checkOutProfile: CheckoutProfileScreen },
+    { checkOutProfile: WithPopups },
     {
       store,
       initialRouteName: 'checkOutProfile',
       initialParams: { orderId, navigateFromScreen: ENavigateDoctorCheckout.DeepLink },
-      targets: ['tabStack', 'profileStack', 'paymentStack', 'appointmentStack'],
+      targets: ['tabStack', 'profileStack', 'paymentStack', 'appointmentStack', 'welcomePage'],
     },
   );
   return store;
 }
 
+/** The focused stack route's inner screen and its parameters. */
+function shownInStack(): { stack?: string; screen?: string; params?: Record<string, unknown> } {
+  const { name, params } = currentRoute();
+  const inner = params as { screen?: string; params?: Record<string, unknown> } | undefined;
+  return { stack: name, screen: inner?.screen, params: inner?.params };
+}
+
+const NOW = new Date('2025-03-05T08:00:00+07:00');
+const useFakeClock = () => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 const title = (key: string) => screen.getByRole('heading', { name: translate(key) });
 
-describe('the order view of a consultation', () => {
-  it('shows an unpaid order with its deadline and the unpaid block, and turns it cancelled when its window ends', async () => {
-    unpaidOrder('order-closing', 9 + 56 / 60);
-    openOrder('order-closing');
+describe('the payment window', () => {
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  it('shows an order opened at minute 4 with its deadline and the unpaid block, and turns it cancelled at minute 10', async () => {
+    unpaidOrder('order-closing', 4);
+    await openOrder('order-closing');
 
     await waitFor(() => expect(screen.getByTestId(CheckoutBlocksTestID.Notification)).toBeTruthy());
+    expect(screen.getByText('05/03/2025')).toBeTruthy();
+    expect(screen.getByText('08:06')).toBeTruthy();
     expect(title('TrackOrder.DoctorTitlePending')).toBeTruthy();
     expect(screen.getByTestId(CheckoutBlocksTestID.TotalNet)).toBeTruthy();
 
-    await waitFor(() => expect(screen.queryByTestId(CheckoutBlocksTestID.Notification)).toBeNull(), { timeout: 8000 });
+    await later(6 * 60_000);
+
+    expect(screen.queryByTestId(CheckoutBlocksTestID.Notification)).toBeNull();
     expect(screen.queryByTestId(CheckoutBlocksTestID.TotalNet)).toBeNull();
     expect(title('TrackOrder.DoctorTitleSuccess')).toBeTruthy();
     expect(screen.getByTestId(OrderDetailTestID.ContactLink)).toBeTruthy();
   });
 
-  it('shows an unpaid order opened after its window as cancelled at once', async () => {
-    unpaidOrder('order-late', 12);
-    openOrder('order-late');
+  it.each([10, 12])('shows an order opened at minute %s as cancelled at once', async minutes => {
+    unpaidOrder('order-late', minutes);
+    await openOrder('order-late');
 
     await waitFor(() => expect(title('TrackOrder.DoctorTitleSuccess')).toBeTruthy());
     expect(screen.queryByTestId(CheckoutBlocksTestID.Notification)).toBeNull();
     expect(screen.queryByTestId(CheckoutBlocksTestID.TotalNet)).toBeNull();
     expect(screen.getByTestId(OrderDetailTestID.ContactLink)).toBeTruthy();
   });
+});
 
+describe('the order view of a consultation', () => {
   it("reads \"-\" in every symptom answer when the order's symptom record cannot be read", async () => {
     server.use(
       http.get('*/emr-bff/authen/customer/:orderId/symptom-checker', () => HttpResponse.json({}, { status: 500 })),
     );
-    openOrder(SeedOrderId.doctorAppointment, {
+    await openOrder(SeedOrderId.doctorAppointment, { otherSlices: {
       symptom: { symptom: 'another consultation', duration: 3, durationUnit: 'Day', underLyingDisease: 'asthma', allergy: 'none', imageKeys: [] },
-    });
+    } });
     await waitFor(() => expect(screen.getByTestId(CheckoutBlocksTestID.DetailsToggle)).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId(CheckoutBlocksTestID.ProviderPill)).toBeTruthy());
 
@@ -82,13 +126,13 @@ describe('the order view of a consultation', () => {
   });
 
   it('shows an insured order paid by the first sub-order that is not the invoice', async () => {
-    openOrder(SeedOrderId.insuredDoctor);
+    await openOrder(SeedOrderId.insuredDoctor);
 
     await waitFor(() => expect(screen.getByText(translate('PaymentComponent.Promptpay.Title'))).toBeTruthy());
   });
 
   it('shows a completed allied-health consultation with its tracker and documents', async () => {
-    openOrder(SeedOrderId.instantAlliedHealth);
+    await openOrder(SeedOrderId.instantAlliedHealth);
 
     await waitFor(() => expect(title('TrackOrder.AHTitleSuccess')).toBeTruthy());
     expect(screen.getAllByTestId(new RegExp(CheckoutBlocksTestID.TrackerBar)).length).toBeGreaterThan(0);
@@ -106,7 +150,7 @@ describe('paying an unpaid order again', () => {
   ] as const)('a %s order keeps the waiting room data and opens payment with its own source', async (source, providerId) => {
     const logEvent = jest.spyOn(martech, 'martechLogEvent');
     unpaidOrder('order-again', 2, source);
-    const store = openOrder('order-again');
+    const store = await openOrder('order-again');
     await waitFor(() => expect(screen.getByTestId(OrderDetailTestID.PayAgain).props.accessibilityState?.disabled).toBe(false));
 
     fireEvent.press(screen.getByTestId(OrderDetailTestID.PayAgain));
@@ -127,7 +171,7 @@ describe("the provider's note", () => {
 
   it('is read once, on the first unfolding, for two quick presses', async () => {
     const requests = recordRequests();
-    openOrder(SeedOrderId.instantAlliedHealth);
+    await openOrder(SeedOrderId.instantAlliedHealth);
     await waitFor(() => expect(screen.getByTestId(ProviderNoteTestID.Expander)).toBeTruthy());
     expect(screen.getByText(translate('TrackDoctorOrder.PatientNote.AdviceAliiedHealthTitle'))).toBeTruthy();
 
@@ -145,7 +189,7 @@ describe("the provider's note", () => {
   it('that cannot be read shows the error toast, stays folded and is tried again on the next press', async () => {
     const overlays = recordOverlays();
     server.use(http.get(`*${NOTE_PATH}`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
-    openOrder(SeedOrderId.instantAlliedHealth);
+    await openOrder(SeedOrderId.instantAlliedHealth);
     await waitFor(() => expect(screen.getByTestId(ProviderNoteTestID.Expander)).toBeTruthy());
 
     fireEvent.press(screen.getByTestId(ProviderNoteTestID.Expander));
@@ -159,26 +203,105 @@ describe("the provider's note", () => {
 });
 
 describe('the appointment buttons', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeAll(() => translationCatalog.changeLanguage('en'));
+  afterAll(() => translationCatalog.changeLanguage('th'));
+  beforeEach(useFakeClock);
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  const buttonsOf = async (flags?: boolean) => {
-    if (flags !== undefined) {
-      const getBoolean = remoteConfig.getBoolean.bind(remoteConfig);
-      jest.spyOn(remoteConfig, 'getBoolean').mockImplementation(key => (key.startsWith('APPOINTMENT_ALLOW') ? flags : getBoolean(key)));
-    }
-    openOrder(SeedOrderId.doctorAppointment);
-    await waitFor(() => expect(screen.getByTestId(CheckoutBlocksTestID.ProviderPill)).toBeTruthy());
-  };
+  /** An appointment with the seed doctor from 10:00 to 10:30, two hours after the clock's now. */
+  async function openAppointment(minutes: { cancellation: number; reschedule: number }, reSchedulePatient = false) {
+    const appointment = bookAppointmentAt('2025-03-05T10:00:00+07:00');
+    appointment.reSchedulePatient = reSchedulePatient;
+    await openOrder(appointment.orderId, {
+      language: 'en',
+      config: {
+        DEV_APPOINTMENT_CANCELLATION_TIME_MINUTE: String(minutes.cancellation),
+        DEV_APPOINTMENT_RESCHEDULE_TIME_MINUTE: String(minutes.reschedule),
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId(AppointmentButtonsTestID.Cancel)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(CheckoutBlocksTestID.ProviderName)).toBeTruthy());
+    return appointment;
+  }
+
+  const isDisabled = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.disabled === true;
+  const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 
   it('shows none with both flags off', async () => {
-    await buttonsOf(false);
+    const getBoolean = remoteConfig.getBoolean.bind(remoteConfig);
+    jest.spyOn(remoteConfig, 'getBoolean').mockImplementation(key => (key.startsWith('APPOINTMENT_ALLOW') ? false : getBoolean(key)));
+    await openOrder(SeedOrderId.doctorAppointment);
+    await waitFor(() => expect(screen.getByTestId(CheckoutBlocksTestID.ProviderPill)).toBeTruthy());
+
     expect(screen.queryByTestId(AppointmentButtonsTestID.Cancel)).toBeNull();
     expect(screen.queryByTestId(AppointmentButtonsTestID.Reschedule)).toBeNull();
   });
 
-  it('with both flags on, a next-day appointment can be rescheduled and cancelled', async () => {
-    await buttonsOf();
-    expect(screen.getByTestId(AppointmentButtonsTestID.Cancel).props.accessibilityState?.disabled).toBeFalsy();
-    expect(screen.getByTestId(AppointmentButtonsTestID.Reschedule).props.accessibilityState?.disabled).toBeFalsy();
+  it.each([
+    // minutes before the slot, an earlier reschedule, then cancel and reschedule disabled
+    [{ cancellation: 60, reschedule: 60 }, false, false, false],
+    [{ cancellation: 240, reschedule: 60 }, false, true, false],
+    [{ cancellation: 60, reschedule: 60 }, true, false, true],
+    [{ cancellation: 0, reschedule: 240 }, false, false, false],
+  ])('with %p minutes and reSchedulePatient %s: cancel disabled %s, reschedule disabled %s', async (minutes, rescheduled, cancelOff, rescheduleOff) => {
+    await openAppointment(minutes, rescheduled);
+
+    expect(isDisabled(AppointmentButtonsTestID.Cancel)).toBe(cancelOff);
+    expect(isDisabled(AppointmentButtonsTestID.Reschedule)).toBe(rescheduleOff);
+  });
+
+  it('cancel asks first with the provider and the slot, and its confirm opens the cancel screen', async () => {
+    const appointment = await openAppointment({ cancellation: 60, reschedule: 60 });
+
+    press(AppointmentButtonsTestID.Cancel);
+
+    expect(await screen.findByText('Dr. Weerapong Kittisak\n05/03/2025, 10:00 - 10:30')).toBeTruthy();
+    press(ConfirmPopupTestID.AppointmentConfirm);
+    await waitFor(() => expect(shownInStack()).toEqual({
+      stack: 'appointmentStack',
+      screen: 'appointmentCancel',
+      params: { appointmentId: appointment.appointmentId },
+    }));
+  });
+
+  it('reschedule opens the reschedule screen with the provider, the appointment and the order', async () => {
+    const appointment = await openAppointment({ cancellation: 60, reschedule: 60 });
+
+    press(AppointmentButtonsTestID.Reschedule);
+
+    await waitFor(() => expect(shownInStack().screen).toBe('appointmentReschedule'));
+    expect(shownInStack().params).toMatchObject({
+      doctorDetail: { id: 'doc-weerapong' },
+      appointmentDetail: { appointmentId: appointment.appointmentId, slotStart: appointment.slotStart },
+      orderId: appointment.orderId,
+      isInsurance: false,
+    });
+  });
+
+  it('a press once the window has passed shows the session timeout, whose button opens customer service', async () => {
+    await openAppointment({ cancellation: 60, reschedule: 60 });
+    jest.setSystemTime(new Date('2025-03-05T09:30:00+07:00'));
+
+    press(AppointmentButtonsTestID.Cancel);
+
+    expect(await screen.findByText('Session timeout')).toBeTruthy();
+    expect(screen.queryByText('Dr. Weerapong Kittisak\n05/03/2025, 10:00 - 10:30')).toBeNull();
+    press(ConfirmPopupTestID.AppointmentConfirm);
+    await waitFor(() => expect(shownInStack()).toMatchObject({ stack: 'profileStack', screen: 'contactUs' }));
+  });
+
+  it('with a minute value of 0, a press checks each window with its own minutes', async () => {
+    await openAppointment({ cancellation: 0, reschedule: 240 });
+
+    press(AppointmentButtonsTestID.Reschedule);
+    expect(await screen.findByText('Session timeout')).toBeTruthy();
+    expect(isDisabled(AppointmentButtonsTestID.Reschedule)).toBe(true);
+    act(() => eventBus.emit(EAppEvent.HidePopupModal));
+
+    press(AppointmentButtonsTestID.Cancel);
+    expect(await screen.findByText('Dr. Weerapong Kittisak\n05/03/2025, 10:00 - 10:30')).toBeTruthy();
   });
 });
