@@ -12,6 +12,7 @@ import type { ConsultationOrderView } from './useConsultationOrder';
 export const OrderDetailTestID = {
   ContactLink: 'OrderDetail-ContactLink',
   PayAgain: 'OrderDetail-PayAgain',
+  PharmacistContent: 'OrderDetail-PharmacistContent',
   PharmacistFiller: 'OrderDetail-PharmacistFiller',
 } as const;
 

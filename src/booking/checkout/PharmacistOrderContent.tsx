@@ -34,7 +34,7 @@ export function PharmacistOrderContent({ orderId, view }: PharmacistOrderContent
 
   return (
     <View style={styles.screen}>
-      <View style={styles.column} onLayout={recordHeight}>
+      <View style={styles.column} onLayout={recordHeight} testID={OrderDetailTestID.PharmacistContent}>
         <OrderDetailsCard view={view} />
         <ProviderSection
           isNavigateFromSelectDoctorScreen={isCheckoutMode}

@@ -19,6 +19,7 @@ import {
   payAgainSource,
   payAgainWaitingRoom,
   paymentWindowDelay,
+  pharmacistFillerHeight,
   windowsOnChange,
 } from './orderDetailRules';
 
@@ -120,6 +121,17 @@ describe('blocks by status', () => {
     const booked = withCode(Status.PaymentPaid, { appointment: { status: 'BOOKED' } });
     expect(orderDetailBlocks(booked).appointmentButtons).toBe(true);
     expect(orderDetailBlocks({ ...booked, status: { code: Status.NotAttended } }).appointmentButtons).toBe(false);
+  });
+});
+
+describe("the pharmacist layout's filler", () => {
+  it.each([
+    // window, content, bottom inset, filler
+    [844, 300, 34, 338],
+    [844, 0, 0, 672],
+    [844, 700, 34, 0],
+  ])('in a window of %s with %s of content and an inset of %s is %s high', (windowHeight, content, inset, filler) => {
+    expect(pharmacistFillerHeight(windowHeight, content, inset)).toBe(filler);
   });
 });
 

@@ -1,8 +1,8 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { SeedOrderId } from '../../../server/records/bookingSeed';
-import { EAppEvent, eventBus } from '../../components/overlays';
+import { countErrorDialogs } from '../../testing/overlayEvents';
 import { recordRequests } from '../../testing/requestLog';
 import { signedInTestStore } from '../../testing/signedInStore';
 import { addUnpaidConsultationOrder } from '../../testing/unpaidConsultationOrder';
@@ -14,15 +14,11 @@ jest.mock('../../core/navigation/navigationFunctions', () => ({
   resetRootThenNavigateReducer: jest.fn(),
 }));
 
-let dialogs: number;
-const countDialog = () => {
-  dialogs += 1;
-};
+let dialogs: ReturnType<typeof countErrorDialogs>;
 beforeEach(() => {
-  dialogs = 0;
-  eventBus.subscribe(EAppEvent.onDialogErroropen, countDialog);
+  dialogs = countErrorDialogs();
 });
-afterEach(() => eventBus.unsubscribe(EAppEvent.onDialogErroropen, countDialog));
+afterEach(() => dialogs.stop());
 
 function renderOrder(orderId: string) {
   const store = signedInTestStore();
@@ -64,7 +60,7 @@ describe('loading a consultation order', () => {
     const { result } = renderOrder(orderId);
 
     await waitFor(() => expect(result.current.isUnreadable).toBe(true));
-    await waitFor(() => expect(dialogs).toBe(1));
+    await waitFor(() => expect(dialogs.opened).toBe(1));
     await requests.bodiesTo('');
     const orderRequests = requests.requests.filter(request => request.path.startsWith('/order-bff/'));
     const otherRequests = requests.requests.filter(request => request.path.includes('x'));
@@ -77,11 +73,21 @@ describe('loading a consultation order', () => {
 });
 
 describe('the payment window', () => {
-  it('turns an unpaid order cancelled in place when its 10 minutes end', async () => {
-    addUnpaidConsultationOrder('order-late', 9 + 56 / 60);
-    const { result } = renderOrder('order-late');
+  afterEach(() => jest.useRealTimers());
 
+  it('turns an unpaid order cancelled in place when its 10 minutes end, without asking the server', async () => {
+    jest.useFakeTimers({ now: new Date('2025-03-05T08:00:00+07:00'), doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    addUnpaidConsultationOrder('order-closing', 4);
+    const { result } = renderOrder('order-closing');
     await waitFor(() => expect(result.current.order?.status?.code).toBe('ORDER_CREATED'));
-    await waitFor(() => expect(result.current.order?.status?.code).toBe('ORDER_CANCELLED'), { timeout: 8000 });
+    const requests = recordRequests();
+
+    await act(() => jest.advanceTimersByTimeAsync(5 * 60_000));
+    expect(result.current.order?.status?.code).toBe('ORDER_CREATED');
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+
+    expect(result.current.order?.status?.code).toBe('ORDER_CANCELLED');
+    requests.stop();
+    expect(requests.requests).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { setRemoteConfigValues } from '../../../server/handlers/remoteConfig';
 import { bookAppointmentAt } from '../../../server/records/bookingSeed';
-import { addConsultationOrder, consultationOrderRecord } from '../../../server/records/consultationOrders';
 import { EAppEvent, eventBus, PopupModalHost } from '../../components/overlays';
 import { ConfirmPopupTestID } from '../../components/overlays/popup/confirmPopupTestIDs';
 import { firebaseRemoteConfigInit, remoteConfig } from '../../core/config/remoteConfig';
@@ -17,12 +17,12 @@ import { server } from '../../../server/jest';
 import { SeedOrderId } from '../../../server/records/bookingSeed';
 import { translate } from '../../core/localisation';
 import { signedInTestStore } from '../../testing/signedInStore';
-import { addUnpaidConsultationOrder as unpaidOrder } from '../../testing/unpaidConsultationOrder';
+import { addTestConsultationOrder, addUnpaidConsultationOrder as unpaidOrder } from '../../testing/unpaidConsultationOrder';
 import { ENavigateDoctorCheckout } from '../bookingEnums';
 import { OrderDetailTestID } from '../checkout/OrderDetailParts';
 import { ProviderNoteTestID } from '../checkout/ProviderNoteBox';
 import { AppointmentButtonsTestID } from '../checkout/AppointmentButtons';
-import { recordOverlays } from '../../testing/overlayEvents';
+import { countErrorDialogs, recordOverlays } from '../../testing/overlayEvents';
 import { recordRequests } from '../../testing/requestLog';
 import { CheckoutBlocksTestID } from '../checkoutBlocks';
 import { CheckoutProfileScreen } from './CheckoutProfileScreen';
@@ -303,5 +303,133 @@ describe('the appointment buttons', () => {
 
     press(AppointmentButtonsTestID.Cancel);
     expect(await screen.findByText('Dr. Weerapong Kittisak\n05/03/2025, 10:00 - 10:30')).toBeTruthy();
+  });
+});
+
+describe('the documents', () => {
+  it.each([
+    ['with an episode, from the episode order', SeedOrderId.instantDoctor, true],
+    ['without an episode, from its own receipt flag and with no invoice', 'order-no-episode', false],
+  ])('of a completed consultation %s', async (_case, orderId, withInvoice) => {
+    addTestConsultationOrder('order-no-episode', {
+      status: 'CONSULT_COMPLETED',
+      createdAt: new Date(Date.now() - 86_400_000).toISOString(),
+      hasReceipt: true,
+      hasInvoice: true,
+    });
+    await openOrder(orderId);
+
+    await waitFor(() => expect(screen.getByText(translate('TrackOrder.DownloadDocs.MedicalCertificate'))).toBeTruthy());
+    expect(screen.getByText(translate('TrackOrder.DownloadDocs.Receipt'))).toBeTruthy();
+    expect(screen.queryByText(translate('TrackOrder.DownloadDocs.Invoice')) !== null).toBe(withInvoice);
+  });
+});
+
+describe("a pharmacist's consultation", () => {
+  const doctorOnlyBlocks = [
+    CheckoutBlocksTestID.Notification,
+    CheckoutBlocksTestID.TotalNet,
+    OrderDetailTestID.PayAgain,
+    AppointmentButtonsTestID.Cancel,
+  ];
+
+  it('once completed shows the summary with the advice, and none of the doctor blocks', async () => {
+    await openOrder(SeedOrderId.pharmacist);
+
+    await waitFor(() => expect(title('TrackOrder.PharmacistTitle')).toBeTruthy());
+    expect(screen.getByText(translate('TrackDoctorOrder.ConsultationSummary'))).toBeTruthy();
+    expect(screen.getByText(translate('TrackDoctorOrder.PatientNote.AdviceTitle'))).toBeTruthy();
+    expect(screen.getByTestId(CheckoutBlocksTestID.ProviderName).props.value).toBe('ภก. ชัยวัฒน์ ประเสริฐศรี');
+    expect(screen.queryByTestId(OrderDetailTestID.PharmacistFiller)).toBeNull();
+    expect(screen.queryByText(translate('TrackOrder.DownloadDocs.Title'))).toBeNull();
+    doctorOnlyBlocks.forEach(testId => expect(screen.queryByTestId(testId)).toBeNull());
+    expect(screen.getByTestId(OrderDetailTestID.ContactLink)).toBeTruthy();
+  });
+
+  it('not completed shows details and provider, and a filler that keeps the link at the bottom of the window', async () => {
+    addTestConsultationOrder('order-pharmacist-open', { source: 'Telepharmacy', status: 'CONSULT_IN_PROGRESS' });
+    await openOrder('order-pharmacist-open', { language: 'en' });
+    await waitFor(() => expect(screen.getByTestId(OrderDetailTestID.PharmacistFiller)).toBeTruthy());
+    const fillerHeight = () => StyleSheet.flatten(screen.getByTestId(OrderDetailTestID.PharmacistFiller).props.style).height;
+    const windowHeight = Dimensions.get('window').height;
+    const content = screen.getByTestId(OrderDetailTestID.PharmacistContent);
+
+    expect(screen.getAllByTestId(new RegExp(CheckoutBlocksTestID.DetailsRow)).length).toBeGreaterThan(0);
+    expect(screen.getByTestId(CheckoutBlocksTestID.ProviderName).props.value).toBe('Dr. Thanakorn');
+    expect(screen.queryByText(translate('TrackDoctorOrder.ConsultationSummary'))).toBeNull();
+    expect(screen.queryAllByTestId(new RegExp(CheckoutBlocksTestID.TrackerBar))).toHaveLength(0);
+    doctorOnlyBlocks.forEach(testId => expect(screen.queryByTestId(testId)).toBeNull());
+    expect(fillerHeight()).toBe(windowHeight - 172);
+
+    fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    expect(fillerHeight()).toBe(windowHeight - 172 - 300);
+    fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 520 } } });
+    expect(fillerHeight()).toBe(windowHeight - 172 - 300);
+    expect(screen.getByTestId(OrderDetailTestID.ContactLink)).toBeTruthy();
+  });
+});
+
+describe('an order that cannot be shown', () => {
+  let dialogs: ReturnType<typeof countErrorDialogs>;
+  beforeEach(() => {
+    dialogs = countErrorDialogs();
+  });
+  afterEach(() => dialogs.stop());
+
+  /** The parameters the link table gives the order view for a link's path. */
+  function linkParams(path: string): Record<string, unknown> {
+    let state = getStateFromPath(path, linking.config);
+    let params: unknown;
+    while (state) {
+      const route = state.routes[state.routes.length - 1];
+      params = route.params;
+      state = route.state as typeof state;
+    }
+    return params as Record<string, unknown>;
+  }
+
+  it.each([
+    ['a crafted link', 'activityCardConsult?orderId=../../x', 0],
+    ["another user's order", 'activityCardConsult?orderId=order-of-another-user', 1],
+  ])('from %s keeps only the spinner behind the server-error dialog', async (_case, path, orderRequests) => {
+    addTestConsultationOrder('order-of-another-user', { userId: 'user-0002' });
+    const requests = recordRequests();
+    const params = linkParams(path);
+    await firebaseRemoteConfigInit();
+    renderWithNavigation(
+      { checkOutProfile: CheckoutProfileScreen },
+      { store: signedInTestStore(), initialRouteName: 'checkOutProfile', initialParams: params },
+    );
+
+    await waitFor(() => expect(dialogs.opened).toBe(1));
+    await requests.bodiesTo('');
+    requests.stop();
+    expect(requests.requests.filter(request => request.path.startsWith('/order-bff/'))).toHaveLength(orderRequests);
+    expect(requests.requests.filter(request => request.path.includes('/x'))).toHaveLength(0);
+    expect(screen.queryByTestId(CheckoutBlocksTestID.DetailsToggle)).toBeNull();
+  });
+
+  it('opened by a guest sends no request and shows the welcome page 100 ms later', async () => {
+    useFakeClock();
+    try {
+      const requests = recordRequests();
+      renderWithNavigation(
+        { checkOutProfile: CheckoutProfileScreen },
+        {
+          store: makeAuthTestStore(),
+          initialRouteName: 'checkOutProfile',
+          initialParams: linkParams(`activityCardConsult?orderId=${SeedOrderId.instantDoctor}`),
+          targets: ['tabStack', 'welcomePage'],
+        },
+      );
+      await later(90);
+      expect(currentRoute().name).toBe('checkOutProfile');
+      await later(20);
+      expect(currentRoute().name).toBe('welcomePage');
+      requests.stop();
+      expect(requests.requests.filter(request => request.path.startsWith('/order-bff/'))).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
