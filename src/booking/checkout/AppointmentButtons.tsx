@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons';
+import { Colors } from '../../components/theme';
 import { popupCannotChangeAppointment, popupConfirmToCancelAppointment } from '../../components/overlays';
 import { ERemoteConfig, remoteConfig } from '../../core/config/remoteConfig';
 import { translate } from '../../core/localisation';
@@ -88,6 +89,8 @@ export function AppointmentButtons({ order, orderId, provider }: AppointmentButt
         <Button
           text={translate('DoctorAppointment.Button.AppointmentChange')}
           onPress={() => onPress('reschedule')}
+          backgroundColor={Colors.RoyalBlue}
+          fontColor={Colors.White}
           disabled={!windows.reschedule || appointment?.reSchedulePatient === true}
           testId={AppointmentButtonsTestID.Reschedule}
         />
@@ -98,6 +101,8 @@ export function AppointmentButtons({ order, orderId, provider }: AppointmentButt
           onPress={() => onPress('cancel')}
           disabled={!windows.cancel}
           isOutline
+          radiusColor={Colors.RoyalBlue}
+          fontColor={Colors.RoyalBlue}
           testId={AppointmentButtonsTestID.Cancel}
         />
       ) : null}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons';
 import { AnimatedLoading } from '../../components/loaders/AnimatedLoading';
+import { Colors } from '../../components/theme';
 import { translate } from '../../core/localisation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { PaymentSection } from '../../payment/components/PaymentSection';
@@ -70,6 +71,8 @@ export function OrderDetailContent({ orderId, view, appointmentText }: OrderDeta
           <ConsultOrderTotal total={netPrice} />
           <Button
             text={translate('Cart.DoctorPay')}
+            backgroundColor={Colors.RoyalBlue}
+            fontColor={Colors.White}
             onPress={() => order && payAgain(dispatch, { order, orderId, provider, consultType, isAppointment })}
             disabled={
               !order ||

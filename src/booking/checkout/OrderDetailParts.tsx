@@ -25,6 +25,7 @@ export function ContactServiceLink(): React.JSX.Element {
       text={translate('TrackOrder.CustomerContactService')}
       onPress={openContactUs}
       isOutline
+      radiusColor={Colors.RoyalBlue}
       fontColor={Colors.RoyalBlue}
       testId={OrderDetailTestID.ContactLink}
     />
