@@ -12,6 +12,7 @@ import {
 import { createStandInServer } from '../server/http';
 import { resetServerState } from '../server/state';
 import { homeState } from '../src/core/store/initialStates';
+import { followCalls } from './callsInFlight';
 
 export { expectAccessible } from './accessibility';
 
@@ -151,10 +152,12 @@ export async function openPhonePage(
   if (options.fakeClock) {
     await page.clock.install();
   }
+  followCalls(page);
   const errors: string[] = [];
   page.on('console', message => {
     if (message.type() === 'error') {
-      errors.push(message.text());
+      const source = message.location().url;
+      errors.push(source ? `${message.text()} (${source})` : message.text());
     }
   });
   page.on('pageerror', error => errors.push(String(error)));

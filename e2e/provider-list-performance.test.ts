@@ -1,3 +1,4 @@
+// @alone: measures long tasks of the main thread.
 // A thousand providers on the provider list: the All tab scrolls to its end with
 // a bounded number of cards in the page and without a long task.
 import assert from 'node:assert/strict';

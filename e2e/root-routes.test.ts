@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { openApp, type AppSession } from './harness';
+import { waitForRoute } from './roads/screen';
+
+const ROUTE_TIMEOUT_MS = 30_000;
 
 // Each root route by name, with what it shows first: a screen's own name, or
 // the first route of the stack it holds.
@@ -9,7 +12,8 @@ const ROOT_ROUTES: [route: string, shows: string][] = [
   ['tabStack', 'homeConsult'],
   ['registerStack', 'createAccount'],
   ['loginStack', 'loginPin'],
-  ['activityStack', 'trackOrder'],
+  // A guest sees the order page only until it sends them to sign in.
+  ['activityStack', 'welcomePage'],
   ['paymentStack', 'payment'],
   ['profileStack', 'profile'],
   ['cartStack', 'cart'],
@@ -83,10 +87,7 @@ test('a new user starts on the onboarding route', async () => {
 for (const [route, shows] of ROOT_ROUTES) {
   test(`root route ${route} opens by name and shows ${shows}`, async () => {
     await open(route);
-    await app.page.waitForFunction(
-      expected => window.ulmoraBrowserTest?.currentRouteName() === expected,
-      shows,
-    );
+    await waitForRoute(app.page, shows, ROUTE_TIMEOUT_MS);
     // A screen still to be built stands in with its route name; a built one draws itself.
     const placeholder = app.page
       .getByTestId('routePlaceholder-name')

@@ -1,8 +1,14 @@
-// Runs every browser test (e2e/*.test.ts) one file after another with Node's test runner.
-// A file that fails is run once more on its own; a pass then is reported as flaky, by name,
-// so a timing-sensitive road shows up in the output instead of failing the whole run.
-import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+// Runs every browser test (e2e/*.test.ts) with Node's test runner, a few files at a time: each
+// file starts its own stand-in on a free port and its own Chromium, so files do not share state.
+// Files that measure the page's main thread (a first line with "@alone") run afterwards, one by
+// one, with nothing else loading the machine. A file that fails is run once more on its own at
+// the end; a pass then is reported as flaky, by name, so a timing-sensitive road shows up in the
+// output instead of failing the whole run.
+//
+// E2E_JOBS sets how many files run at once (default: a third of the cores, 1 to 4).
+import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 
 const only = process.argv.slice(2);
 const files = only.length
@@ -12,37 +18,71 @@ const files = only.length
       .sort()
       .map(name => `e2e/${name}`);
 
+const jobs = Number(process.env.E2E_JOBS) || Math.min(4, Math.max(1, Math.floor(availableParallelism() / 3)));
+
+const runsAlone = file => readFileSync(file, 'utf8').split('\n', 1)[0].includes('@alone');
+
 function runFile(file) {
-  const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', file], {
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
+  return new Promise(resolve => {
+    const started = Date.now();
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', file], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    let err = '';
+    child.stdout.on('data', chunk => (out += chunk));
+    child.stderr.on('data', chunk => (err += chunk));
+    child.on('close', status => {
+      // A file's output is printed whole when it ends, so parallel files do not interleave.
+      process.stdout.write(`\n# ${file} (${Math.round((Date.now() - started) / 1000)} s)\n${out}`);
+      process.stderr.write(err);
+      const count = name => {
+        const found = new RegExp(`^# ${name} (\\d+)$`, 'm').exec(out);
+        return found ? Number(found[1]) : 0;
+      };
+      resolve({ ok: status === 0, passed: count('pass'), failed: count('fail') });
+    });
   });
-  const out = result.stdout || '';
-  process.stdout.write(out);
-  process.stderr.write(result.stderr || '');
-  const count = name => {
-    const found = new RegExp(`^# ${name} (\\d+)$`, 'm').exec(out);
-    return found ? Number(found[1]) : 0;
+}
+
+async function runAll(list, width) {
+  const outcomes = new Map();
+  const queue = [...list];
+  const worker = async () => {
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      outcomes.set(file, await runFile(file));
+    }
   };
-  return { ok: result.status === 0, passed: count('pass'), failed: count('fail') };
+  await Promise.all(Array.from({ length: Math.min(width, list.length) }, worker));
+  return outcomes;
+}
+
+const outcomes = await runAll(
+  files.filter(file => !runsAlone(file)),
+  jobs,
+);
+for (const [file, outcome] of await runAll(files.filter(runsAlone), 1)) {
+  outcomes.set(file, outcome);
+}
+
+const flaky = [];
+for (const [file, outcome] of outcomes) {
+  if (!outcome.ok) {
+    console.log(`\n# ${file} failed; running it once more on its own.`);
+    const again = await runFile(file);
+    outcomes.set(file, again);
+    if (again.ok) {
+      flaky.push(file);
+    }
+  }
 }
 
 let passed = 0;
 let failed = 0;
-const flaky = [];
-for (const file of files) {
-  let outcome = runFile(file);
-  if (!outcome.ok) {
-    console.log(`\n# ${file} failed; running it once more on its own.`);
-    outcome = runFile(file);
-    if (outcome.ok) {
-      flaky.push(file);
-    }
-  }
+for (const outcome of outcomes.values()) {
   passed += outcome.passed;
   failed += outcome.ok ? 0 : Math.max(outcome.failed, 1);
 }
-
 if (flaky.length) {
   console.log(`\n# Flaky (failed once, then passed): ${flaky.join(', ')}`);
 }

@@ -1,3 +1,4 @@
+// @alone: measures long tasks of the main thread.
 // The shop's product lists: a campaign's list sorted by price, a category under its cover with
 // its sub-category pills, a refused list that recovers, and a thousand products scrolled through.
 import assert from 'node:assert/strict';

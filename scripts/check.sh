@@ -7,8 +7,20 @@ bash scripts/ensure-chromium.sh
 node scripts/build-config.js
 
 step() { printf '\n== %s\n' "$1"; }
-step "Type check";          npx tsc --noEmit
-step "Lint";                npx eslint . --max-warnings 0
+# The type check and the lint read the same files and need nothing of each other: they run
+# side by side, and each one's output is shown whole when both have ended.
+step "Type check and lint"
+logs="$(mktemp -d)"
+npx tsc --noEmit > "$logs/tsc" 2>&1 & tsc_pid=$!
+npx eslint . --max-warnings 0 > "$logs/eslint" 2>&1 & eslint_pid=$!
+tsc_rc=0; wait "$tsc_pid" || tsc_rc=$?
+eslint_rc=0; wait "$eslint_pid" || eslint_rc=$?
+cat "$logs/tsc" "$logs/eslint"
+rm -rf "$logs"
+if [ "$tsc_rc" -ne 0 ] || [ "$eslint_rc" -ne 0 ]; then
+  echo "Type check exit $tsc_rc, lint exit $eslint_rc"
+  exit 1
+fi
 step "Unit tests";          npx jest --ci --maxWorkers="${JEST_MAX_WORKERS:-50%}"
 step "Web build";           npx vite build --logLevel warn
 step "First-screen budget"; npx tsx scripts/check-budget.ts

@@ -27,9 +27,14 @@ export function routeName(page: Page): Promise<string | undefined> {
 }
 
 export async function waitForRoute(page: Page, name: string, timeout = STEP_TIMEOUT_MS): Promise<void> {
-  await page.waitForFunction(expected => window.ulmoraBrowserTest?.currentRouteName() === expected, name, {
-    timeout,
-  });
+  try {
+    await page.waitForFunction(expected => window.ulmoraBrowserTest?.currentRouteName() === expected, name, {
+      timeout,
+    });
+  } catch (failure) {
+    const inFront = await routeName(page).catch(() => 'unknown');
+    throw new Error(`The route ${name} did not come to the front (in front: ${inFront})`, { cause: failure });
+  }
 }
 
 /** Presses one of the pill buttons of a choice row by its label. */

@@ -1,6 +1,10 @@
 import React from 'react';
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import { EMarTechScreenClass, EMarTechScreenName } from '../../engagement/analytics/martechEvents';
+import { useScreenView } from '../../engagement/analytics/useScreenView';
+import { DiscountCodeForm } from '../discount/DiscountCodeForm';
 
+/** The coupon entry of the cart checkouts. */
 export function DiscountCode(): React.JSX.Element {
-  return <RoutePlaceholder />;
+  useScreenView(EMarTechScreenName.DISCOUNT_PAGE, EMarTechScreenClass.DISCOUNT_DELIVERY);
+  return <DiscountCodeForm />;
 }

@@ -43,7 +43,14 @@ import type {
   TaxInvoiceRequest,
   ZipCodeRecord,
 } from '../cartTypes';
-import { rejectionText, type CartRootState, type CartThunkApi } from './cartThunk';
+import {
+  couponCheckFailure,
+  rejectionText,
+  type CartRootState,
+  type CartThunkApi,
+  type CouponCheckFailure,
+  type CouponThunkApi,
+} from './cartThunk';
 
 type Dispatch = (action: unknown) => unknown;
 
@@ -216,8 +223,20 @@ function couponCartItemIds(state: CartRootState, selectedOnly: boolean): string[
   );
 }
 
+/** A coupon check whose failure rejects with its status, so that a refusal can be told from a fault. */
+async function settleCouponCheck(
+  work: () => Promise<{ data?: CouponValidation }>,
+  rejectWithValue: (failure: CouponCheckFailure) => unknown,
+): Promise<CouponValidation> {
+  try {
+    return (await work()).data as CouponValidation;
+  } catch (error) {
+    throw rejectWithValue(couponCheckFailure(error));
+  }
+}
+
 function cartCouponAction(type: string, selectedOnly: boolean) {
-  return createAsyncThunk<CouponValidation, { discountCode: string }, CartThunkApi>(
+  return createAsyncThunk<CouponValidation, { discountCode: string }, CouponThunkApi>(
     type,
     async ({ discountCode }, { getState, rejectWithValue }) => {
       const state = getState();
@@ -225,10 +244,7 @@ function cartCouponAction(type: string, selectedOnly: boolean) {
         userId: state.profile?.profileData?.userId ?? '',
         cartItemIds: couponCartItemIds(state, selectedOnly),
       };
-      return settle(
-        async () => (await validateDiscountCodeApi(discountCode, body)).data as CouponValidation,
-        rejectWithValue,
-      );
+      return settleCouponCheck(() => validateDiscountCodeApi(discountCode, body), rejectWithValue);
     },
   );
 }
@@ -242,7 +258,7 @@ export const cpTpDiscountCodeValidateAction = cartCouponAction('cart/cpTpDiscoun
 export const teleDiscountCodeValidateAction = createAsyncThunk<
   CouponValidation,
   { discountCode: string; providerType: EProviderType },
-  CartThunkApi
+  CouponThunkApi
 >('cart/teleDiscountCodeValidate', async ({ discountCode, providerType }, { getState, rejectWithValue }) => {
   const state = getState();
   const slotId = state.appointment?.selectedSlot?.id;
@@ -251,10 +267,7 @@ export const teleDiscountCodeValidateAction = createAsyncThunk<
     providerId: state.doctor?.id ?? '',
     ...(slotId ? { slotId } : {}),
   };
-  return settle(
-    async () => (await validateTeleDiscountCodeApi(discountCode, body)).data as CouponValidation,
-    rejectWithValue,
-  );
+  return settleCouponCheck(() => validateTeleDiscountCodeApi(discountCode, body), rejectWithValue);
 });
 
 function requestFailureText(error: unknown): string {

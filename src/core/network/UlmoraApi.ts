@@ -12,7 +12,7 @@ import { env } from '../config/env';
 import { lazyValue } from '../utils/lazyValue';
 import { log } from '../utils/logger';
 import { checkIsTokenExpired } from '../utils/tokens';
-import type { ApiBareResponse } from './apiErrors';
+import { noteFailureStatus, type ApiBareResponse } from './apiErrors';
 import { apiAuthSession } from './apiSession';
 import { isPublicPath } from './publicPaths';
 import { learnServerDate, serverNowInSeconds } from './serverClock';
@@ -190,6 +190,7 @@ async function onFailure(axios: AxiosStatic, client: AxiosInstance, error: unkno
       log('UlmoraApi forced logout failed', logoutError);
     }
   }
+  noteFailureStatus(data, status);
   throw isEmptyBody(data) ? bareResponse(axios, status, headers) : data;
 }
 

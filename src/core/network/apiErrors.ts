@@ -41,3 +41,26 @@ export function failureText(
   }
   return undefined;
 }
+
+// The HTTP status of each failed answer whose body is a record, kept beside the body so
+// that the body itself reaches callers unchanged.
+const statusOfBody = new WeakMap<object, number>();
+
+export function noteFailureStatus(body: unknown, status: number): void {
+  if (body && typeof body === 'object') {
+    statusOfBody.set(body, status);
+  }
+}
+
+/** The HTTP status of a failed call, or nothing when no answer arrived (or it is unknown). */
+export function failureStatus(failure: unknown): number | undefined {
+  if (!failure || typeof failure !== 'object') {
+    return undefined;
+  }
+  const noted = statusOfBody.get(failure);
+  if (noted !== undefined) {
+    return noted;
+  }
+  const { status } = failure as { status?: unknown };
+  return 'headers' in failure && typeof status === 'number' ? status : undefined;
+}

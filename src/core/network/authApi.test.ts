@@ -384,6 +384,17 @@ describe('the sign-in service', () => {
       { fcmToken: 'fake-push-token', deviceId: 'unknown', userId: 'user-0001' },
     ]);
   });
+
+  it('sends no registration when the user signed out while the device was being read', async () => {
+    const tokens = signInDemoUser();
+    connectTokens(tokens);
+    const paths: string[] = [];
+    server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
+    const registering = saveFCMToken('user-0001');
+    tokens.accessToken = '';
+    await registering;
+    expect(paths).toEqual([]);
+  });
 });
 
 describe('the phone-number check', () => {

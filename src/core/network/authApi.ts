@@ -1,6 +1,7 @@
 import { getFCMToken } from '../../engagement/pushToken';
 import { getUserDevice } from '../utils/device';
 import { log } from '../utils/logger';
+import { apiAuthSession } from './apiSession';
 import type {
   ApiEnvelope,
   LoginOtpRequest,
@@ -123,6 +124,11 @@ export async function saveFCMToken(userId: string): Promise<void> {
     body = { fcm_token: fcmToken, device_id: deviceId, user_id: userId };
   } catch (error) {
     log('saveFCMToken skipped', error);
+    return;
+  }
+  // The user may have signed out while the device was being read: nothing goes unsigned.
+  if (!apiAuthSession().getAccessToken()) {
+    log('saveFCMToken skipped: signed out');
     return;
   }
   try {

@@ -1206,6 +1206,11 @@ export const en = {
       AddressOnIDCard: 'Please enter the address on your ID card.',
       isSameAddress: '',
     },
+    Toast: {
+      CreateError: 'Create tax-invoice error',
+      UpdateError: 'Update tax-invoice error',
+      CancelError: 'Cancel tax-invoice error',
+    },
   },
   BottomSheet: {
     OrderTotal: {

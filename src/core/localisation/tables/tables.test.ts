@@ -82,7 +82,7 @@ const SECTIONS: [string, number][] = [
   ['Product', 11],
   ['ProductDetail', 13],
   ['AllCategory', 1],
-  ['Tax', 24],
+  ['Tax', 27],
   ['BottomSheet', 2],
   ['DiscountScreen', 11],
   ['PaymentSection', 1],
@@ -196,6 +196,10 @@ const ENGLISH_IN_THAI = [
   'Payment.Title',
   'Landing.Page',
   'Checkout.DeliverySection.Description',
+  // The tax-invoice failure toasts read the same in both languages.
+  'Tax.Toast.CreateError',
+  'Tax.Toast.UpdateError',
+  'Tax.Toast.CancelError',
 ];
 
 const PLACEHOLDERS: Record<string, string[]> = {
@@ -233,7 +237,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1209, 1209, 1205,
+      1212, 1212, 1208,
     ]);
   });
 

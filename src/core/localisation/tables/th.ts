@@ -1187,6 +1187,11 @@ export const th = {
       EmptyContactNumber: 'กรุณากรอกเบอร์ติดต่อของคุณ',
       AddressOnIDCard: 'กรุณากรอกที่อยู่ตามบัตรประชาชน',
     },
+    Toast: {
+      CreateError: 'Create tax-invoice error',
+      UpdateError: 'Update tax-invoice error',
+      CancelError: 'Cancel tax-invoice error',
+    },
   },
   BottomSheet: {
     OrderTotal: {
