@@ -1,15 +1,15 @@
 import { useSpinnerValidation } from '../../booking/spinnerValidation/useSpinnerValidation';
 import { menuAuthValidationAction } from '../../core/auth/authActions';
 import { navigate } from '../../core/navigation/navigationFunctions';
+import type { AppDispatch } from '../../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { log } from '../../core/utils/logger';
 import { moEngageLogScreenView } from '../../engagement/analytics/moEngage';
-import { inAppLinkNavigate } from '../../engagement/links/linkParsers';
 import { openBrowserExternalLink, openExternalAddress } from '../../engagement/links/openers';
 import type { BannerItem } from '../../shop/cmsTypes';
 import { bannerPageLink } from './bannerGeometry';
 import { pageBannersOn } from './bannerMode';
-import { gatedRoute, isKnownRoute } from './bannerRoutes';
+import { resolveBannerLink, type BannerLinkTarget } from './bannerRoutes';
 
 export const SERVICE_BANNER_SCREEN_VIEW = 'Service Banner ';
 
@@ -18,6 +18,32 @@ export type BannerPress = {
   onServicePress(banner: BannerItem, index: number): void;
   onMiniPress(banner: BannerItem): void;
 };
+
+export type ConsultationEntries = {
+  dispatch: AppDispatch;
+  onDoctorListPress(params?: Record<string, string>): unknown;
+  onPharmacistPress(params?: Record<string, string>): unknown;
+};
+
+/** Follows where a banner's in-app link leads. */
+export function followBannerLink(target: BannerLinkTarget, entries: ConsultationEntries): void {
+  switch (target.kind) {
+    case 'doctor':
+      entries.onDoctorListPress(target.params);
+      return;
+    case 'pharmacist':
+      entries.onPharmacistPress(target.params);
+      return;
+    case 'gate':
+      entries.dispatch(menuAuthValidationAction(target.request));
+      return;
+    case 'route':
+      navigate({ screen: target.screen, params: target.params });
+      return;
+    default:
+      log('A banner link to an unknown screen was ignored');
+  }
+}
 
 /** What a press on a banner of the consult home does, by the banner mode and the links it has. */
 export function useBannerPress(): BannerPress {
@@ -38,28 +64,8 @@ export function useBannerPress(): BannerPress {
     }
   };
 
-  // Links come from the back end: only a route of the route table opens, a signed-in
-  // user's screen only through the sign-in gate, and the parameters stay texts.
   const followInAppLink = (link: string) => {
-    const { screen, params } = inAppLinkNavigate(link);
-    if (screen === 'Doctor') {
-      onDoctorListPress(params);
-      return;
-    }
-    if (screen === 'LandingPagePharmacist') {
-      onPharmacistPress(params);
-      return;
-    }
-    const gate = screen ? gatedRoute(screen, params) : undefined;
-    if (gate) {
-      dispatch(menuAuthValidationAction(gate));
-      return;
-    }
-    if (screen && isKnownRoute(screen)) {
-      navigate({ screen, params });
-      return;
-    }
-    log('A banner link to an unknown screen was ignored');
+    followBannerLink(resolveBannerLink(link), { dispatch, onDoctorListPress, onPharmacistPress });
   };
 
   return {

@@ -908,6 +908,7 @@ export const en = {
   },
   Categories: {
     Title: 'Product Category',
+    LoadFailed: 'Categories could not be loaded.',
   },
   PaymentStatus: {
     Pending: {
@@ -1165,6 +1166,8 @@ export const en = {
     ConsultButton: 'Consult Pharmacist',
     DangerousDrugDescription:
       'You can add this item to your cart and talk to a pharmacist later for medication advice.',
+    NotFound: 'This product is no longer available.',
+    LoadFailed: 'This product could not be loaded.',
   },
   AllCategory: {
     title: 'Product Category',
@@ -1881,6 +1884,7 @@ export const en = {
     },
   },
   Accessibility: {
+    ProductPictures: 'Product pictures',
     Back: 'Back',
     Close: 'Close',
     DeleteDigit: 'Delete last digit',
@@ -1897,6 +1901,7 @@ export const en = {
     TakePhoto: 'Take photo',
     MobileNumber: 'Mobile number',
     SheetHeight: 'Sheet height',
+    SwitchCamera: 'Switch camera',
     Loading: 'Loading',
     MoreActions: 'More actions',
     DeleteFile: 'Remove {{name}}',

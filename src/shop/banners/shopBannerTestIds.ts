@@ -1,0 +1,3 @@
+export const ShopBannerTestID = {
+  SearchButton: 'Banners-ButtonSearch',
+} as const;

@@ -1,0 +1,18 @@
+export const CategoryTestID = {
+  Grid: 'SlideImageGroup',
+  GridSkeleton: 'SlideImageGroupSkeleton',
+  Tile: (id: string) => `SlideImageGroup-Tile-${id}`,
+  Filler: 'SlideImageGroup-Filler',
+  Dot: (page: number) => `IndicatorSlideGroup-Dot-${page}`,
+  BestSellerList: 'BestSeller-List',
+  BestSellerCard: (id: string) => `BestSeller-Card-${id}`,
+  BestSellerViewMore: 'BestSeller-ViewMore',
+  BestSellerSkeleton: 'BestSellerSkeleton',
+  BestSellerSkeletonCard: 'BestSellerSkeleton-Card',
+  LoadFailed: 'Categories-LoadFailed',
+  Retry: 'Categories-Retry',
+  ScreenList: 'CategoryScreen-List',
+  AllCategoryHeading: (id: string) => `AllCategory-Heading-${id}`,
+  AllCategoryRow: (id: string) => `AllCategory-Row-${id}`,
+  AllCategorySeparator: 'AllCategory-Separator',
+} as const;
