@@ -45,7 +45,7 @@ export function SearchScreen(): React.JSX.Element {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={SearchTestID.Screen}>
       <ScreenProvider
         title={translate('Search.SearchAll')}
         isFloating={false}

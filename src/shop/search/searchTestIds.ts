@@ -1,4 +1,5 @@
 export const SearchTestID = {
+  Screen: 'Search-Screen',
   Row: 'Search-Row',
   Input: 'Search-Input',
   Clear: 'Search-Clear',
