@@ -1150,6 +1150,8 @@ export const th = {
     ConsultButton: 'ปรึกษาเภสัชกร',
     DangerousDrugDescription:
       'คุณสามารถเพิ่มสินค้านี้ลงตะกร้า และปรึกษาเภสัชกรเพื่อรับคำแนะนำการใช้ยาได้ภายหลัง',
+    NotFound: 'สินค้านี้ไม่มีจำหน่ายแล้ว',
+    LoadFailed: 'ไม่สามารถโหลดสินค้านี้ได้',
   },
   AllCategory: {
     title: 'หมวดหมู่สินค้า',
@@ -1834,6 +1836,7 @@ export const th = {
     },
   },
   Accessibility: {
+    ProductPictures: 'รูปสินค้า',
     Back: 'ย้อนกลับ',
     Close: 'ปิด',
     DeleteDigit: 'ลบตัวเลขล่าสุด',
@@ -1850,6 +1853,7 @@ export const th = {
     TakePhoto: 'ถ่ายรูป',
     MobileNumber: 'เบอร์โทรศัพท์มือถือ',
     SheetHeight: 'ความสูงของแผ่นเลื่อน',
+    SwitchCamera: 'สลับกล้อง',
     Loading: 'กำลังโหลด',
     MoreActions: 'ตัวเลือกเพิ่มเติม',
     DeleteFile: 'ลบ {{name}}',
