@@ -165,6 +165,8 @@ jest.mock('../src/platform/maps', () => require('../src/platform/maps/fake'));
 jest.mock('../src/platform/videoEngine', () => require('../src/platform/videoEngine/fake'));
 // Alert dialogs are recorded, so that a test reads and answers them.
 jest.mock('../src/platform/alertDialog', () => require('../src/platform/alertDialog/fake'));
+// Keeping the screen on is native; tests read whether it is held.
+jest.mock('../src/platform/keepAwake', () => require('../src/platform/keepAwake/fake'));
 // Capturing a view and the photo library are native; tests get a saver that records the cards.
 jest.mock('../src/platform/qrImageSaver', () => require('../src/platform/qrImageSaver/fake'));
 // The system clipboard is native; tests read what was copied.

@@ -7,6 +7,7 @@ import { setLoggerQuiet } from '../src/core/utils/logger';
 import { fakeAlerts } from '../src/platform/alertDialog/fake';
 import { pdfViewFake } from '../src/platform/pdfView/fake';
 import { fakeRealtimeDb } from '../src/platform/realtimeDb/fake';
+import { fakeKeepAwake } from '../src/platform/keepAwake/fake';
 import { fakePush } from '../src/platform/push/fake';
 import { resetFakeRemoteConfig } from '../src/platform/remoteConfig/fake';
 import { fakeVideoEngine } from '../src/platform/videoEngine/fake';
@@ -37,4 +38,5 @@ afterEach(() => {
   pdfViewFake.clear();
   fakeVideoEngine.reset();
   fakeAlerts.reset();
+  fakeKeepAwake.reset();
 });

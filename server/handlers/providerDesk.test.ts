@@ -1,6 +1,8 @@
 import axios from 'axios';
 import { seedPaidConsultation } from '../consultation/provider';
 import { roomOfOrder } from '../consultation/rooms';
+import { SEED_PRESCRIPTION } from '../fixtures/prescriptions';
+import { prescriptionOf } from '../records/prescriptions';
 
 const DESK = 'http://127.0.0.1:8080/stand-in/provider-desk';
 
@@ -19,6 +21,8 @@ describe('the provider desk', () => {
 
     expect((await post({ orderId: order.id, action: 'accept' })).status).toBe(200);
     expect(roomOfOrder(order.id)?.providerStreamId).toBeTruthy();
+    expect((await post({ orderId: order.id, action: 'writePrescription' })).status).toBe(200);
+    expect(prescriptionOf(order.id)).toHaveLength(SEED_PRESCRIPTION.length);
     expect((await post({ orderId: order.id, action: 'endAtWaitingRoom' })).status).toBe(200);
     expect(roomOfOrder(order.id)).toMatchObject({ status: 'incomplete', reason: 'providerEndAtWaitingRoom' });
     expect((await axios.get(DESK)).data).not.toContain(order.orderNo);

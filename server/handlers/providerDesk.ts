@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { findAccount } from '../auth/accounts';
-import { acceptRoom, endRoom, leaveRoom } from '../consultation/provider';
+import { acceptRoom, endRoom, leaveRoom, writePrescription } from '../consultation/provider';
 import { openRooms, roomOfOrder } from '../consultation/rooms';
 import { readJsonRecord } from '../json';
 import { consultationOrder } from '../records/consultationOrders';
@@ -16,6 +16,7 @@ const COMMANDS: Record<DeskAction, (orderId: string) => void> = {
   noResponse: orderId => endRoom(orderId, { status: 'incomplete', reason: 'noResponse' }),
   rejectIdentity: orderId => endRoom(orderId, { status: 'incomplete', reason: 'notVerifyIdentification' }),
   forceEnd: orderId => endRoom(orderId, { status: 'incomplete', reason: 'forceEndCall' }),
+  writePrescription: orderId => writePrescription(orderId),
 };
 
 function deskRows(): DeskRow[] {

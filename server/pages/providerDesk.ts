@@ -18,6 +18,7 @@ export const DESK_ACTIONS = {
   noResponse: 'ผู้ป่วยไม่ตอบ / No response',
   rejectIdentity: 'ปฏิเสธตัวตน (ภาพไม่ชัด) / Reject identity (blur)',
   forceEnd: 'บังคับจบ / Force end',
+  writePrescription: 'เขียนใบสั่งยา / Write prescription',
 } as const;
 export type DeskAction = keyof typeof DESK_ACTIONS;
 

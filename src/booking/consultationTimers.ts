@@ -12,6 +12,17 @@ export function checkAgeTele(dateOfBirth?: dayjs.ConfigType): number {
   return birth.isValid() ? dayjs().diff(birth, 'year') : 0;
 }
 
+const NO_TIME = '00.00.00';
+
+/** The stored waiting and call times that travel with a room-status update; "00.00.00" for one not stored. */
+export async function storedRoomTimes(): Promise<{ waitingTime: string; durationTime: string }> {
+  const [waitingTime, durationTime] = await Promise.all([
+    AsyncStorage.getItem('waitingTime'),
+    AsyncStorage.getItem('durationTime'),
+  ]);
+  return { waitingTime: waitingTime ?? NO_TIME, durationTime: durationTime ?? NO_TIME };
+}
+
 /** Forgets the timers of the last consultation room. */
 export async function clearConsultationRoomData(): Promise<void> {
   await AsyncStorage.multiRemove(['durationTime', 'waitingTime']);

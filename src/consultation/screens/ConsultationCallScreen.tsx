@@ -1,6 +1,12 @@
-import React from 'react';
-import { RoutePlaceholder } from '../../core/navigation/RoutePlaceholder';
+import React, { useEffect } from 'react';
+import { MeetingRoom } from '../call/MeetingRoom';
+import { keepAwake } from '../../platform/keepAwake';
 
+/** The video call; the screen stays on for as long as it is shown. */
 export function ConsultationCallScreen(): React.JSX.Element {
-  return <RoutePlaceholder />;
+  useEffect(() => {
+    keepAwake.activate();
+    return () => keepAwake.deactivate();
+  }, []);
+  return <MeetingRoom />;
 }

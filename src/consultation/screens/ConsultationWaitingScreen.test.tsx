@@ -133,6 +133,10 @@ describe('the instant doctor wait', () => {
     fireEvent.press(join);
     await settle();
     expect(currentRoute()).toEqual({ name: 'consultationCallStack', params: { screen: 'videoCall' } });
+    // Beneath the call the wait's time is no longer written.
+    const atJoin = await AsyncStorage.getItem('waitingTime');
+    await wait(3);
+    expect(await AsyncStorage.getItem('waitingTime')).toBe(atJoin);
   });
 });
 

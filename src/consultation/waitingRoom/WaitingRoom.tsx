@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons';
@@ -65,6 +66,8 @@ export function WaitingRoom({
   leaveBeforeComplete,
 }: WaitingRoomProps): React.JSX.Element {
   const { minute, second, formattedTimer, pause } = useCountTimer(startTime);
+  // With the call in front the wait is over: its time is no longer written.
+  const isFocused = useIsFocused();
   const [showCancelLink, setShowCancelLink] = useState(false);
   const pharmacistTimedOut = useRef(false);
   const forceLeaveRaised = useRef(false);
@@ -89,9 +92,11 @@ export function WaitingRoom({
     leave: () => void;
   }>({ isReady, consultType, consultationType, slotEnd, onWaitingTimeout, leave });
   rules.current = { isReady, consultType, consultationType, slotEnd, onWaitingTimeout, leave };
+  const isFocusedNow = useRef(isFocused);
+  isFocusedNow.current = isFocused;
 
   useEffect(() => {
-    if (minute === undefined || second === undefined || !formattedTimer) {
+    if (minute === undefined || second === undefined || !formattedTimer || !isFocusedNow.current) {
       return;
     }
     AsyncStorage.setItem('waitingTime', `${formattedTimer.minute}.${formattedTimer.second}`).catch(ignore);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import {
   ConsultType,
   EReasonRoomStatusType,
@@ -10,10 +10,9 @@ import { useAppDispatch } from '../../core/store';
 import { log } from '../../core/utils/logger';
 import { CONSULT_TAB, setActivitySources } from '../../payment/store/activitySlice';
 import { getMeetingRoomStatusApi } from '../api/consultationApi';
+import { useRoomEnded } from '../shared/useRoomEnded';
 import type { RoomStatusResult } from '../types';
 import { clearWaitingRoom } from './waitingRoomActions';
-
-const RESOLVE_AFTER_MS = 500;
 
 const REPORTED_ENDINGS: string[] = [
   EReasonRoomStatusType.PatientLeftMeetingRoom,
@@ -67,39 +66,22 @@ type HangupInput = {
  */
 export function useHangupResolution({ hasRoomInprogress, roomId, consultType, hasStream, isFocused }: HangupInput): void {
   const dispatch = useAppDispatch();
-  const wasInProgress = useRef(hasRoomInprogress);
   const latest = useRef({ consultType, hasStream, isFocused });
   latest.current = { consultType, hasStream, isFocused };
-  const roomAtChange = useRef(roomId);
-  roomAtChange.current = hasRoomInprogress ? roomId : roomAtChange.current;
-
-  useEffect(() => {
-    const changedToEnded = wasInProgress.current && !hasRoomInprogress;
-    wasInProgress.current = hasRoomInprogress;
-    const endedRoom = roomAtChange.current;
-    if (!changedToEnded || !endedRoom) {
-      return undefined;
-    }
-    let live = true;
-    const timer = setTimeout(() => {
-      getMeetingRoomStatusApi(endedRoom)
-        .then(async answer => {
-          const now = latest.current;
-          const leave = answer && waitingRoomLeave(answer, now.consultType);
-          if (!live || !leave || (leave.onlyInFront && !now.isFocused)) {
-            return;
-          }
-          await clearWaitingRoom(dispatch, now.hasStream);
-          leave.go(tab => {
-            dispatch(setActivitySources(CONSULT_TAB));
-            navigateStack('tabStack', 'activity', { defaultTab: tab });
-          });
-        })
-        .catch(failure => log('waiting room: room status could not be read', failure));
-    }, RESOLVE_AFTER_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [hasRoomInprogress, dispatch]);
+  useRoomEnded(hasRoomInprogress, roomId, (endedRoom, isCurrent) => {
+    getMeetingRoomStatusApi(endedRoom)
+      .then(async answer => {
+        const now = latest.current;
+        const leave = answer && waitingRoomLeave(answer, now.consultType);
+        if (!isCurrent() || !leave || (leave.onlyInFront && !now.isFocused)) {
+          return;
+        }
+        await clearWaitingRoom(dispatch, now.hasStream);
+        leave.go(tab => {
+          dispatch(setActivitySources(CONSULT_TAB));
+          navigateStack('tabStack', 'activity', { defaultTab: tab });
+        });
+      })
+      .catch(failure => log('waiting room: room status could not be read', failure));
+  });
 }

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clearConsultationRoomData } from '../../booking/consultationTimers';
+import { clearConsultationRoomData, storedRoomTimes } from '../../booking/consultationTimers';
 import {
   ConsultType,
   EReasonRoomStatusType,
@@ -11,8 +10,6 @@ import { alertDialog } from '../../platform/alertDialog';
 import { updateMeetingRoomStatusApi } from '../api/consultationApi';
 import { clearProviderDetails } from '../store/consultationSlice';
 import type { ConsultationRoomNode } from '../types';
-
-const NO_TIME = '00.00.00';
 
 export const WaitingRoomAlert = {
   NoProviderType: 'No provider type',
@@ -31,17 +28,7 @@ export async function updateWaitingRoomStatus(
     return;
   }
   try {
-    const [waitingTime, durationTime] = await Promise.all([
-      AsyncStorage.getItem('waitingTime'),
-      AsyncStorage.getItem('durationTime'),
-    ]);
-    await updateMeetingRoomStatusApi({
-      roomId: node.roomId,
-      status,
-      waitingTime: waitingTime ?? NO_TIME,
-      durationTime: durationTime ?? NO_TIME,
-      reason,
-    });
+    await updateMeetingRoomStatusApi({ roomId: node.roomId, status, ...(await storedRoomTimes()), reason });
   } catch {
     alertDialog.alert(WaitingRoomAlert.CannotUpdate);
     throw new Error(WaitingRoomAlert.CannotUpdate);

@@ -18,6 +18,7 @@ type Operation = keyof VideoEngine | 'createEngineWithProfile' | 'destroyEngine'
 const state = {
   calls: [] as FakeVideoCall[],
   failing: new Set<Operation>(),
+  hanging: new Set<Operation>(),
   loginErrorCode: 0,
   listeners: [] as { event: VideoEngineEvent; callback: (...args: never[]) => void }[],
   engine: undefined as VideoEngine | undefined,
@@ -31,9 +32,14 @@ function record(name: Operation, args: unknown[]): void {
   }
 }
 
+const NEVER = new Promise<never>(() => undefined);
+
 function asyncStep(name: Operation) {
   return async (...args: unknown[]) => {
     record(name, args);
+    if (state.hanging.has(name)) {
+      await NEVER;
+    }
   };
 }
 
@@ -115,6 +121,10 @@ export const fakeVideoEngine = {
   fail(operation: Operation): void {
     state.failing.add(operation);
   },
+  /** Makes an operation never answer from now on. */
+  hang(operation: Operation): void {
+    state.hanging.add(operation);
+  },
   /** Delivers a room event to every subscription of the current engine. */
   emit<E extends VideoEngineEvent>(event: E, ...args: Parameters<VideoEngineEvents[E]>): void {
     for (const listener of state.listeners.filter(entry => entry.event === event)) {
@@ -124,6 +134,7 @@ export const fakeVideoEngine = {
   reset(): void {
     state.calls = [];
     state.failing.clear();
+    state.hanging.clear();
     state.loginErrorCode = 0;
     state.listeners = [];
     state.engine = undefined;

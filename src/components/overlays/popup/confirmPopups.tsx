@@ -157,6 +157,7 @@ export function popupConfirmCancelTaxInvoice({ title, message, onPressAgree }: C
 export function popupConfirmEndTeleconsult({ title, message, onPressAgree }: ConfirmPopupOptions): void {
   showPopupModal({
     title: withPicture(<PatientEndcallModal />, title),
+    label: typeof title === 'string' ? title : undefined,
     msg: message,
     showCloseButton: true,
     buttonContainer: stacked(closing(translate('ConsultationVideo.VDOCallPatientEndcallModal.Stay')), {

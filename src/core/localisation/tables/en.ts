@@ -1898,6 +1898,7 @@ export const en = {
     TakePhoto: 'Take photo',
     MobileNumber: 'Mobile number',
     SheetHeight: 'Sheet height',
+    SwitchCamera: 'Switch camera',
     Loading: 'Loading',
     MoreActions: 'More actions',
     DeleteFile: 'Remove {{name}}',

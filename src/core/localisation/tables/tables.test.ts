@@ -131,7 +131,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
-  ['Accessibility', 21],
+  ['Accessibility', 22],
 ];
 
 const THAI_ONLY: string[] = [];
@@ -237,7 +237,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1213, 1213, 1209,
+      1214, 1214, 1210,
     ]);
   });
 

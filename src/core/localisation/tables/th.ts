@@ -1849,6 +1849,7 @@ export const th = {
     TakePhoto: 'ถ่ายรูป',
     MobileNumber: 'เบอร์โทรศัพท์มือถือ',
     SheetHeight: 'ความสูงของแผ่นเลื่อน',
+    SwitchCamera: 'สลับกล้อง',
     Loading: 'กำลังโหลด',
     MoreActions: 'ตัวเลือกเพิ่มเติม',
     DeleteFile: 'ลบ {{name}}',
