@@ -30,10 +30,10 @@ async function close(phone: PhonePage): Promise<void> {
 }
 
 test('an app link in the address opens its route after the start-up screen, and the address goes back to the root', async () => {
-  const phone = await openAt('/zavirivevo/product/P-77');
+  const phone = await openAt('/zavirivevo/product/prd-ginger-tea-59');
   await waitForRoute(phone.page, 'productdetail');
-  assert.deepEqual(await routeParams(phone.page), { productId: 'P-77' });
-  await shown(phone.page, 'routePlaceholder-name').filter({ hasText: 'productdetail' }).waitFor();
+  assert.deepEqual(await routeParams(phone.page), { productId: 'prd-ginger-tea-59' });
+  await shown(phone.page, 'ProductDetail-PagePill').filter({ hasText: '1 / 3' }).waitFor({ timeout: STEP_TIMEOUT_MS });
   assert.equal(new URL(phone.page.url()).pathname, '/');
   await expectAccessible(phone.page, 'product detail opened by a link');
   await phone.screenshot('links-product-detail');
@@ -63,9 +63,9 @@ test('an address of no row starts the app normally', async () => {
 });
 
 test('an attribution link opens its product once the app has started', async () => {
-  const phone = await openAt('/af/productDetail?deep_link_sub1=P-77');
+  const phone = await openAt('/af/productDetail?deep_link_sub1=prd-ginger-tea-59');
   await waitForRoute(phone.page, 'productdetail');
-  assert.deepEqual(await routeParams(phone.page), { productId: 'P-77' });
+  assert.deepEqual(await routeParams(phone.page), { productId: 'prd-ginger-tea-59' });
   assert.equal(new URL(phone.page.url()).search, '');
   await close(phone);
 });
@@ -86,10 +86,10 @@ test('an app link handed over while the app runs opens its route without a reloa
   await shown(phone.page, 'routes-homeConsult').waitFor({ timeout: STEP_TIMEOUT_MS });
   await phone.page.evaluate(() => {
     (window as unknown as { samePage: boolean }).samePage = true;
-    window.ulmoraBrowserTest?.openLink('ulmora://zavirivevo/product/P-77');
+    window.ulmoraBrowserTest?.openLink('ulmora://zavirivevo/product/prd-ginger-tea-59');
   });
   await waitForRoute(phone.page, 'productdetail');
-  assert.deepEqual(await routeParams(phone.page), { productId: 'P-77' });
+  assert.deepEqual(await routeParams(phone.page), { productId: 'prd-ginger-tea-59' });
   assert.equal(await phone.page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage), true);
   await close(phone);
 });

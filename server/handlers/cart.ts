@@ -68,7 +68,7 @@ export const cartHandlers = [
       }
       const found = findProductVariation(productVariationId);
       if (!found) {
-        return refusal(404, 'NOT_FOUND', 'Product variation not found');
+        return refusal(400, 'BAD_REQUEST', 'productVariationId is not a product variation on sale');
       }
       if (found.product.status !== 'PUBLISHED') {
         return refusal(400, 'PRODUCT_UNAVAILABLE', 'This product is not on sale');

@@ -111,6 +111,26 @@ describe('the cart service', () => {
     expect(cartLinesOf('user-0002', ['Telepharmacy'])).toHaveLength(1);
   });
 
+  it.each([
+    ['an unknown variation', { productVariationId: 'prd-nothing-v1', quantity: 1 }],
+    ['an empty variation id', { productVariationId: '', quantity: 1 }],
+    ['quantity 0', { productVariationId: 'prd-ginger-tea-59-v1', quantity: 0 }],
+    ['quantity 1.5', { productVariationId: 'prd-ginger-tea-59-v1', quantity: 1.5 }],
+    ['quantity 201', { productVariationId: 'prd-ginger-tea-59-v1', quantity: 201 }],
+  ])('refuses an add of %s with 400 and leaves the count', async (_case, body) => {
+    const before = (await call('get', '/cart/carts/total')).body;
+    const refused = await call('post', '/cart/carts', body);
+    expect(refused.status).toBe(400);
+    expect(refused.body).toMatchObject({ code: 'BAD_REQUEST', message: expect.any(String) });
+    expect((await call('get', '/cart/carts/total')).body).toEqual(before);
+  });
+
+  it('raises the count by the quantity added', async () => {
+    const before = (await call('get', '/cart/carts/total')).body as { totalQuantity: number };
+    await call('post', '/cart/carts', { productVariationId: 'prd-ginger-tea-59-v1', quantity: 3 });
+    expect((await call('get', '/cart/carts/total')).body).toEqual({ totalQuantity: before.totalQuantity + 3 });
+  });
+
   it('names a missing field', async () => {
     expect(await call('delete', '/cart/carts', {})).toEqual({
       status: 400,

@@ -21,3 +21,10 @@ export function productPrice(
   }
   return { isAvailable: true, summary: getTotalPrices({ productVariations: priced }) };
 }
+
+/** The variation an add puts into the cart: the first one with a list price. */
+export function firstPricedVariation<V extends Pick<ProductVariation, 'originalPrice'>>(
+  variations: readonly V[] | undefined,
+): V | undefined {
+  return (variations ?? []).find(hasListPrice);
+}

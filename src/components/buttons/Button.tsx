@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/colors';
 import { TextFontBold, TextFontSM } from '../typography';
 
@@ -20,6 +20,8 @@ export type ButtonProps = {
   /** The icon stands before the caption (to its left). */
   isRightIcon?: boolean;
   disabled?: boolean;
+  /** Work started by the button is under way: no press, and a spinner beside the caption. */
+  busy?: boolean;
   /** When set, the caption keeps `fontColor` while disabled. */
   disabledFontColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -51,12 +53,14 @@ export function Button({
   borderWidth = 1,
   icon,
   isRightIcon = false,
-  disabled = false,
+  disabled: disabledByCaller = false,
+  busy = false,
   disabledFontColor,
   style,
   testId,
   accessibilityLabel,
 }: ButtonProps): React.JSX.Element {
+  const disabled = disabledByCaller || busy;
   const Caption = isBold ? TextFontBold : TextFontSM;
   const color = buttonCaptionColor(fontColor, disabled, disabledFontColor);
 
@@ -92,7 +96,7 @@ export function Button({
       testID={testId}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={busy ? { disabled, busy } : { disabled }}
       style={[
         styles.button,
         { backgroundColor, borderRadius: radius },
@@ -102,7 +106,14 @@ export function Button({
         style,
       ]}
     >
-      {content}
+      {busy ? (
+        <View style={styles.row}>
+          <ActivityIndicator size="small" color={fontColor} style={styles.busy} />
+          {content}
+        </View>
+      ) : (
+        content
+      )}
     </TouchableOpacity>
   );
 }
@@ -118,4 +129,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   captionBesideIcon: { marginRight: 10 },
+  busy: { marginRight: 8 },
 });

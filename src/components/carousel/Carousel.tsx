@@ -35,6 +35,8 @@ export type CarouselProps = {
   onChange?: (position: number) => void;
   stylePageIndicator?: StyleProp<ViewStyle>;
   indicatorColor?: string;
+  /** Names the strip for assistive technology and lets the keyboard reach and scroll it. */
+  accessibilityLabel?: string;
 };
 
 function CarouselView({
@@ -49,6 +51,7 @@ function CarouselView({
   onChange,
   stylePageIndicator,
   indicatorColor = Colors.White,
+  accessibilityLabel,
 }: CarouselProps): React.JSX.Element {
   const pages = React.Children.toArray(children);
   const count = pages.length;
@@ -160,6 +163,7 @@ function CarouselView({
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingLeft: side, paddingRight: side }}
         testID={CarouselTestID.Strip}
+        {...(accessibilityLabel ? { focusable: true, role: 'region' as const, accessibilityLabel } : null)}
         onScroll={onScroll}
         onScrollBeginDrag={() => autoPlay && stopAutoPlay()}
         onScrollEndDrag={() => autoPlay && startAutoPlay()}

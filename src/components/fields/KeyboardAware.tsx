@@ -19,11 +19,21 @@ export type KeyboardAwareProps = {
   /** Called with every scroll event. */
   onScrollRef?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testId?: string;
+  /** Names the scrolled region for assistive technology and lets the keyboard reach and scroll it. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 };
 
 /** A scroll view that scrolls the focused text box into view above the on-screen keyboard. */
-export function KeyboardAware({ style, contentStyle, bounces = false, onScrollRef, testId, children }: KeyboardAwareProps): React.JSX.Element {
+export function KeyboardAware({
+  style,
+  contentStyle,
+  bounces = false,
+  onScrollRef,
+  testId,
+  accessibilityLabel,
+  children,
+}: KeyboardAwareProps): React.JSX.Element {
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -59,6 +69,7 @@ export function KeyboardAware({ style, contentStyle, bounces = false, onScrollRe
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
       testID={testId}
+      {...(accessibilityLabel ? { focusable: true, role: 'region' as const, accessibilityLabel } : null)}
       onScroll={event => {
         offset.current = event.nativeEvent.contentOffset.y;
         onScrollRef?.(event);

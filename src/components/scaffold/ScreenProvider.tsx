@@ -49,6 +49,8 @@ export type ScreenProviderProps = {
   leftNodeButton?: React.ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
   isScrollAnimated?: boolean;
+  /** Names the scrolled content for assistive technology and lets the keyboard reach and scroll it. */
+  scrollLabel?: string;
 };
 
 /** The page frame, the screen's main landmark: header (floating by default), keyboard-aware content and a shadowed header past a scroll of 10. */
@@ -73,6 +75,7 @@ export function ScreenProvider({
   leftNodeButton,
   headerStyle,
   isScrollAnimated = true,
+  scrollLabel,
 }: ScreenProviderProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const { colors } = useThemeRn();
@@ -160,6 +163,7 @@ export function ScreenProvider({
           style={style}
           bounces={bounces}
           testId={ScreenProviderTestID.ScrollView}
+          accessibilityLabel={scrollLabel}
           onScrollRef={onScroll}
         >
           {children}

@@ -11,6 +11,7 @@ import type {
 type Body = Record<string, unknown>;
 
 export const INVALID_PRODUCT_ID = 'Invalid product id';
+export const PRODUCT_NOT_FOUND = 'Product not found';
 
 /** Product ids are opaque words: letters, digits, "-" and "_". */
 const PRODUCT_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -55,7 +56,20 @@ export function getProductDetailApi(productId: string): Promise<CatalogProduct> 
   if (!isProductId(productId)) {
     return Promise.reject(new Error(INVALID_PRODUCT_ID));
   }
-  return UlmoraApi.get(`/catalog/products/${encodeURIComponent(productId)}`);
+  return UlmoraApi.get<CatalogProduct>(`/catalog/products/${encodeURIComponent(productId)}`).catch(
+    (failure: unknown) => {
+      throw isNotFound(failure) ? new Error(PRODUCT_NOT_FOUND) : failure;
+    },
+  );
+}
+
+/** The catalogue's answer for a product it does not have (or no longer sells). */
+function isNotFound(failure: unknown): boolean {
+  if (!failure || typeof failure !== 'object') {
+    return false;
+  }
+  const { code, status } = failure as { code?: unknown; status?: unknown };
+  return code === 'PRODUCT_NOT_FOUND' || status === 404;
 }
 
 export function getDefaultDrugImageApi(): Promise<DefaultDrugImages> {

@@ -231,7 +231,8 @@ export const getDefaultDrugImage = createAsyncThunk<DefaultDrugImages, void, Thu
   () => call('getDefaultDrugImage', getDefaultDrugImageApi),
 );
 
-const NO_DRUG_IMAGES: DefaultDrugImages = {
+/** The substitute pictures before they have loaded, or when they could not be loaded. */
+export const NO_DRUG_IMAGES: DefaultDrugImages = {
   pharmacistClassBDrugThumbnail: null,
   pharmacistClassBDrugDetail: null,
   pharmacistDrugThumbnail: null,

@@ -1166,6 +1166,8 @@ export const en = {
     ConsultButton: 'Consult Pharmacist',
     DangerousDrugDescription:
       'You can add this item to your cart and talk to a pharmacist later for medication advice.',
+    NotFound: 'This product is no longer available.',
+    LoadFailed: 'This product could not be loaded.',
   },
   AllCategory: {
     title: 'Product Category',
@@ -1882,6 +1884,7 @@ export const en = {
     },
   },
   Accessibility: {
+    ProductPictures: 'Product pictures',
     Back: 'Back',
     Close: 'Close',
     DeleteDigit: 'Delete last digit',

@@ -80,7 +80,7 @@ const SECTIONS: [string, number][] = [
   ['ActivityScreen', 16],
   ['CategoryScreen', 4],
   ['Product', 11],
-  ['ProductDetail', 13],
+  ['ProductDetail', 15],
   ['AllCategory', 1],
   ['Tax', 27],
   ['BottomSheet', 2],
@@ -131,7 +131,7 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
-  ['Accessibility', 22],
+  ['Accessibility', 23],
 ];
 
 const THAI_ONLY: string[] = [];
@@ -237,7 +237,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1214, 1214, 1210,
+      1217, 1217, 1213,
     ]);
   });
 

@@ -1150,6 +1150,8 @@ export const th = {
     ConsultButton: 'ปรึกษาเภสัชกร',
     DangerousDrugDescription:
       'คุณสามารถเพิ่มสินค้านี้ลงตะกร้า และปรึกษาเภสัชกรเพื่อรับคำแนะนำการใช้ยาได้ภายหลัง',
+    NotFound: 'สินค้านี้ไม่มีจำหน่ายแล้ว',
+    LoadFailed: 'ไม่สามารถโหลดสินค้านี้ได้',
   },
   AllCategory: {
     title: 'หมวดหมู่สินค้า',
@@ -1833,6 +1835,7 @@ export const th = {
     },
   },
   Accessibility: {
+    ProductPictures: 'รูปสินค้า',
     Back: 'ย้อนกลับ',
     Close: 'ปิด',
     DeleteDigit: 'ลบตัวเลขล่าสุด',

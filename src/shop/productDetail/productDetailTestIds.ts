@@ -1,0 +1,21 @@
+/** Test IDs of the product detail and its add-to-cart sheet. */
+export const ProductDetailTestID = {
+  HeartIcon: 'ProductDetail-HeartIcon',
+  ShareIcon: 'ProductDetail-ShareIcon',
+  BottomButton: 'ProductDetail-BottomButton',
+  ViewMoreButton: 'ProductDetail-ViewMoreButton',
+  BottomButtonSubmit: 'ProductDetail-BottomButtonSubmit',
+  HTMLContent: 'ProductDetail-HTMLContent',
+  BottomSheetHideBottomSheet: 'ProductDetail-BottomSheetHideBottomSheet',
+  BottomSheetButtonLayout: 'ProductDetail-BottomSheetButtonLayout',
+  BottomSheetBodyLayout: 'ProductDetail-BottomSheetBodyLayout',
+  PagePill: 'ProductDetail-PagePill',
+  Picture: 'ProductDetail-Picture',
+  DescriptionBox: 'ProductDetail-DescriptionBox',
+  Skeleton: 'ProductDetail-Skeleton',
+  ButtonSkeleton: 'ProductDetail-ButtonSkeleton',
+  DiscountTag: 'ProductDetail-DiscountTag',
+  Brand: 'ProductDetail-Brand',
+  Notice: 'ProductDetail-Notice',
+  Retry: 'ProductDetail-Retry',
+} as const;
