@@ -1,16 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/buttons';
-import { Selector } from '../../components/choices/Selector';
+import { ReasonDetail, ReasonOption } from '../../components/choices/ReasonChoice';
 import { KeyboardAware } from '../../components/fields/KeyboardAware';
-import { LabelInput } from '../../components/fields/LabelInput';
 import { images } from '../../components/images';
 import { popupCannotChangeAppointment } from '../../components/overlays';
 import { Header } from '../../components/scaffold/Header';
 import { Colors, SizeFonts } from '../../components/theme';
-import { TextFontBold, TextFontMD, TextFontRG } from '../../components/typography';
+import { TextFontBold } from '../../components/typography';
 import { usePreventGoBack } from '../../consent/usePreventGoBack';
 import { translate } from '../../core/localisation';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
@@ -130,39 +129,19 @@ export function AppointmentCancelScreen(): React.JSX.Element {
             const value = EAppointmentCancelReason[name];
             const label = translate(`AppointmentCancel.Label.Reason.${name}`);
             return (
-              <Pressable
-                key={name}
-                role="radio"
-                aria-checked={reason === value}
-                aria-label={label}
-                onPress={() => onSelected(value)}
-                style={styles.reason}
-              >
-                <Selector isSelected={reason === value} type="full" disabled>
-                  <TextFontMD size={SizeFonts.m} ml={8}>
-                    {label}
-                  </TextFontMD>
-                </Selector>
-              </Pressable>
+              <ReasonOption key={name} label={label} isSelected={reason === value} onPress={() => onSelected(value)} />
             );
           })}
           {reason === EAppointmentCancelReason.Other ? (
-            <View style={styles.detail}>
-              <View style={styles.detailLabel}>
-                <TextFontMD size={SizeFonts.m}>{translate('AppointmentCancel.Label.SpecifyYourReason')}</TextFontMD>
-                <TextFontRG size={SizeFonts.s} color={Colors.GrayMedium}>{`${detail.length}/${DETAIL_MAX_LENGTH}`}</TextFontRG>
-              </View>
-              <LabelInput
-                value={detail}
-                onChange={onChange}
-                onBlur={onBlur}
-                errors={errors.map(errorMessage => ({ errorMessage }))}
-                placeholder={translate('AppointmentCancel.Placeholder.ReasonDetail')}
-                accessibilityLabel={translate('AppointmentCancel.Label.SpecifyYourReason')}
-                height={96}
-                multiline
-              />
-            </View>
+            <ReasonDetail
+              title={translate('AppointmentCancel.Label.SpecifyYourReason')}
+              placeholder={translate('AppointmentCancel.Placeholder.ReasonDetail')}
+              value={detail}
+              maxLength={DETAIL_MAX_LENGTH}
+              errors={errors}
+              onChange={onChange}
+              onBlur={onBlur}
+            />
           ) : null}
         </KeyboardAware>
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
@@ -184,8 +163,5 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   sheet: { flex: 1, backgroundColor: Colors.White, borderTopLeftRadius: 24, borderTopRightRadius: 24, marginTop: 16 },
   content: { padding: 16 },
-  reason: { paddingVertical: 12 },
-  detail: { marginTop: 8 },
-  detailLabel: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   bottom: { paddingHorizontal: 16, paddingTop: 12 },
 });
