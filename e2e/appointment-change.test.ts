@@ -145,6 +145,7 @@ test('the patient moves the appointment past a slot taken meanwhile, then cancel
   await page.getByRole('button', { name: 'ยกเลิกนัดหมาย', exact: true }).click();
   await shown(page, 'view-details-button').waitFor();
   await page.getByText('เรียบร้อยแล้ว').filter({ visible: true }).waitFor();
+  await expectAccessible(page, 'appointment cancelled');
   await phone.screenshot('appointment-change-cancelled');
   assert.equal(appointmentOf(SeedAppointmentId.doctor).status, 'CANCELLED');
   assert.equal(appointmentOf(SeedAppointmentId.doctor).cancelledReason, 'ต้องเดินทางไปต่างประเทศ');
