@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { nextCallFaultHandlers } from '../faults/nextCallFaults';
 import { appointmentHandlers } from './appointment';
 import { authorizationHandlers } from './authorization';
 import { bulkUploadHandlers } from './bulkUpload';
@@ -38,6 +39,7 @@ import { webSignInHandlers } from './webSignIn';
 
 /** Every handler of the stand-in back end, for Jest and for the HTTP server alike. */
 export const handlers: RequestHandler[] = [
+  ...nextCallFaultHandlers,
   ...healthHandlers,
   ...mobileAuthHandlers,
   ...authorizationHandlers,

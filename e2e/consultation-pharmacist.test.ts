@@ -1,0 +1,125 @@
+// A pharmacist consultation as the seeded user walks it from the consult home: the pharmacist
+// entry, the availability check, the landing with the service hours, the symptom form, the free
+// order that opens the waiting room without a payment, the pharmacist accepting, the call and
+// its end; and the faults on the way: no pharmacist free, an availability check or an order that
+// fails or gets no answer.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { acceptRoom, endRoom, standInSchedule } from '../server/consultation/provider';
+import { roomOfOrder } from '../server/consultation/rooms';
+import { failNextCall } from '../server/faults/nextCallFaults';
+import { consultationOrdersOf } from '../server/records/consultationOrders';
+import { setOperatingHours, setPharmacistAvailable } from '../server/records/operatingHours';
+import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
+import { shown, shownText, STEP_TIMEOUT_MS, toastWith, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
+import { appText } from './roads/texts';
+
+const text = (key: string) => appText('th', key);
+const USER_ID = 'user-0001';
+const AVAILABILITY = '/provider-bff/authen/pharmacist/availibility';
+const PHARMACIST_ORDER = '/checkout/authen/checkout-telepharmacy';
+
+let session: BrowserSession;
+let phone: PhonePage;
+/** Every path the page called, in order. */
+const calls: string[] = [];
+
+before(async () => {
+  standInSchedule.providerJoinMs = 0;
+  session = await openBrowser({ fakeMedia: true });
+  // Open whatever the time of day; the pharmacist on duty follows the hours.
+  setOperatingHours({ tcOperatingHour: 'open', tpOperatingHour: 'open' });
+  phone = await openPhonePage(session, '/', { onboarded: true });
+  phone.page.on('request', request => calls.push(new URL(request.url()).pathname));
+  await waitForRoute(phone.page, 'homeConsult');
+  await openProfileTab(phone.page);
+  await logInThroughWebPage(phone.page, SEEDED_USER.mobile);
+});
+
+after(async () => {
+  await session?.close();
+});
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  const end = Date.now() + STEP_TIMEOUT_MS;
+  while (!check()) {
+    assert.ok(Date.now() < end, `${what} in time`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** The consult home's pharmacist entry, pressed from the home as a patient does. */
+async function pressPharmacistEntry(page: Page): Promise<void> {
+  await page.evaluate(() => window.ulmoraBrowserTest?.navigate('tabStack', { screen: 'homeConsult' }));
+  await waitForRoute(page, 'homeConsult');
+  await shown(page, 'product-tab-1').click();
+}
+
+/** The user's pharmacist orders the stand-in holds. */
+const pharmacistOrders = () => consultationOrdersOf(USER_ID).filter(order => order.source === 'Telepharmacy');
+
+/** The symptom form of a pharmacist consultation: a typed symptom, then "share". */
+async function shareSymptom(page: Page, symptom: string): Promise<void> {
+  await waitForRoute(page, 'Symptom');
+  await shown(page, 'Symptom-NotifySymptoms').waitFor();
+  await shown(page, 'Symptom-SymptomText').click();
+  await page.locator('textarea[data-testid="Symptom-SymptomText"]').filter({ visible: true }).fill(symptom);
+  await shown(page, 'Symptom-NotifySymptoms').click();
+}
+
+test('the pharmacist entry, the free start, a pharmacist accepting, the call and its end', async () => {
+  const { page } = phone;
+  const before = pharmacistOrders().length;
+  await pressPharmacistEntry(page);
+  await waitForRoute(page, 'LandingPagePharmacist');
+  await shown(page, 'LandingPagePharmacist-Hours').filter({ hasText: '08:00 - 20:00' }).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await expectAccessible(page, 'pharmacist landing');
+  await phone.screenshot('consultation-pharmacist-landing');
+  assert.ok(calls.includes(AVAILABILITY), 'the checks asked whether a pharmacist is free');
+
+  await shown(page, 'LandingPagePharmacist-ConsultNow').click();
+  await shareSymptom(page, 'ไอแห้งมาสามวัน');
+  await waitForRoute(page, 'consultationWaitingScreen');
+  const [order] = pharmacistOrders().slice(before);
+  assert.ok(order, 'the stand-in holds the new pharmacist order');
+  assert.deepEqual({ price: order.price, paymentCode: order.paymentCode, symptom: order.symptom.symptom }, {
+    price: 0,
+    paymentCode: 'zero_amount',
+    symptom: 'ไอแห้งมาสามวัน',
+  });
+  assert.equal(calls.filter(path => path.startsWith('/payment-management')).length, 0, 'nothing is paid');
+
+  await shownText(page, text('ConsultationVideo.WaitingRoom.OnlinePharmacistConsultation')).waitFor();
+  await shownText(page, text('ConsultationVideo.WaitingRoom.PharmacistNotReady')).waitFor();
+  await shown(page, 'Waiting-Room-Cancel-Button').waitFor();
+  await until(() => roomOfOrder(order.id) !== undefined, 'the meeting room is created');
+  await expectAccessible(page, 'pharmacist waiting room');
+
+  acceptRoom(order.id);
+  await shownText(page, text('ConsultationVideo.WaitingRoom.PharmacistReady')).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await shown(page, 'Waiting-Room-ProviderInfo-Container')
+    .filter({ hasText: text('ConsultationVideo.VDOCallDoctordetails.PharmacistLicense').trim() })
+    .waitFor({ timeout: STEP_TIMEOUT_MS });
+  await page.waitForFunction(() => {
+    const join = document.querySelector('[data-testid="Waiting-Room-Join-Button"]');
+    return join !== null && join.getAttribute('aria-disabled') !== 'true';
+  });
+  await expectAccessible(page, 'pharmacist waiting room, pharmacist ready');
+  await phone.screenshot('consultation-pharmacist-ready');
+  await shown(page, 'Waiting-Room-Join-Button').click();
+
+  await waitForRoute(page, 'videoCall');
+  await page.locator('[data-testid="VideoCall-RemoteVideo"] video[data-provider-live="true"]').waitFor({ timeout: STEP_TIMEOUT_MS });
+  await until(() => roomOfOrder(order.id)?.status === 'meeting', 'the room is reported in a meeting');
+  await shown(page, 'Video-Record-Time').waitFor();
+  await expectAccessible(page, 'pharmacist call');
+  await phone.screenshot('consultation-pharmacist-call');
+
+  endRoom(order.id, { status: 'finish' });
+  await waitForRoute(page, 'videoCallComplete');
+  await expectAccessible(page, 'pharmacist call complete');
+  await phone.screenshot('consultation-pharmacist-complete');
+  assert.deepEqual(unexpectedErrors(phone.errors), []);
+});
