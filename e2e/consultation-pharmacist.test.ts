@@ -15,6 +15,7 @@ import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
 import { shown, shownText, STEP_TIMEOUT_MS, toastWith, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText } from './roads/texts';
+import { joinEnabled, standInReaches } from './roads/waitingRoom';
 
 const text = (key: string) => appText('th', key);
 const USER_ID = 'user-0001';
@@ -42,14 +43,6 @@ after(async () => {
   await session?.close();
 });
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + STEP_TIMEOUT_MS;
-  while (!check()) {
-    assert.ok(Date.now() < end, `${what} in time`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
-
 /** The consult home's pharmacist entry, pressed from the home as a patient does. */
 async function pressPharmacistEntry(page: Page): Promise<void> {
   await page.evaluate(() => window.ulmoraBrowserTest?.navigate('tabStack', { screen: 'homeConsult' }));
@@ -71,7 +64,7 @@ async function shareSymptom(page: Page, symptom: string): Promise<void> {
 
 test('the pharmacist entry, the free start, a pharmacist accepting, the call and its end', async () => {
   const { page } = phone;
-  const before = pharmacistOrders().length;
+  const earlier = pharmacistOrders().length;
   await pressPharmacistEntry(page);
   await waitForRoute(page, 'LandingPagePharmacist');
   await shown(page, 'LandingPagePharmacist-Hours').filter({ hasText: '08:00 - 20:00' }).waitFor({ timeout: STEP_TIMEOUT_MS });
@@ -82,7 +75,7 @@ test('the pharmacist entry, the free start, a pharmacist accepting, the call and
   await shown(page, 'LandingPagePharmacist-ConsultNow').click();
   await shareSymptom(page, 'ไอแห้งมาสามวัน');
   await waitForRoute(page, 'consultationWaitingScreen');
-  const [order] = pharmacistOrders().slice(before);
+  const [order] = pharmacistOrders().slice(earlier);
   assert.ok(order, 'the stand-in holds the new pharmacist order');
   assert.deepEqual({ price: order.price, paymentCode: order.paymentCode, symptom: order.symptom.symptom }, {
     price: 0,
@@ -94,7 +87,7 @@ test('the pharmacist entry, the free start, a pharmacist accepting, the call and
   await shownText(page, text('ConsultationVideo.WaitingRoom.OnlinePharmacistConsultation')).waitFor();
   await shownText(page, text('ConsultationVideo.WaitingRoom.PharmacistNotReady')).waitFor();
   await shown(page, 'Waiting-Room-Cancel-Button').waitFor();
-  await until(() => roomOfOrder(order.id) !== undefined, 'the meeting room is created');
+  await standInReaches(() => roomOfOrder(order.id) !== undefined, 'the meeting room is created');
   await expectAccessible(page, 'pharmacist waiting room');
 
   acceptRoom(order.id);
@@ -102,17 +95,14 @@ test('the pharmacist entry, the free start, a pharmacist accepting, the call and
   await shown(page, 'Waiting-Room-ProviderInfo-Container')
     .filter({ hasText: text('ConsultationVideo.VDOCallDoctordetails.PharmacistLicense').trim() })
     .waitFor({ timeout: STEP_TIMEOUT_MS });
-  await page.waitForFunction(() => {
-    const join = document.querySelector('[data-testid="Waiting-Room-Join-Button"]');
-    return join !== null && join.getAttribute('aria-disabled') !== 'true';
-  });
+  await joinEnabled(page);
   await expectAccessible(page, 'pharmacist waiting room, pharmacist ready');
   await phone.screenshot('consultation-pharmacist-ready');
   await shown(page, 'Waiting-Room-Join-Button').click();
 
   await waitForRoute(page, 'videoCall');
   await page.locator('[data-testid="VideoCall-RemoteVideo"] video[data-provider-live="true"]').waitFor({ timeout: STEP_TIMEOUT_MS });
-  await until(() => roomOfOrder(order.id)?.status === 'meeting', 'the room is reported in a meeting');
+  await standInReaches(() => roomOfOrder(order.id)?.status === 'meeting', 'the room is reported in a meeting');
   await shown(page, 'Video-Record-Time').waitFor();
   await expectAccessible(page, 'pharmacist call');
   await phone.screenshot('consultation-pharmacist-call');
@@ -122,4 +112,72 @@ test('the pharmacist entry, the free start, a pharmacist accepting, the call and
   await expectAccessible(page, 'pharmacist call complete');
   await phone.screenshot('consultation-pharmacist-complete');
   assert.deepEqual(unexpectedErrors(phone.errors), []);
+});
+
+test('no pharmacist free: the busy popup, whose button returns to the consult home', async () => {
+  const { page } = phone;
+  setPharmacistAvailable(false);
+  try {
+    await pressPharmacistEntry(page);
+    await shown(page, 'PharmacistComingSoonModal-TeleConsultButton').waitFor({ timeout: STEP_TIMEOUT_MS });
+    await shownText(page, text('PharmacistStatusModal.Title')).waitFor();
+    await expectAccessible(page, 'pharmacist busy popup');
+    await phone.screenshot('consultation-pharmacist-busy');
+    await shown(page, 'PharmacistComingSoonModal-TeleConsultButton').click();
+    await waitForRoute(page, 'homeConsult');
+  } finally {
+    setPharmacistAvailable(undefined);
+  }
+});
+
+/** The first line of the general failure text, as the toast of a call without an answer shows it. */
+const SOMETHING_WENT_WRONG = text('Modal.Msg.SomethingWentWrong').split('\n')[0];
+
+/** Waits for the toast with this text, then closes it, so the next one is told apart. */
+async function closeToastWith(page: Page, message: string): Promise<void> {
+  const shownToast = toastWith(page, message);
+  await shownToast.waitFor({ timeout: STEP_TIMEOUT_MS });
+  await shownToast.getByTestId('CloseButton').click();
+  await shownToast.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+}
+
+test('an availability check that fails or gets no answer says so and leaves the patient on the consult home', async () => {
+  const { page } = phone;
+  failNextCall(AVAILABILITY, { status: 503, message: 'Pharmacist service is restarting' });
+  await pressPharmacistEntry(page);
+  await closeToastWith(page, 'Pharmacist service is restarting');
+  await waitForRoute(page, 'homeConsult');
+
+  await withoutAnswer(page, AVAILABILITY, async () => {
+    await pressPharmacistEntry(page);
+    await closeToastWith(page, SOMETHING_WENT_WRONG);
+    await waitForRoute(page, 'homeConsult');
+  });
+  assert.deepEqual(unexpectedErrors(phone.errors, [503]), []);
+});
+
+test('an order that fails or gets no answer says so, and the form keeps its answers for another try', async () => {
+  const { page } = phone;
+  const earlier = pharmacistOrders().length;
+  await pressPharmacistEntry(page);
+  await waitForRoute(page, 'LandingPagePharmacist');
+  await shown(page, 'LandingPagePharmacist-ConsultNow').click();
+  failNextCall(PHARMACIST_ORDER, { status: 503, message: 'Orders are paused for a moment' });
+  await shareSymptom(page, 'ปวดหัว');
+  await closeToastWith(page, 'Orders are paused for a moment');
+  await waitForRoute(page, 'Symptom');
+  await shownText(page, 'ปวดหัว').waitFor();
+
+  await withoutAnswer(page, PHARMACIST_ORDER, async () => {
+    await shown(page, 'Symptom-NotifySymptoms').click();
+    await closeToastWith(page, SOMETHING_WENT_WRONG);
+    await waitForRoute(page, 'Symptom');
+  });
+  assert.equal(pharmacistOrders().length, earlier, 'no order was made');
+
+  await shown(page, 'Symptom-NotifySymptoms').click();
+  await waitForRoute(page, 'consultationWaitingScreen');
+  const [order] = pharmacistOrders().slice(earlier);
+  assert.equal(order?.symptom.symptom, 'ปวดหัว');
+  assert.deepEqual(unexpectedErrors(phone.errors, [503]), []);
 });

@@ -31,11 +31,6 @@ export function failNextCall(path: string, fault: CallFault = {}): void {
   });
 }
 
-/** Whether a fault is still armed for `path`: the call it waits for has not come yet. */
-export function isFaultArmed(path: string): boolean {
-  return armed.some(fault => fault.path === path);
-}
-
 function takeFault(request: Request): ArmedFault | undefined {
   const { pathname } = new URL(request.url);
   const index = armed.findIndex(fault => fault.path === pathname && (!fault.method || fault.method === request.method));
