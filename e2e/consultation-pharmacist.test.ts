@@ -12,6 +12,7 @@ import { failNextCall } from '../server/faults/nextCallFaults';
 import { consultationOrdersOf } from '../server/records/consultationOrders';
 import { setOperatingHours, setPharmacistAvailable } from '../server/records/operatingHours';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { pressHomeEntry, shareSymptom } from './roads/consultationEntry';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
 import { shown, shownText, STEP_TIMEOUT_MS, toastWith, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText } from './roads/texts';
@@ -43,29 +44,13 @@ after(async () => {
   await session?.close();
 });
 
-/** The consult home's pharmacist entry, pressed from the home as a patient does. */
-async function pressPharmacistEntry(page: Page): Promise<void> {
-  await page.evaluate(() => window.ulmoraBrowserTest?.navigate('tabStack', { screen: 'homeConsult' }));
-  await waitForRoute(page, 'homeConsult');
-  await shown(page, 'product-tab-1').click();
-}
-
 /** The user's pharmacist orders the stand-in holds. */
 const pharmacistOrders = () => consultationOrdersOf(USER_ID).filter(order => order.source === 'Telepharmacy');
-
-/** The symptom form of a pharmacist consultation: a typed symptom, then "share". */
-async function shareSymptom(page: Page, symptom: string): Promise<void> {
-  await waitForRoute(page, 'Symptom');
-  await shown(page, 'Symptom-NotifySymptoms').waitFor();
-  await shown(page, 'Symptom-SymptomText').click();
-  await page.locator('textarea[data-testid="Symptom-SymptomText"]').filter({ visible: true }).fill(symptom);
-  await shown(page, 'Symptom-NotifySymptoms').click();
-}
 
 test('the pharmacist entry, the free start, a pharmacist accepting, the call and its end', async () => {
   const { page } = phone;
   const earlier = pharmacistOrders().length;
-  await pressPharmacistEntry(page);
+  await pressHomeEntry(page, 'pharmacist');
   await waitForRoute(page, 'LandingPagePharmacist');
   await shown(page, 'LandingPagePharmacist-Hours').filter({ hasText: '08:00 - 20:00' }).waitFor({ timeout: STEP_TIMEOUT_MS });
   await expectAccessible(page, 'pharmacist landing');
@@ -118,7 +103,7 @@ test('no pharmacist free: the busy popup, whose button returns to the consult ho
   const { page } = phone;
   setPharmacistAvailable(false);
   try {
-    await pressPharmacistEntry(page);
+    await pressHomeEntry(page, 'pharmacist');
     await shown(page, 'PharmacistComingSoonModal-TeleConsultButton').waitFor({ timeout: STEP_TIMEOUT_MS });
     await shownText(page, text('PharmacistStatusModal.Title')).waitFor();
     await expectAccessible(page, 'pharmacist busy popup');
@@ -144,12 +129,12 @@ async function closeToastWith(page: Page, message: string): Promise<void> {
 test('an availability check that fails or gets no answer says so and leaves the patient on the consult home', async () => {
   const { page } = phone;
   failNextCall(AVAILABILITY, { status: 503, message: 'Pharmacist service is restarting' });
-  await pressPharmacistEntry(page);
+  await pressHomeEntry(page, 'pharmacist');
   await closeToastWith(page, 'Pharmacist service is restarting');
   await waitForRoute(page, 'homeConsult');
 
   await withoutAnswer(page, AVAILABILITY, async () => {
-    await pressPharmacistEntry(page);
+    await pressHomeEntry(page, 'pharmacist');
     await closeToastWith(page, SOMETHING_WENT_WRONG);
     await waitForRoute(page, 'homeConsult');
   });
@@ -159,7 +144,7 @@ test('an availability check that fails or gets no answer says so and leaves the 
 test('an order that fails or gets no answer says so, and the form keeps its answers for another try', async () => {
   const { page } = phone;
   const earlier = pharmacistOrders().length;
-  await pressPharmacistEntry(page);
+  await pressHomeEntry(page, 'pharmacist');
   await waitForRoute(page, 'LandingPagePharmacist');
   await shown(page, 'LandingPagePharmacist-ConsultNow').click();
   failNextCall(PHARMACIST_ORDER, { status: 503, message: 'Orders are paused for a moment' });
