@@ -11,6 +11,7 @@ import { setOperatingHours, setPharmacistAvailable } from '../server/records/ope
 import { findProvider } from '../server/records/providers';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
+import { shareSymptom } from './roads/consultationEntry';
 import { appText } from './roads/texts';
 import { shown, shownText, spinnerDown, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
 
@@ -52,17 +53,6 @@ async function storedDoctor(page: Page): Promise<{ id?: string; orderId?: string
 
 function routeParams(page: Page): Promise<Record<string, unknown> | undefined> {
   return page.evaluate(() => window.ulmoraBrowserTest?.currentRouteParams());
-}
-
-/** The symptom form: the user describes the symptom and goes on. */
-async function shareSymptom(page: Page, symptom: string): Promise<void> {
-  await waitForRoute(page, 'Symptom');
-  await shown(page, 'Symptom-NotifySymptoms').waitFor();
-  // A form that still holds earlier answers shows them as a preview: a press opens the text for editing.
-  await shown(page, 'Symptom-SymptomText').click();
-  await page.locator('textarea[data-testid="Symptom-SymptomText"]').filter({ visible: true }).fill(symptom);
-  await shown(page, 'Symptom-Duration').fill('3');
-  await shown(page, 'Symptom-NotifySymptoms').click();
 }
 
 test('a doctor consult-now reaches the checkout, which shows the fee, and PromptPay with Pay opens payment', async () => {

@@ -5,17 +5,16 @@
 // fails or gets no answer.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { acceptRoom, endRoom, standInSchedule } from '../server/consultation/provider';
 import { roomOfOrder } from '../server/consultation/rooms';
 import { failNextCall } from '../server/faults/nextCallFaults';
 import { consultationOrdersOf } from '../server/records/consultationOrders';
 import { setOperatingHours, setPharmacistAvailable } from '../server/records/operatingHours';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
-import { pressHomeEntry, shareSymptom } from './roads/consultationEntry';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
-import { shown, shownText, STEP_TIMEOUT_MS, toastWith, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
-import { appText } from './roads/texts';
+import { pressHomeEntry, shareSymptom } from './roads/consultationEntry';
+import { closeToastWith, shown, shownText, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
+import { appText, somethingWentWrong } from './roads/texts';
 import { joinEnabled, standInReaches } from './roads/waitingRoom';
 
 const text = (key: string) => appText('th', key);
@@ -115,16 +114,6 @@ test('no pharmacist free: the busy popup, whose button returns to the consult ho
   }
 });
 
-/** The first line of the general failure text, as the toast of a call without an answer shows it. */
-const SOMETHING_WENT_WRONG = text('Modal.Msg.SomethingWentWrong').split('\n')[0];
-
-/** Waits for the toast with this text, then closes it, so the next one is told apart. */
-async function closeToastWith(page: Page, message: string): Promise<void> {
-  const shownToast = toastWith(page, message);
-  await shownToast.waitFor({ timeout: STEP_TIMEOUT_MS });
-  await shownToast.getByTestId('CloseButton').click();
-  await shownToast.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
-}
 
 test('an availability check that fails or gets no answer says so and leaves the patient on the consult home', async () => {
   const { page } = phone;
@@ -135,7 +124,7 @@ test('an availability check that fails or gets no answer says so and leaves the 
 
   await withoutAnswer(page, AVAILABILITY, async () => {
     await pressHomeEntry(page, 'pharmacist');
-    await closeToastWith(page, SOMETHING_WENT_WRONG);
+    await closeToastWith(page, somethingWentWrong('th'));
     await waitForRoute(page, 'homeConsult');
   });
   assert.deepEqual(unexpectedErrors(phone.errors, [503]), []);
@@ -155,7 +144,7 @@ test('an order that fails or gets no answer says so, and the form keeps its answ
 
   await withoutAnswer(page, PHARMACIST_ORDER, async () => {
     await shown(page, 'Symptom-NotifySymptoms').click();
-    await closeToastWith(page, SOMETHING_WENT_WRONG);
+    await closeToastWith(page, somethingWentWrong('th'));
     await waitForRoute(page, 'Symptom');
   });
   assert.equal(pharmacistOrders().length, earlier, 'no order was made');

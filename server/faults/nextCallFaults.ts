@@ -31,6 +31,11 @@ export function failNextCall(path: string, fault: CallFault = {}): void {
   });
 }
 
+/** Whether a fault still waits for its call on `path`. */
+export function isFaultArmed(path: string): boolean {
+  return armed.some(fault => fault.path === path);
+}
+
 function takeFault(request: Request): ArmedFault | undefined {
   const { pathname } = new URL(request.url);
   const index = armed.findIndex(fault => fault.path === pathname && (!fault.method || fault.method === request.method));
