@@ -60,7 +60,7 @@ test('a doctor consult-now reaches the checkout, which shows the fee, and Prompt
   await open(page, 'Doctor', { screen: 'DoctorList', params: { isModalOpen: false } });
   await waitForRoute(page, 'DoctorList');
   await page.getByTestId('tabPage-0').getByTestId('DoctorCard-ConsultNow').first().click();
-  await shareSymptom(page, 'Dry cough for three days');
+  await shareSymptom(page, 'Dry cough for three days', '3');
 
   await waitForRoute(page, 'checkOutProfile');
   const { id: providerId } = await storedDoctor(page);
@@ -103,7 +103,7 @@ test('the pharmacist landing leads through the free start to the waiting room', 
   await page.evaluate(() => window.ulmoraBrowserTest?.openLink('ulmora://teleconsult?consultType=Pharmacist'));
   await waitForRoute(page, 'LandingPagePharmacist');
   await shown(page, 'LandingPagePharmacist-ConsultNow').click();
-  await shareSymptom(page, 'Itchy rash on both arms');
+  await shareSymptom(page, 'Itchy rash on both arms', '3');
 
   await waitForRoute(page, 'consultationWaitingScreen');
   const [order] = consultationOrdersOf(USER_ID).filter(

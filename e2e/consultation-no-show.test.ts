@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { standInSchedule } from '../server/consultation/provider';
 import { refundOfOrder } from '../server/consultation/refunds';
 import { roomOfOrder } from '../server/consultation/rooms';
-import { failNextCall } from '../server/faults/nextCallFaults';
+import { failNextCall } from '../server/handlers/standInFaults';
 import { consultationOrder } from '../server/records/consultationOrders';
 import { setOperatingHours } from '../server/records/operatingHours';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
@@ -18,10 +18,14 @@ import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/accoun
 import { payDoctorConsultationFromHome } from './roads/consultationEntry';
 import { routeName, shown, shownText, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText } from './roads/texts';
-import { jumpWaitTo, standInReaches } from './roads/waitingRoom';
+import { untilServer } from './roads/standIn';
+import { jumpWaitTo } from './roads/waitingRoom';
 
 const text = (key: string) => appText('th', key);
 const REFUND = '/consultation/authen/refund/request';
+
+/** What the stand-in answers when a fault is ordered for a call. */
+const FAULT_MESSAGE = 'The service failed; please try again.';
 
 let session: BrowserSession;
 let phone: PhonePage;
@@ -70,7 +74,7 @@ const roomState = (orderId: string) => ({ status: roomOfOrder(orderId)?.status, 
 test('no doctor comes: the cancel link from 3:00, the report at 14:58, the refund from 15:00', async () => {
   const { page } = phone;
   const orderId = await payDoctorConsultationFromHome(page, 'th', 'มีไข้ตั้งแต่เมื่อวาน');
-  await standInReaches(() => roomOfOrder(orderId) !== undefined, 'the meeting room is created');
+  await untilServer(() => roomOfOrder(orderId) !== undefined, 'the meeting room is created');
   await shown(page, 'Waiting-Room-Timer').waitFor({ timeout: STEP_TIMEOUT_MS });
 
   await jumpWaitTo(page, orderId, 2 * 60 + 50);
@@ -89,7 +93,7 @@ test('no doctor comes: the cancel link from 3:00, the report at 14:58, the refun
   assert.equal(roomState(orderId).status, 'waiting', 'waiting on reports nothing');
 
   await jumpWaitTo(page, orderId, 14 * 60 + 58);
-  await standInReaches(() => roomState(orderId).status === 'incomplete', 'the room reported incomplete at 14:58');
+  await untilServer(() => roomState(orderId).status === 'incomplete', 'the room reported incomplete at 14:58');
   assert.equal(roomState(orderId).reason, 'patientRefundRequest');
   assert.equal(await routeName(page), 'consultationWaitingScreen', 'the patient still waits at 14:58');
   await shownText(page, text('ConsultationVideo.ForceLeaveWaitingRoomModalToRefund.TitleDoctor')).waitFor({ state: 'detached' });
@@ -103,7 +107,7 @@ test('no doctor comes: the cancel link from 3:00, the report at 14:58, the refun
   // The leave reports the room first; while that report fails or gets no answer the patient
   // is told and stays, and the cancel link starts the leave again.
   const roomPath = `/consultation/authen/updateStatusRoom/${roomOfOrder(orderId)!.roomId}`;
-  failNextCall(roomPath, { method: 'PATCH' });
+  failNextCall(roomPath);
   await page.getByText(text('ConsultationVideo.ForceLeaveWaitingRoomModalToRefund.LeaveDoctor'), { exact: true }).last().click();
   await answerLeaveFailure(page);
   await withoutAnswer(page, roomPath, async () => {
@@ -119,9 +123,9 @@ test('no doctor comes: the cancel link from 3:00, the report at 14:58, the refun
   await shown(page, 'refundRequest-Reason-NoResponseSelector').click();
   await expectAccessible(page, 'refund request with a reason');
 
-  failNextCall(REFUND, { status: 502, message: 'Refund service is not answering' });
+  failNextCall(REFUND, 502);
   await submit.click();
-  await answerAlert(page, 'Refund request failed', 'Refund service is not answering');
+  await answerAlert(page, 'Refund request failed', FAULT_MESSAGE);
   await withoutAnswer(page, REFUND, async () => {
     await submit.click();
     await answerAlert(page, 'Refund request failed');

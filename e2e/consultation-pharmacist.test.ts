@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { acceptRoom, endRoom, standInSchedule } from '../server/consultation/provider';
 import { roomOfOrder } from '../server/consultation/rooms';
-import { failNextCall } from '../server/faults/nextCallFaults';
+import { failNextCall } from '../server/handlers/standInFaults';
 import { consultationOrdersOf } from '../server/records/consultationOrders';
 import { setOperatingHours, setPharmacistAvailable } from '../server/records/operatingHours';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
@@ -15,12 +15,16 @@ import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/accoun
 import { pressHomeEntry, shareSymptom } from './roads/consultationEntry';
 import { closeToastWith, shown, shownText, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText, somethingWentWrong } from './roads/texts';
-import { joinEnabled, standInReaches } from './roads/waitingRoom';
+import { untilServer } from './roads/standIn';
+import { joinEnabled } from './roads/waitingRoom';
 
 const text = (key: string) => appText('th', key);
 const USER_ID = 'user-0001';
 const AVAILABILITY = '/provider-bff/authen/pharmacist/availibility';
 const PHARMACIST_ORDER = '/checkout/authen/checkout-telepharmacy';
+
+/** What the stand-in answers when a fault is ordered for a call. */
+const FAULT_MESSAGE = 'The service failed; please try again.';
 
 let session: BrowserSession;
 let phone: PhonePage;
@@ -71,7 +75,7 @@ test('the pharmacist entry, the free start, a pharmacist accepting, the call and
   await shownText(page, text('ConsultationVideo.WaitingRoom.OnlinePharmacistConsultation')).waitFor();
   await shownText(page, text('ConsultationVideo.WaitingRoom.PharmacistNotReady')).waitFor();
   await shown(page, 'Waiting-Room-Cancel-Button').waitFor();
-  await standInReaches(() => roomOfOrder(order.id) !== undefined, 'the meeting room is created');
+  await untilServer(() => roomOfOrder(order.id) !== undefined, 'the meeting room is created');
   await expectAccessible(page, 'pharmacist waiting room');
 
   acceptRoom(order.id);
@@ -86,7 +90,7 @@ test('the pharmacist entry, the free start, a pharmacist accepting, the call and
 
   await waitForRoute(page, 'videoCall');
   await page.locator('[data-testid="VideoCall-RemoteVideo"] video[data-provider-live="true"]').waitFor({ timeout: STEP_TIMEOUT_MS });
-  await standInReaches(() => roomOfOrder(order.id)?.status === 'meeting', 'the room is reported in a meeting');
+  await untilServer(() => roomOfOrder(order.id)?.status === 'meeting', 'the room is reported in a meeting');
   await shown(page, 'Video-Record-Time').waitFor();
   await expectAccessible(page, 'pharmacist call');
   await phone.screenshot('consultation-pharmacist-call');
@@ -117,9 +121,9 @@ test('no pharmacist free: the busy popup, whose button returns to the consult ho
 
 test('an availability check that fails or gets no answer says so and leaves the patient on the consult home', async () => {
   const { page } = phone;
-  failNextCall(AVAILABILITY, { status: 503, message: 'Pharmacist service is restarting' });
+  failNextCall(AVAILABILITY, 503);
   await pressHomeEntry(page, 'pharmacist');
-  await closeToastWith(page, 'Pharmacist service is restarting');
+  await closeToastWith(page, FAULT_MESSAGE);
   await waitForRoute(page, 'homeConsult');
 
   await withoutAnswer(page, AVAILABILITY, async () => {
@@ -136,9 +140,9 @@ test('an order that fails or gets no answer says so, and the form keeps its answ
   await pressHomeEntry(page, 'pharmacist');
   await waitForRoute(page, 'LandingPagePharmacist');
   await shown(page, 'LandingPagePharmacist-ConsultNow').click();
-  failNextCall(PHARMACIST_ORDER, { status: 503, message: 'Orders are paused for a moment' });
+  failNextCall(PHARMACIST_ORDER, 503);
   await shareSymptom(page, 'ปวดหัว');
-  await closeToastWith(page, 'Orders are paused for a moment');
+  await closeToastWith(page, FAULT_MESSAGE);
   await waitForRoute(page, 'Symptom');
   await shownText(page, 'ปวดหัว').waitFor();
 

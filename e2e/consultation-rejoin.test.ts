@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { acceptRoom, standInSchedule } from '../server/consultation/provider';
 import { roomOfOrder } from '../server/consultation/rooms';
-import { failNextCall, isFaultArmed } from '../server/faults/nextCallFaults';
+import { failNextCall } from '../server/handlers/standInFaults';
 import { consultationOrdersOf } from '../server/records/consultationOrders';
 import { setOperatingHours } from '../server/records/operatingHours';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
@@ -13,9 +13,13 @@ import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/accoun
 import { pressHomeEntry, shareSymptom } from './roads/consultationEntry';
 import { closeToastWith, routeName, shown, shownText, STEP_TIMEOUT_MS, toastWith, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText, somethingWentWrong } from './roads/texts';
-import { joinEnabled, standInReaches } from './roads/waitingRoom';
+import { untilServer } from './roads/standIn';
+import { joinEnabled } from './roads/waitingRoom';
 
 const USER_ID = 'user-0001';
+
+/** What the stand-in answers when a fault is ordered for a call. */
+const FAULT_MESSAGE = 'The service failed; please try again.';
 
 let session: BrowserSession;
 let phone: PhonePage;
@@ -45,7 +49,7 @@ async function pharmacistCall(page: Page): Promise<string> {
   await shareSymptom(page, 'เจ็บคอ');
   await waitForRoute(page, 'consultationWaitingScreen');
   const [order] = consultationOrdersOf(USER_ID).filter(entry => entry.source === 'Telepharmacy').slice(-1);
-  await standInReaches(() => roomOfOrder(order.id) !== undefined, 'the meeting room is created');
+  await untilServer(() => roomOfOrder(order.id) !== undefined, 'the meeting room is created');
   acceptRoom(order.id);
   await joinEnabled(page);
   await shown(page, 'Waiting-Room-Join-Button').click();
@@ -57,7 +61,7 @@ async function pharmacistCall(page: Page): Promise<string> {
 async function inTheCall(page: Page, orderId: string): Promise<void> {
   await waitForRoute(page, 'videoCall');
   await page.locator('[data-testid="VideoCall-RemoteVideo"] video[data-provider-live="true"]').waitFor({ timeout: STEP_TIMEOUT_MS });
-  await standInReaches(() => roomOfOrder(orderId)?.status === 'meeting', 'the room is reported in a meeting');
+  await untilServer(() => roomOfOrder(orderId)?.status === 'meeting', 'the room is reported in a meeting');
 }
 
 /** The page is reloaded: the app starts again signed in, on the consult home. */
@@ -78,9 +82,10 @@ test('a reload during the call: the consult home offers the room, and rejoining 
 
   // The first offer the home asks for fails: the home shows without it, and offers it once it is opened again.
   failNextCall(REJOIN_OFFER);
+  const refusedOffer = page.waitForResponse(response => new URL(response.url()).pathname === REJOIN_OFFER);
   await reload(page);
+  assert.equal((await refusedOffer).status(), 500);
   await shown(page, 'product-tab-1').waitFor();
-  await standInReaches(() => !isFaultArmed(REJOIN_OFFER), 'the home asked for the offer');
   assert.equal(await banner(page).count(), 0);
   await reload(page);
   await banner(page).waitFor({ timeout: STEP_TIMEOUT_MS });
@@ -89,9 +94,9 @@ test('a reload during the call: the consult home offers the room, and rejoining 
   await phone.screenshot('consultation-rejoin-offer');
 
   // The room's status is asked for on the press: while that fails the patient is told and stays.
-  failNextCall(ROOM_STATUS, { status: 503, message: 'Room service is restarting' });
+  failNextCall(ROOM_STATUS, 503);
   await shown(page, 'RejoinWidget-Button').click();
-  await closeToastWith(page, 'Room service is restarting');
+  await closeToastWith(page, FAULT_MESSAGE);
   await withoutAnswer(page, `${ROOM_STATUS}?*`, async () => {
     await shown(page, 'RejoinWidget-Button').click();
     await closeToastWith(page, somethingWentWrong('th'));
@@ -127,10 +132,10 @@ test('after a reload the pharmacist entry offers the call: continue it, or end i
   await pressHomeEntry(page, 'pharmacist');
   await meetingPopup.waitFor({ timeout: STEP_TIMEOUT_MS });
   const roomPath = `/consultation/authen/updateStatusRoom/${roomOfOrder(orderId)!.roomId}`;
-  failNextCall(roomPath, { method: 'PATCH', message: 'The call could not be ended' });
+  failNextCall(roomPath);
   await shown(page, 'RejoinMeetingRoomModal-EndCallButton').click();
   // The toast shows beneath the popup, which stays.
-  await toastWith(page, 'The call could not be ended').waitFor({ timeout: STEP_TIMEOUT_MS });
+  await toastWith(page, FAULT_MESSAGE).waitFor({ timeout: STEP_TIMEOUT_MS });
   assert.equal(roomOfOrder(orderId)?.status, 'meeting', 'the call goes on');
   await shown(page, 'RejoinMeetingRoomModal-EndCallButton').click();
   await meetingPopup.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });

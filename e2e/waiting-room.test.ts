@@ -12,7 +12,8 @@ import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/accoun
 import { newDoctorOrder, openPayment } from './roads/consultationPayment';
 import { shown, shownText, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
-import { joinEnabled, jumpWaitTo, standInReaches } from './roads/waitingRoom';
+import { untilServer } from './roads/standIn';
+import { joinEnabled, jumpWaitTo } from './roads/waitingRoom';
 
 const text = (key: string) => appText('th', key);
 
@@ -39,7 +40,7 @@ async function payAndWait(page: Page, joinMs: number): Promise<string> {
   await shown(page, 'PaymentScreen-QrImage').waitFor({ timeout: STEP_TIMEOUT_MS });
   assert.equal(payQr(orderId, 'success'), true);
   await waitForRoute(page, 'consultationWaitingScreen');
-  await standInReaches(() => roomOfOrder(orderId) !== undefined, 'the meeting room is created');
+  await untilServer(() => roomOfOrder(orderId) !== undefined, 'the meeting room is created');
   return orderId;
 }
 

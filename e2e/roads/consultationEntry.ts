@@ -15,13 +15,16 @@ export async function pressHomeEntry(page: Page, entry: keyof typeof HomeEntry):
   await shown(page, HomeEntry[entry]).click();
 }
 
-/** The symptom form: a typed symptom, then "share". */
-export async function shareSymptom(page: Page, symptom: string): Promise<void> {
+/** The symptom form: a typed symptom (and its duration in days when given), then "share". */
+export async function shareSymptom(page: Page, symptom: string, durationDays?: string): Promise<void> {
   await waitForRoute(page, 'Symptom');
   await shown(page, 'Symptom-NotifySymptoms').waitFor();
   // A form that still holds earlier answers shows them as a preview: a press opens the text for editing.
   await shown(page, 'Symptom-SymptomText').click();
   await page.locator('textarea[data-testid="Symptom-SymptomText"]').filter({ visible: true }).fill(symptom);
+  if (durationDays !== undefined) {
+    await shown(page, 'Symptom-Duration').fill(durationDays);
+  }
   await shown(page, 'Symptom-NotifySymptoms').click();
 }
 

@@ -1,18 +1,8 @@
 // The waiting room of a consultation as the roads drive it: the stand-in's room as it changes,
 // and the page's clock moved over the wait instead of waiting it out.
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { roomOfOrder } from '../../server/consultation/rooms';
 import { shown, STEP_TIMEOUT_MS } from './screen';
-
-/** Waits until the stand-in's state passes `check`, polling it. */
-export async function standInReaches(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + STEP_TIMEOUT_MS;
-  while (!check()) {
-    assert.ok(Date.now() < end, `${what} in time`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
 
 const IDLE_SAFE_STEP_MS = 5 * 60_000;
 

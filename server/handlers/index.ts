@@ -1,5 +1,4 @@
 import type { RequestHandler } from 'msw';
-import { nextCallFaultHandlers } from '../faults/nextCallFaults';
 import { appointmentHandlers } from './appointment';
 import { authorizationHandlers } from './authorization';
 import { bulkUploadHandlers } from './bulkUpload';
@@ -34,12 +33,14 @@ import { consultationHandlers } from './consultation';
 import { receiptHandlers } from './receipt';
 import { remoteConfigHandlers } from './remoteConfig';
 import { scheduleHandlers } from './schedule';
+import { standInFaultHandlers } from './standInFaults';
 import { videoRoomHandlers } from './videoRoom';
 import { webSignInHandlers } from './webSignIn';
 
 /** Every handler of the stand-in back end, for Jest and for the HTTP server alike. */
 export const handlers: RequestHandler[] = [
-  ...nextCallFaultHandlers,
+  // First: a fault ordered for a path answers before the path's own handler.
+  ...standInFaultHandlers,
   ...healthHandlers,
   ...mobileAuthHandlers,
   ...authorizationHandlers,
