@@ -22,6 +22,7 @@ const text = (key: string) => appText('th', key);
 const USER_ID = 'user-0001';
 const AVAILABILITY = '/provider-bff/authen/pharmacist/availibility';
 const PHARMACIST_ORDER = '/checkout/authen/checkout-telepharmacy';
+const CREATE_ROOM = '/consultation/authen/createRoom';
 
 /** What the stand-in answers when a fault is ordered for a call. */
 const FAULT_MESSAGE = 'The service failed; please try again.';
@@ -134,7 +135,7 @@ test('an availability check that fails or gets no answer says so and leaves the 
   assert.deepEqual(unexpectedErrors(phone.errors, [503]), []);
 });
 
-test('an order that fails or gets no answer says so, and the form keeps its answers for another try', async () => {
+test('an order that fails or gets no answer says so and the form keeps its answers; a room that fails is tried again', async () => {
   const { page } = phone;
   const earlier = pharmacistOrders().length;
   await pressHomeEntry(page, 'pharmacist');
@@ -153,9 +154,20 @@ test('an order that fails or gets no answer says so, and the form keeps its answ
   });
   assert.equal(pharmacistOrders().length, earlier, 'no order was made');
 
+  // The order goes through, but its room cannot be opened: the waiting room says so, and its retry opens it.
+  failNextCall(CREATE_ROOM);
   await shown(page, 'Symptom-NotifySymptoms').click();
   await waitForRoute(page, 'consultationWaitingScreen');
   const [order] = pharmacistOrders().slice(earlier);
   assert.equal(order?.symptom.symptom, 'ปวดหัว');
-  assert.deepEqual(unexpectedErrors(phone.errors, [503]), []);
+  const retry = shown(page, 'DialogError-ConfirmButton');
+  await retry.waitFor({ timeout: STEP_TIMEOUT_MS });
+  assert.equal(roomOfOrder(order.id), undefined);
+  await expectAccessible(page, 'waiting room whose room could not be opened');
+  await phone.screenshot('consultation-pharmacist-room-failed');
+  await retry.click();
+  await untilServer(() => roomOfOrder(order.id) !== undefined, 'the meeting room is created on the retry');
+  await retry.waitFor({ state: 'detached' });
+  await shownText(page, text('ConsultationVideo.WaitingRoom.PharmacistNotReady')).waitFor();
+  assert.deepEqual(unexpectedErrors(phone.errors, [500, 503]), []);
 });
