@@ -1,0 +1,9 @@
+export const HomeScreenTestID = {
+  Categories: 'HomeScreen-Categories',
+  CategoriesViewMore: 'HomeScreen-Categories-ViewMore',
+  CategorieSkeleton: 'HomeScreen-CategorieSkeleton',
+  WelcomePageButton: 'HomeScreen-WelcomePageButton',
+} as const;
+
+export const categoryTileTestId = (index: number): string =>
+  `${HomeScreenTestID.Categories}-${index}`;
