@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { SeedOrderId } from '../server/records/bookingSeed';
 import { consultationOrder, consultationOrdersOf } from '../server/records/consultationOrders';
 import { setOperatingHours, setPharmacistAvailable } from '../server/records/operatingHours';
 import { findProvider } from '../server/records/providers';
@@ -115,7 +116,9 @@ test('the pharmacist landing leads through the free start to the waiting room', 
   await shareSymptom(page, 'Itchy rash on both arms');
 
   await waitForRoute(page, 'consultationWaitingScreen');
-  const [order] = consultationOrdersOf(USER_ID).filter(entry => entry.source === 'Telepharmacy');
+  const [order] = consultationOrdersOf(USER_ID).filter(
+    entry => entry.source === 'Telepharmacy' && entry.id !== SeedOrderId.pharmacist,
+  );
   assert.ok(order, 'the stand-in holds the pharmacist order');
   assert.equal(order.price, 0);
   assert.equal(order.paymentCode, 'zero_amount');

@@ -1,7 +1,9 @@
 import axios from 'axios';
 import { findAccount, signIn } from '../auth/accounts';
-import { SeedOrderId } from '../records/bookingSeed';
+import { SeedOrderId, setScheduleNow } from '../records/bookingSeed';
+import { scheduleClock } from '../records/schedules';
 import { SeedShopOrderId } from '../records/shopOrderSeed';
+import { paymentOrder } from '../payment/payments';
 import { addShopOrder, setOrderClock, shopOrderRecord } from '../records/shopOrders';
 
 const BASE = 'http://127.0.0.1:8080/order-bff/orders';
@@ -177,5 +179,29 @@ describe('one order', () => {
 
     expect((await read(`unpaid-${DAY}`)).body.status.code).toBe('ORDER_CREATED');
     expect((await read(`unpaid-${DAY + 1}`)).body.status.code).toBe('ORDER_CANCELLED');
+  });
+
+  it('cancels an unpaid consultation order once its 10 minutes have passed, and then refuses to pay it', async () => {
+    setScheduleNow(NOW);
+    try {
+      const unpaid = await read(SeedOrderId.unpaidDoctor);
+      expect(unpaid.body).toMatchObject({ status: { code: 'ORDER_CREATED' }, createdAt: new Date(NOW - 4 * 60000).toISOString() });
+
+      scheduleClock.set(NOW + 6 * 60000);
+      expect((await read(SeedOrderId.unpaidDoctor)).body.status.code).toBe('ORDER_CANCELLED');
+      expect(paymentOrder(SeedOrderId.unpaidDoctor)?.isPayable).toBe(false);
+    } finally {
+      scheduleClock.set(undefined);
+    }
+  });
+
+  it('holds the insured and the pharmacist consultations the order screen shows', async () => {
+    expect((await read(SeedOrderId.insuredDoctor)).body).toMatchObject({
+      insuranceId: 'insurer-0001',
+      subOrders: [{ paymentCode: 'invoice' }, { paymentCode: 'qr_code' }],
+    });
+    const pharmacist = (await read(SeedOrderId.pharmacist)).body;
+    expect(pharmacist).toMatchObject({ source: 'Telepharmacy', status: { code: 'CONSULT_COMPLETED' }, hasReceipt: false });
+    expect(pharmacist.episodeNo).toBeUndefined();
   });
 });

@@ -2,11 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { onReset } from '../state';
 
 // The demo environment's remote configuration: its build reads keys under the
-// development prefix. Payments by QR and by card and the insurance entry are on.
+// development prefix. Payments by QR and by card, the insurance entry and the
+// patient's own cancelling and rescheduling of appointments are on.
 const DEMO_DOCUMENT: Readonly<Record<string, string>> = {
   DEV_PAYMENT_QRCODE: 'true',
   DEV_PAYMENT_CREDIT: 'true',
   DEV_INSURANCE_FEATURE: 'true',
+  DEV_APPOINTMENT_ALLOW_TO_CANCEL: 'true',
+  DEV_APPOINTMENT_ALLOW_TO_RESCHEDULE: 'true',
 };
 
 let entries: Record<string, string> = {};

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { toBuffer } from 'qrcode';
 import { bookReservedSlot } from '../records/appointments';
-import { consultationOrder, updateConsultationOrder } from '../records/consultationOrders';
+import { consultationOrder, PAYMENT_WINDOW_MS, updateConsultationOrder } from '../records/consultationOrders';
 import { scheduleClock } from '../records/schedules';
 import { markShopOrderPaid, shopOrder } from '../records/shopOrders';
 import { onReset } from '../state';
@@ -10,7 +10,6 @@ import { promptPayPayload } from './promptPayPayload';
 
 const MINUTE_MS = 60_000;
 const QR_VALIDITY_MS = 10 * MINUTE_MS;
-const CONSULTATION_PAYMENT_WINDOW_MS = 10 * MINUTE_MS;
 const SHOP_PAYMENT_WINDOW_MS = 24 * 60 * MINUTE_MS;
 const UNPAID_STATUS = 'ORDER_CREATED';
 const PAID_STATUS = 'PAYMENT_COMPLETED';
@@ -48,7 +47,7 @@ export function paymentOrder(orderId: string): PayableOrder | undefined {
       netPrice: consultation.price,
       isPayable:
         consultation.status === UNPAID_STATUS &&
-        now < Date.parse(consultation.createdAt) + CONSULTATION_PAYMENT_WINDOW_MS,
+        now < Date.parse(consultation.createdAt) + PAYMENT_WINDOW_MS,
     };
   }
   const shop = shopOrder(orderId);

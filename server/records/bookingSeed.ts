@@ -29,6 +29,7 @@ export const SEED_DOCTOR_ID = 'doc-weerapong';
 export const SEED_ALLIED_HEALTH_ID = 'ah-pimchanok';
 const SEED_INSTANT_DOCTOR_ID = 'doc-thanakorn';
 const SEED_INSTANT_ALLIED_HEALTH_ID = 'ah-kittipong';
+const SEED_PHARMACIST_ID = 'ph-chaiwat';
 
 export const SeedOrderId = {
   doctorAppointment: 'order-0001',
@@ -36,6 +37,9 @@ export const SeedOrderId = {
   instantDoctor: 'order-0003',
   instantAlliedHealth: 'order-0004',
   cancelledAppointment: 'order-0005',
+  unpaidDoctor: 'order-0006',
+  pharmacist: 'order-0007',
+  insuredDoctor: 'order-0008',
 } as const;
 
 export const SeedAppointmentId = {
@@ -241,6 +245,66 @@ function seedFinishedConsultations(now: number): void {
   );
 }
 
+/** An instant doctor's order still waiting for payment, one paid through insurance, and a pharmacist's consultation. */
+function seedOtherConsultations(now: number): void {
+  const doctor = seedProvider(SEED_INSTANT_DOCTOR_ID);
+  const pharmacist = seedProvider(SEED_PHARMACIST_ID);
+  const symptom = {
+    symptom: 'มีผื่นคันที่แขน',
+    duration: 4,
+    unitOfDuration: 'Day',
+    healthHistory: '',
+    drugAllergy: '',
+    image: [],
+  };
+  addConsultationOrder(
+    consultationOrderRecord({
+      id: SeedOrderId.unpaidDoctor,
+      userId: USER_ID,
+      provider: orderProvider(doctor),
+      orderNo: 'TC25000006',
+      createdAt: new Date(now - 4 * 60000).toISOString(),
+      price: doctor.netConsultationFee ?? 0,
+      paymentCode: 'qr_code',
+      symptom,
+    }),
+  );
+  addConsultationOrder(
+    consultationOrderRecord({
+      id: SeedOrderId.insuredDoctor,
+      userId: USER_ID,
+      provider: orderProvider(doctor),
+      orderNo: 'TC25000008',
+      status: 'CONSULT_COMPLETED',
+      createdAt: new Date(now - 3 * DAY_MS).toISOString(),
+      price: doctor.netConsultationFee ?? 0,
+      paymentCode: 'invoice',
+      insuranceId: 'insurer-0001',
+      subOrders: [{ paymentCode: 'invoice' }, { paymentCode: 'qr_code' }],
+      episodeNo: 'EP25000008',
+      clinicalNo: 'CN25000008',
+      transactionNo: 'TX25000008',
+      hasReceipt: true,
+      symptom,
+    }),
+  );
+  addConsultationOrder(
+    consultationOrderRecord({
+      id: SeedOrderId.pharmacist,
+      userId: USER_ID,
+      provider: orderProvider(pharmacist),
+      orderNo: 'TP25000007',
+      source: 'Telepharmacy',
+      status: 'CONSULT_COMPLETED',
+      createdAt: new Date(now - 10 * DAY_MS).toISOString(),
+      paymentCode: 'zero_amount',
+      clinicalNo: 'CN25000007',
+      hasReceipt: false,
+      symptom: { ...symptom, symptom: 'ถามเรื่องการใช้ยาแก้แพ้' },
+    }),
+  );
+}
+
 /** Seeds the schedules, the orders and the appointments afresh around the clock's now. */
 function seedBookings(): void {
   const now = scheduleClock.now();
@@ -249,6 +313,7 @@ function seedBookings(): void {
   clearAppointments();
   seedAppointments(now);
   seedFinishedConsultations(now);
+  seedOtherConsultations(now);
 }
 
 setBookingSeed(seedBookings);

@@ -1,5 +1,9 @@
 import { onReset } from '../state';
 import { bookingRecords } from './bookingState';
+import { releaseReservation, scheduleClock } from './schedules';
+
+/** How long an unpaid consultation order may be paid before it is cancelled. */
+export const PAYMENT_WINDOW_MS = 10 * 60 * 1000;
 
 /** The patient's symptom answers kept with a consultation order. */
 export type SymptomRecord = {
@@ -99,6 +103,15 @@ export function consultationOrderRecord(
 
 const orders = new Map<string, ConsultationOrderRecord>();
 
+/** An unpaid order past its payment window is cancelled and gives its reserved slot back. */
+function expireUnpaid(order: ConsultationOrderRecord): ConsultationOrderRecord {
+  if (order.status === 'ORDER_CREATED' && Date.parse(order.createdAt) + PAYMENT_WINDOW_MS <= scheduleClock.now()) {
+    order.status = 'ORDER_CANCELLED';
+    releaseReservation(order.id);
+  }
+  return order;
+}
+
 export function addConsultationOrder(order: ConsultationOrderRecord): ConsultationOrderRecord {
   bookingRecords();
   orders.set(order.id, order);
@@ -107,7 +120,8 @@ export function addConsultationOrder(order: ConsultationOrderRecord): Consultati
 
 export function consultationOrder(orderId: string): ConsultationOrderRecord | undefined {
   bookingRecords();
-  return orders.get(orderId);
+  const order = orders.get(orderId);
+  return order && expireUnpaid(order);
 }
 
 export function updateConsultationOrder(
@@ -124,7 +138,7 @@ export function updateConsultationOrder(
 
 export function consultationOrdersOf(userId: string): ConsultationOrderRecord[] {
   bookingRecords();
-  return [...orders.values()].filter(order => order.userId === userId);
+  return [...orders.values()].filter(order => order.userId === userId).map(expireUnpaid);
 }
 
 /** Empties the order book; the seeds put their orders back. */

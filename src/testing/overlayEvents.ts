@@ -20,3 +20,18 @@ export function recordOverlays() {
     },
   };
 }
+
+/** Counts the server-error dialogs opened from now until `stop`. */
+export function countErrorDialogs() {
+  const counter = {
+    opened: 0,
+    stop() {
+      eventBus.unsubscribe(EAppEvent.onDialogErroropen, open);
+    },
+  };
+  const open = () => {
+    counter.opened += 1;
+  };
+  eventBus.subscribe(EAppEvent.onDialogErroropen, open);
+  return counter;
+}

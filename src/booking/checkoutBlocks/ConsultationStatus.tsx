@@ -30,7 +30,13 @@ export function ConsultationStatusTracker({ status }: { status?: string | null }
               testID={`${TestID.TrackerBar}-${index}`}
             />
           ) : null}
-          <View style={styles.step} accessible accessibilityState={{ checked: reached[index] }}>
+          <View
+            style={styles.step}
+            accessible
+            // A step reads as a check mark that cannot be changed: reached or not yet.
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: reached[index], disabled: true }}
+          >
             <CheckBadge width={24} height={24} fill={stepColor(reached[index])} />
             <TextFontRG
               size={SizeFonts.s}

@@ -20,6 +20,7 @@ import { EMarTechScreenClass, EMarTechScreenName } from '../../engagement/analyt
 import { useScreenView } from '../../engagement/analytics/useScreenView';
 import { appointmentSlotText } from '../../payment/activity/cardRules';
 import { PaymentSection } from '../../payment/components/PaymentSection';
+import { EOrderSource } from '../../payment/orderSource';
 import { ENavigateDoctorCheckout } from '../bookingEnums';
 import { checkoutTotal, isCheckoutModeOrigin, isPayDisabled } from '../checkout/checkoutRules';
 import { acceptInsuranceSharing, openInsurancePath } from '../checkout/checkoutInsurance';
@@ -27,6 +28,10 @@ import { PaymentSectionTotal } from '../checkout/PaymentSectionTotal';
 import { usePlaceConsultationOrder } from '../checkout/usePlaceConsultationOrder';
 import { useCheckoutAccess } from '../checkout/useCheckoutAccess';
 import { useCheckoutProvider } from '../checkout/useCheckoutProvider';
+import { OrderDetailContent } from '../checkout/OrderDetailContent';
+import { orderDetailTitleKey } from '../checkout/orderDetailRules';
+import { PharmacistOrderContent } from '../checkout/PharmacistOrderContent';
+import { useConsultationOrder } from '../checkout/useConsultationOrder';
 import { DiscountCodeSection, DoctorUnavailableModal, ProviderSection } from '../checkoutBlocks';
 import { TestID } from '../checkoutTestID';
 import { Loading } from '../components/Loading';
@@ -68,6 +73,7 @@ export function CheckoutProfileScreen(): React.JSX.Element {
   const [isInsurance, setInsurance] = useState(false);
   const [isUnavailableShown, setUnavailableShown] = useState(false);
   const { provider, isAppointment } = useCheckoutProvider(isSignedIn && !params.orderId, route.params);
+  const orderView = useConsultationOrder(isSignedIn && !isCheckoutMode, params.orderId, route.params);
 
   useScreenView(EMarTechScreenName.TC_PAYMENT, EMarTechScreenClass.TC_TP);
 
@@ -147,7 +153,7 @@ export function CheckoutProfileScreen(): React.JSX.Element {
     isAppointment && selectedSlot ? appointmentSlotText(selectedSlot, language) : undefined;
 
   let content: React.ReactNode = null;
-  if (!isSignedIn) {
+  if (!isSignedIn || orderView.isUnreadable) {
     content = (
       <View style={styles.spinner}>
         <InComponentSpinner background={Colors.Gray1} />
@@ -176,12 +182,23 @@ export function CheckoutProfileScreen(): React.JSX.Element {
         <PaymentSectionTotal totalSummary={checkout.total} />
       </View>
     );
+  } else if (params.orderId && orderView.order?.source === EOrderSource.TELE_PHARMACY && !orderView.isLoading) {
+    content = <PharmacistOrderContent orderId={params.orderId} view={orderView} />;
+  } else if (params.orderId) {
+    const slot = orderView.order?.appointment;
+    content = (
+      <OrderDetailContent
+        orderId={params.orderId}
+        view={orderView}
+        appointmentText={slot?.slotStart ? appointmentSlotText(slot, language) : undefined}
+      />
+    );
   }
 
   return (
     <View style={styles.screen}>
       <ScreenProvider
-        title={translate('TrackOrder.DoctorTitlePending')}
+        title={translate(isCheckoutMode ? 'TrackOrder.DoctorTitlePending' : orderDetailTitleKey(orderView.order))}
         isBackButton
         isSearchBar={false}
         isRightButton={false}
