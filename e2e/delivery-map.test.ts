@@ -131,7 +131,7 @@ test('a Chiang Mai point asks about standard delivery; a Bangkok point opens the
 
 test('with location allowed the map opens on the device position', async () => {
   const located = await openPhonePage(
-    { ...session, contextOptions: { ...session.contextOptions, geolocation: SUKHUMVIT_COFFEE, permissions: ['geolocation'] } },
+    { ...session, contextOptions: { ...session.contextOptions, geolocation: SUKHUMVIT_COFFEE, permissions: ['notifications', 'geolocation'] } },
     '/',
     { onboarded: true },
   );
@@ -142,8 +142,8 @@ test('with location allowed the map opens on the device position', async () => {
     await openProfileTab(page);
     await logInThroughWebPage(page, person.mobile);
     await openMapFromCart(page);
-    // A fresh device starts in Thai.
-    await cardShows(page, /21 ถนนสุขุมวิท .*10110/);
+    // The account's language, English since the first road, follows it to the new device.
+    await cardShows(page, /21 Sukhumvit Road .*10110/);
     await page.getByTestId('delivery-map-device').waitFor({ timeout: STEP_TIMEOUT_MS });
     assert.deepEqual(outsideRequests, [], 'no request leaves the stand-in');
   } finally {

@@ -52,7 +52,10 @@ export type BrowserSession = {
   browser: Browser;
   /** The built web app being served. */
   dist: string;
-  /** A phone-sized, Thai, Bangkok context, as every test uses. */
+  /**
+   * A phone-sized, Thai, Bangkok context, as every test uses, with notifications allowed so
+   * that the consult home's notification offer stays away; a road about that offer leaves them out.
+   */
   contextOptions: BrowserContextOptions;
   close(): Promise<void>;
 };
@@ -97,6 +100,7 @@ export async function openBrowser(options: BrowserOptions = {}): Promise<Browser
       hasTouch: true,
       locale: 'th-TH',
       timezoneId: 'Asia/Bangkok',
+      permissions: ['notifications'],
     },
     async close() {
       await browser.close();

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { STAND_IN_OTP } from '../server/auth/otp';
 import { latestKyc } from '../server/records/kycRecords';
-import { th } from '../src/core/localisation/tables/th';
+import { en } from '../src/core/localisation/tables/en';
 import { homeState } from '../src/core/store/initialStates';
 import { expectAccessible, openBrowser, SCREENSHOTS, type BrowserSession } from './harness';
 import { answerConsentFlow } from './roads/consent';
@@ -96,7 +96,8 @@ test('a signed-in user verifies the identity with the fixture camera', async () 
   await expectAccessible(page, 'identity photo confirmation');
   await submit.click();
 
-  await page.getByText(th.Modal.Title.UploadKycImage).waitFor({ state: 'visible' });
+  // The home has read the profile since the sign-in, and this user's language is English.
+  await page.getByText(en.Modal.Title.UploadKycImage).waitFor({ state: 'visible' });
   await screenshot('kyc-uploaded');
   assert.equal(latestKyc(USER_ID)?.documentType, 'ID_CARD');
   assert.equal(await routeInFront(), 'profile');

@@ -19,7 +19,8 @@ const orderRequests: string[] = [];
 before(async () => {
   session = await openBrowser();
   phone = await openPhonePage(session, '/', { onboarded: true });
-  await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.baseUrl });
+  // Granted for the origin these replace the context's own permissions: notifications stay allowed.
+  await phone.context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write'], { origin: session.baseUrl });
   const { page } = phone;
   page.on('request', request => {
     const { pathname } = new URL(request.url());

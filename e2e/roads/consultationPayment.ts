@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { findProvider } from '../../server/records/providers';
 import { addConsultationOrder, consultationOrder, consultationOrderRecord } from '../../server/records/consultationOrders';
-import { waitForRoute } from './screen';
+import { spinnerDown, waitForRoute } from './screen';
 
 const DOCTOR_ID = 'doc-thanakorn';
 
@@ -43,25 +43,30 @@ export async function openPayment(page: Page, orderId: string, method: 'qr_code'
   const provider = findProvider(DOCTOR_ID)!;
   const order = consultationOrder(orderId)!;
   // Back on the tab bar first, as after an earlier payment's road: nothing of it stays stacked.
-  await page.evaluate(() => window.ulmoraBrowserTest?.navigate('tabStack', { screen: 'homeConsult' }));
-  await waitForRoute(page, 'homeConsult');
+  // On the activity tab, which, unlike the home, looks up no live order when it shows.
+  await page.evaluate(() => window.ulmoraBrowserTest?.navigate('tabStack', { screen: 'activity' }));
+  await waitForRoute(page, 'activity');
+  const doctor = { id: provider.id, firstNameEn: provider.firstNameEn, orderId, clinicalNo: order.clinicalNo };
   await page.evaluate(
-    ({ orderId: id, method: chosen, doctor }) => {
+    ({ orderId: id, method: chosen, doctor: chosenDoctor }) => {
       const hooks = window.ulmoraBrowserTest;
       hooks?.dispatch({ type: 'home/updateConsultType/fulfilled', payload: 'Doctor' });
-      hooks?.dispatch({ type: 'doctorDetail/saveWaitingRoomData', payload: doctor });
+      hooks?.dispatch({ type: 'doctorDetail/saveWaitingRoomData', payload: chosenDoctor });
       hooks?.dispatch({ type: 'payment/selectPaymentMethod', payload: chosen });
       hooks?.navigate('paymentStack', {
         screen: 'payment',
         params: { orderId: id, paymentSource: 'Teleconsultation', afPayload: { orderId: id }, isAppointment: false },
       });
     },
-    {
-      orderId,
-      method,
-      doctor: { id: provider.id, firstNameEn: provider.firstNameEn, orderId, clinicalNo: order.clinicalNo },
-    },
+    { orderId, method, doctor },
   );
   await waitForRoute(page, 'payment');
+  // Each focus of the home looks up the live order and writes its doctor (blanks when there is
+  // none); the lookup of the home shown after the sign-in may answer after the order above was
+  // recorded. Record it again once the payment screen is up.
+  await spinnerDown(page);
+  await page.evaluate(chosenDoctor => {
+    window.ulmoraBrowserTest?.dispatch({ type: 'doctorDetail/saveWaitingRoomData', payload: chosenDoctor });
+  }, doctor);
 }
 

@@ -5,12 +5,14 @@ import { randomCode } from '../auth/accounts';
 import { allProviders } from '../records/providers';
 import {
   addConsultationOrder,
+  consultationOrder,
   consultationOrderRecord,
   updateConsultationOrder,
   type ConsultationOrderRecord,
 } from '../records/consultationOrders';
 import { SEED_PRESCRIPTION, type PrescriptionLine } from '../fixtures/prescriptions';
 import { setAppointmentStatusOfOrder } from '../records/appointments';
+import { addPrescriptionToCart } from '../records/carts';
 import { setPrescription } from '../records/prescriptions';
 import { onReset } from '../state';
 import {
@@ -101,9 +103,43 @@ export function endRoom(orderId: string, { status, reason = '', extraInfo }: Roo
   }
 }
 
-/** The provider writes the order's prescription: the given lines, else the seed one. */
+/** The shop's pack of each prescribed medicine, and how many packs the prescription's quantity takes. */
+const CART_PACK_OF: Readonly<Record<string, { productVariationId: string; packs: number }>> = {
+  'Amoxicillin 500 mg': { productVariationId: 'prd-amoxicillin-500-v1', packs: 2 },
+  'Paracetamol 500 mg': { productVariationId: 'prd-0001-v1', packs: 1 },
+};
+
+const CART_SOURCE_OF: Readonly<Record<string, 'Teleconsultation' | 'Telepharmacy'>> = {
+  Teleconsultation: 'Teleconsultation',
+  Telepharmacy: 'Telepharmacy',
+};
+
+let nextPrescription = 1;
+onReset(() => {
+  nextPrescription = 1;
+});
+
+/**
+ * The provider writes the order's prescription: the given lines, else the seed one.
+ * Its approved and waiting medicines that the shop sells go into the patient's medicine cart.
+ */
 export function writePrescription(orderId: string, lines: readonly PrescriptionLine[] = SEED_PRESCRIPTION): void {
   setPrescription(orderId, lines);
+  const order = consultationOrder(orderId);
+  const source = order && CART_SOURCE_OF[order.source];
+  if (!order || !source) {
+    return;
+  }
+  const medicines = lines
+    .filter(line => line.pharmacistApproveStatus !== 'NOT_APPROVED')
+    .flatMap(line => {
+      const pack = CART_PACK_OF[line.productNameEn];
+      return pack ? [{ productVariationId: pack.productVariationId, quantity: pack.packs }] : [];
+    });
+  if (medicines.length > 0) {
+    const prescriptionId = `rx-${String(nextPrescription++).padStart(4, '0')}`;
+    addPrescriptionToCart(order.userId, { prescriptionId, source, lines: medicines });
+  }
 }
 
 /** Schedules the provider's acceptance of a newly opened room. */

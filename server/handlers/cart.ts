@@ -2,8 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { findProductVariation } from '../fixtures/products';
 import {
   addCartLine,
+  cancelCartPrescription,
   cartLinesOf,
   findCartLine,
+  findCartPrescription,
   flagPending,
   MAX_LINE_QUANTITY,
   removeCartLines,
@@ -125,11 +127,17 @@ export const cartHandlers = [
     '*/cart/prescriptions/:prescriptionId/cancel',
     signedRoute(({ userId, params }) => {
       const prescriptionId = param(params, 'prescriptionId');
-      const prescribed = cartLinesOf(userId).filter(line => line.prescriptionId === prescriptionId);
-      if (prescribed.length === 0) {
-        return refusal(404, 'NOT_FOUND', 'Prescription not found in your cart');
+      const prescription = findCartPrescription(prescriptionId);
+      if (!prescription) {
+        return refusal(404, 'NOT_FOUND', 'Prescription not found');
       }
-      removeCartLines(prescribed.map(line => line.id));
+      if (prescription.userId !== userId) {
+        return refusal(403, 'FORBIDDEN', 'Prescription is not yours');
+      }
+      if (prescription.status === 'CANCELLED') {
+        return refusal(409, 'CONFLICT', 'Prescription is already cancelled');
+      }
+      cancelCartPrescription(prescriptionId);
       return HttpResponse.json({ data: { prescriptionId, status: 'CANCELLED' } });
     }),
   ),

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { findAccount, signIn } from '../auth/accounts';
 import { seedPaidConsultation, writePrescription } from '../consultation/provider';
+import { cartLinesOf } from '../records/carts';
 
 const USER = 'user-0001';
 
@@ -32,6 +33,21 @@ describe('the prescription of an order', () => {
       additionalNote: ['หลังอาหาร'],
     });
     expect(body.data[0]).not.toHaveProperty('picture');
+  });
+
+  it.each([
+    ['Doctor', 'Teleconsultation'],
+    ['Pharmacist', 'Telepharmacy'],
+  ] as const)("puts a %s's approved and waiting medicines into the patient's %s cart under one prescription", (consultType, source) => {
+    const { order } = seedPaidConsultation({ userId: USER, consultType });
+    writePrescription(order.id);
+    const lines = cartLinesOf(USER, [source]);
+    expect(lines.map(line => [line.productVariationId, line.quantity]).sort()).toEqual([
+      ['prd-0001-v1', 1],
+      ['prd-amoxicillin-500-v1', 2],
+    ]);
+    expect(new Set(lines.map(line => line.prescriptionId)).size).toBe(1);
+    expect(cartLinesOf(USER, [source === 'Telepharmacy' ? 'Teleconsultation' : 'Telepharmacy'])).toEqual([]);
   });
 
   it.each([

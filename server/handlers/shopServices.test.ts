@@ -1,6 +1,6 @@
 import axios, { type Method } from 'axios';
 import { findAccount, signIn } from '../auth/accounts';
-import { addPrescriptionToCart, cartLinesOf } from '../records/carts';
+import { addPrescriptionToCart, cartLinesOf, findCartPrescription } from '../records/carts';
 import {
   addConsultationOrder,
   consultationOrder,
@@ -95,6 +95,20 @@ describe('the cart service', () => {
         })
       ).status,
     ).toBe(400);
+  });
+
+  it('cancels a prescription of the caller once: its lines leave the cart', async () => {
+    prescribedAmoxicillin();
+    prescribe('rx-1', 'Teleconsultation', 'prd-0001-v1');
+    addPrescriptionToCart('user-0002', { prescriptionId: 'rx-2', source: 'Telepharmacy', lines: [{ productVariationId: 'prd-0001-v1', quantity: 1 }] });
+    expect((await call('post', '/cart/prescriptions/rx-2/cancel')).status).toBe(403);
+    expect((await call('post', '/cart/prescriptions/rx-unknown/cancel')).status).toBe(404);
+    const cancelled = await call('post', '/cart/prescriptions/rx-1/cancel');
+    expect(cancelled).toEqual({ status: 200, body: { data: { prescriptionId: 'rx-1', status: 'CANCELLED' } } });
+    expect(cartLinesOf('user-0001', ['Teleconsultation'])).toEqual([]);
+    expect(findCartPrescription('rx-1')?.status).toBe('CANCELLED');
+    expect((await call('post', '/cart/prescriptions/rx-1/cancel')).status).toBe(409);
+    expect(cartLinesOf('user-0002', ['Telepharmacy'])).toHaveLength(1);
   });
 
   it.each([

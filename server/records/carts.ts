@@ -22,7 +22,11 @@ export type CartLine = {
   createdAt: string;
 };
 
+/** A prescription whose medicines went into a medicine cart, and whether the patient declined it. */
+export type CartPrescription = { prescriptionId: string; userId: string; status: 'ACTIVE' | 'CANCELLED' };
+
 const lines = new Map<string, CartLine>();
+const prescriptions = new Map<string, CartPrescription>();
 const cartIds = new Map<string, string>();
 let nextLine = 1;
 let nextCart = 1;
@@ -68,6 +72,7 @@ const SEED_LINES: ReadonlyArray<[variationId: string, quantity: number]> = [
 
 onReset(() => {
   lines.clear();
+  prescriptions.clear();
   cartIds.clear();
   nextLine = 1;
   nextCart = 1;
@@ -116,7 +121,21 @@ export function addPrescriptionToCart(
     lines: ReadonlyArray<{ productVariationId: string; quantity: number }>;
   },
 ): CartLine[] {
+  prescriptions.set(prescriptionId, { prescriptionId, userId, status: 'ACTIVE' });
   return medicines.map(medicine => addLine(userId, { ...medicine, source, prescriptionId }));
+}
+
+export function findCartPrescription(prescriptionId: string): CartPrescription | undefined {
+  return prescriptions.get(prescriptionId);
+}
+
+/** The patient declines the prescription: its lines leave the cart. */
+export function cancelCartPrescription(prescriptionId: string): void {
+  const prescription = prescriptions.get(prescriptionId);
+  if (prescription) {
+    prescription.status = 'CANCELLED';
+  }
+  removeCartLines([...lines.values()].filter(line => line.prescriptionId === prescriptionId).map(line => line.id));
 }
 
 export function setLineQuantity(cartItemId: string, quantity: number): void {

@@ -33,7 +33,12 @@ export type MonthChange = {
   specificDate?: string;
 };
 
-export type HeaderUpdate = { isNext: boolean; isAutoNextMonth?: boolean };
+export type HeaderUpdate = {
+  isNext: boolean;
+  isAutoNextMonth?: boolean;
+  /** Only recomputes the arrows for the month shown: the calendar neither moves nor loads. */
+  isFetchCurrentMonth?: boolean;
+};
 
 export type AppointmentCalendarOptions = {
   providerId: string;
@@ -192,15 +197,23 @@ export function useAppointmentCalendar(options: AppointmentCalendarOptions) {
   );
 
   const onUpdateCalendarHeader = useCallback(
-    ({ isNext, isAutoNextMonth = false }: HeaderUpdate) => {
+    ({ isNext, isAutoNextMonth = false, isFetchCurrentMonth = false }: HeaderUpdate) => {
+      if (isFetchCurrentMonth) {
+        const rule = settings.current.options.arrowRule ?? arrowState;
+        setArrows(rule(dayjs(shownMonthRef.current), firstMonth, lastDate.current));
+        return undefined;
+      }
       const target = moveHeader({ isNext });
       if (!isAutoNextMonth) {
         return onMonthChange({ nextMonthDate: target, isAutoNextMonth: false });
       }
       return undefined;
     },
-    [moveHeader, onMonthChange],
+    [firstMonth, moveHeader, onMonthChange],
   );
+
+  /** Empties both slot lists until the next day load fills them. */
+  const clearLists = useCallback(() => setLists(shown => ({ ...shown, ...EMPTY_LISTS })), []);
 
   const onDayPress = useCallback(
     (day: string) => {
@@ -231,6 +244,7 @@ export function useAppointmentCalendar(options: AppointmentCalendarOptions) {
     getSlotDate,
     onUpdateCalendarHeader,
     onDayPress,
+    clearLists,
   };
 }
 

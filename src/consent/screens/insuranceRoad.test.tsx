@@ -14,6 +14,11 @@ import { signedInTestStore } from '../../testing/signedInStore';
 import { LandingInsurance, LandingInsuranceTestID } from './LandingInsurance';
 import { PersonalInfoInsurance, TestId } from './PersonalInfoInsurance';
 
+// The road under test starts from the tab stack; the home's own start-up is its own tests' concern.
+jest.mock('../../discovery/screens/HomeConsult', () => ({
+  HomeConsult: jest.requireActual('../../core/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+
 const GRAPHQL_PATH = '*/provider-bff/authen/graphql';
 
 beforeAll(() => translationCatalog.changeLanguage('en'));

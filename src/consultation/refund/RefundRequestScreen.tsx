@@ -1,13 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/buttons';
-import { Selector } from '../../components/choices/Selector';
-import { LabelInput } from '../../components/fields/LabelInput';
+import { ReasonDetail, ReasonOption } from '../../components/choices/ReasonChoice';
 import { images } from '../../components/images';
 import { Header } from '../../components/scaffold/Header';
 import { Colors, SizeFonts } from '../../components/theme';
-import { TextFontBold, TextFontMD, TextFontRG } from '../../components/typography';
+import { TextFontBold, TextFontRG } from '../../components/typography';
 import { usePreventGoBack } from '../../consent/usePreventGoBack';
 import { translate } from '../../core/localisation';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
@@ -111,41 +110,26 @@ export function RefundRequestScreen(): React.JSX.Element {
             const value = ERefundRequestReason[name];
             const label = translate(`RefundRequest.Label.Reason.${name}`);
             return (
-              <Pressable
+              <ReasonOption
                 key={name}
-                role="radio"
-                aria-checked={reason === value}
-                aria-label={label}
+                label={label}
+                isSelected={reason === value}
                 onPress={() => setReason(value)}
                 testID={`${RefundTestID.ReasonPrefix}${name}Selector`}
-                style={styles.reason}
-              >
-                <Selector isSelected={reason === value} type="full" disabled>
-                  <TextFontMD size={SizeFonts.m} ml={8}>
-                    {label}
-                  </TextFontMD>
-                </Selector>
-              </Pressable>
+              />
             );
           })}
           {reason === ERefundRequestReason.Other ? (
-            <View style={styles.detail}>
-              <View style={styles.detailLabel}>
-                <TextFontMD size={SizeFonts.m}>{translate('RefundRequest.Label.SpecifyYourReason')}</TextFontMD>
-                <TextFontRG size={SizeFonts.s} color={Colors.GrayMedium}>{`${detail.length}/${DETAIL_MAX_LENGTH}`}</TextFontRG>
-              </View>
-              <LabelInput
-                value={detail}
-                onChange={onChange}
-                onBlur={onBlur}
-                errors={errors.map(errorMessage => ({ errorMessage }))}
-                placeholder={translate('RefundRequest.Placeholder.ReasonDetail')}
-                accessibilityLabel={translate('RefundRequest.Label.SpecifyYourReason')}
-                height={96}
-                multiline
-                testId={RefundTestID.DetailInput}
-              />
-            </View>
+            <ReasonDetail
+              title={translate('RefundRequest.Label.SpecifyYourReason')}
+              placeholder={translate('RefundRequest.Placeholder.ReasonDetail')}
+              value={detail}
+              maxLength={DETAIL_MAX_LENGTH}
+              errors={errors}
+              onChange={onChange}
+              onBlur={onBlur}
+              testId={RefundTestID.DetailInput}
+            />
           ) : null}
         </View>
       </ScrollView>
@@ -167,8 +151,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   content: { padding: 16 },
   card: { backgroundColor: Colors.White, borderRadius: 16, padding: 16 },
-  reason: { paddingVertical: 12 },
-  detail: { marginTop: 8 },
-  detailLabel: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   bottom: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: Colors.White },
 });

@@ -9,6 +9,11 @@ import { tabBarHeight } from './tabBar/tabBarHeight';
 import { Router } from './Router';
 import { TabStack } from './TabStack';
 
+// The navigation under test, not the home's own start-up (its fetches, screen views and spinner).
+jest.mock('../../discovery/screens/HomeConsult', () => ({
+  HomeConsult: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
+}));
+
 const TABS = [
   ['routes-homeConsult', 'หน้าแรก', 'Home'],
   ['routes-HomeTab', 'Zaviri Vevo', 'Zaviri Vevo'],

@@ -24,6 +24,11 @@ import {
   resetRootThenNavigateReducer,
 } from './navigationFunctions';
 
+// The navigation under test, not the home's own start-up (its fetches, screen views and spinner).
+jest.mock('../../discovery/screens/HomeConsult', () => ({
+  HomeConsult: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
+}));
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 function rootState(): NavigationState {

@@ -1,11 +1,7 @@
 import React, { useState } from 'react';
-import { Button } from '../../components';
-import { WarningDoctor } from '../../components/icons';
 import { EAppEvent, eventBus, useAppEvent } from '../../components/overlays';
-import { Colors } from '../../components/theme';
-import { translate } from '../../core/localisation';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
-import { RejoinPopupCard, rejoinButtonStyle } from '../../consultation/rejoin/RejoinPopupCard';
+import { TimeoutPopupCard } from '../../consultation/rejoin/TimeoutPopupCard';
 
 export const TimeOutMeetingRoomTestID = {
   Button: 'TimeOutMeetingRoom-Button',
@@ -38,22 +34,11 @@ export function TimeOutMeetingRoomModal({ onPress, onClose }: TimeOutMeetingRoom
   };
 
   return (
-    <RejoinPopupCard
+    <TimeoutPopupCard
       isVisible={visible}
       onClose={onCloseModal}
-      picture={<WarningDoctor width={120} height={120} />}
-      title={translate('Rejoin.TitleTimeout')}
-      description={translate('Rejoin.DescriptionTimeout')}
-    >
-      <Button
-        text={translate('Rejoin.ButtonTimeout')}
-        onPress={onPressTimeout}
-        backgroundColor={Colors.Primary}
-        fontColor={Colors.White}
-        isBold
-        style={rejoinButtonStyle}
-        testId={TimeOutMeetingRoomTestID.Button}
-      />
-    </RejoinPopupCard>
+      onContactUs={onPressTimeout}
+      testId={TimeOutMeetingRoomTestID.Button}
+    />
   );
 }

@@ -1,5 +1,13 @@
-import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { GenericErrorIconSVG, ImageNoMessage } from '../../components/icons';
 import { EmptyState, LoadMore } from '../../components/loaders';
 import { MessageItem } from '../../components/messageItem';
@@ -54,6 +62,26 @@ function BoundMessageItem({ item, onPress, onDelete }: MessageRowProps): React.J
 
 const MessageRow = React.memo(BoundMessageItem);
 
+/** How near its end, in heights of the list, the list asks for the next page. */
+const NEXT_PAGE_THRESHOLD = 0.2;
+
+type ListMetrics = { offset: number; visible: number; content: number };
+
+/**
+ * The next page is due when the user has scrolled the list to within a fifth of its height
+ * from the end, or when its rows are too few to fill it. A list that opens with its end just
+ * below the fold waits for the user's scroll.
+ */
+function isNextPageDue({ offset, visible, content }: ListMetrics): boolean {
+  if (visible <= 0 || content <= 0) {
+    return false;
+  }
+  if (content <= visible) {
+    return true;
+  }
+  return offset > 0 && content - visible - offset <= NEXT_PAGE_THRESHOLD * visible;
+}
+
 const NO_MESSAGE_WIDTH = 206;
 const NO_MESSAGE_HEIGHT = 212;
 
@@ -81,6 +109,32 @@ export function MessageList({
   refresh = false,
   onRefresh,
 }: MessageListProps): React.JSX.Element {
+  // Measured here rather than left to the list's own end event: that one fires at opening for
+  // an end just below the fold, and only once per content height, so one that came while a load
+  // ran, and was refused, never came again.
+  const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 });
+  const askIfDue = () => {
+    if (isNextPageDue(metrics.current)) {
+      onScrollFinish?.();
+    }
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current = {
+      offset: nativeEvent.contentOffset.y,
+      visible: nativeEvent.layoutMeasurement.height,
+      content: nativeEvent.contentSize.height,
+    };
+    askIfDue();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    metrics.current.content = height;
+    askIfDue();
+  };
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    metrics.current.visible = nativeEvent.layout.height;
+    askIfDue();
+  };
+
   const renderItem = useCallback(
     ({ item }: { item: InboxMessage }) => <MessageRow item={item} onPress={onPress} onDelete={onDelete} />,
     [onPress, onDelete],
@@ -91,8 +145,10 @@ export function MessageList({
         data={messages}
         keyExtractor={item => item.notificationId}
         renderItem={renderItem}
-        onEndReached={onScrollFinish}
-        onEndReachedThreshold={0.2}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
         refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} />}
         ListEmptyComponent={<EmptyInbox loadFailed={loadFailed} />}
         ListFooterComponent={isLoading ? <LoadMore /> : null}

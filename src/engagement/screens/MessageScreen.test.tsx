@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList, RefreshControl, VirtualizedList } from 'react-native';
+import { RefreshControl, VirtualizedList } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { server } from '../../../server/jest';
 import { MessageItemTestID } from '../../components/messageItem';
@@ -14,6 +14,8 @@ import { signedInTestStore } from '../../testing/signedInStore';
 import { IndicatorNumber } from '../inbox/InboxIndicator';
 import type { InboxMessage } from '../inbox/inboxTypes';
 import { MessageHeaderTestID } from '../inbox/MessageHeader';
+import { MessageListTestID } from '../inbox/MessageList';
+import { getInboxMessageAction } from '../store/messageSlice';
 import { MessageScreen } from './MessageScreen';
 
 const USER = 'user-0001';
@@ -89,10 +91,30 @@ const layDetailOut = (index: number, lines: number) =>
   fireEvent(row(index).getByTestId(MessageItemTestID.Detail), 'textLayout', {
     nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
   });
-const scrollToEnd = () =>
-  act(() => {
-    screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
+// The list as a phone lays it out: 83 points a row under a 735-point window, so that the
+// first page of 10 ends just below the fold.
+const ROW_HEIGHT = 83;
+const LIST_HEIGHT = 735;
+const list = () => screen.getByTestId(MessageListTestID.ListScroll);
+const layList = (height = LIST_HEIGHT) =>
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+/** The footer shown while a page loads, with its margin. */
+const LOAD_MORE_HEIGHT = 68;
+const measureRows = (count: number, footer = 0) =>
+  fireEvent(list(), 'contentSizeChange', 390, count * ROW_HEIGHT + footer);
+/** Scrolls the list of `count` rows to `offset` points from its top. */
+const scrollTo = (count: number, offset: number) =>
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: count * ROW_HEIGHT },
+      layoutMeasurement: { width: 390, height: LIST_HEIGHT },
+    },
   });
+const scrollToEnd = (store: ReturnType<typeof signedInTestStore>) => {
+  const count = store.getState().message.inbox.length;
+  scrollTo(count, count * ROW_HEIGHT - LIST_HEIGHT);
+};
 const pull = () =>
   act(() => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -222,12 +244,12 @@ describe('the list', () => {
   it('loads 10, 20, then 23 at the end of the list; asks nothing while pending or with all loaded; a pull brings back the first 10', async () => {
     const store = await openInbox();
     expect(rows()).toHaveLength(10);
-    scrollToEnd();
-    scrollToEnd();
+    scrollToEnd(store);
+    scrollToEnd(store);
     await waitFor(() => expect(store.getState().message.inbox).toHaveLength(20));
-    scrollToEnd();
+    scrollToEnd(store);
     await waitFor(() => expect(store.getState().message.inbox).toHaveLength(23));
-    scrollToEnd();
+    scrollToEnd(store);
     await act(async () => undefined);
     expect(historyUrls).toEqual(['1', '2', '3']);
 
@@ -236,6 +258,48 @@ describe('the list', () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(historyUrls).toEqual(['1', '2', '3', '1']);
     expect(rows()).toHaveLength(10);
+  });
+
+  it('opened on an inbox already loaded elsewhere, reloads the first page and asks for no second one unscrolled', async () => {
+    // The home's header bar has loaded the inbox before the screen opens.
+    const store = signedInTestStore();
+    await act(() => store.dispatch(getInboxMessageAction({ page: 1, userId: USER })));
+    renderWithNavigation({ message: MessageScreen }, { store, initialRouteName: 'message' });
+    expect(store.getState().message.isLoading).toBe(true);
+    layList();
+    measureRows(10, LOAD_MORE_HEIGHT);
+    await waitFor(() => expect(store.getState().message.isLoading).toBe(false));
+    // The reload's footer goes: the list measures its rows again.
+    measureRows(10);
+    await act(async () => undefined);
+    expect(historyUrls).toEqual(['1', '1']);
+    expect(rows()).toHaveLength(10);
+  });
+
+  it('an end reached while the first page reloads is asked for again once the reload ends', async () => {
+    const store = await openInbox();
+    layList();
+    measureRows(10);
+    pull();
+    expect(store.getState().message.isLoading).toBe(true);
+    scrollToEnd(store);
+    await waitFor(() => expect(store.getState().message.isLoading).toBe(false));
+    measureRows(10);
+    await waitFor(() => expect(store.getState().message.inbox).toHaveLength(20));
+    expect(historyUrls).toEqual(['1', '1', '2']);
+  });
+
+  it.each([
+    ['opening with the end just below the fold', () => undefined, ['1']],
+    ['a scroll that leaves the end more than a fifth of the list away', () => scrollTo(20, 20 * ROW_HEIGHT - 2 * LIST_HEIGHT), ['1']],
+    ['a window taller than the rows', () => layList(12 * ROW_HEIGHT), ['1', '2']],
+  ])('%s', async (_case, move, pages) => {
+    await openInbox();
+    layList();
+    measureRows(10);
+    move();
+    await act(async () => undefined);
+    await waitFor(() => expect(historyUrls).toEqual(pages));
   });
 
   it('shows the apology, not the empty inbox, when the first page fails; the next pull loads it', async () => {

@@ -12,7 +12,7 @@ import { LoadMore } from '../../components/loaders';
 import { Colors } from '../../components/theme';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
 import type { CatalogProduct } from '../catalogTypes';
-import { ProductCard } from '../components/ProductCard';
+import { ProductCard, type ProductCardLayout } from '../components/ProductCard';
 import { CARD_GEOMETRY } from '../components/productCardGeometry';
 import { ProductEmpty } from './ProductEmpty';
 import { SUMMARY_ROW_HEIGHT } from './ProductListSummary';
@@ -23,8 +23,20 @@ const SCROLL_EVENT_INTERVAL_MS = 16;
 const FIRST_ROWS = 4;
 const WINDOW_SIZE = 7;
 
+/** The card shapes a grid draws: the lists' "custom" cells or the search's "fit" cards. */
+export type GridCardLayout = Extract<ProductCardLayout, 'custom' | 'fit'>;
+
+const ROW_HEIGHTS: Record<GridCardLayout, number> = {
+  custom: CARD_GEOMETRY.customHeight,
+  fit: CARD_GEOMETRY.fitHeight,
+};
+
 export type ProductGridProps = {
   products: readonly CatalogProduct[];
+  cardLayout?: GridCardLayout;
+  /** Height of the list header; counted in the rows' positions. */
+  headerHeight?: number;
+  bounces?: boolean;
   isLoading: boolean;
   hasMore: boolean;
   onEndReached: () => void;
@@ -40,11 +52,16 @@ export type ProductGridProps = {
 };
 
 /** Row height and position, from the fixed card size: no row is measured. */
-export function productRowLayout(topSpace: number, rowGap: number) {
-  const length = CARD_GEOMETRY.customHeight + rowGap;
+export function productRowLayout(
+  topSpace: number,
+  rowGap: number,
+  rowHeight = CARD_GEOMETRY.customHeight,
+  headerHeight = SUMMARY_ROW_HEIGHT,
+) {
+  const length = rowHeight + rowGap;
   return (_data: unknown, index: number) => ({
     length,
-    offset: topSpace + SUMMARY_ROW_HEIGHT + length * index,
+    offset: topSpace + headerHeight + length * index,
     index,
   });
 }
@@ -57,12 +74,12 @@ function productKey(product: CatalogProduct): string {
   return product.id;
 }
 
-type CellProps = { product: CatalogProduct; index: number };
+type CellProps = { product: CatalogProduct; index: number; layout: GridCardLayout };
 
-const GridCell = memo(function ProductGridCell({ product, index }: CellProps): React.JSX.Element {
+const GridCell = memo(function ProductGridCell({ product, index, layout }: CellProps): React.JSX.Element {
   return (
     <ProductCard
-      layout="custom"
+      layout={layout}
       index={index}
       productNameTh={product.nameTh}
       productNameEn={product.nameEn}
@@ -85,6 +102,9 @@ function Footer(): React.JSX.Element {
 /** Products in two columns, with the summary row above and the load-more footer below. */
 export function ProductGrid({
   products,
+  cardLayout = 'custom',
+  headerHeight,
+  bounces,
   isLoading,
   hasMore,
   onEndReached,
@@ -97,12 +117,18 @@ export function ProductGrid({
   listStyle,
   onScroll,
 }: ProductGridProps): React.JSX.Element {
-  const getItemLayout = useMemo(() => productRowLayout(topSpace, rowGap), [topSpace, rowGap]);
-  const renderItem = useCallback(
-    ({ item, index }: { item: CatalogProduct; index: number }) => <GridCell product={item} index={index} />,
-    [],
+  const rowHeight = ROW_HEIGHTS[cardLayout];
+  const getItemLayout = useMemo(
+    () => productRowLayout(topSpace, rowGap, rowHeight, headerHeight),
+    [topSpace, rowGap, rowHeight, headerHeight],
   );
-  const rowStyle = useMemo(() => ({ height: CARD_GEOMETRY.customHeight, marginBottom: rowGap }), [rowGap]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: CatalogProduct; index: number }) => (
+      <GridCell product={item} index={index} layout={cardLayout} />
+    ),
+    [cardLayout],
+  );
+  const rowStyle = useMemo(() => ({ height: rowHeight, marginBottom: rowGap }), [rowHeight, rowGap]);
   return (
     <Animated.FlatList
       data={products}
@@ -124,6 +150,7 @@ export function ProductGrid({
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
       showsVerticalScrollIndicator={false}
+      bounces={bounces}
       style={[styles.list, listStyle]}
       contentContainerStyle={[styles.content, { paddingTop: topSpace }, contentStyle]}
       testID={ProductListTestID.Grid}

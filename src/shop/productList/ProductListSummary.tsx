@@ -28,25 +28,32 @@ export type ProductListSummaryProps = {
   onOpenSort: () => void;
 };
 
+/** The pill that shows the current sort and opens the sort sheet. */
+export function SortButton({ choiceId, onOpenSort }: Omit<ProductListSummaryProps, 'count'>): React.JSX.Element {
+  const Icon = SORT_ICONS[choiceId];
+  return (
+    <Pressable
+      style={styles.sort}
+      onPress={onOpenSort}
+      testID={ProductListTestID.SortButton}
+      accessibilityRole="button"
+    >
+      <Icon width={18} height={18} stroke={Colors.Black} testID={`${ProductListTestID.SortButton}-${choiceId}`} />
+      <TextFontRG size={SizeFonts.m} ml={10}>
+        {translate(sortButtonLabel(choiceId))}
+      </TextFontRG>
+    </Pressable>
+  );
+}
+
 /** The row above a product list: the item count and the sort button. */
 export function ProductListSummary({ count, choiceId, onOpenSort }: ProductListSummaryProps): React.JSX.Element {
-  const Icon = SORT_ICONS[choiceId];
   return (
     <View style={styles.row}>
       <TextFontRG size={SizeFonts.m} color={Colors.Gray3} testId={ProductListTestID.Count}>
         {count === undefined ? '' : translate('Product.UnitWithTitle', { title: count })}
       </TextFontRG>
-      <Pressable
-        style={styles.sort}
-        onPress={onOpenSort}
-        testID={ProductListTestID.SortButton}
-        accessibilityRole="button"
-      >
-        <Icon width={18} height={18} stroke={Colors.Black} testID={`${ProductListTestID.SortButton}-${choiceId}`} />
-        <TextFontRG size={SizeFonts.m} ml={10}>
-          {translate(sortButtonLabel(choiceId))}
-        </TextFontRG>
-      </Pressable>
+      <SortButton choiceId={choiceId} onOpenSort={onOpenSort} />
     </View>
   );
 }

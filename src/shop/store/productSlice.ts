@@ -255,12 +255,13 @@ function setFailed(state: ProductState, key: ProductLoadKey, error: string | und
   };
 }
 
-/** `stored` followed by the products of `page` that it does not hold yet. */
+/** `stored` followed by the products of `page` that it does not hold yet, without empty entries. */
 function appendPage(stored: ProductPage | undefined, page: ProductPage | undefined): ProductPage {
   const seen = new Set<string>();
   const data: CatalogProduct[] = [];
   for (const product of [...(stored?.data ?? []), ...(page?.data ?? [])]) {
-    if (!seen.has(product.id)) {
+    // An answer may hold empty entries; they are left out rather than stored.
+    if (product && !seen.has(product.id)) {
       seen.add(product.id);
       data.push(product);
     }

@@ -28,6 +28,7 @@ export function PopupButton({ kind, text, onPress, width, testID, style }: Popup
     <Pressable
       onPress={onPress}
       testID={testID}
+      accessibilityRole="button"
       style={[styles.button, filled ? styles.filled : styles.outline, { width }, style]}
     >
       <TextFontBold size={SizeFonts.l} color={filled ? Colors.White : Colors.Blue} textAlign="center">

@@ -152,7 +152,8 @@ describe.each(Object.entries(cases))('%s', (_name, { raise, hideEvent, agree, ag
   });
 
   it('agreeing closes the popup first and then runs the caller’s action once', () => {
-    const button = screen.getByText(translate(agree));
+    // A button for assistive technology too, named by its caption.
+    const button = screen.getByRole('button', { name: translate(agree) });
     if (agreeTestID) {
       expect(screen.getByTestId(agreeTestID)).toHaveTextContent(translate(agree));
     }

@@ -132,7 +132,11 @@ export function popupConfirmSettingAllowLocation({ title, message, onPressAgree 
     showCloseButton: true,
     imageContainer: locationPicture(styles.settingPictureSpacing),
     buttonContainer: (
-      <Pressable onPress={closeThen(hideLocationSettingModal, onPressAgree)} style={styles.settingButton}>
+      <Pressable
+        onPress={closeThen(hideLocationSettingModal, onPressAgree)}
+        accessibilityRole="button"
+        style={styles.settingButton}
+      >
         <TextFontRG size={16} color={Colors.White} textAlign="center">
           {translate('Modal.PrimaryButton.GoToSetting')}
         </TextFontRG>

@@ -1245,6 +1245,7 @@ export const en = {
     SearchAll: 'Search',
     SearchEmpty:
       'No products found.\n Please try other keywords and search again.',
+    SearchFailed: 'Search is not available right now. Please try again.',
   },
   Campaign: {
     Header: 'Best Seller items',

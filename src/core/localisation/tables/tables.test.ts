@@ -86,7 +86,7 @@ const SECTIONS: [string, number][] = [
   ['BottomSheet', 2],
   ['DiscountScreen', 11],
   ['PaymentSection', 1],
-  ['Search', 2],
+  ['Search', 3],
   ['Campaign', 2],
   ['Consult', 31],
   ['Rejoin', 14],
@@ -237,7 +237,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1217, 1217, 1213,
+      1218, 1218, 1214,
     ]);
   });
 

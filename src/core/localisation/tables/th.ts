@@ -1222,6 +1222,7 @@ export const th = {
   Search: {
     SearchAll: 'ค้นหา',
     SearchEmpty: 'ไม่พบสินค้าที่ค้นหา\n กรุณาลองค้นหาด้วยคำอื่นอีกครั้ง',
+    SearchFailed: 'ค้นหาไม่ได้ในขณะนี้ กรุณาลองใหม่อีกครั้ง',
   },
   Campaign: {
     Header: 'สินค้าขายดี',
