@@ -17,8 +17,7 @@ describe('SearchBar', () => {
   `(
     'at scroll $scroll the header is $height high',
     ({ scroll, height, welcome, search }) => {
-      const scrollY = new Animated.Value(scroll);
-      renderInScreen(<SearchBar scrollY={scrollY} />, {
+      renderInScreen(<SearchBar scrollY={new Animated.Value(scroll)} headerY={new Animated.Value(scroll)} />, {
         store: makeAuthTestStore(),
       });
       expect(styleOf(SearchBarTestID.Header).height).toBeCloseTo(height);

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SensitiveText } from '../../components/decorations';
 import { LogoUlmora } from '../../components/icons';
@@ -19,16 +19,23 @@ export const SearchBarTestID = {
   WelcomeText: 'SearchBar-WelcomeText',
 } as const;
 
-export type SearchBarProps = { scrollY: Animated.Value; firstName?: string };
+export type SearchBarProps = {
+  /** The list's offset, fed on the native driver: opacities, shifts and scales. */
+  scrollY: Animated.Value;
+  /** The same offset followed on the JS side: the height, which the native driver cannot animate. */
+  headerY: Animated.Value;
+  firstName?: string;
+};
 
 /** The shop header: the welcome line gives way to the search field as the list scrolls. */
-export function SearchBar({
+function SearchBarView({
   scrollY,
+  headerY,
   firstName,
 }: SearchBarProps): React.JSX.Element {
   const motion = useMemo(
     () => ({
-      height: scrollY.interpolate({
+      height: headerY.interpolate({
         inputRange: [240, 260],
         outputRange: [
           HEADER_SIZE_ANI_START + HEADER_SIZE_STATUS,
@@ -83,7 +90,7 @@ export function SearchBar({
         ],
       },
     }),
-    [scrollY],
+    [scrollY, headerY],
   );
   return (
     <Animated.View
@@ -116,6 +123,8 @@ export function SearchBar({
     </Animated.View>
   );
 }
+
+export const SearchBar = memo(SearchBarView);
 
 const styles = StyleSheet.create({
   header: {

@@ -1,4 +1,5 @@
 export const HomeScreenTestID = {
+  List: 'HomeScreen-List',
   Categories: 'HomeScreen-Categories',
   CategoriesViewMore: 'HomeScreen-Categories-ViewMore',
   CategorieSkeleton: 'HomeScreen-CategorieSkeleton',
