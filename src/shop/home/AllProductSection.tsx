@@ -90,11 +90,13 @@ export function ProductViewMore({
 }
 
 const styles = StyleSheet.create({
+  // Spaced as the placeholder row, so the cards take its place without a jump.
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: 18,
+    paddingHorizontal: 9.5,
+    rowGap: 14,
+    paddingTop: 7,
   },
   viewMore: {
     flexDirection: 'row',

@@ -98,7 +98,10 @@ function SearchBarView({
       testID={SearchBarTestID.Header}
     >
       <View style={styles.row}>
-        <LogoUlmora width={80} height={15} />
+        {/* The product logo stands as the shop home's title for screen readers. */}
+        <View role="heading" aria-level={1} accessibilityLabel={translate('TabBarBottom.Home')}>
+          <LogoUlmora width={80} height={15} />
+        </View>
         <HeaderIconBar />
       </View>
       <View style={styles.layers}>

@@ -6,6 +6,7 @@ import { ScreenProvider } from '../../components/scaffold';
 import { useAuthDeepLink } from '../../core/auth/useAuthDeepLink';
 import type { AuthReturnParams } from '../../core/auth/authReturn';
 import { translate } from '../../core/localisation';
+import { TAB_SCREEN_BOTTOM_SPACE } from '../../core/navigation/tabBar/tabBarHeight';
 import { useAppSelector } from '../../core/store/hooks';
 import { pageBannersOn } from '../../discovery/home/bannerMode';
 import { inertLayer } from '../../platform/inertLayer';
@@ -141,5 +142,5 @@ export function HomeScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  list: { paddingTop: HEADER_SIZE_STATUS + HEADER_SIZE_ANI_START },
+  list: { paddingTop: HEADER_SIZE_STATUS + HEADER_SIZE_ANI_START, paddingBottom: TAB_SCREEN_BOTTOM_SPACE },
 });
