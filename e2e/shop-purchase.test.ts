@@ -22,6 +22,8 @@ const VITAMIN_C = 'วิตามินซี';
 const DISCOUNTED = 'prd-0063';
 const LIST_PRICE = 'prd-0068';
 const TRACKING_NO = 'LLM-260100001';
+// The seeded cart's vitamin C (two) and thermometer: enough for free Standard delivery.
+const SECOND_LINES = ['ci-0001', 'ci-0004'];
 const SEARCH_CARD = (id: string) => `[data-testid="Search-Screen"] [data-testid="Product-Card-${id}"]`;
 
 let session: BrowserSession;
@@ -78,6 +80,17 @@ async function pdfText(file: string): Promise<string> {
     }),
   );
   return pages.join('\n');
+}
+
+/** The baht amounts a receipt prints on its item lines, its total with delivery and its net price. */
+function receiptAmounts(text: string): number[] {
+  const amount = (found: string) => Number(found.replace(/,/g, ''));
+  const items = [...text.matchAll(/×\s*\d+\s*\(\s*฿\s*([\d,.]+)\s*\)/g)].map(found => amount(found[1]));
+  const labelled = (label: string) => {
+    const found = new RegExp(`${label}\\s*฿\\s*([\\d,.]+)`).exec(text.replace(/\s+/g, ' '));
+    return found ? amount(found[1]) : NaN;
+  };
+  return [...items, labelled('ยอดรวมสินค้าและค่าจัดส่ง'), labelled('ราคาสุทธิ')];
 }
 
 const cardPrices = new Map<string, string>();
@@ -254,7 +267,66 @@ test('the tracking shows the order as placed, then its courier, then delivered w
   await shown(page, 'TaxDocuments-download').click();
   const saved = await download;
   assert.match(saved.suggestedFilename(), new RegExp(`^UlmoraDocument-${firstOrderId}-\\d+\\.pdf$`));
-  const text = await pdfText(await saved.path());
-  console.log(text);
+  const receipt = await pdfText(await saved.path());
+  const paid = shopOrder(firstOrderId)!;
+  assert.deepEqual(
+    receiptAmounts(receipt),
+    [...paid.orderItems.map(item => item.discountPrice || item.price), paid.totalPrice + paid.deliveryFee, paid.netPrice],
+  );
   await phone.screenshot('shop-purchase-receipt');
+});
+
+test('pay later: a second order left at its payment screen is pending, and "Pay Again" pays that same order', async () => {
+  const { page } = phone;
+  await page.evaluate(() => window.ulmoraBrowserTest?.navigate('cartStack', { screen: 'cart' }));
+  await waitForRoute(page, 'cart');
+  for (const lineId of SECOND_LINES) {
+    await shown(page, `Cart-CartItemListRadio-${lineId}`).click();
+  }
+  await shown(page, 'Cart-CartItemsCheckOutButton').click();
+  await waitForRoute(page, 'checkout');
+  await shown(page, 'DeliveryDetail-Name').filter({ hasText: 'บ้าน' }).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await promptPay(page).click();
+  const total = await shownAmount(page, 'CheckoutPriceSummary-Total');
+  await shown(page, 'Checkout-Payment-SubmitCartToPayment').click();
+  await waitForRoute(page, 'payment');
+  await shown(page, 'PaymentScreen-QrImage').waitFor({ timeout: STEP_TIMEOUT_MS });
+  const later = placedOrders()[0];
+  assert.equal(placedOrders().length, 2, 'one more order');
+  assert.equal(total, baht(later.netPrice));
+
+  await shown(page, 'PaymentScreen-Back').click();
+  await waitForRoute(page, 'activity');
+  await page.getByTestId('Activity-TabButton-0').click();
+  await myOrderActive(page, 0);
+  const pending = activityCards(page, 0).first();
+  await pending.filter({ hasText: th('PaymentStatus.Pending.status') }).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await pending.click();
+  await waitForRoute(page, 'trackOrder');
+  assert.equal((await page.evaluate(() => window.ulmoraBrowserTest?.currentRouteParams()))?.orderId, later.id);
+  await shownText(page, th('TrackOrder.Notification.Title')).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+  await expectAccessible(page, 'tracking, waiting for payment');
+
+  await shown(page, 'TrackOrder-PayAgainButton').click();
+  await waitForRoute(page, 'payment');
+  assert.equal((await page.evaluate(() => window.ulmoraBrowserTest?.currentRouteParams()))?.orderId, later.id);
+  await shown(page, 'PaymentScreen-QrImage').waitFor({ timeout: STEP_TIMEOUT_MS });
+  await shownText(page, `${later.netPrice.toFixed(2)} ${th('PaymentScreen.THB')}`).waitFor();
+  assert.equal(payQr(later.id, 'success'), true);
+  await waitForRoute(page, 'activity');
+  await myOrderActive(page, 0);
+  await activityCards(page, 0).first().filter({ hasText: th('PaymentStatus.Paid.status') }).waitFor({ timeout: STEP_TIMEOUT_MS });
+
+  assert.equal(placedOrders().length, 2, 'paying later made no new order');
+  assert.equal(shopOrder(later.id)?.status, 'PAYMENT_COMPLETED');
+  assert.equal(payQr(later.id, 'success'), false, 'nothing is left to pay');
+  const left = cartLinesOf(userId(), ['ZaviriVevo']).map(line => line.id);
+  assert.deepEqual(
+    [...newLines.values(), ...SECOND_LINES].filter(id => left.includes(id)),
+    [],
+    'the bought lines left the cart',
+  );
+  assert.equal(left.length, 3);
+  assert.deepEqual(unexpectedErrors(phone.errors), []);
+  await phone.screenshot('shop-purchase-paid-later');
 });
