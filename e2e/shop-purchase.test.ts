@@ -9,7 +9,7 @@ import { findAccountByMobile } from '../server/auth/accounts';
 import { findProduct } from '../server/fixtures/products';
 import { lowestSellingPrice } from '../server/handlers/catalog';
 import { cartLinesOf } from '../server/records/carts';
-import { setOrderStatus, shopOrder, shopOrdersOf } from '../server/records/shopOrders';
+import { chargedUnitPrice, setOrderStatus, shopOrder, shopOrdersOf } from '../server/records/shopOrders';
 import { payQr } from '../server/payment/payments';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, SEEDED_USER } from './roads/account';
@@ -156,10 +156,10 @@ test('two products go into the cart, the badge rises, and the cart shows their l
     await openDetailFromSearch(page, id);
     const badge = shown(page, 'HeaderCartBadge').first();
     await badge.waitFor({ timeout: STEP_TIMEOUT_MS });
-    const before = Number(await badge.textContent());
+    const count = Number(await badge.textContent());
     await addOne(page);
     await toastWith(page, th('Cart.ToastTitle')).waitFor({ timeout: STEP_TIMEOUT_MS });
-    await shown(page, 'HeaderCartBadge').filter({ hasText: String(before + 1) }).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+    await shown(page, 'HeaderCartBadge').filter({ hasText: String(count + 1) }).first().waitFor({ timeout: STEP_TIMEOUT_MS });
     await shown(page, 'HeaderBackButton').first().click();
     await waitForRoute(page, 'searchResult');
   }
@@ -202,7 +202,7 @@ test('the checkout with the saved address, Standard delivery and PromptPay; the 
   const [order] = placedOrders();
   assert.equal(placedOrders().length, 1, 'one order for the purchase');
   firstOrderId = order.id;
-  const items = order.orderItems.reduce((sum, item) => sum + item.discountPrice * item.quantity, 0);
+  const items = order.orderItems.reduce((sum, item) => sum + chargedUnitPrice(item) * item.quantity, 0);
   // The address's Standard tier: 40 baht, free from 500 baht of items.
   const fee = items >= 500 ? 0 : 40;
   assert.equal(total, baht(items + fee), 'the checkout total is the items and the tier fee');
@@ -232,7 +232,11 @@ test('the tracking shows the order as placed, then its courier, then delivered w
   await page.getByText(String(order.address?.address)).filter({ visible: true }).first().waitFor();
   await shown(page, 'TrackOrder-OrderDetails-ViewMore').click();
   for (const item of order.orderItems) {
-    await shown(page, `TrackOrder-OrderDetails-Item-${item.id}`).waitFor();
+    const row = shown(page, `TrackOrder-OrderDetails-Item-${item.id}`);
+    await row.waitFor();
+    // A discounted item shows its price struck through beside what it cost; the other only its price.
+    const prices = ((await row.textContent()) ?? '').match(/฿ [\d,]+/g);
+    assert.deepEqual(prices, item.discountPrice ? [baht(item.discountPrice), baht(item.price)] : [baht(item.price)]);
   }
   await shown(page, 'TrackOrder-OrderDetails-Total').filter({ hasText: baht(order.netPrice) }).waitFor();
   assert.equal(await page.locator('[data-testid$="-reached"][data-testid^="TrackOrder-DeliveryStatus-Step-"]').count(), 0);
@@ -271,7 +275,7 @@ test('the tracking shows the order as placed, then its courier, then delivered w
   const paid = shopOrder(firstOrderId)!;
   assert.deepEqual(
     receiptAmounts(receipt),
-    [...paid.orderItems.map(item => item.discountPrice || item.price), paid.totalPrice + paid.deliveryFee, paid.netPrice],
+    [...paid.orderItems.map(chargedUnitPrice), paid.totalPrice + paid.deliveryFee, paid.netPrice],
   );
   await phone.screenshot('shop-purchase-receipt');
 });
