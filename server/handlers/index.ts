@@ -33,6 +33,7 @@ import { consultationHandlers } from './consultation';
 import { receiptHandlers } from './receipt';
 import { remoteConfigHandlers } from './remoteConfig';
 import { scheduleHandlers } from './schedule';
+import { shopOrderDeskHandlers } from './shopOrderDesk';
 import { videoRoomHandlers } from './videoRoom';
 import { webSignInHandlers } from './webSignIn';
 
@@ -73,5 +74,6 @@ export const handlers: RequestHandler[] = [
   ...miniappGatewayHandlers,
   ...paymentPageHandlers,
   ...providerDeskHandlers,
+  ...shopOrderDeskHandlers,
   ...deliveryTrackingHandlers,
 ];

@@ -233,6 +233,11 @@ export function shopOrdersOf(userId: string): ShopOrderRecord[] {
   return [...orders.values()].filter(order => order.userId === userId).reverse();
 }
 
+/** Every user's orders in one of these statuses, newest first. */
+export function shopOrdersIn(statuses: readonly string[]): ShopOrderRecord[] {
+  return [...orders.values()].filter(order => statuses.includes(shopOrderStatus(order))).reverse();
+}
+
 /** How many orders were placed since the seed. */
 export function shopOrderCount(): number {
   return orders.size - seededCount;
