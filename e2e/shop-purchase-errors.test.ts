@@ -149,6 +149,7 @@ test('a double tap on "Pay Again" opens one payment screen, which asks for one Q
   await waitForRoute(page, 'payment');
   await shown(page, 'PaymentScreen-QrImage').waitFor({ timeout: STEP_TIMEOUT_MS });
   assert.equal(qrRequests.length - asked, 1, 'one QR code');
+  await expectAccessible(page, 'payment screen opened again');
   await shown(page, 'PaymentScreen-Back').click();
   await waitForRoute(page, 'activity');
 });

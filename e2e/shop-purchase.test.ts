@@ -137,6 +137,7 @@ test('a guest searches, opens a result and is sent to sign in when adding; signe
   await expectAccessible(page, 'product detail');
   await addOne(page);
   await waitForRoute(page, 'welcomePage');
+  await expectAccessible(page, 'welcome page');
   assert.equal(cartLinesOf(userId(), ['ZaviriVevo']).length, 5, 'nothing was added for the guest');
 
   await logInThroughWebPage(page, SEEDED_USER.mobile);
