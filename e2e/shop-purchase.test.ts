@@ -119,6 +119,16 @@ const promptPay = (page: Page) =>
 const activityPage = (page: Page, index: number) => page.getByTestId(`tabPage-${index}`);
 const activityCards = (page: Page, index: number) => activityPage(page, index).getByTestId('Activity-Component-CardStatus');
 
+/** Waits until "Upcoming" is the page in view, with its "My order" chip chosen. */
+async function upcomingWithMyOrder(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => Math.abs(document.querySelector('[data-testid="tabPage-0"]')?.getBoundingClientRect().left ?? 99) < 2,
+    null,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+  await myOrderActive(page, 0);
+}
+
 /** Waits until the page's "My order" chip is the chosen one. */
 async function myOrderActive(page: Page, index: number): Promise<void> {
   await page.waitForFunction(
@@ -217,7 +227,7 @@ test('the bank pays: the activity tab opens on Upcoming with "My order", the new
   const { page } = phone;
   assert.equal(payQr(firstOrderId, 'success'), true);
   await waitForRoute(page, 'activity');
-  await myOrderActive(page, 0);
+  await upcomingWithMyOrder(page);
   const card = activityCards(page, 0).first();
   await card.filter({ hasText: th('PaymentStatus.Paid.status') }).waitFor({ timeout: STEP_TIMEOUT_MS });
   await expectAccessible(page, 'activity after paying');
@@ -302,8 +312,7 @@ test('pay later: a second order left at its payment screen is pending, and "Pay 
 
   await shown(page, 'PaymentScreen-Back').click();
   await waitForRoute(page, 'activity');
-  await page.getByTestId('Activity-TabButton-0').click();
-  await myOrderActive(page, 0);
+  await upcomingWithMyOrder(page);
   const pending = activityCards(page, 0).first();
   await pending.filter({ hasText: th('PaymentStatus.Pending.status') }).waitFor({ timeout: STEP_TIMEOUT_MS });
   await pending.click();
@@ -319,7 +328,7 @@ test('pay later: a second order left at its payment screen is pending, and "Pay 
   await shownText(page, `${later.netPrice.toFixed(2)} ${th('PaymentScreen.THB')}`).waitFor();
   assert.equal(payQr(later.id, 'success'), true);
   await waitForRoute(page, 'activity');
-  await myOrderActive(page, 0);
+  await upcomingWithMyOrder(page);
   await activityCards(page, 0).first().filter({ hasText: th('PaymentStatus.Paid.status') }).waitFor({ timeout: STEP_TIMEOUT_MS });
 
   assert.equal(placedOrders().length, 2, 'paying later made no new order');
