@@ -11,6 +11,7 @@ import { SeedShopOrderId } from '../server/records/shopOrderSeed';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, SEEDED_USER } from './roads/account';
 import { shown, shownText, STEP_TIMEOUT_MS, toastWith, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
+import { openSearchFromShopHeader } from './roads/shopSearch';
 import { appText } from './roads/texts';
 
 const th = (key: string) => appText('th', key);
@@ -48,11 +49,6 @@ after(async () => {
   await session?.close();
 });
 
-async function openSearch(page: Page): Promise<void> {
-  await page.evaluate(() => window.ulmoraBrowserTest?.navigate('searchStack', { screen: 'searchResult' }));
-  await waitForRoute(page, 'searchResult');
-}
-
 function openLink(page: Page, link: string): Promise<void> {
   return page.evaluate(url => window.ulmoraBrowserTest?.openLink(url), link);
 }
@@ -63,7 +59,7 @@ const cardCount = (page: Page) =>
 
 test('a search the catalogue does not answer says so, and "Try again" shows the results', async () => {
   const { page } = phone;
-  await openSearch(page);
+  await openSearchFromShopHeader(page);
   await page.locator('[data-testid="Search-Screen"] [data-testid="Search-Count-Spacer"]').waitFor({ state: 'attached' });
   await withoutAnswer(page, '/catalog/search', async () => {
     const refused = page.waitForEvent('requestfailed', request => request.url().endsWith('/catalog/search'));
@@ -105,7 +101,12 @@ test('an add the cart does not answer says so and keeps the sheet at its quantit
 
 test('a next page of orders the order service does not answer keeps the rows and says so', async () => {
   const { page } = phone;
-  await page.evaluate(() => window.ulmoraBrowserTest?.navigate('tabStack', { screen: 'activity' }));
+  // Back through the search to the shop tab, then the activity tab.
+  await shown(page, 'HeaderBackButton').first().click();
+  await waitForRoute(page, 'searchResult');
+  await shown(page, 'HeaderBackButton').first().click();
+  await waitForRoute(page, 'home');
+  await shown(page, 'routes-Activity').click();
   await waitForRoute(page, 'activity');
   await activityPage(page).getByTestId('Activity-Filter-Item').filter({ hasText: th('ActivityScreen.sourceFilter.HMCP') }).click();
   await page.waitForFunction(

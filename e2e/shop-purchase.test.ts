@@ -14,6 +14,7 @@ import { payQr } from '../server/payment/payments';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, SEEDED_USER } from './roads/account';
 import { shown, shownText, STEP_TIMEOUT_MS, toastWith, unexpectedErrors, waitForRoute } from './roads/screen';
+import { openSearchFromShopHeader } from './roads/shopSearch';
 import { appText } from './roads/texts';
 
 const th = (key: string) => appText('th', key);
@@ -43,10 +44,9 @@ after(async () => {
   await session?.close();
 });
 
-/** Opens the product search from the shop and types the text; the cards come after the pause. */
+/** Opens the product search from the shop tab's header and types the text; the cards come after the pause. */
 async function searchShop(page: Page, text: string): Promise<void> {
-  await page.evaluate(() => window.ulmoraBrowserTest?.navigate('searchStack', { screen: 'searchResult' }));
-  await waitForRoute(page, 'searchResult');
+  await openSearchFromShopHeader(page);
   await shown(page, 'Search-Input').fill(text);
   await page.locator('[data-testid="Search-Screen"] [data-testid^="Product-Card-"]').first().waitFor({ timeout: STEP_TIMEOUT_MS });
 }
@@ -293,7 +293,14 @@ test('the tracking shows the order as placed, then its courier, then delivered w
 
 test('pay later: a second order left at its payment screen is pending, and "Pay Again" pays that same order', async () => {
   const { page } = phone;
-  await page.evaluate(() => window.ulmoraBrowserTest?.navigate('cartStack', { screen: 'cart' }));
+  // Back from the receipt and the tracking to the tabs, and the cart from the shop's header.
+  await shown(page, 'HeaderBackButton').first().click();
+  await waitForRoute(page, 'trackOrder');
+  await shown(page, 'HeaderBackButton').first().click();
+  await waitForRoute(page, 'activity');
+  await shown(page, 'routes-HomeTab').click();
+  await waitForRoute(page, 'home');
+  await shown(page, 'SearchBar-Header').getByTestId('HeaderCartButton').click();
   await waitForRoute(page, 'cart');
   for (const lineId of SECOND_LINES) {
     await shown(page, `Cart-CartItemListRadio-${lineId}`).click();
