@@ -35,7 +35,7 @@ jest.mock('../components/overlays/dialogError/DialogError', () => ({
 // of once the first screen is drawn and the device is idle.
 jest.mock('./navigation/firstScreen', () => ({
   ...jest.requireActual('./navigation/firstScreen'),
-  whenNavigationReady: (act: () => void) => act(),
+  whenNavigationReady: (ready: () => void) => ready(),
 }));
 jest.mock('./utils/whenIdle', () => ({ whenIdle: (task: () => void) => task() }));
 jest.mock('./utils/permissions', () => ({
