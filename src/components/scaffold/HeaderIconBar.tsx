@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { menuAuthValidationAction } from '../../core/auth/authActions';
 import { translate } from '../../core/localisation/translation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { getQuantityToCartAction } from '../../cart/store/cartActions';
+import { log } from '../../core/utils/logger';
 import { withMartechServices } from '../../engagement/analytics/martechServices';
 import { useMessageInbox } from '../../engagement/inbox/useMessageInbox';
 import { NotiMessageIcon, ShoppingIcon } from '../icons/shellIcons';
@@ -43,7 +43,11 @@ export function HeaderIconBar({ color = Colors.BlandBlack }: HeaderIconBarProps)
   const badge = cartBadgeText(totalCartItem);
 
   useEffect(() => {
-    dispatch(getQuantityToCartAction());
+    // The cart's calls load with the cart's store, after the first screen: the welcome page's
+    // header brings this bar's code along without drawing it.
+    import('../../cart/store/cartActions')
+      .then(({ getQuantityToCartAction }) => dispatch(getQuantityToCartAction()))
+      .catch(() => log('The cart count could not be loaded'));
   }, [dispatch]);
 
   const open = (screenView: string, redirectStack: string, redirectScreen: string) => {

@@ -3,6 +3,7 @@ import {
   activityState,
   appointmentState,
   bulkUploadState,
+  cartState,
   cmsState,
   consultationVideo,
   paymentState,
@@ -45,6 +46,11 @@ export const lazySlices = {
     bulkUploadState,
     () => import('./bulkUploadSlice'),
     module => module.bulkUploadFacade.reducer,
+  ),
+  cart: lazySlice(
+    cartState,
+    () => import('../../cart/store/cartSlice'),
+    module => module.cartFacade.reducer,
   ),
   product: lazySlice(
     productState,

@@ -1,4 +1,3 @@
-import { cartFacade } from '../../cart/store/cartSlice';
 import { insuranceFacade } from '../../consent/store/insuranceSlice';
 import { appointmentPersistFacade } from '../../consultation/store/appointmentPersistSlice';
 import { consultationFacade } from '../../consultation/store/consultationSlice';
@@ -24,7 +23,6 @@ export const slices = {
   home: homeFacade,
   profile: profileFacade,
   message: messageFacade,
-  cart: cartFacade,
   doctor: doctorFacade,
   deepLink: deepLinkFacade,
   splashAds: { reducer: splashAdsReducer },
