@@ -28,6 +28,7 @@ import {
   photo,
   providerTab,
   symptomFormShown,
+  typeSymptom,
   uploadedCountIs,
   uploadThrough,
   verifyIdentityByCamera,
@@ -95,7 +96,7 @@ test('the instant doctor consultation, from the consult home to both orders on t
   await symptomFormShown(page);
   assert.equal(savedConsents(USER_ID)?.medicalTreatmentConsent, true);
 
-  await shown(page, 'Symptom-SymptomText').fill('Sore throat and a mild fever since yesterday');
+  await typeSymptom(page, 'Sore throat and a mild fever since yesterday');
   await shown(page, 'Symptom-Duration').fill('2');
   await uploadThrough(page, 'UploadModal-Image', [photo('throat.png'), photo('thermometer.png')]);
   await uploadedCountIs(page, 2);

@@ -33,6 +33,16 @@ export async function symptomFormShown(page: Page): Promise<void> {
   await shown(page, 'Symptom-NotifySymptoms').waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 
+/** The provider list opened at once, past the checks from its first card's "consult now" to the symptom form. */
+export async function consultNowFromList(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    window.ulmoraBrowserTest?.navigate('Doctor', { screen: 'DoctorList', params: { isModalOpen: false } }),
+  );
+  await waitForRoute(page, 'DoctorList');
+  await providerTab(page, 0).getByTestId('DoctorCard-ConsultNow').first().click();
+  await symptomFormShown(page);
+}
+
 /** Opens the upload choice, presses one of its rows and answers the file chooser. */
 export async function uploadThrough(
   page: Page,
@@ -94,4 +104,13 @@ export async function bothTilesLive(page: Page): Promise<void> {
     { timeout: STEP_TIMEOUT_MS },
   );
   await page.locator('[data-testid="VideoCall-RemoteVideo"] video[data-provider-live="true"]').waitFor({ timeout: STEP_TIMEOUT_MS });
+}
+
+/** Types the symptom; a text already there shows as a preview, which a press opens for editing. */
+export async function typeSymptom(page: Page, text: string): Promise<void> {
+  const field = shown(page, 'Symptom-SymptomText');
+  if ((await field.getAttribute('role')) === 'button') {
+    await field.click();
+  }
+  await page.locator('textarea[data-testid="Symptom-SymptomText"]').filter({ visible: true }).fill(text);
 }
