@@ -60,7 +60,6 @@ before(async () => {
   setOperatingHours({ tcOperatingHour: 'open', tpOperatingHour: 'open' });
   phone = await openPhonePage(session, '/', { onboarded: true, fakeClock: true });
   phone.page.on('request', request => requested.push(new URL(request.url()).pathname));
-  phone.context.on('request', request => requested.push(new URL(request.url()).pathname));
   await waitForRoute(phone.page, 'homeConsult');
 });
 
