@@ -68,6 +68,12 @@ export async function verifyIdentityByCamera(page: Page): Promise<void> {
   await waitForRoute(page, 'kycProfileStart');
   await shown(page, 'KycStartScreen-GetStarted').click();
   await shown(page, 'KycSelectDocumentScreen-IdCard').click();
+  // The shutter takes a picture once the camera shows one.
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('video')].some(video => video.offsetParent !== null && video.videoWidth > 0 && !video.paused),
+    null,
+    { timeout: STEP_TIMEOUT_MS },
+  );
   await shown(page, 'KycCameraScreen-TakePhoto').click();
   await enabled(page, 'KycImageConfirmScreen-Submit');
   await expectAccessible(page, 'identity photo confirmation');
