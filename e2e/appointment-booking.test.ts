@@ -11,7 +11,8 @@ import { setOperatingHours } from '../server/records/operatingHours';
 import { slotsOf, takeSlot, type ScheduleSlotRecord } from '../server/records/schedules';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession } from './harness';
 import { signInOnWebPage } from './roads/account';
-import { dayCell, isDisabled, slotButton } from './roads/appointmentCalendar';
+import { dayCell, slotButton } from './roads/appointmentCalendar';
+import { isDisabled } from './roads/controlState';
 import { shown, spinnerDown, waitForRoute } from './roads/screen';
 
 const SUNDAY = 0;

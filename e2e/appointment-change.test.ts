@@ -13,7 +13,8 @@ import { findProvider } from '../server/records/providers';
 import { findSlot, slotsOf, takeSlot, type ScheduleSlotRecord } from '../server/records/schedules';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession } from './harness';
 import { logInThroughWebPage, SEEDED_USER } from './roads/account';
-import { isDisabled, pickSlot as pickCalendarSlot, selectDay } from './roads/appointmentCalendar';
+import { pickSlot as pickCalendarSlot, selectDay } from './roads/appointmentCalendar';
+import { isDisabled } from './roads/controlState';
 import { shown, shownText, spinnerDown, waitForRoute } from './roads/screen';
 
 const USER_ID = 'user-0001';

@@ -17,7 +17,8 @@ import { setOperatingHours } from '../server/records/operatingHours';
 import { findSlot, scheduleClock, slotsOf, takeSlot, type ScheduleSlotRecord } from '../server/records/schedules';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
-import { CALENDAR_SUBMIT, enabled, isDisabled, pickSlot, selectDay, showSlotTab, slotButton, slotTimes } from './roads/appointmentCalendar';
+import { CALENDAR_SUBMIT, pickSlot, selectDay, showSlotTab, slotButton, slotTimes } from './roads/appointmentCalendar';
+import { enabled, isDisabled } from './roads/controlState';
 import { withServerError } from './roads/serverFaults';
 import {
   shown,

@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { bangkokWallClock } from '../../server/bangkokTime';
 import type { ScheduleSlotRecord } from '../../server/records/schedules';
+import { enabled } from './controlState';
 import { shown, spinnerDown, STEP_TIMEOUT_MS } from './screen';
 
 /** The afternoon tab starts at 13:00, Bangkok time. */
@@ -18,24 +19,6 @@ export type CalendarKind = keyof typeof CALENDAR_SUBMIT;
 
 export const dayCell = (page: Page, day: string): Locator => shown(page, `CalendarDay-${day}`);
 export const slotButton = (page: Page, slot: Pick<ScheduleSlotRecord, 'id'>): Locator => shown(page, `TimeSlotItem-${slot.id}`);
-
-export async function isDisabled(locator: Locator): Promise<boolean> {
-  return (await locator.getAttribute('aria-disabled')) === 'true';
-}
-
-/** Waits until the control with this test ID takes presses. */
-export async function enabled(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(
-    id => {
-      const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-        candidate => (candidate as HTMLElement).offsetParent !== null,
-      );
-      return element !== undefined && element.getAttribute('aria-disabled') !== 'true';
-    },
-    testId,
-    { timeout: STEP_TIMEOUT_MS },
-  );
-}
 
 /** "14:00 - 14:15": a slot as its button and the home's card write it, in Bangkok time. */
 export function slotTimes(slot: Pick<ScheduleSlotRecord, 'slotStart' | 'slotEnd'>): string {
