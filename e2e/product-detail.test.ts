@@ -10,6 +10,7 @@ import { cartLinesOf } from '../server/records/carts';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, SEEDED_USER } from './roads/account';
 import { shown, shownText, STEP_TIMEOUT_MS, toastWith, waitForRoute } from './roads/screen';
+import { recordScriptRequests } from './roads/scriptRequests';
 import { appText } from './roads/texts';
 
 const GINGER_TEA = 'prd-ginger-tea-59';
@@ -21,16 +22,12 @@ const RICH_TEXT_MARK = 'onopentagname';
 
 let session: BrowserSession;
 let phone: PhonePage;
-const scripts: string[] = [];
+let scripts: string[];
 
 before(async () => {
   session = await openBrowser();
   phone = await openPhonePage(session, '/', { onboarded: true });
-  phone.page.on('request', request => {
-    if (request.resourceType() === 'script') {
-      scripts.push(request.url());
-    }
-  });
+  scripts = recordScriptRequests(phone.page);
   await waitForRoute(phone.page, 'homeConsult');
 });
 

@@ -275,6 +275,20 @@ describe('the stack navigators', () => {
   });
 });
 
+describe('a screen opened right after a root reset', () => {
+  it('reaches a tab through the tab stack before the tab navigator has mounted', async () => {
+    renderAppRouter();
+    await settle();
+    act(() => {
+      navigationFunctions.resetRootReducer({ index: 0, routes: [{ name: 'tabStack' }] });
+      navigationFunctions.navigateReducer({ stack: 'tabStack', screen: 'activity' });
+    });
+    await settle(1000);
+    const tabs = rootState().routes[0].state as NavigationState;
+    expect(tabs.routes[tabs.index].name).toBe('activity');
+  });
+});
+
 describe('the loading screen', () => {
   it('makes the tab stack the only root route 3000 ms after it opens, whatever opened meanwhile', async () => {
     renderAppRouter();

@@ -85,6 +85,17 @@ describe('links to a signed-in user\'s screen', () => {
     });
   });
 
+  it('keep a tab with the tab stack, which the sign-in opens before the tab has mounted', async () => {
+    const store = makeAuthTestStore({ oauthTokens: guest });
+    stateOf('activityCardListing?tab=history');
+    await waitFor(() => expect(navigateLater).toHaveBeenCalled());
+    expect(store.getState().authorized.menuAuthRedirect).toEqual({
+      stack: 'tabStack',
+      screen: 'activity',
+      params: { tab: 'history' },
+    });
+  });
+
   it('leave the other links alone', () => {
     makeAuthTestStore({ oauthTokens: guest });
     expect(stateOf('createAccount')?.routes.map(route => route.name)).toEqual(['tabStack', 'registerStack']);

@@ -5,9 +5,13 @@ import type { MenuAuthValidationProps } from '../../core/auth/authTypes';
 type LinkState = ReturnType<typeof getStateFromPath>;
 type LinkRoute = NonNullable<LinkState>['routes'][number];
 
-/** Screens of a signed-in user that links open, with the stack each lives in (none for a tab). */
-const SIGNED_IN_SCREENS: Readonly<Record<string, string | undefined>> = {
-  activity: undefined,
+/**
+ * Screens of a signed-in user that links open, with the stack each lives in. A tab names the tab
+ * stack too: the sign-in resets the root just before it opens the screen, and a tab's name alone
+ * reaches nothing until the tab navigator has mounted.
+ */
+const SIGNED_IN_SCREENS: Readonly<Record<string, string>> = {
+  activity: 'tabStack',
   trackOrder: 'activityStack',
   checkOutProfile: 'profileStack',
 };

@@ -19,7 +19,7 @@ const TILE = tileSide(WINDOW_WIDTH);
 const INSET = pageInset(WINDOW_WIDTH);
 const ICON = 60;
 
-function openCategory(category: CatalogCategory, title: string): void {
+export function openCategory(category: CatalogCategory, title: string): void {
   navigateStack('productStack', 'product', { categoryId: category.id, title, productBy: 'category' });
 }
 

@@ -1,0 +1,145 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StatusBar } from 'react-native';
+import { useStore } from 'react-redux';
+import { getKycAction, getUserProfileAction } from '../../account/store/profileSlice';
+import { getQuantityToCartAction } from '../../cart/store/cartActions';
+import { hideSpinner } from '../../components/overlays';
+import { useHomeConsentCheck } from '../../consent/useHomeConsentCheck';
+import { showErrorToast } from '../../core/auth/failureToast';
+import { clearIsByPassSwitchApp } from '../../core/auth/authorizedSlice';
+import { translate } from '../../core/localisation';
+import { isExpiredForServer } from '../../core/network/UlmoraApi';
+import { setContextAds } from '../../core/splashAds/splashAdsSlice';
+import type { AppDispatch, RootState } from '../../core/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { pageBannersOn } from '../../discovery/home/bannerMode';
+import { EMarTechScreenClass, EMarTechScreenName, martechLogScreenView } from '../../engagement/analytics/martech';
+import { moEngageLogScreenView } from '../../engagement/analytics/moEngage';
+import { DEFAULT_CATALOG_ORDER, type ProductListRequest } from '../catalogTypes';
+import { BannerPageEnum } from '../cmsTypes';
+import { getBannerAction, getBannerByPageAction, getManageZaviriVevoPageAction } from '../store/cmsSlice';
+import { GENERIC_FAILURE, getAllCatalogProductAction, getCategoriesAction } from '../store/productSlice';
+
+export const SHOP_HOME_ADS_CONTEXT = 'zavirivevo';
+export const SHOP_HOME_LANDING_SCREEN_VIEW = 'HM Screen Landing Page';
+export const SHOP_HOME_GRID_REQUEST: ProductListRequest = {
+  status: 'PUBLISHED',
+  offset: 0,
+  limit: 20,
+  orderBy: DEFAULT_CATALOG_ORDER,
+};
+
+// The access token must outlive the signed-in reads by this many seconds.
+const TOKEN_MARGIN_SECONDS = 5;
+
+/** The home's content requests; a failed one is sent again when the tab next gains focus. */
+type HomeLoad = 'categories' | 'banners' | 'sections' | 'grid';
+const CONTENT_LOADS: readonly HomeLoad[] = ['categories', 'banners', 'sections'];
+
+type Settled = { meta: { requestStatus: string; condition?: boolean }; error?: { message?: string } };
+
+function sendLoad(dispatch: AppDispatch, load: HomeLoad): Promise<Settled> {
+  switch (load) {
+    case 'categories':
+      return dispatch(getCategoriesAction({}));
+    case 'banners':
+      return pageBannersOn()
+        ? dispatch(getBannerByPageAction({ bannerPage: BannerPageEnum.ZaviriVevo }))
+        : dispatch(getBannerAction());
+    case 'sections':
+      return dispatch(getManageZaviriVevoPageAction());
+    default:
+      return dispatch(getAllCatalogProductAction(SHOP_HOME_GRID_REQUEST));
+  }
+}
+
+/** A request the store held back because the same one is running is not a failure. */
+const hasFailed = (outcome: Settled) => outcome.meta.requestStatus === 'rejected' && !outcome.meta.condition;
+
+function failureText(message: string | undefined): string {
+  return !message || message === GENERIC_FAILURE ? translate('Modal.Msg.SomethingWentWrong') : message;
+}
+
+/** The signed-in user's cart count, profile and identity check, sent without waiting. */
+function refreshProfile(dispatch: AppDispatch, state: RootState): void {
+  if (!state.authorized.isLogin) {
+    return;
+  }
+  dispatch(getQuantityToCartAction());
+  dispatch(getUserProfileAction());
+  dispatch(getKycAction());
+  hideSpinner();
+}
+
+/**
+ * The shop home's loading: the content on mount and on every language change, the screen view
+ * and ads context on every focus, the token-gated consent check and profile refresh on every
+ * sign-in change, and the grid on request. A run with failed requests says so once, and the
+ * failed requests go again the next time the tab gains focus.
+ */
+export function useShopHomeLoading(): { loadGrid: () => void } {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const language = useAppSelector(state => state.lang.language);
+  const isLogin = useAppSelector(state => state.authorized.isLogin);
+  const failed = useRef(new Set<HomeLoad>());
+
+  const run = useCallback(
+    (loads: readonly HomeLoad[], between: () => void = () => undefined) => {
+      const outcomes = loads.map(load => sendLoad(dispatch, load));
+      between();
+      Promise.all(outcomes).then(settled => {
+        const failures = settled.filter(hasFailed);
+        loads.forEach((load, index) => {
+          if (hasFailed(settled[index])) {
+            failed.current.add(load);
+          } else {
+            failed.current.delete(load);
+          }
+        });
+        if (failures.length > 0) {
+          showErrorToast(failureText(failures[0].error?.message));
+        }
+      });
+    },
+    [dispatch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      martechLogScreenView(EMarTechScreenName.HM_HOMEPAGE, EMarTechScreenClass.HM);
+      StatusBar.setBarStyle('dark-content');
+      dispatch(setContextAds(SHOP_HOME_ADS_CONTEXT));
+      if (failed.current.size > 0) {
+        run([...failed.current]);
+      }
+    }, [dispatch, run]),
+  );
+
+  useEffect(() => {
+    hideSpinner();
+    run(CONTENT_LOADS, () => {
+      refreshProfile(dispatch, store.getState());
+      dispatch(clearIsByPassSwitchApp());
+      moEngageLogScreenView(SHOP_HOME_LANDING_SCREEN_VIEW);
+    });
+  }, [dispatch, store, run, language]);
+
+  useHomeConsentCheck();
+
+  useEffect(() => {
+    const token = store.getState().authorized.oauthTokens.accessToken;
+    if (token && !isExpiredForServer(token, -TOKEN_MARGIN_SECONDS)) {
+      refreshProfile(dispatch, store.getState());
+    }
+  }, [dispatch, store, isLogin]);
+
+  const loadGrid = useCallback(() => {
+    if ((store.getState().product.allCatalogProducts?.data?.length ?? 0) === 0) {
+      run(['grid']);
+    }
+  }, [store, run]);
+
+  return { loadGrid };
+}
