@@ -265,15 +265,20 @@ test('4. from the order detail the patient cancels with an own reason, after a c
   await popupButton(page, 'AppointmentCancel.ConfirmModal.Button.Confirm').click();
   await waitForRoute(page, 'appointmentCancel');
   await page.getByRole('radio', { name: th('AppointmentCancel.Label.Reason.Other') }).click();
-  const reason = 'ติดธุระด่วนที่ต่างจังหวัด';
-  await page.getByLabel(th('AppointmentCancel.Label.SpecifyYourReason')).fill(reason);
+  const detail = page.getByLabel(th('AppointmentCancel.Label.SpecifyYourReason'));
   const submit = page.getByRole('button', { name: th('AppointmentCancel.SubmitButton'), exact: true });
+  // Blanks alone are no reason.
+  await detail.fill('   ');
+  assert.equal(await detail.inputValue(), '');
+  assert.equal(await isDisabled(submit), true);
+  const reason = 'ติดธุระด่วนที่ต่างจังหวัด';
+  await detail.fill(reason);
   await withoutAnswer(page, GRAPHQL, async () => {
     await submit.click();
     await toastWith(page, th('Modal.Msg.SomethingWentWrong')).waitFor();
     await spinnerDown(page);
   });
-  assert.equal(await page.getByLabel(th('AppointmentCancel.Label.SpecifyYourReason')).inputValue(), reason, 'the reason stays');
+  assert.equal(await detail.inputValue(), reason, 'the reason stays');
   assert.equal(appointmentOfOrder(bookedOrderId).status, 'BOOKED');
 
   await submit.click();
