@@ -27,9 +27,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx}'],
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  moduleFileExtensions: ['ts', 'tsx', 'mts', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   transform: {
-    '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': 'babel-jest',
+    '^.+\\.(js|jsx|ts|tsx|mts|mjs|cjs)$': 'babel-jest',
   },
   // Any `.mjs` file is an ES module too, wherever it lives.
   transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')})/|.*\\.mjs$))`],

@@ -11,6 +11,7 @@ import { setOperatingHours, setPharmacistAvailable } from '../server/records/ope
 import { findProvider } from '../server/records/providers';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
+import { shareSymptom } from './roads/consultationEntry';
 import { appText } from './roads/texts';
 import { shown, shownText, spinnerDown, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
 
@@ -54,23 +55,12 @@ function routeParams(page: Page): Promise<Record<string, unknown> | undefined> {
   return page.evaluate(() => window.ulmoraBrowserTest?.currentRouteParams());
 }
 
-/** The symptom form: the user describes the symptom and goes on. */
-async function shareSymptom(page: Page, symptom: string): Promise<void> {
-  await waitForRoute(page, 'Symptom');
-  await shown(page, 'Symptom-NotifySymptoms').waitFor();
-  // A form that still holds earlier answers shows them as a preview: a press opens the text for editing.
-  await shown(page, 'Symptom-SymptomText').click();
-  await page.locator('textarea[data-testid="Symptom-SymptomText"]').filter({ visible: true }).fill(symptom);
-  await shown(page, 'Symptom-Duration').fill('3');
-  await shown(page, 'Symptom-NotifySymptoms').click();
-}
-
 test('a doctor consult-now reaches the checkout, which shows the fee, and PromptPay with Pay opens payment', async () => {
   const { page } = phone;
   await open(page, 'Doctor', { screen: 'DoctorList', params: { isModalOpen: false } });
   await waitForRoute(page, 'DoctorList');
   await page.getByTestId('tabPage-0').getByTestId('DoctorCard-ConsultNow').first().click();
-  await shareSymptom(page, 'Dry cough for three days');
+  await shareSymptom(page, 'Dry cough for three days', '3');
 
   await waitForRoute(page, 'checkOutProfile');
   const { id: providerId } = await storedDoctor(page);
@@ -113,7 +103,7 @@ test('the pharmacist landing leads through the free start to the waiting room', 
   await page.evaluate(() => window.ulmoraBrowserTest?.openLink('ulmora://teleconsult?consultType=Pharmacist'));
   await waitForRoute(page, 'LandingPagePharmacist');
   await shown(page, 'LandingPagePharmacist-ConsultNow').click();
-  await shareSymptom(page, 'Itchy rash on both arms');
+  await shareSymptom(page, 'Itchy rash on both arms', '3');
 
   await waitForRoute(page, 'consultationWaitingScreen');
   const [order] = consultationOrdersOf(USER_ID).filter(

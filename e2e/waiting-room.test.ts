@@ -12,6 +12,8 @@ import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/accoun
 import { newDoctorOrder, openPayment } from './roads/consultationPayment';
 import { shown, shownText, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
+import { untilServer } from './roads/standIn';
+import { joinEnabled, jumpWaitTo } from './roads/waitingRoom';
 
 const text = (key: string) => appText('th', key);
 
@@ -30,14 +32,6 @@ after(async () => {
   await session?.close();
 });
 
-async function waitUntil(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + STEP_TIMEOUT_MS;
-  while (!check()) {
-    assert.ok(Date.now() < end, `${what} in time`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
-
 /** Pays a new instant doctor consultation by QR and waits in its room; the provider joins after `joinMs` (0: never). */
 async function payAndWait(page: Page, joinMs: number): Promise<string> {
   standInSchedule.providerJoinMs = joinMs;
@@ -46,25 +40,8 @@ async function payAndWait(page: Page, joinMs: number): Promise<string> {
   await shown(page, 'PaymentScreen-QrImage').waitFor({ timeout: STEP_TIMEOUT_MS });
   assert.equal(payQr(orderId, 'success'), true);
   await waitForRoute(page, 'consultationWaitingScreen');
-  await waitUntil(() => roomOfOrder(orderId) !== undefined, 'the meeting room is created');
+  await untilServer(() => roomOfOrder(orderId) !== undefined, 'the meeting room is created');
   return orderId;
-}
-
-const IDLE_SAFE_STEP_MS = 5 * 60_000;
-
-/**
- * Moves the page's clock on so the wait of the room reaches `seconds`, in steps shorter than the
- * idle sign-out, each after a touch (the sign-out counts from the last one).
- */
-async function jumpWaitTo(page: Page, orderId: string, seconds: number): Promise<void> {
-  const createdAt = new Date(roomOfOrder(orderId)!.createAt).getTime();
-  let left = createdAt + seconds * 1000 - (await page.evaluate(() => Date.now()));
-  while (left > 0) {
-    const step = Math.min(left, IDLE_SAFE_STEP_MS);
-    await shown(page, 'Waiting-Room-Title').click();
-    await page.clock.fastForward(step);
-    left -= step;
-  }
 }
 
 test('a doctor comes: the wait with its timer, then the ready provider and an enabled join', async () => {
@@ -81,10 +58,7 @@ test('a doctor comes: the wait with its timer, then the ready provider and an en
   const doctor = findProvider(consultationOrder(orderId)!.provider.id)!;
   await shown(page, 'Waiting-Room-ProviderInfo-Container').waitFor();
   assert.ok((await shown(page, 'Waiting-Room-ProviderInfo-Name').inputValue()).includes(doctor.firstNameTh));
-  await page.waitForFunction(() => {
-    const join = document.querySelector('[data-testid="Waiting-Room-Join-Button"]');
-    return join !== null && join.getAttribute('aria-disabled') !== 'true';
-  });
+  await joinEnabled(page);
   await expectAccessible(page, 'waiting room, provider ready');
   await phone.screenshot('waiting-room-ready');
   assert.deepEqual(unexpectedErrors(phone.errors), []);

@@ -69,6 +69,14 @@ export function toastWith(page: Page, text: string): Locator {
   return page.getByTestId('Toast').filter({ hasText: text });
 }
 
+/** Waits for the toast with this text, then closes it, so that the next toast is told apart. */
+export async function closeToastWith(page: Page, text: string): Promise<void> {
+  const shownToast = toastWith(page, text);
+  await shownToast.waitFor({ timeout: STEP_TIMEOUT_MS });
+  await shownToast.getByTestId('CloseButton').click();
+  await shownToast.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+}
+
 /** Waits until the app-wide spinner is down. */
 export async function spinnerDown(page: Page): Promise<void> {
   await page.getByTestId('spinnerID').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });

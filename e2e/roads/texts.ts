@@ -16,3 +16,8 @@ export function appText(language: AppLanguage, key: string): string {
   }
   return entry;
 }
+
+/** The first line of the general failure text, as a toast shows it for a call without an answer. */
+export function somethingWentWrong(language: AppLanguage): string {
+  return appText(language, 'Modal.Msg.SomethingWentWrong').split('\n')[0];
+}

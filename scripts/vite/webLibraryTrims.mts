@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { compileStylesOnFirstUse } from './styleSheetOnFirstUse.mts';
 
 // The web's `Animated` carries animated FlatList and SectionList, and with them the whole
 // virtualised list, into every page that animates anything (the stack navigator does).
@@ -41,6 +42,8 @@ export function importOptionalScreens(code: string): string {
 // browser as they are. Marked free of side effects, they stay only where something calls them.
 const TRANSFORM_PARSERS = /react-native-svg\/lib\/module\/lib\/extract\/(transform|transformToRn)\.js$/;
 
+const STYLE_SHEET = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+
 /** Library modules that the web build defers or mends so that the first screen does not carry them. */
 export function webLibraryTrims(): Plugin {
   return {
@@ -57,6 +60,9 @@ export function webLibraryTrims(): Plugin {
       return id.startsWith(DEFERRED) ? deferredComponentModule(id.slice(DEFERRED.length)) : null;
     },
     transform(code, id) {
+      if (STYLE_SHEET.test(id)) {
+        return { code: compileStylesOnFirstUse(code), map: null };
+      }
       if (TRANSFORM_PARSERS.test(id)) {
         return { code, map: null, moduleSideEffects: false };
       }

@@ -33,11 +33,14 @@ import { consultationHandlers } from './consultation';
 import { receiptHandlers } from './receipt';
 import { remoteConfigHandlers } from './remoteConfig';
 import { scheduleHandlers } from './schedule';
+import { standInFaultHandlers } from './standInFaults';
 import { videoRoomHandlers } from './videoRoom';
 import { webSignInHandlers } from './webSignIn';
 
 /** Every handler of the stand-in back end, for Jest and for the HTTP server alike. */
 export const handlers: RequestHandler[] = [
+  // First: a fault ordered for a path answers before the path's own handler.
+  ...standInFaultHandlers,
   ...healthHandlers,
   ...mobileAuthHandlers,
   ...authorizationHandlers,

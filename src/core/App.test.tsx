@@ -31,6 +31,13 @@ jest.mock('../components/overlays/dialogError/DialogError', () => ({
   ...jest.requireActual('../components/overlays/dialogError/DialogError'),
   DialogError: mockMarker('DialogError'),
 }));
+// The router is a marker here, so no navigator gets ready: the services start at once instead
+// of once the first screen is drawn and the device is idle.
+jest.mock('./navigation/firstScreen', () => ({
+  ...jest.requireActual('./navigation/firstScreen'),
+  whenNavigationReady: (ready: () => void) => ready(),
+}));
+jest.mock('./utils/whenIdle', () => ({ whenIdle: (task: () => void) => task() }));
 jest.mock('./utils/permissions', () => ({
   requestAppTrackingTransparencyPermission: jest.fn(async () => {}),
 }));

@@ -16,10 +16,18 @@ jest.mock('./config/remoteConfig', () => ({
   },
 }));
 jest.mock('../engagement/analytics/uxcamInit', () => ({ uxcamInit: () => calls.push('session recording') }));
+const onNavigationReady: (() => void)[] = [];
+jest.mock('./navigation/firstScreen', () => ({ whenNavigationReady: (act: () => void) => onNavigationReady.push(act) }));
+const onIdle: (() => void)[] = [];
+jest.mock('./utils/whenIdle', () => ({ whenIdle: (task: () => void) => onIdle.push(task) }));
 
 describe('start-up', () => {
-  it('starts the services once per process, in order, without waiting for any of them', () => {
+  it('starts the services once the first screen is drawn and the device is idle, once per process, in order, without waiting for any of them', () => {
     const { startOnce } = require('./startup');
+    expect(calls).toEqual([]);
+    onNavigationReady.forEach(act => act());
+    expect(calls).toEqual([]);
+    onIdle.forEach(task => task());
     expect(calls).toEqual([
       'attribution',
       'engagement',
@@ -29,6 +37,7 @@ describe('start-up', () => {
     ]);
 
     startOnce();
+    expect(onNavigationReady).toHaveLength(1);
     expect(calls).toHaveLength(5);
   });
 });

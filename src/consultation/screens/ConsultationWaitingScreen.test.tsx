@@ -8,9 +8,11 @@ import { server } from '../../../server/jest';
 import { acceptRoom, endRoom, seedPaidConsultation } from '../../../server/consultation/provider';
 import { roomOfOrder } from '../../../server/consultation/rooms';
 import { consultationNodePath, updateNode } from '../../../server/realtime/records';
+import { DialogError, TestID as DialogErrorTestID } from '../../components/overlays/dialogError/DialogError';
 import { PopupModalHost } from '../../components/overlays/popup/PopupModalHost';
 import { authorizedInitialState } from '../../core/auth/authorizedSlice';
 import { connectAuthStore } from '../../core/auth/authReaders';
+import { translate } from '../../core/localisation';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import type { AppState } from '../../core/store/appReducer';
 import * as martech from '../../engagement/analytics/martech';
@@ -18,6 +20,7 @@ import { fakeAlerts } from '../../platform/alertDialog/fake';
 import { createTestStore } from '../../testing/createTestStore';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { recordRequests } from '../../testing/requestLog';
+import { createMeetingRoomAction } from '../store/consultationVideoActions';
 import { WaitingRoomTestID } from '../waitingRoom/waitingRoomTestIDs';
 import { ConsultationWaitingScreen } from './ConsultationWaitingScreen';
 
@@ -60,6 +63,7 @@ function WaitingHost(): React.JSX.Element {
     <View style={{ flex: 1 }}>
       <ConsultationWaitingScreen />
       <PopupModalHost />
+      <DialogError />
     </View>
   );
 }
@@ -182,6 +186,21 @@ describe('failures', () => {
     expect(currentRoute().name).toBe('consultationWaitingScreen');
     await wait(5);
     expect(screen.getByTestId(WaitingRoomTestID.Timer)).toHaveTextContent('03:01');
+  });
+
+  it('a room that could not be created says so, and the dialog\'s button creates it', async () => {
+    server.use(http.post('*/consultation/authen/createRoom', () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    const { store, order } = await openWaitingRoom({ consultType: 'Pharmacist', withRoom: false });
+    await act(() => store.dispatch(createMeetingRoomAction()));
+    await settle();
+    expect(screen.getByText(translate('DiaLogError.TitleCase_ServerError'))).toBeTruthy();
+    expect(roomOfOrder(order.id)).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId(DialogErrorTestID.ConfirmButton));
+    await settle();
+    expect(roomOfOrder(order.id)).toBeDefined();
+    expect(store.getState().consultationVideo.roomData?.orderId).toBe(order.id);
+    expect(screen.queryByText(translate('DiaLogError.TitleCase_ServerError'))).toBeNull();
   });
 });
 

@@ -10,6 +10,7 @@ import { useAppointmentPersistData, useProviderDetail } from '../shared';
 import { setAppointmentStartWaitingAt } from '../store/appointmentPersistSlice';
 import type { ConsultationRoomNode, MeetingRoomData } from '../types';
 import { useHangupResolution } from '../waitingRoom/useHangupResolution';
+import { useRoomCreationRetry } from '../waitingRoom/useRoomCreationRetry';
 import { WaitingRoom } from '../waitingRoom/WaitingRoom';
 import type { WaitingProvider } from '../waitingRoom/WaitingProviderCard';
 import { leaveBeforeComplete, onWaitingTimeout } from '../waitingRoom/waitingRoomActions';
@@ -55,6 +56,8 @@ export function ConsultationWaitingScreen(): React.JSX.Element {
       martechLogScreenView(EMarTechScreenName.TC_WAITING_ROOM, EMarTechScreenClass.TC_TP);
     }, []),
   );
+
+  useRoomCreationRetry(isFocused && !isAppointment);
 
   useHangupResolution({
     hasRoomInprogress: live.hasRoomInprogress,

@@ -34,3 +34,15 @@ export function whenFirstScreenPlaced(act: () => void): void {
   const unsubscribeState = navigationRef.addListener('state', check);
   const unsubscribeReady = navigationRef.addListener('ready', check);
 }
+
+/** Runs `act` once the navigation container has drawn its first screen: at once when it has. */
+export function whenNavigationReady(act: () => void): void {
+  if (navigationRef.isReady()) {
+    act();
+    return;
+  }
+  const unsubscribe = navigationRef.addListener('ready', () => {
+    unsubscribe();
+    act();
+  });
+}

@@ -1,6 +1,5 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 import { persistor as appPersistor } from './store';
 
 type Props = {
@@ -9,14 +8,14 @@ type Props = {
   persistor?: Persistor;
 };
 
-/** Draws nothing until the saved slices are back in the store. */
+/**
+ * Draws nothing until the saved slices are back in the store. Once they are, the children
+ * draw in the same pass as the gate: the first screen is not put off to a second render.
+ */
 export function PersistenceGate({
   children,
   persistor = appPersistor,
-}: Props): React.JSX.Element {
-  return (
-    <PersistGate persistor={persistor} loading={null}>
-      {children}
-    </PersistGate>
-  );
+}: Props): React.JSX.Element | null {
+  const restored = useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
+  return restored ? <>{children}</> : null;
 }
