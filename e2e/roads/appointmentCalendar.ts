@@ -64,6 +64,19 @@ export async function showSlotTab(page: Page, slot: Pick<ScheduleSlotRecord, 'id
   }
 }
 
+const HOLD_CHECKS = 4;
+const HOLD_STEP_MS = 150;
+
+/** The pick is still there over a few frames with no load running: no late answer is on its way to drop it. */
+async function pickHolds(page: Page, slot: Pick<ScheduleSlotRecord, 'id'>): Promise<void> {
+  const picked = page.locator(`[data-testid="TimeSlotItem-${slot.id}"][aria-checked="true"]`).filter({ visible: true });
+  for (let check = 0; check < HOLD_CHECKS; check += 1) {
+    await picked.waitFor({ timeout: 1000 });
+    await spinnerDown(page);
+    await page.waitForTimeout(HOLD_STEP_MS);
+  }
+}
+
 /** Picks a slot of the selected day from its tab and waits until the calendar's button takes it. */
 export async function pickSlot(page: Page, kind: CalendarKind, slot: ScheduleSlotRecord): Promise<void> {
   // A day's late answer lists its slots afresh and drops the pick: pick again until it holds.
@@ -72,7 +85,7 @@ export async function pickSlot(page: Page, kind: CalendarKind, slot: ScheduleSlo
     await showSlotTab(page, slot);
     try {
       await slotButton(page, slot).click({ timeout: 2000 });
-      await page.locator(`[data-testid="TimeSlotItem-${slot.id}"][aria-checked="true"]`).waitFor({ timeout: 1000 });
+      await pickHolds(page, slot);
       await enabled(page, CALENDAR_SUBMIT[kind]);
       return;
     } catch (failure) {
