@@ -134,6 +134,8 @@ test('the activity link\'s route opens History with "My order"', async () => {
   await chip(page, 0, 'ActivityScreen.sourceFilter.TCTP').click();
   await shown(page, 'routes-homeConsult').click();
   await waitForRoute(page, 'homeConsult');
+  // The activity tab stays mounted behind the home, out of the keyboard's reach.
+  await expectAccessible(page, 'consult home in front of the activity tab');
   // What the link "activityCardListing?tab=history&subTab=zaviriVevo" opens.
   await page.evaluate(() => window.ulmoraBrowserTest?.navigate('activity', { tab: 'history', subTab: 'zaviriVevo' }));
   await waitForRoute(page, 'activity');

@@ -74,4 +74,14 @@ describe('the order documents', () => {
     expect(rows.get('ภาษีมูลค่าเพิ่ม 7% (รวมในราคาแล้ว)')).toBe(baht(includedVat(price.netPrice)));
     expect(includedVat(107)).toBe(7);
   });
+
+  it('print each line at what it was charged, and a deduction of nothing without a minus', () => {
+    // Vitamin C at its discounted 390, turmeric and two ginger teas at their list prices; no coupon.
+    const rows = shopReceiptBlocks(shopOrder(SeedShopOrderId.deliveredThreeItems)!, findAccount('user-0001')).flatMap(block =>
+      block.kind === 'row' ? [block.value] : [],
+    );
+
+    expect(rows.slice(3, 6)).toEqual(['฿ 390.00', '฿ 320.00', '฿ 118.00']);
+    expect(rows.slice(7)).toEqual(['฿ 40.00', '฿ -40.00', '฿ 0.00', '฿ -40.00', '฿ 54.17', '฿ 828.00']);
+  });
 });

@@ -2,7 +2,7 @@ import { buildConfig } from '../../src/core/config/buildConfig.generated';
 import type { Account } from '../auth/accounts';
 import { bangkokWallClock } from '../bangkokTime';
 import type { ConsultationOrderRecord, OrderProvider } from '../records/consultationOrders';
-import { shopOrderPrice, type ShopOrderRecord } from '../records/shopOrders';
+import { chargedUnitPrice, shopOrderPrice, type ShopOrderRecord } from '../records/shopOrders';
 import type { DocumentBlock } from './pdf';
 
 /** Thai VAT, included in every price the shop and the clinics charge. */
@@ -10,6 +10,11 @@ const VAT_RATE = 0.07;
 
 export function baht(amount: number): string {
   return `฿ ${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+}
+
+/** A deduction: its amount with a minus, or plain zero when nothing is taken off. */
+function deducted(amount: number): string {
+  return amount > 0 ? baht(-amount) : baht(0);
 }
 
 /** The VAT held in a price that includes it, to the satang. */
@@ -60,16 +65,16 @@ export function shopReceiptBlocks(order: ShopOrderRecord, buyer: Account | undef
     ...order.orderItems.map(
       (line): DocumentBlock => ({
         kind: 'row',
-        label: `${line.productNameTh} × ${line.quantity} (${baht(line.discountPrice)})`,
-        value: baht(line.discountPrice * line.quantity),
+        label: `${line.productNameTh} × ${line.quantity} (${baht(chargedUnitPrice(line))})`,
+        value: baht(chargedUnitPrice(line) * line.quantity),
       }),
     ),
     { kind: 'rule' },
     { kind: 'row', label: 'ยอดรวมสินค้าและค่าจัดส่ง', value: baht(price.total) },
     { kind: 'row', label: 'ค่าจัดส่ง', value: baht(price.deliveryFee) },
-    { kind: 'row', label: 'ส่วนลดค่าจัดส่ง', value: baht(-price.deliveryDiscount) },
-    { kind: 'row', label: 'ส่วนลดคูปอง', value: baht(-price.totalCouponDiscountPrice) },
-    { kind: 'row', label: 'ส่วนลดทั้งหมด', value: baht(-price.totalDiscountPrice) },
+    { kind: 'row', label: 'ส่วนลดค่าจัดส่ง', value: deducted(price.deliveryDiscount) },
+    { kind: 'row', label: 'ส่วนลดคูปอง', value: deducted(price.totalCouponDiscountPrice) },
+    { kind: 'row', label: 'ส่วนลดทั้งหมด', value: deducted(price.totalDiscountPrice) },
     ...vatRows(price.netPrice),
   ];
 }

@@ -93,6 +93,8 @@ function orderLines(userId: string, cartItemIds: readonly string[]): CartLine[] 
 
 function orderItem(line: CartLine, kind: CartKind): ShopOrderItem {
   const { product, variation } = findProductVariation(line.productVariationId)!;
+  const charged = unitPrice(line);
+  const listPrice = variation.originalPrice ?? charged;
   return {
     id: `${line.id}-item`,
     cartItemId: line.id,
@@ -101,8 +103,8 @@ function orderItem(line: CartLine, kind: CartKind): ShopOrderItem {
     productNameEn: product.nameEn,
     merchantId: product.merchantId,
     quantity: line.quantity,
-    price: variation.originalPrice ?? 0,
-    discountPrice: unitPrice(line),
+    price: listPrice,
+    discountPrice: charged < listPrice ? charged : 0,
     type: kind === 'Telepharmacy' ? 'Telepharmacy' : 'ZaviriVevo',
     classificationByLawCode: product.classificationCode,
   };

@@ -33,6 +33,7 @@ import { consultationHandlers } from './consultation';
 import { receiptHandlers } from './receipt';
 import { remoteConfigHandlers } from './remoteConfig';
 import { scheduleHandlers } from './schedule';
+import { shopOrderDeskHandlers } from './shopOrderDesk';
 import { standInFaultHandlers } from './standInFaults';
 import { videoRoomHandlers } from './videoRoom';
 import { webSignInHandlers } from './webSignIn';
@@ -76,5 +77,6 @@ export const handlers: RequestHandler[] = [
   ...miniappGatewayHandlers,
   ...paymentPageHandlers,
   ...providerDeskHandlers,
+  ...shopOrderDeskHandlers,
   ...deliveryTrackingHandlers,
 ];

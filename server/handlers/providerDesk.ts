@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { findAccount } from '../auth/accounts';
 import { acceptRoom, endRoom, leaveRoom, writePrescription } from '../consultation/provider';
 import { openRooms, roomOfOrder } from '../consultation/rooms';
-import { readJsonRecord } from '../json';
+import { postedCommand } from './deskCommand';
 import { consultationOrder } from '../records/consultationOrders';
 import { DESK_ACTIONS, PROVIDER_DESK_PATH, providerDeskPage, type DeskAction, type DeskRow } from '../pages/providerDesk';
 
@@ -28,16 +28,6 @@ function deskRows(): DeskRow[] {
     status: room.status,
     minutesWaiting: Math.max(0, Math.floor((Date.now() - new Date(room.createAt).getTime()) / 60_000)),
   }));
-}
-
-/** The posted command: a form from the page, or JSON from a script. */
-async function postedCommand(request: Request): Promise<{ orderId: string; action: string }> {
-  const type = request.headers.get('content-type') ?? '';
-  const fields = type.includes('json')
-    ? ((await readJsonRecord(request)) ?? {})
-    : Object.fromEntries(new URLSearchParams(await request.text()));
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { orderId: text(fields.orderId), action: text(fields.action) };
 }
 
 const isAction = (action: string): action is DeskAction => Object.hasOwn(DESK_ACTIONS, action);

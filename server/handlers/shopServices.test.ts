@@ -474,10 +474,10 @@ describe('the checkout service', () => {
     const answer = await call(
       'post',
       '/checkout/authen/checkout',
-      shopOrderBody(['ci-0004'], 'addr-0001', 'Standard', {
+      shopOrderBody(['ci-0004', 'ci-0002'], 'addr-0001', 'Standard', {
         fee: 40,
         discount: 0,
-        items: 199,
+        items: 199 + 85,
       }),
     );
     expect(answer.status).toBe(200);
@@ -485,7 +485,7 @@ describe('the checkout service', () => {
     expect(order).toMatchObject({
       status: 'ORDER_CREATED',
       source: 'ZaviriVevo',
-      netPrice: 239,
+      netPrice: 324,
       deliveryFee: 40,
     });
     expect(order.orderNo).toMatch(/^ZV-\d{4}-000001$/);
@@ -497,6 +497,8 @@ describe('the checkout service', () => {
         quantity: 1,
         type: 'ZaviriVevo',
       }),
+      // Sold at its list price: no discounted price, so no struck-through price beside it.
+      expect.objectContaining({ productNameTh: 'ลอราทาดีน 10 มก. 10 เม็ด', price: 85, discountPrice: 0 }),
     ]);
     expect(order.address).toMatchObject({
       addressId: 'addr-0001',

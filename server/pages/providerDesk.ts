@@ -1,5 +1,6 @@
 // The provider desk for runs by hand: every open room with the provider's commands.
 import { escapeHtml, paymentPage } from './cardPaymentPage';
+import { deskCommandForm } from './deskForm';
 
 export type DeskRow = {
   orderId: string;
@@ -25,14 +26,10 @@ export type DeskAction = keyof typeof DESK_ACTIONS;
 export const PROVIDER_DESK_PATH = '/stand-in/provider-desk';
 
 function deskRow(row: DeskRow): string {
-  const buttons = Object.entries(DESK_ACTIONS)
-    .map(([action, label]) => `<button type="submit" name="action" value="${action}">${escapeHtml(label)}</button>`)
-    .join(' ');
   return (
     `<tr><td>${escapeHtml(row.orderNo)}</td><td>${escapeHtml(row.patientFirstName)}</td>` +
     `<td>${escapeHtml(row.consultType)}</td><td>${escapeHtml(row.status)}</td><td>${row.minutesWaiting}</td>` +
-    `<td><form method="post" action="${PROVIDER_DESK_PATH}/actions">` +
-    `<input type="hidden" name="orderId" value="${escapeHtml(row.orderId)}">${buttons}</form></td></tr>`
+    `<td>${deskCommandForm(`${PROVIDER_DESK_PATH}/actions`, row.orderId, DESK_ACTIONS)}</td></tr>`
   );
 }
 

@@ -7,6 +7,7 @@ import { findProductVariation } from '../fixtures/products';
 import { TELE_PHARMACY_FEE, toBaht } from './cartOrderPrice';
 import {
   addShopOrder,
+  chargedUnitPrice,
   orderClock,
   setShopOrderSeed,
   shopOrderRecord,
@@ -128,7 +129,7 @@ function item(orderId: string, [variationId, quantity, snapshot]: Line, index: n
   };
 }
 
-const charged = (line: ShopOrderItem) => line.quantity * (line.discountPrice || line.price);
+const charged = (line: ShopOrderItem) => line.quantity * chargedUnitPrice(line);
 
 function seedOrder(order: SeedOrder, now: number): ShopOrderRecord {
   const kind = order.kind ?? 'ZaviriVevo';

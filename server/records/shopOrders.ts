@@ -11,7 +11,7 @@ export type ShopOrderItem = {
   quantity: number;
   /** Unit price before discount, baht. */
   price: number;
-  /** Unit price after discount, baht. */
+  /** Unit price after discount, baht; 0 when the item sells at its list price. */
   discountPrice: number;
   /** "ZaviriVevo", or "Telepharmacy" for a tele-pharmacy medicine. */
   type: string;
@@ -19,6 +19,11 @@ export type ShopOrderItem = {
   /** The medicine's generic name, for prescription medicine. */
   genericName?: string;
 };
+
+/** What one unit of the line was charged, baht. */
+export function chargedUnitPrice(item: Pick<ShopOrderItem, 'price' | 'discountPrice'>): number {
+  return item.discountPrice || item.price;
+}
 
 /** The courier that carries a shipped order. */
 export type ShopOrderDelivery = {
@@ -226,6 +231,11 @@ export function shopOrderByTrackingNo(trackingNo: string): ShopOrderRecord | und
 /** The user's shop orders, newest first. */
 export function shopOrdersOf(userId: string): ShopOrderRecord[] {
   return [...orders.values()].filter(order => order.userId === userId).reverse();
+}
+
+/** Every user's orders in one of these statuses, newest first. */
+export function shopOrdersIn(statuses: readonly string[]): ShopOrderRecord[] {
+  return [...orders.values()].filter(order => statuses.includes(shopOrderStatus(order))).reverse();
 }
 
 /** How many orders were placed since the seed. */

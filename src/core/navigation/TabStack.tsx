@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { slices } from '../store/slices';
 import { Router } from './Router';
 import { TabBarBottom } from './tabBar/TabBarBottom';
+import { TabScreenLayer } from './tabBar/TabScreenLayer';
 
 const Tab = createBottomTabNavigator();
 
@@ -13,6 +14,10 @@ const TAB_KEYS = ['homeconsult', 'home', 'healthconsult', 'activity', 'profile']
 
 function TabBar(props: BottomTabBarProps) {
   return <TabBarBottom {...props} />;
+}
+
+function tabScreenLayout({ children }: { children: React.ReactNode }) {
+  return <TabScreenLayer>{children}</TabScreenLayer>;
 }
 
 export function TabStack(): React.JSX.Element {
@@ -38,6 +43,7 @@ export function TabStack(): React.JSX.Element {
       backBehavior="firstRoute"
       screenOptions={{ headerShown: false }}
       tabBar={TabBar}
+      screenLayout={tabScreenLayout}
     >
       {TAB_KEYS.map(key => {
         const entry = Router.tabStack.child[key];

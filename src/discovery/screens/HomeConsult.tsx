@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ScreenProvider } from '../../components/scaffold';
@@ -15,7 +15,6 @@ import { ForceUpdateModal } from '../../core/forceUpdate/ForceUpdateModal';
 import useLanguageSwitch from '../../core/localisation/useLanguageSwitch';
 import { useAppSelector } from '../../core/store/hooks';
 import { NotificationAccessModal } from '../../engagement/notificationAccess/NotificationAccessModal';
-import { inertLayer } from '../../platform/inertLayer';
 import { AppointmentBanner } from '../home/AppointmentBanner';
 import { BannerDoctor } from '../home/BannerDoctor';
 import { pageBannersOn } from '../home/bannerMode';
@@ -117,20 +116,15 @@ export function HomeConsult(): React.JSX.Element {
   const { localeLanguage } = useLanguageSwitch();
   const section = useRoute<RouteProp<HomeConsultParams, 'homeConsult'>>().params?.section;
   useHomeStartup();
-  // Behind another tab the home stays mounted: out of reach of the keyboard and screen readers.
-  const page = useRef<View>(null);
-  const hidden = inertLayer.useInert(page, !useIsFocused());
 
   return (
     <ScreenProvider isHeader={false} isKeyboardAware={false} backgroundColor={Colors.Gray1}>
-      <View ref={page} style={styles.content} {...hidden}>
-        <HomeContent
-          key={`content-${localeLanguage}`}
-          room={isRejoinRoom(roomData) ? roomData : undefined}
-          isShowAppointment={isShowAppointment}
-          section={section}
-        />
-      </View>
+      <HomeContent
+        key={`content-${localeLanguage}`}
+        room={isRejoinRoom(roomData) ? roomData : undefined}
+        isShowAppointment={isShowAppointment}
+        section={section}
+      />
     </ScreenProvider>
   );
 }

@@ -6,6 +6,7 @@ import { env } from '../../core/config/env';
 import { navigateReducer, navigateStack } from '../../core/navigation/navigationFunctions';
 import type { AppDispatch } from '../../core/store';
 import { EMarTechEvent, martechLogEvent } from '../../engagement/analytics/martech';
+import type { EOrderSource } from '../orderSource';
 import { EPaymentSource } from '../paymentEnums';
 import { CONSULT_TAB, ZAVIRI_VEVO_TAB } from '../store/activityQueries';
 import { setActivitySources } from '../store/activitySlice';
@@ -14,6 +15,16 @@ import type { PaymentRouteParams } from './paymentScreenParams';
 /** Opens the activity tab, deferred, for the order. */
 export function openActivity(params: { from: 'payment' | 'checkout'; orderId: string; defaultTab?: 0 }): void {
   navigateReducer({ stack: 'tabStack', screen: 'activity', params });
+}
+
+/**
+ * Leaves the payment screen without a success to route by (its back arrow, an acknowledged
+ * failure, a manual check): the activity tab opens on its open orders of the order's kind, where
+ * the order now shows, whichever page and filter the tab was left on.
+ */
+export function leaveToActivity(dispatch: AppDispatch, paymentSource: EOrderSource, orderId: string): void {
+  dispatch(setActivitySources(CONSULT_TAB.includes(paymentSource) ? CONSULT_TAB : ZAVIRI_VEVO_TAB));
+  openActivity({ from: 'payment', orderId, defaultTab: 0 });
 }
 
 // A paid consultation leaves no room timers or video state of an earlier one behind.

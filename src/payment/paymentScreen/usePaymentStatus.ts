@@ -7,7 +7,7 @@ import { PaymentStatus } from '../paymentEnums';
 import { paymentStatusNodePath } from '../paymentStatusNode';
 import type { PaymentStatusNode } from '../paymentTypes';
 import { changePaymentStatusAction, checkStatusQrAction } from '../store/paymentActions';
-import { openActivity, routeAfterPayment } from './paymentRouting';
+import { leaveToActivity, routeAfterPayment } from './paymentRouting';
 import type { PaymentRouteParams } from './paymentScreenParams';
 
 const QR_STILL_PENDING = 'pending';
@@ -85,7 +85,7 @@ export function usePaymentStatus(params: PaymentRouteParams): PaymentStatusState
           return;
         }
         if (value.status === PaymentStatus.SUCCESS) {
-          openActivity({ from: 'payment', orderId });
+          leaveToActivity(dispatch, paymentSource, orderId);
         } else if (value.status === PaymentStatus.FAIL) {
           setFailedShown(true);
         } else {
@@ -107,7 +107,7 @@ export function usePaymentStatus(params: PaymentRouteParams): PaymentStatusState
       .unwrap()
       .then(() => {
         setFailedShown(false);
-        openActivity({ from: 'payment', orderId });
+        leaveToActivity(dispatch, paymentSource, orderId);
       })
       .catch(failure => showFailureToast(failure, { hidesSpinner: false }))
       .finally(() => {

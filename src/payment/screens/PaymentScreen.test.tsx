@@ -22,6 +22,9 @@ import {
   PAY_SOURCE,
   writeNode,
 } from '../paymentScreen/paymentScreenHarness';
+import { EOrderSource } from '../orderSource';
+import { CONSULT_TAB, ZAVIRI_VEVO_TAB } from '../store/activityQueries';
+import { setActivitySources } from '../store/activitySlice';
 import { PaymentScreenTestID as TestID } from './PaymentScreen';
 
 // The build flags in a copy the routing rows can switch.
@@ -33,6 +36,8 @@ const flags = env as { APPOINTMENT_FEATURE: boolean };
 
 const NOW = Date.parse('2025-03-05T10:00:00+07:00');
 const ACTIVITY = { stack: 'tabStack', screen: 'activity' };
+// Left without a success to route by: the open orders' page.
+const LEFT_UNPAID = { from: 'payment', orderId: PAY_ORDER, defaultTab: 0 };
 const QR_PATH = '/payment-management/v1/create-qr';
 
 let appStateListeners: Array<(state: AppStateStatus) => void> = [];
@@ -170,10 +175,16 @@ describe('opening', () => {
     expect(fakeRealtimeDb.attachedPaths()).toEqual([]);
   });
 
-  it("opens the activity tab from the header's back arrow", () => {
-    const { navigateReducer } = openPaymentScreen();
+  it.each([
+    ['a consultation', EOrderSource.TELE_CONSULTATION, CONSULT_TAB],
+    ['a shop order', EOrderSource.ZAVIRI_VEVO, ZAVIRI_VEVO_TAB],
+  ])("opens the activity tab's open orders of %s from the header's back arrow", (_case, paymentSource, sources) => {
+    // The tab was left on History with the other kind of order.
+    const { navigateReducer, store } = openPaymentScreen({ params: { paymentSource } });
+    store.dispatch(setActivitySources(sources === CONSULT_TAB ? ZAVIRI_VEVO_TAB : CONSULT_TAB));
     fireEvent.press(screen.getByTestId(TestID.BackButton));
-    expect(navigateReducer).toHaveBeenCalledWith({ ...ACTIVITY, params: { from: 'payment', orderId: PAY_ORDER } });
+    expect(navigateReducer).toHaveBeenCalledWith({ ...ACTIVITY, params: LEFT_UNPAID });
+    expect(store.getState().activity.sources).toEqual(sources);
   });
 });
 
@@ -428,9 +439,7 @@ describe('the manual check and the modals', () => {
 
     fireEvent.press(screen.getByTestId(TestID.CheckStatus));
     if (outcome === 'activity') {
-      await waitFor(() =>
-        expect(navigateReducer).toHaveBeenCalledWith({ ...ACTIVITY, params: { from: 'payment', orderId: PAY_ORDER } }),
-      );
+      await waitFor(() => expect(navigateReducer).toHaveBeenCalledWith({ ...ACTIVITY, params: LEFT_UNPAID }));
     } else {
       await waitFor(() => expect(screen.getByTestId(TestID.FailedModal)).toBeTruthy());
     }
@@ -451,9 +460,7 @@ describe('the manual check and the modals', () => {
     act(() => writeNode('payment-failed'));
 
     fireEvent.press(screen.getByTestId(TestID.ErrorOkayButton));
-    await waitFor(() =>
-      expect(navigateReducer).toHaveBeenCalledWith({ ...ACTIVITY, params: { from: 'payment', orderId: PAY_ORDER } }),
-    );
+    await waitFor(() => expect(navigateReducer).toHaveBeenCalledWith({ ...ACTIVITY, params: LEFT_UNPAID }));
     expect(screen.queryByTestId(TestID.FailedModal)).toBeNull();
     expect(await requests.bodiesTo('/payment-management/v1/acknowledgment')).toEqual([
       { orderId: PAY_ORDER, source: PAY_SOURCE },

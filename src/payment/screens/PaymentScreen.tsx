@@ -16,7 +16,7 @@ import { EOrderSource } from '../orderSource';
 import { EPaymentMethod } from '../paymentEnums';
 import { CardPanel } from '../paymentScreen/CardPanel';
 import { PaymentFailedModal, PaymentPendingModal } from '../paymentScreen/PaymentModals';
-import { openActivity } from '../paymentScreen/paymentRouting';
+import { leaveToActivity } from '../paymentScreen/paymentRouting';
 import type { PaymentRouteParams, PaymentScreenParams } from '../paymentScreen/paymentScreenParams';
 import { PaymentScreenTestID as TestID } from '../paymentScreen/paymentScreenTestIds';
 import { QrPanel } from '../paymentScreen/QrPanel';
@@ -118,7 +118,7 @@ function OrderPayment({ params }: { params: PaymentScreenParams | undefined }): 
     <ScreenProvider isHeader={false} isKeyboardAware={false} isFloating={false} isBottomMargin={false}>
       <Header
         title={translate('PaymentScreen.Title')}
-        customBackButton={() => openActivity({ from: 'payment', orderId })}
+        customBackButton={() => leaveToActivity(dispatch, paymentSource, orderId)}
         testId={TestID.BackButton}
       />
       <View style={[styles.body, status.isFailedShown && styles.hidden]}>{body}</View>

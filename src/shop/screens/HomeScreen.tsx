@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../components/overlays';
@@ -9,7 +9,6 @@ import { translate } from '../../core/localisation';
 import { TAB_SCREEN_BOTTOM_SPACE } from '../../core/navigation/tabBar/tabBarHeight';
 import { useAppSelector } from '../../core/store/hooks';
 import { pageBannersOn } from '../../discovery/home/bannerMode';
-import { inertLayer } from '../../platform/inertLayer';
 import { Banners } from '../banners/Banners';
 import { BannerPageEnum, type ZaviriVevoPageSection } from '../cmsTypes';
 import { AllProductSection, ProductViewMore } from '../home/AllProductSection';
@@ -122,9 +121,6 @@ export function HomeScreen(): React.JSX.Element {
   useAuthDeepLink({ route });
   const { loadGrid } = useShopHomeLoading();
   const language = useAppSelector(state => state.lang.language);
-  // Behind another tab the home stays mounted: out of reach of the keyboard and screen readers.
-  const page = useRef<View>(null);
-  const hidden = inertLayer.useInert(page, !useIsFocused());
 
   return (
     <ScreenProvider
@@ -133,9 +129,7 @@ export function HomeScreen(): React.JSX.Element {
       bounces
       isKeyboardAware={false}
     >
-      <View ref={page} style={styles.content} {...hidden}>
-        <HomeContent loadGrid={loadGrid} />
-      </View>
+      <HomeContent loadGrid={loadGrid} />
     </ScreenProvider>
   );
 }

@@ -16,6 +16,8 @@ describe('what shows under the search row', () => {
     ['no result yet', { text: 'abc', result: undefined, productCount: 0, isFailed: false }, 'placeholder'],
     ['a count without products to show', { text: 'abc', result: page(5, 0), productCount: 0, isFailed: false }, 'placeholder'],
     ['a refused search without a result', { text: 'abc', result: undefined, productCount: 0, isFailed: true }, 'failed'],
+    // The opening search of the empty text found nothing; the typed text's search was refused.
+    ['a refused search over an earlier answer that found nothing', { text: 'abcd', result: page(0), productCount: 0, isFailed: true }, 'failed'],
     ['a refused search over earlier results', { text: 'abcd', result: page(3), productCount: 3, isFailed: true }, 'results'],
     ['results', { text: 'abc', result: page(3), productCount: 3, isFailed: false }, 'results'],
   ])('%s', (_case, input, display) => {

@@ -46,11 +46,12 @@ export function searchDisplay({ text, result, productCount, isFailed }: SearchDi
   if (!isSearchableText(text)) {
     return 'short';
   }
+  // Nothing to keep showing: a refusal is said, not taken for an earlier answer's "not found".
+  if (productCount === 0 && isFailed) {
+    return 'failed';
+  }
   if (result?.totalCount === 0) {
     return 'notFound';
   }
-  if (productCount === 0) {
-    return isFailed ? 'failed' : 'placeholder';
-  }
-  return 'results';
+  return productCount === 0 ? 'placeholder' : 'results';
 }
