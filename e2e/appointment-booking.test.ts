@@ -11,6 +11,8 @@ import { setOperatingHours } from '../server/records/operatingHours';
 import { slotsOf, takeSlot, type ScheduleSlotRecord } from '../server/records/schedules';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession } from './harness';
 import { signInOnWebPage } from './roads/account';
+import { dayCell, slotButton } from './roads/appointmentCalendar';
+import { isDisabled } from './roads/controlState';
 import { shown, spinnerDown, waitForRoute } from './roads/screen';
 
 const SUNDAY = 0;
@@ -78,12 +80,6 @@ async function showMonthOf(page: Page, day: string): Promise<void> {
   await title.filter({ hasText: thaiMonth(day) }).waitFor();
 }
 
-const dayCell = (page: Page, day: string) => shown(page, `CalendarDay-${day}`);
-const slotButton = (page: Page, slot: ScheduleSlotRecord) => shown(page, `TimeSlotItem-${slot.id}`);
-
-async function isDisabled(locator: ReturnType<typeof shown>): Promise<boolean> {
-  return (await locator.getAttribute('aria-disabled')) === 'true';
-}
 
 test('the seeded patient books an afternoon slot with another doctor and reaches the checkout with it', async () => {
   const bookedDay = nextWorkingDay();

@@ -13,6 +13,8 @@ import { findProvider } from '../server/records/providers';
 import { findSlot, slotsOf, takeSlot, type ScheduleSlotRecord } from '../server/records/schedules';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession } from './harness';
 import { logInThroughWebPage, SEEDED_USER } from './roads/account';
+import { pickSlot as pickCalendarSlot, selectDay } from './roads/appointmentCalendar';
+import { isDisabled } from './roads/controlState';
 import { shown, shownText, spinnerDown, waitForRoute } from './roads/screen';
 
 const USER_ID = 'user-0001';
@@ -53,26 +55,13 @@ function otherDayWithTwoSlots(bookedDay: string): { day: string; slots: Schedule
   throw new Error('No other day with open slots in the appointment’s month');
 }
 
-const dayCell = (page: Page, day: string) => shown(page, `CalendarDay-${day}`);
-const slotButton = (page: Page, slot: ScheduleSlotRecord) => shown(page, `TimeSlotItem-${slot.id}`);
 /** A button of the popup in front, by its caption. */
 const popupButton = (page: Page, text: string) =>
   shown(page, 'ConfirmModalMain-ModalTwoButton').getByText(text, { exact: true });
-const isDisabled = async (locator: ReturnType<typeof shown>) => (await locator.getAttribute('aria-disabled')) === 'true';
 
 async function pickSlot(page: Page, day: string, slot: ScheduleSlotRecord): Promise<void> {
-  await dayCell(page, day).waitFor();
-  if ((await dayCell(page, day).getAttribute('aria-checked')) !== 'true') {
-    await dayCell(page, day).click();
-  }
-  await page.locator(`[data-testid="CalendarDay-${day}"][aria-checked="true"]`).waitFor();
-  await spinnerDown(page);
-  const tab = Number(slot.id.slice(-4, -2)) >= 13 ? 1 : 0;
-  await shown(page, `TimeSlotTab-TabHeader-${tab}`).click();
-  await slotButton(page, slot).click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="Confirm-Reschedule-Button"]')?.getAttribute('aria-disabled') !== 'true',
-  );
+  await selectDay(page, day);
+  await pickCalendarSlot(page, 'reschedule', slot);
 }
 
 async function confirmMove(page: Page): Promise<void> {

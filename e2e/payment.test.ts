@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { roomOfOrder } from '../server/consultation/rooms';
 import { chargesOf } from '../server/payment/cardPayments';
 import { payQr } from '../server/payment/payments';
@@ -10,9 +9,7 @@ import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/accoun
 import { shown, shownText, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
 import { newDoctorOrder, openPayment } from './roads/consultationPayment';
-
-const APPROVED_CARD = '4000 1234 5678 9017';
-const DECLINING_CARD = '5111 2222 3333 4445';
+import { APPROVED_CARD, cardFrame, DECLINING_CARD, payByCard } from './roads/cardPage';
 
 let session: BrowserSession;
 let phone: PhonePage;
@@ -35,20 +32,6 @@ async function waitUntil(check: () => boolean, what: string): Promise<void> {
     assert.ok(Date.now() < end, `${what} in time`);
     await new Promise(resolve => setTimeout(resolve, 100));
   }
-}
-
-const cardFrame = (page: Page) => page.frameLocator('[data-testid="PaymentScreen-CardWebView"] iframe');
-
-async function payByCard(page: Page, cardNumber: string): Promise<void> {
-  const frame = cardFrame(page);
-  await frame.locator('#number').waitFor({ timeout: STEP_TIMEOUT_MS });
-  await shown(page, 'PaymentScreen-CardLoading').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
-  await frame.locator('#number').fill(cardNumber);
-  await frame.locator('#name').fill('Somchai Jaidee');
-  await frame.locator('#expiry').fill('12/39');
-  await frame.locator('#cvc').fill('123');
-  await frame.locator('#pay').click();
-  await frame.locator('#approve').waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 
 test('PromptPay: the QR code with its countdown and amount, saved as a picture; paid, the waiting room opens', async () => {

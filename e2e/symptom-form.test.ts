@@ -11,7 +11,8 @@ import { setOperatingHours } from '../server/records/operatingHours';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { signInOnWebPage } from './roads/account';
 import { ALL_ACCEPTED, answerConsentFlow } from './roads/consent';
-import { STEP_TIMEOUT_MS, shown, waitForRoute } from './roads/screen';
+import { uploadedCountIs, uploadThrough } from './roads/instantConsultation';
+import { shown, waitForRoute } from './roads/screen';
 
 const FIXTURES = join(import.meta.dirname, 'fixtures');
 const ELEVEN_MB = 11 * 1024 * 1024;
@@ -49,25 +50,6 @@ async function openSymptomForm(page: Page): Promise<void> {
   await shown(page, 'Symptom-NotifySymptoms').waitFor();
 }
 
-/** Opens the upload choice, presses one of its rows and answers the file chooser. */
-async function pickThrough(
-  page: Page,
-  choice: 'UploadModal-File' | 'UploadModal-Image',
-  files: Parameters<import('playwright-core').FileChooser['setFiles']>[0],
-): Promise<void> {
-  await shown(page, 'Symptom-Upload').click();
-  await shown(page, 'UploadModal').waitFor();
-  const chooser = page.waitForEvent('filechooser', { timeout: STEP_TIMEOUT_MS });
-  await shown(page, choice).click();
-  await (await chooser).setFiles(files);
-}
-
-function uploadedReads(page: Page, count: number): Promise<void> {
-  return shown(page, 'Symptom-UploadedCount')
-    .filter({ hasText: new RegExp(` ${count}/10$`) })
-    .waitFor({ timeout: STEP_TIMEOUT_MS });
-}
-
 test('a checked user shares a symptom with a PDF and a photo and goes on to the checkout', async () => {
   const phone = await signedInAtHome('0812345678');
   const { page } = phone;
@@ -78,19 +60,19 @@ test('a checked user shares a symptom with a PDF and a photo and goes on to the 
   await shown(page, 'Symptom-SymptomText').fill('Itchy rash on both arms since last week');
   await shown(page, 'Symptom-Duration').fill('3');
 
-  await pickThrough(page, 'UploadModal-File', [
+  await uploadThrough(page, 'UploadModal-File', [
     { name: 'lab report.pdf', mimeType: 'application/pdf', buffer: readFileSync(join(FIXTURES, 'lab-report.pdf')) },
     { name: 'scan large.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(ELEVEN_MB, 1) },
   ]);
   await shown(page, 'Thumbnail-error').waitFor();
   await page.getByText('10MB').filter({ visible: true }).first().waitFor();
-  await uploadedReads(page, 1);
+  await uploadedCountIs(page, 1);
   await shown(page, 'Thumbnail-document').waitFor();
 
-  await pickThrough(page, 'UploadModal-Image', [
+  await uploadThrough(page, 'UploadModal-Image', [
     { name: 'rash photo.png', mimeType: 'image/png', buffer: readFileSync(join(FIXTURES, 'rash-photo.png')) },
   ]);
-  await uploadedReads(page, 2);
+  await uploadedCountIs(page, 2);
   await shown(page, 'Thumbnail-photo').waitFor();
   await expectAccessible(page, 'symptom form with uploads');
   await phone.screenshot('symptom-form-filled');

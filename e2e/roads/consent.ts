@@ -31,11 +31,10 @@ export async function answerStep(page: Page, accept: boolean): Promise<void> {
 }
 
 /**
- * Answers the first-time consent flow that opens after signing in or registering:
- * the information page, the acknowledgement, the four consents and the summary's
- * "Proceed". Ends on the consult home with the answers saved.
+ * Walks the first-time consent flow that opens after signing in or registering up to its
+ * summary: the information page, the acknowledgement and the four consents.
  */
-export async function answerConsentFlow(page: Page, answers: ConsentAnswers = ALL_ACCEPTED): Promise<void> {
+export async function answerConsentSteps(page: Page, answers: ConsentAnswers = ALL_ACCEPTED): Promise<void> {
   await waitForRoute(page, 'consentStartStep');
   await shown(page, 'ConsentStartStep-continueButton').click();
   await waitForRoute(page, 'hospitalResponsibilityStep');
@@ -45,6 +44,14 @@ export async function answerConsentFlow(page: Page, answers: ConsentAnswers = AL
     await answerStep(page, answers[key]);
   }
   await waitForRoute(page, 'consent');
+}
+
+/**
+ * Answers the first-time consent flow and the summary's "Proceed". Ends on the consult home
+ * with the answers saved.
+ */
+export async function answerConsentFlow(page: Page, answers: ConsentAnswers = ALL_ACCEPTED): Promise<void> {
+  await answerConsentSteps(page, answers);
   await shown(page, 'ConsentScreen-SubmitButton').click();
   await waitForRoute(page, 'homeConsult');
   await spinnerDown(page);

@@ -99,11 +99,12 @@ export async function withoutAnswer(page: Page, path: string, work: () => Promis
 
 /**
  * The console errors that are not the browser's own report of a call the road meant to fail:
- * one that got no answer, or one the server refused with one of `refusedStatuses`.
+ * one that got no answer or went out while offline, or one the server refused with one of
+ * `refusedStatuses`.
  */
 export function unexpectedErrors(errors: readonly string[], refusedStatuses: readonly number[] = []): string[] {
   return errors.filter(text => {
-    if (text.startsWith('Failed to load resource: net::ERR_CONNECTION_REFUSED')) {
+    if (/^Failed to load resource: net::ERR_(CONNECTION_REFUSED|INTERNET_DISCONNECTED)\b/.test(text)) {
       return false;
     }
     const refused = /^Failed to load resource: the server responded with a status of (\d+)\b/.exec(text);

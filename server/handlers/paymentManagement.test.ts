@@ -4,6 +4,7 @@ import { findAccount, signIn } from '../auth/accounts';
 import { promptPayPayload } from '../payment/promptPayPayload';
 import { issueCardToken } from '../payment/cardPayments';
 import { acknowledgedFailures, payOpenQr } from '../payment/payments';
+import { getNode, paymentNodePath, setNode } from '../realtime/records';
 import { SeedOrderId } from '../records/bookingSeed';
 import {
   addConsultationOrder,
@@ -134,9 +135,11 @@ describe('card payments', () => {
     expect((await post('charge', { orderId: DOCTOR_ORDER, token: 'tokn_made_up', source: 'Teleconsultation' })).status).toBe(400);
   });
 
-  it('notes a failed payment that was seen and leaves the order payable', async () => {
+  it('notes a failed payment that was seen and leaves the order payable, its node no longer failed', async () => {
+    setNode(paymentNodePath(DOCTOR_ORDER), { status: 'payment-failed', source: 'Teleconsulting' });
     expect((await post('acknowledgment', { orderId: DOCTOR_ORDER, source: 'Teleconsultation' })).status).toBe(200);
     expect(acknowledgedFailures(DOCTOR_ORDER)).toBe(1);
+    expect(getNode(paymentNodePath(DOCTOR_ORDER))).toEqual({ status: 'payment-pending', source: 'Teleconsulting' });
     expect((await post('create-qr', { orderId: DOCTOR_ORDER, source: 'Teleconsultation' })).status).toBe(200);
   });
 });

@@ -5,6 +5,7 @@ import { consultationOrder, PAYMENT_WINDOW_MS, updateConsultationOrder } from '.
 import { scheduleClock } from '../records/schedules';
 import { markShopOrderPaid, shopOrder } from '../records/shopOrders';
 import { onReset } from '../state';
+import { getNode, paymentNodePath } from '../realtime/records';
 import { writePaymentNode } from './paymentNode';
 import { promptPayPayload } from './promptPayPayload';
 
@@ -165,9 +166,17 @@ export function payQr(orderId: string, outcome: 'success' | 'failed'): boolean {
   return true;
 }
 
-/** Notes that the user saw a failed payment of the order; the order stays payable. */
+/**
+ * Notes that the user saw a failed payment of the order; the order stays payable, and its node
+ * no longer reports the failure, so the next payment screen of the order starts afresh.
+ */
 export function acknowledgeFailedPayment(orderId: string): void {
   seenFailures.set(orderId, (seenFailures.get(orderId) ?? 0) + 1);
+  const order = paymentOrder(orderId);
+  const node = getNode(paymentNodePath(orderId)) as { status?: string } | undefined;
+  if (order && node?.status === 'payment-failed') {
+    writePaymentNode(orderId, 'payment-pending', order.nodeSource);
+  }
 }
 
 export function acknowledgedFailures(orderId: string): number {

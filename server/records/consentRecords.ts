@@ -36,6 +36,11 @@ export function savedConsents(userId: string): ConsentRecord | undefined {
   return saved.get(userId);
 }
 
+/** The user has answered nothing yet: the next home check opens the consent steps. */
+export function forgetConsents(userId: string): void {
+  saved.delete(userId);
+}
+
 /** Stores a new set of answers under the next version. */
 export function saveConsents(
   userId: string,

@@ -116,7 +116,7 @@ export function AppointmentCancelScreen(): React.JSX.Element {
   return (
     <View style={styles.screen} role="main">
       <StatusBar barStyle="light-content" />
-      <Image source={images.BgGradientSky} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={images.BgGradientSky} style={styles.sky} resizeMode="cover" />
       <View style={{ paddingTop: insets.top }}>
         <Header title={translate('AppointmentCancel.Title')} titleColor={Colors.White} isBackButton={false} style={styles.header} />
       </View>
@@ -160,6 +160,8 @@ export function AppointmentCancelScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
+  // Sized to the screen: on the web a picture without a size takes its own, and widens the page.
+  sky: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   header: { backgroundColor: 'transparent' },
   sheet: { flex: 1, backgroundColor: Colors.White, borderTopLeftRadius: 24, borderTopRightRadius: 24, marginTop: 16 },
   content: { padding: 16 },

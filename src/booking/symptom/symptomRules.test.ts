@@ -95,6 +95,19 @@ describe('building entries', () => {
     expect(untyped.fileName).toMatch(/\.pdf$/);
   });
 
+  it.each([
+    ['a text file as a photo', 'image', 'text/plain', false],
+    ['a PNG photo', 'image', 'image/png', true],
+    ['a picture as a document', 'document', 'image/png', false],
+    ['a program as a document', 'document', 'application/x-msdownload', false],
+    ['a PDF document', 'document', 'application/pdf', true],
+  ] as const)('%s is valid: %p', (_case, kind, type, valid) => {
+    const picked = { fileName: 'picked.bin', type, uri: 'blob:picked', fileSize: 10 };
+    const [entry] = kind === 'image' ? imagesToFiles([picked], 'gallery') : processFiles([picked]);
+    expect(entry).toMatchObject({ isValid: valid, uri: 'blob:picked', type });
+    expect(entry.errorMessage).toBeUndefined();
+  });
+
   it('gives every entry its own id, also to files with the same address', () => {
     const entries = processFiles([
       { uri: '', fileSize: 0 },

@@ -79,14 +79,19 @@ function newEntryId(): string {
   return `upload-${lastEntryId}`;
 }
 
-function entryOf(file: PickedFile, fileName: string, type: string): UploadFileEntry {
-  const isValid = isFileSizeValid(file.fileSize);
+// The browser's file chooser lets any file through: a photo must be a picture, a document a PDF.
+const isPicture = (type: string) => type.startsWith('image/');
+const isPdf = (type: string) => type === PDF_MIMETYPE;
+
+/** A file of a type the form does not take is refused like a failed upload: listed, never sent. */
+function entryOf(file: PickedFile, fileName: string, type: string, isAcceptedType: boolean): UploadFileEntry {
+  const isSizeValid = isFileSizeValid(file.fileSize);
   return {
     id: newEntryId(),
-    isValid,
-    ...(isValid ? {} : { errorMessage: translate('Symptoms.UploadModal.Error.FileSize') }),
+    isValid: isSizeValid && isAcceptedType,
+    ...(isSizeValid ? {} : { errorMessage: translate('Symptoms.UploadModal.Error.FileSize') }),
     fileName,
-    uri: isValid ? file.uri : '',
+    uri: isSizeValid ? file.uri : '',
     size: file.fileSize,
     type,
     isUploading: false,
@@ -103,7 +108,7 @@ export function imagesToFiles(assets: readonly PickedFile[], source: 'camera' | 
       asset.fileName && !asset.fileName.includes('rn_')
         ? fileNameUnix(asset.fileName)
         : defaultFileName(source, type);
-    return entryOf(asset, fileName, type);
+    return entryOf(asset, fileName, type, isPicture(type));
   });
 }
 
@@ -112,7 +117,7 @@ export function processFiles(documents: readonly PickedFile[]): UploadFileEntry[
   return documents.map(document => {
     const type = document.type || PDF_MIMETYPE;
     const fileName = document.fileName ? fileNameUnix(document.fileName) : defaultFileName('file', type);
-    return entryOf(document, fileName, type);
+    return entryOf(document, fileName, type, isPdf(type));
   });
 }
 

@@ -16,6 +16,9 @@ import type { WaitingProvider } from '../waitingRoom/WaitingProviderCard';
 import { leaveBeforeComplete, onWaitingTimeout } from '../waitingRoom/waitingRoomActions';
 import { unixSeconds } from '../waitingRoom/waitingRoomRules';
 
+/** How long after a failed load the provider's profile is asked for again. */
+const PROVIDER_RETRY_MS = 5000;
+
 /** The appointment's start of waiting: the stored one, else the later of now and the slot start. */
 function appointmentStart(startWaitingAt: unknown, slotStart: unknown): { start: number; stored: boolean } {
   const stored = unixSeconds(startWaitingAt);
@@ -37,7 +40,11 @@ export function ConsultationWaitingScreen(): React.JSX.Element {
   const { onCall, startWaitingAt } = useAppointmentPersistData();
   const live = useRealtimeConsultationData(roomData?.orderId || doctorOrderId);
   const node: ConsultationRoomNode | null = live.status || live.roomId ? live : null;
-  const profile = useProviderDetail({ providerId: live.providerId, consultType: live.providerType });
+  // The join waits for the provider's profile: one lost with the connection is asked for again.
+  const profile = useProviderDetail(
+    { providerId: live.providerId, consultType: live.providerType },
+    { retryAfterMs: PROVIDER_RETRY_MS },
+  );
   const firstAppearance = useRef(Date.now());
   const isReady = Boolean(live.providerStreamId);
 

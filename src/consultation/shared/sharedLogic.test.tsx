@@ -1,5 +1,5 @@
 import { configure, act, renderHook, waitFor } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../server/jest';
 import { allProviders } from '../../../server/records/providers';
 import translationCatalog from '../../core/localisation/translationCatalog';
@@ -127,6 +127,29 @@ describe('the provider loader', () => {
     await waitFor(() => expect(result.current?.id).toBe(first.id));
     rerender({ providerId: undefined });
     expect(result.current).toBeUndefined();
+  });
+
+  it('asks again after a failed request when told to, and only then', async () => {
+    let calls = 0;
+    server.use(
+      http.post('*/provider-bff/public/graphql', () => {
+        calls += 1;
+        return calls === 1 ? HttpResponse.error() : undefined;
+      }),
+    );
+    const once = renderHook(() => useProviderDetail({ providerId: first.id, consultType: 'Doctor' }));
+    await waitFor(() => expect(calls).toBe(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(calls).toBe(1);
+    expect(once.result.current).toBeUndefined();
+    once.unmount();
+
+    calls = 0;
+    const { result } = renderHook(() =>
+      useProviderDetail({ providerId: first.id, consultType: 'Doctor' }, { retryAfterMs: 50 }),
+    );
+    await waitFor(() => expect(result.current?.id).toBe(first.id));
+    expect(calls).toBe(2);
   });
 
   it('keeps no late answer for an earlier provider', async () => {

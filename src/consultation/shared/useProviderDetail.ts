@@ -14,7 +14,8 @@ export type ProviderLoad = {
   failure?: unknown;
 };
 
-type Outcome = { key: string } & ProviderLoad;
+/** `unanswered`: the request failed, unlike an answer without a provider. */
+type Outcome = { key: string; unanswered?: boolean } & ProviderLoad;
 
 const NOT_LOADED: ProviderLoad = { failed: false };
 
@@ -22,8 +23,17 @@ const NOT_LOADED: ProviderLoad = { failed: false };
  * The provider of the given id and type, loaded whenever either changes. Nothing while an input
  * is missing or before the first answer; an answer for inputs that have changed since is dropped.
  */
-export function useProviderLoad({ providerId, consultType }: ProviderKey): ProviderLoad {
+export type ProviderLoadOptions = {
+  /** After a request that failed (no answer, a server error), asks again this long later, while in use. */
+  retryAfterMs?: number;
+};
+
+export function useProviderLoad(
+  { providerId, consultType }: ProviderKey,
+  { retryAfterMs }: ProviderLoadOptions = {},
+): ProviderLoad {
   const [outcome, setOutcome] = useState<Outcome>();
+  const [attempt, setAttempt] = useState(0);
   const key = providerId && consultType ? `${consultType}/${providerId}` : undefined;
 
   useEffect(() => {
@@ -43,13 +53,22 @@ export function useProviderLoad({ providerId, consultType }: ProviderKey): Provi
       .catch(failure => {
         log('provider profile could not be loaded', failure);
         if (current) {
-          setOutcome({ key: requested, failed: true, failure });
+          setOutcome({ key: requested, failed: true, failure, unanswered: true });
         }
       });
     return () => {
       current = false;
     };
-  }, [providerId, consultType]);
+  }, [providerId, consultType, attempt]);
+
+  const hasFailedToAnswer = outcome?.key === key && outcome?.unanswered === true;
+  useEffect(() => {
+    if (!retryAfterMs || !hasFailedToAnswer) {
+      return undefined;
+    }
+    const retry = setTimeout(() => setAttempt(count => count + 1), retryAfterMs);
+    return () => clearTimeout(retry);
+  }, [retryAfterMs, hasFailedToAnswer, outcome]);
 
   if (!outcome || outcome.key !== key) {
     return NOT_LOADED;
@@ -58,6 +77,6 @@ export function useProviderLoad({ providerId, consultType }: ProviderKey): Provi
 }
 
 /** The provider record alone, for callers that show nothing until it comes. */
-export function useProviderDetail(key: ProviderKey): Provider | undefined {
-  return useProviderLoad(key).provider;
+export function useProviderDetail(key: ProviderKey, options?: ProviderLoadOptions): Provider | undefined {
+  return useProviderLoad(key, options).provider;
 }

@@ -46,11 +46,20 @@ function Busy({ testID }: { testID: string }): React.JSX.Element {
   );
 }
 
-/** Collects the payment of one order by PromptPay QR code or card, and follows it live. */
+/**
+ * The payment screen. A payment screen left below the screens that followed a paid order is
+ * opened again, with new parameters, for the next order: each order gets a payment of its own.
+ */
 export function PaymentScreen(): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const route = useRoute();
-  const opened = useRef(routeParams(route.params as PaymentScreenParams | undefined));
+  const params = route.params as PaymentScreenParams | undefined;
+  return <OrderPayment key={params?.orderId ?? ''} params={params} />;
+}
+
+/** Collects the payment of one order by PromptPay QR code or card, and follows it live. */
+function OrderPayment({ params }: { params: PaymentScreenParams | undefined }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const opened = useRef(routeParams(params));
   const { orderId, paymentSource } = opened.current;
   const method = useAppSelector(state => state.payment.paymentMethod);
   const receiptId = useAppSelector(state => state.cart.receiptInfo?.receiptId ?? '');

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../server/jest';
 import translationCatalog from '../../core/localisation/translationCatalog';
+import { navigationRef } from '../../core/navigation/navigationFunctions';
 import { webViewFake } from '../../platform/webView/fake';
 import { recordOverlays } from '../../testing/overlayEvents';
 import { recordRequests } from '../../testing/requestLog';
@@ -80,6 +81,22 @@ describe('the card page', () => {
     await waitFor(() => expect(overlays.toasts.map(shown => shown.text)).toEqual(['Card payments are paused']));
     expect(screen.getByTestId(TestID.Loading)).toBeTruthy();
     overlays.stop();
+  });
+
+  it('asks for the card page of the next order when the screen left below is opened again for it', async () => {
+    const requests = recordRequests();
+    openPaymentScreen({ method: 'credit_debit_card' });
+    await cardPageShown();
+
+    act(() => navigationRef.navigate('payment', { orderId: 'order-next', paymentSource: PAY_SOURCE }));
+
+    await waitFor(async () =>
+      expect((await requests.bodiesTo('/payment-management/v1/card-url')).map(body => (body as { orderId?: string }).orderId)).toEqual([
+        PAY_ORDER,
+        'order-next',
+      ]),
+    );
+    requests.stop();
   });
 });
 

@@ -149,6 +149,10 @@ describe.each(Object.entries(cases))('%s', (_name, { raise, hideEvent, agree, ag
     expect(screen.getByText('The message')).toBeTruthy();
     expect(screen.getByText(/The title/)).toBeTruthy();
     expect(screen.queryByTestId(TestID.CloseButton) !== null).toBe(closeButton);
+    if (hideEvent === popup) {
+      // Screen readers name the dialog by its title, also under a picture.
+      expect(screen.getByTestId(TestID.ConfirmModalMain).props['aria-label']).toBe('The title');
+    }
   });
 
   it('agreeing closes the popup first and then runs the caller’s action once', () => {

@@ -47,14 +47,18 @@ const closeThen = (close: () => void, action: () => void) => () => {
 const agreeing = (action: () => void) => closeThen(hidePopupModal, action);
 
 /** A picture above the title, on a line of its own. */
-function withPicture(picture: React.ReactNode, title: React.ReactNode): React.ReactNode {
-  return (
-    <>
-      <View style={styles.picture}>{picture}</View>
-      {'\n'}
-      {title}
-    </>
-  );
+/** A title under its picture; the dialog keeps the title's text as its name for screen readers. */
+function withPicture(picture: React.ReactNode, title: React.ReactNode): { title: React.ReactNode; label?: string } {
+  return {
+    title: (
+      <>
+        <View style={styles.picture}>{picture}</View>
+        {'\n'}
+        {title}
+      </>
+    ),
+    label: typeof title === 'string' ? title : undefined,
+  };
 }
 
 const appointmentCard = { backgroundColor: Colors.White, paddingTop: 0, paddingBottom: 15 };
@@ -160,8 +164,7 @@ export function popupConfirmCancelTaxInvoice({ title, message, onPressAgree }: C
 
 export function popupConfirmEndTeleconsult({ title, message, onPressAgree }: ConfirmPopupOptions): void {
   showPopupModal({
-    title: withPicture(<PatientEndcallModal />, title),
-    label: typeof title === 'string' ? title : undefined,
+    ...withPicture(<PatientEndcallModal />, title),
     msg: message,
     showCloseButton: true,
     buttonContainer: stacked(closing(translate('ConsultationVideo.VDOCallPatientEndcallModal.Stay')), {
@@ -174,8 +177,7 @@ export function popupConfirmEndTeleconsult({ title, message, onPressAgree }: Con
 
 export function popupConfirmLeaveWaitingRoom({ title, message, onPressAgree, consultType }: WaitingRoomPopupArgs): void {
   showPopupModal({
-    title: withPicture(waitingRoomPicture(consultType), title),
-    label: typeof title === 'string' ? title : undefined,
+    ...withPicture(waitingRoomPicture(consultType), title),
     msg: message,
     showCloseButton: true,
     buttonContainer: stacked(closing(translate('ConsultationVideo.LeaveWaitingRoomModal.Stay')), {
@@ -197,8 +199,7 @@ export function popupForceLeaveWaitingRoomToRefund({
       ? translate('ConsultationVideo.ForceLeaveWaitingRoomModalToRefund.LeavePharmacist')
       : translate('ConsultationVideo.ForceLeaveWaitingRoomModalToRefund.LeaveDoctor');
   showPopupModal({
-    title: withPicture(waitingRoomPicture(consultType), title),
-    label: typeof title === 'string' ? title : undefined,
+    ...withPicture(waitingRoomPicture(consultType), title),
     msg: message,
     buttonContainer: stacked({ text: label, onPress: agreeing(onPressAgree), testID: ConfirmPopupTestID.TaxInvoiceCancel }),
   });
@@ -252,7 +253,7 @@ export function popupConfirmZipCodeLocation({ title, message, onPressAgree }: Co
 
 export function popupConfirmToCancelAppointment({ title, message, remark, onPressAgree }: AppointmentPopupArgs): void {
   showPopupModal({
-    title: withPicture(<AppointmentCalendarError width={200} height={200} />, title),
+    ...withPicture(<AppointmentCalendarError width={200} height={200} />, title),
     msg: message,
     remark,
     containerStyle: appointmentCard,
@@ -275,7 +276,7 @@ export function popupCannotChangeAppointment({
   buttonLabel,
 }: CannotChangeAppointmentArgs): void {
   showPopupModal({
-    title: withPicture(<AppointmentCalendarError width={200} height={200} />, title),
+    ...withPicture(<AppointmentCalendarError width={200} height={200} />, title),
     msg: message,
     showCloseButton,
     containerStyle: { backgroundColor: Colors.White },
@@ -295,7 +296,7 @@ export function popupConfirmToRescheduleAppointment({
   AppointmentDetail,
 }: RescheduleAppointmentArgs): void {
   showPopupModal({
-    title: withPicture(<AppointmentCalendarRefresh width={200} height={200} />, title),
+    ...withPicture(<AppointmentCalendarRefresh width={200} height={200} />, title),
     msg: message,
     remark,
     containerStyle: appointmentCard,
