@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { addDays, bangkokDayKey, bangkokInstant, bangkokWeekday } from '../server/bangkokTime';
 import { setRemoteConfigValues } from '../server/handlers/remoteConfig';
+import { failNextCall } from '../server/handlers/standInFaults';
 import { tokenLifetimes } from '../server/auth/accounts';
 import { payQr } from '../server/payment/payments';
 import { appointmentsOf } from '../server/records/appointments';
@@ -19,7 +20,6 @@ import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
 import { CALENDAR_SUBMIT, pickSlot, selectDay, showSlotTab, slotButton, slotTimes } from './roads/appointmentCalendar';
 import { enabled, isDisabled } from './roads/controlState';
-import { withServerError } from './roads/serverFaults';
 import {
   shown,
   shownText,
@@ -240,11 +240,10 @@ test('3. from the order detail the patient moves the appointment to another day,
     await shownText(page, `${th('AppointmentReschedule.ConfirmModal.ConfirmNewAppointment')}:`).waitFor();
     await popupButton(page, 'AppointmentReschedule.ConfirmModal.Button.Confirm').click();
   };
-  await withServerError(page, { path: GRAPHQL, operation: 'RescheduleAppointmentByPatient' }, async () => {
-    await confirm();
-    await toastWith(page, th('Modal.Msg.SomethingWentWrong')).waitFor();
-    await spinnerDown(page);
-  });
+  failNextCall(GRAPHQL, 500, 'RescheduleAppointmentByPatient');
+  await confirm();
+  await toastWith(page, th('Modal.Msg.SomethingWentWrong')).waitFor();
+  await spinnerDown(page);
   assert.equal(appointmentOfOrder(bookedOrderId).scheduleId, booked.scheduleId, 'nothing moved');
   assert.equal(await isDisabled(shown(page, CALENDAR_SUBMIT.reschedule)), false, 'the slot is still picked');
   await expectAccessible(page, 'reschedule after a server error');

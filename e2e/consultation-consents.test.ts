@@ -7,12 +7,12 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { forgetConsents, savedConsents } from '../server/records/consentRecords';
 import { seedInsuranceConsent } from '../server/fixtures/insuranceConsent';
+import { failNextCall } from '../server/handlers/standInFaults';
 import { setOperatingHours } from '../server/records/operatingHours';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
 import { enabled, isDisabled } from './roads/controlState';
 import { answerConsentSteps, type ConsentAnswers } from './roads/consent';
-import { withServerError } from './roads/serverFaults';
 import { routeName, shown, shownText, spinnerDown, STEP_TIMEOUT_MS, toastWith, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText } from './roads/texts';
 
@@ -70,11 +70,10 @@ test('1. at the first sign-in the PDPA steps open; a save the server fails keeps
   await answerConsentSteps(page, answers);
   await expectAccessible(page, 'consent summary at the first sign-in');
 
-  await withServerError(page, { path: CONSENT_PATH }, async () => {
-    await shown(page, 'ConsentScreen-SubmitButton').click();
-    await errorToast(page).waitFor({ timeout: STEP_TIMEOUT_MS });
-    await spinnerDown(page);
-  });
+  failNextCall(CONSENT_PATH);
+  await shown(page, 'ConsentScreen-SubmitButton').click();
+  await errorToast(page).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await spinnerDown(page);
   assert.equal(await routeName(page), 'consent', 'the summary stays with the answers');
   assert.equal(await summaryAnswer(page, 'marketingDataSharingConsent'), false);
   assert.equal(savedConsents(USER_ID), undefined, 'nothing is saved');
@@ -159,12 +158,11 @@ test('3. an insurance code at the checkout asks for the consent and the insurerâ
   assert.equal(savedConsents(USER_ID)?.insuranceConsent, true, 'the sheet saved the consent');
 
   // The insurer's document fails once with a server error: nothing to accept, then back and again.
-  await withServerError(page, { path: DOCUMENT_PATH }, async () => {
-    await shown(page, 'PersonalInfoInsuranceScreen-NextButton').click();
-    await waitForRoute(page, 'insuranceConsentScreen');
-    await errorToast(page).waitFor({ timeout: STEP_TIMEOUT_MS });
-    await spinnerDown(page);
-  });
+  failNextCall(DOCUMENT_PATH);
+  await shown(page, 'PersonalInfoInsuranceScreen-NextButton').click();
+  await waitForRoute(page, 'insuranceConsentScreen');
+  await errorToast(page).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await spinnerDown(page);
   assert.equal(await isDisabled(shown(page, 'InsuranceConsentScreen-confirm')), true);
   await page.locator('[data-testid="HeaderBackButton"]:not([inert] *)').filter({ visible: true }).click();
   await waitForRoute(page, 'personalInfoInsuranceScreen');

@@ -116,6 +116,8 @@ test('no doctor comes: the cancel link from 3:00, the report at 14:58, the refun
   });
   await leaveThroughCancelLink(page);
   await waitForRoute(page, 'refundRequest');
+  await shown(page, 'refundRequest-SubmitButton').waitFor({ timeout: STEP_TIMEOUT_MS });
+  assert.equal(await page.evaluate(() => window.innerWidth), 390, 'the page keeps the phone’s width');
 
   // The reason alone: "not yet received a consultation" needs no detail.
   const submit = shown(page, 'refundRequest-SubmitButton');

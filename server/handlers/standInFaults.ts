@@ -1,31 +1,54 @@
 // Faults the stand-in plays on command, so that a road can meet a back end that fails: the
-// next call of a path is answered with a server error instead of its handler's answer.
+// next call of a path (or of one GraphQL operation posted there) is answered with a server
+// error instead of its handler's answer.
 import { http } from 'msw';
 import { errorJson } from '../json';
 import { onReset } from '../state';
 
-/** The statuses still to answer, in order, by path. */
-const pending = new Map<string, number[]>();
+type Fault = { status: number; operation?: string };
+
+/** The faults still to play, in order, by path. */
+const pending = new Map<string, Fault[]>();
 
 onReset(() => pending.clear());
 
-/** Answers the next call of `path` (the path alone, without the query) with `status`. */
-export function failNextCall(path: string, status = 500): void {
-  pending.set(path, [...(pending.get(path) ?? []), status]);
+/**
+ * Answers the next call of `path` (the path alone, without the query) with `status`; with
+ * `operation`, the next GraphQL call of that operation name posted to the path.
+ */
+export function failNextCall(path: string, status = 500, operation?: string): void {
+  pending.set(path, [...(pending.get(path) ?? []), { status, operation }]);
 }
 
-function takeFault(path: string): number | undefined {
-  const statuses = pending.get(path);
-  const status = statuses?.shift();
-  if (statuses?.length === 0) {
+async function operationOf(request: Request): Promise<string | undefined> {
+  const body: unknown = await request
+    .clone()
+    .json()
+    .catch(() => undefined);
+  return typeof body === 'object' && body !== null ? (body as { operationName?: string }).operationName : undefined;
+}
+
+async function takeFault(request: Request): Promise<number | undefined> {
+  const path = new URL(request.url).pathname;
+  const faults = pending.get(path);
+  if (!faults) {
+    return undefined;
+  }
+  const operation = faults.some(fault => fault.operation) ? await operationOf(request) : undefined;
+  const index = faults.findIndex(fault => !fault.operation || fault.operation === operation);
+  if (index < 0) {
+    return undefined;
+  }
+  const [{ status }] = faults.splice(index, 1);
+  if (faults.length === 0) {
     pending.delete(path);
   }
   return status;
 }
 
 export const standInFaultHandlers = [
-  http.all('*', ({ request }) => {
-    const status = takeFault(new URL(request.url).pathname);
+  http.all('*', async ({ request }) => {
+    const status = await takeFault(request);
     return status === undefined
       ? undefined
       : errorJson(status, { code: 'SERVER_ERROR', message: 'The service failed; please try again.' });
