@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/buttons';
 import { ReasonDetail, ReasonOption } from '../../components/choices/ReasonChoice';
 import { KeyboardAware } from '../../components/fields/KeyboardAware';
-import { images } from '../../components/images';
+import { SkyBackground } from '../../components/scaffold/SkyBackground';
 import { popupCannotChangeAppointment } from '../../components/overlays';
 import { Header } from '../../components/scaffold/Header';
 import { Colors, SizeFonts } from '../../components/theme';
@@ -116,7 +116,7 @@ export function AppointmentCancelScreen(): React.JSX.Element {
   return (
     <View style={styles.screen} role="main">
       <StatusBar barStyle="light-content" />
-      <Image source={images.BgGradientSky} style={styles.sky} resizeMode="cover" />
+      <SkyBackground />
       <View style={{ paddingTop: insets.top }}>
         <Header title={translate('AppointmentCancel.Title')} titleColor={Colors.White} isBackButton={false} style={styles.header} />
       </View>
@@ -160,8 +160,6 @@ export function AppointmentCancelScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  // Sized to the screen: on the web a picture without a size takes its own, and widens the page.
-  sky: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   header: { backgroundColor: 'transparent' },
   sheet: { flex: 1, backgroundColor: Colors.White, borderTopLeftRadius: 24, borderTopRightRadius: 24, marginTop: 16 },
   content: { padding: 16 },

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/buttons';
 import { ReasonDetail, ReasonOption } from '../../components/choices/ReasonChoice';
-import { images } from '../../components/images';
+import { SkyBackground } from '../../components/scaffold/SkyBackground';
 import { Header } from '../../components/scaffold/Header';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontRG } from '../../components/typography';
@@ -94,7 +94,7 @@ export function RefundRequestScreen(): React.JSX.Element {
   return (
     <View style={styles.screen} role="main">
       <StatusBar barStyle="light-content" />
-      <Image source={images.BgGradientSky} style={styles.sky} resizeMode="cover" />
+      <SkyBackground />
       <View style={{ paddingTop: insets.top }}>
         <Header title={translate('RefundRequest.Title')} isBackButton={false} />
       </View>
@@ -148,8 +148,6 @@ export function RefundRequestScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  // Sized to the screen: on the web a picture otherwise takes its own size and widens the page.
-  sky: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: Colors.White },
   content: { padding: 16 },
   card: { backgroundColor: Colors.White, borderRadius: 16, padding: 16 },
