@@ -9,6 +9,7 @@ import {
 import { webLibraryTrims } from './scripts/vite/webLibraryTrims.mts';
 import { pictureFiles } from './scripts/vite/pictureFiles.mts';
 import { precompress } from './scripts/vite/precompress.mts';
+import { firstScreenChunks } from './scripts/vite/firstScreenChunks.mts';
 import { preloadDefaultTexts } from './scripts/vite/preloadDefaultTexts.mts';
 
 const require = createRequire(import.meta.url);
@@ -148,6 +149,7 @@ export default defineConfig(({ mode }) => {
         },
         // The app; then, in a build of its own, the UI-kit gallery that the browser tests photograph.
         input,
+        output: { codeSplitting: firstScreenChunks },
         onwarn(warning, warn) {
           // The JS stack reads InteractionManager defensively; the web has none.
           if (

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, EmptyState } from '../../components';
+import { Button } from '../../components/buttons';
+import { EmptyState } from '../../components/loaders';
 import { XIcon } from '../../components/icons';
 import { Colors } from '../../components/theme';
 import { translate } from '../../core/localisation';

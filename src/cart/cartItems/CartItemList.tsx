@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Discount, Quantity } from '../../components';
+import { Discount } from '../../components/decorations';
+import { Quantity } from '../../components/choices';
 import { DotsVerticalIcon } from '../../components/icons';
 import { Image } from '../../components/imageViews';
 import { Colors, SizeFonts } from '../../components/theme';

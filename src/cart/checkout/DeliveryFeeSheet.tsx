@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../components';
+import { Button } from '../../components/buttons';
 import { BottomSheet, type BottomSheetHandle, type SnapPoint } from '../../components/bottomSheet';
 import { InformationCircleIcon } from '../../components/icons';
 import { Colors, SizeFonts } from '../../components/theme';

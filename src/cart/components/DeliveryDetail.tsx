@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SensitiveText } from '../../components';
+import { SensitiveText } from '../../components/decorations';
 import { Location } from '../../components/icons';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold } from '../../components/typography';

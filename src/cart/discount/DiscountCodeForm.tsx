@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TestID } from '../../booking/checkoutTestID';
-import { Button } from '../../components';
+import { Button } from '../../components/buttons';
 import { EAppEvent, eventBus } from '../../components/overlays';
 import { LabelInput } from '../../components/fields';
 import type { FieldError, FieldSuccess } from '../../components/fields/fieldTypes';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TestID } from '../../booking/checkoutTestID';
 import { DiscountCodeSection } from '../../booking/checkoutBlocks/DiscountCodeSection';
 import { Loading } from '../../booking/components/Loading';
-import { Button } from '../../components';
+import { Button } from '../../components/buttons';
 import { useAppEvent, EAppEvent } from '../../components/overlays';
 import { ScreenProvider } from '../../components/scaffold';
 import { Colors } from '../../components/theme';

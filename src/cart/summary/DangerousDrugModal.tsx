@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../components';
+import { Button } from '../../components/buttons';
 import { DangerousMedicine } from '../../components/icons';
 import { EAppEvent, PopupModal, useAppEvent } from '../../components/overlays';
 import { Colors, SizeFonts } from '../../components/theme';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { cartTestId, CartTestID } from '../../cart/cartItems/cartTestIds';
 import type { CartSectionItem } from '../../cart/cartSections';
 import { TelePharmacyStatusBadge } from '../../cart/components/TelePharmacyStatusBadge';
-import { Discount } from '../../components';
+import { Discount } from '../../components/decorations';
 import { DotsVerticalIcon } from '../../components/icons';
 import { Image } from '../../components/imageViews';
 import { Colors, SizeFonts } from '../../components/theme';

@@ -5,7 +5,7 @@ import { CartTestID } from '../../cart/cartItems/cartTestIds';
 import type { CartSection } from '../../cart/cartSections';
 import { itemsTotal } from '../../cart/checkout/checkoutPrices';
 import { summaryBottomSpace } from '../../cart/summary/CartSummary';
-import { Button } from '../../components';
+import { Button } from '../../components/buttons';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontRG } from '../../components/typography';
 import { ELanguage } from '../../core/localisation/ELanguage';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CartSection } from '../../cart/cartSections';
 import { cancelPrescriptionFromCartAction } from '../../cart/store/cartActions';
-import { Button } from '../../components';
+import { Button } from '../../components/buttons';
 import { ExitIcon } from '../../components/icons';
 import { EAppEvent, PopupModal, useAppEvent } from '../../components/overlays';
 import { Colors, SizeFonts } from '../../components/theme';

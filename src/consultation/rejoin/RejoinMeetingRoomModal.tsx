@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useRef, useState } from 'react';
-import { Button } from '../../components';
+import { Button } from '../../components/buttons';
 import { PharmacistGiving } from '../../components/icons';
 import { EAppEvent, useAppEvent } from '../../components/overlays';
 import { Colors } from '../../components/theme';

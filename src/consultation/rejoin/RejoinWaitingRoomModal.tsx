@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Button } from '../../components';
+import { Button } from '../../components/buttons';
 import { PharmacistGiving } from '../../components/icons';
 import { EAppEvent, useAppEvent } from '../../components/overlays';
 import { Colors } from '../../components/theme';

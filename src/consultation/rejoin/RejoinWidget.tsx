@@ -1,6 +1,6 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Button } from '../../components';
+import { Button } from '../../components/buttons';
 import { TimeSquare } from '../../components/icons';
 import { images } from '../../components/images';
 import { Colors, SizeFonts } from '../../components/theme';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Button } from '../../components';
+import { Button } from '../../components/buttons';
 import { WarningDoctor } from '../../components/icons';
 import { Colors } from '../../components/theme';
 import { translate } from '../../core/localisation';

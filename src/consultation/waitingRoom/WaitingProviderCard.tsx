@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SensitiveText } from '../../components';
+import { SensitiveText } from '../../components/decorations';
 import { AlliedHealthLogo, DoctorLogo, PharmacistLogo } from '../../components/icons';
 import { PersonnelImage } from '../../components/imageViews';
 import { Colors, SizeFonts } from '../../components/theme';

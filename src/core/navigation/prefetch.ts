@@ -2,13 +2,37 @@ import { idlePrefetch } from '../../platform/idlePrefetch';
 import type { RouteEntry } from './routeEntry';
 import { Router } from './Router';
 
-type RouterKey = keyof typeof Router;
+type Routes = typeof Router;
+type RouterKey = keyof Routes;
+type NavigatorKey = {
+  [Key in RouterKey]: Routes[Key] extends { child: object } ? Key : never;
+}[RouterKey];
+
+/**
+ * A route a user likely opens next: a route with, for a navigator, all of its screens; or a
+ * navigator with only the screen it opens on, whose own next screens come when it shows.
+ */
+type NextRoute =
+  | RouterKey
+  | {
+      [Key in NavigatorKey]: {
+        navigator: Key;
+        opensOn: keyof Routes[Key]['child'];
+      };
+    }[NavigatorKey];
 
 /** Where a user most likely goes next from a route: fetched while that route shows and the browser is idle. */
-const NEXT_LIKELY: Readonly<Record<string, readonly RouterKey[]>> = {
-  [Router.LandingStack.screen]: ['tabStack', 'welcomePage', 'registerStack'],
+const NEXT_LIKELY: Readonly<Record<string, readonly NextRoute[]>> = {
+  [Router.LandingStack.screen]: [
+    { navigator: 'tabStack', opensOn: 'homeconsult' },
+    'welcomePage',
+    { navigator: 'registerStack', opensOn: 'createAccount' },
+  ],
   [Router.welcomePage.screen]: ['registerStack', 'loginStack'],
-  [Router.preAppStack.child.initialApp.screen]: ['loginStack', 'tabStack'],
+  [Router.preAppStack.child.initialApp.screen]: [
+    'loginStack',
+    { navigator: 'tabStack', opensOn: 'homeconsult' },
+  ],
   [Router.registerStack.child.createAccount.screen]: ['registerStack'],
   // The lock page must be there the moment a third wrong PIN opens it: it holds Back.
   [Router.loginStack.child.loginPin.screen]: ['loginStack'],
@@ -16,10 +40,22 @@ const NEXT_LIKELY: Readonly<Record<string, readonly RouterKey[]>> = {
 
 type Preloadable = { preload?: () => void };
 
-/** A route's own code and, for a stack, that of the screen it opens on and the ones after it. */
-function codeOf(entry: RouteEntry): Preloadable[] {
+/** The code a next route needs to draw at once: its own and that of the screens it names. */
+function codeOf(next: NextRoute): Preloadable[] {
+  if (typeof next === 'object') {
+    const navigator: RouteEntry = Router[next.navigator];
+    const opening = navigator.child?.[next.opensOn as string];
+    return [
+      navigator.component,
+      ...(opening ? [opening.component] : []),
+    ] as Preloadable[];
+  }
+  const entry: RouteEntry = Router[next];
   const children = entry.child ? Object.values(entry.child) : [];
-  return [entry.component as Preloadable, ...children.map(child => child.component as Preloadable)];
+  return [
+    entry.component as Preloadable,
+    ...children.map(child => child.component as Preloadable),
+  ];
 }
 
 /** Fetches, when the browser is idle, the code of the routes a user likely opens after `routeName`. */
@@ -30,7 +66,7 @@ export function prefetchAfter(routeName: string | undefined): void {
   }
   idlePrefetch.whenIdle(() => {
     for (const key of next) {
-      codeOf(Router[key]).forEach(code => code.preload?.());
+      codeOf(key).forEach(code => code.preload?.());
     }
   });
 }

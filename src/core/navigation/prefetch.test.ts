@@ -1,0 +1,91 @@
+import type { RouteEntry } from './routeEntry';
+
+jest.mock('../../platform/idlePrefetch', () => ({
+  idlePrefetch: { whenIdle: (task: () => void) => task() },
+}));
+
+// Loaded after the mock: the table pulls in every screen.
+import { ProfileStackScreen } from './stackNavigators';
+import { prefetchAfter } from './prefetch';
+import { Router } from './Router';
+
+type Preloadable = { preload: () => void };
+
+/** Every component of the table with a spy on its preload, named by its place in the table. */
+function spyOnPreloads(): Map<string, jest.SpyInstance> {
+  const spies = new Map<string, jest.SpyInstance>();
+  const visit = (table: Readonly<Record<string, RouteEntry>>, path: string) => {
+    for (const [key, entry] of Object.entries(table)) {
+      const component = entry.component as unknown as Partial<Preloadable>;
+      if (typeof component.preload === 'function') {
+        spies.set(
+          `${path}${key}`,
+          jest
+            .spyOn(component as Preloadable, 'preload')
+            .mockImplementation(() => {}),
+        );
+      }
+      if (entry.child) {
+        visit(entry.child, `${path}${key}.`);
+      }
+    }
+  };
+  visit(Router, '');
+  return spies;
+}
+
+describe('fetching the next screens ahead', () => {
+  let preloads: Map<string, jest.SpyInstance>;
+
+  beforeEach(() => {
+    expect(ProfileStackScreen).toBeDefined();
+    preloads = spyOnPreloads();
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  const fetched = (...places: string[]) =>
+    places.map(place => preloads.get(place)?.mock.calls.length ?? 0);
+
+  it('from the onboarding fetches the tab bar with the consult home and the first registration screen', () => {
+    prefetchAfter(Router.LandingStack.screen);
+
+    expect(
+      fetched(
+        'tabStack',
+        'tabStack.homeconsult',
+        'registerStack.createAccount',
+      ),
+    ).toEqual([1, 1, 1]);
+    // The other tabs and the later registration steps load when first opened.
+    expect(
+      fetched(
+        'tabStack.home',
+        'tabStack.activity',
+        'tabStack.profile',
+        'registerStack.verifyOTP',
+      ),
+    ).toEqual([0, 0, 0, 0]);
+  });
+
+  it('from the first registration screen fetches the rest of the registration', () => {
+    prefetchAfter(Router.registerStack.child.createAccount.screen);
+
+    expect(
+      fetched('registerStack.verifyOTP', 'registerStack.userInformation'),
+    ).toEqual([1, 1]);
+  });
+
+  it.each([[undefined], ['homeConsult']])(
+    'from %s fetches nothing',
+    routeName => {
+      prefetchAfter(routeName);
+
+      expect(
+        [...preloads.values()].every(spy => spy.mock.calls.length === 0),
+      ).toBe(true);
+    },
+  );
+});
