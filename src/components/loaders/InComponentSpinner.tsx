@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { translate } from '../../core/localisation/translation';
 import { LottieView } from '../../platform/lottie';
 import { animations } from '../images';
 import { Colors } from '../theme';
@@ -24,7 +25,13 @@ export function InComponentSpinner({
         loop
         colorFilters={[{ keypath: 'circle-blue', color: spinnerColor }]}
         style={inComponentSpinner.spinner}
-        fallback={<ActivityIndicator color={spinnerColor} size="large" />}
+        fallback={
+          <ActivityIndicator
+            color={spinnerColor}
+            size="large"
+            accessibilityLabel={translate('Accessibility.Loading')}
+          />
+        }
       />
     </View>
   );

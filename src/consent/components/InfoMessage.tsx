@@ -21,7 +21,11 @@ export function InfoMessage({ lines = [], show, testId }: Props): React.JSX.Elem
   if (show === undefined) {
     return (
       <View style={styles.loading} testID={testId}>
-        <ActivityIndicator color={Colors.RoyalBlue} testID={InfoMessageTestID.Loading} />
+        <ActivityIndicator
+          color={Colors.RoyalBlue}
+          accessibilityLabel={translate('Accessibility.Loading')}
+          testID={InfoMessageTestID.Loading}
+        />
       </View>
     );
   }

@@ -14,7 +14,7 @@ export const PartnerListTestID = { list: 'PartnerList', footer: 'PartnerList-Foo
 export function PartnerFooter({ shown, testID }: { shown: boolean; testID: string }): React.JSX.Element | null {
   return shown ? (
     <View style={styles.footer} testID={testID}>
-      <ActivityIndicator size="small" color={Colors.ElectricBlue} />
+      <ActivityIndicator size="small" color={Colors.ElectricBlue} accessibilityLabel={translate('Accessibility.Loading')} />
     </View>
   ) : null;
 }

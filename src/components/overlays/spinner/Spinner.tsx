@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { translate } from '../../../core/localisation/translation';
 import { LottieView } from '../../../platform/lottie';
 import { animations } from '../../images';
 import { spinner } from '../../loaders/loaderStyles';
@@ -31,7 +32,13 @@ export function Spinner(): React.JSX.Element | null {
           loop
           colorFilters={colorFilters}
           style={spinner.containerStyle}
-          fallback={<ActivityIndicator color={spinnerColor} size="large" />}
+          fallback={
+            <ActivityIndicator
+              color={spinnerColor}
+              size="large"
+              accessibilityLabel={translate('Accessibility.Loading')}
+            />
+          }
         />
       </View>
     </View>
