@@ -7,15 +7,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { standInSchedule } from '../server/consultation/provider';
 import { refundOfOrder } from '../server/consultation/refunds';
 import { roomOfOrder } from '../server/consultation/rooms';
-import { failNextCall } from '../server/handlers/standInFaults';
+import { failNextCall, STAND_IN_FAULT_MESSAGE } from '../server/handlers/standInFaults';
 import { consultationOrder } from '../server/records/consultationOrders';
-import { setOperatingHours } from '../server/records/operatingHours';
-import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
-import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
-import { payDoctorConsultationFromHome } from './roads/consultationEntry';
+import { expectAccessible, openBrowser, type BrowserSession, type PhonePage } from './harness';
+import { openSignedInConsultPhone, payDoctorConsultationFromHome } from './roads/consultationEntry';
 import { routeName, shown, shownText, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText } from './roads/texts';
 import { untilServer } from './roads/standIn';
@@ -24,20 +21,13 @@ import { jumpWaitTo } from './roads/waitingRoom';
 const text = (key: string) => appText('th', key);
 const REFUND = '/consultation/authen/refund/request';
 
-/** What the stand-in answers when a fault is ordered for a call. */
-const FAULT_MESSAGE = 'The service failed; please try again.';
 
 let session: BrowserSession;
 let phone: PhonePage;
 
 before(async () => {
   session = await openBrowser({ fakeMedia: true });
-  setOperatingHours({ tcOperatingHour: 'open', tpOperatingHour: 'open' });
-  standInSchedule.providerJoinMs = 0;
-  phone = await openPhonePage(session, '/', { onboarded: true, fakeClock: true });
-  await waitForRoute(phone.page, 'homeConsult');
-  await openProfileTab(phone.page);
-  await logInThroughWebPage(phone.page, SEEDED_USER.mobile);
+  phone = await openSignedInConsultPhone(session, { fakeClock: true });
 });
 
 after(async () => {
@@ -127,7 +117,7 @@ test('no doctor comes: the cancel link from 3:00, the report at 14:58, the refun
 
   failNextCall(REFUND, 502);
   await submit.click();
-  await answerAlert(page, 'Refund request failed', FAULT_MESSAGE);
+  await answerAlert(page, 'Refund request failed', STAND_IN_FAULT_MESSAGE);
   await withoutAnswer(page, REFUND, async () => {
     await submit.click();
     await answerAlert(page, 'Refund request failed');

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { acceptRoom, endRoom, standInSchedule } from '../server/consultation/provider';
 import { roomOfOrder } from '../server/consultation/rooms';
-import { failNextCall } from '../server/handlers/standInFaults';
+import { failNextCall, STAND_IN_FAULT_MESSAGE } from '../server/handlers/standInFaults';
 import { consultationOrdersOf } from '../server/records/consultationOrders';
 import { setOperatingHours, setPharmacistAvailable } from '../server/records/operatingHours';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
@@ -24,8 +24,6 @@ const AVAILABILITY = '/provider-bff/authen/pharmacist/availibility';
 const PHARMACIST_ORDER = '/checkout/authen/checkout-telepharmacy';
 const CREATE_ROOM = '/consultation/authen/createRoom';
 
-/** What the stand-in answers when a fault is ordered for a call. */
-const FAULT_MESSAGE = 'The service failed; please try again.';
 
 let session: BrowserSession;
 let phone: PhonePage;
@@ -124,7 +122,7 @@ test('an availability check that fails or gets no answer says so and leaves the 
   const { page } = phone;
   failNextCall(AVAILABILITY, 503);
   await pressHomeEntry(page, 'pharmacist');
-  await closeToastWith(page, FAULT_MESSAGE);
+  await closeToastWith(page, STAND_IN_FAULT_MESSAGE);
   await waitForRoute(page, 'homeConsult');
 
   await withoutAnswer(page, AVAILABILITY, async () => {
@@ -143,7 +141,7 @@ test('an order that fails or gets no answer says so and the form keeps its answe
   await shown(page, 'LandingPagePharmacist-ConsultNow').click();
   failNextCall(PHARMACIST_ORDER, 503);
   await shareSymptom(page, 'ปวดหัว');
-  await closeToastWith(page, FAULT_MESSAGE);
+  await closeToastWith(page, STAND_IN_FAULT_MESSAGE);
   await waitForRoute(page, 'Symptom');
   await shownText(page, 'ปวดหัว').waitFor();
 

@@ -3,14 +3,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { acceptRoom, standInSchedule } from '../server/consultation/provider';
+import { acceptRoom } from '../server/consultation/provider';
 import { roomOfOrder } from '../server/consultation/rooms';
-import { failNextCall } from '../server/handlers/standInFaults';
+import { failNextCall, STAND_IN_FAULT_MESSAGE } from '../server/handlers/standInFaults';
 import { consultationOrdersOf } from '../server/records/consultationOrders';
-import { setOperatingHours } from '../server/records/operatingHours';
-import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
-import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
-import { pressHomeEntry, shareSymptom } from './roads/consultationEntry';
+import { expectAccessible, openBrowser, type BrowserSession, type PhonePage } from './harness';
+import { openSignedInConsultPhone, pressHomeEntry, shareSymptom } from './roads/consultationEntry';
 import { closeToastWith, routeName, shown, shownText, STEP_TIMEOUT_MS, toastWith, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText, somethingWentWrong } from './roads/texts';
 import { untilServer } from './roads/standIn';
@@ -18,20 +16,13 @@ import { joinEnabled } from './roads/waitingRoom';
 
 const USER_ID = 'user-0001';
 
-/** What the stand-in answers when a fault is ordered for a call. */
-const FAULT_MESSAGE = 'The service failed; please try again.';
 
 let session: BrowserSession;
 let phone: PhonePage;
 
 before(async () => {
   session = await openBrowser({ fakeMedia: true });
-  setOperatingHours({ tcOperatingHour: 'open', tpOperatingHour: 'open' });
-  standInSchedule.providerJoinMs = 0;
-  phone = await openPhonePage(session, '/', { onboarded: true });
-  await waitForRoute(phone.page, 'homeConsult');
-  await openProfileTab(phone.page);
-  await logInThroughWebPage(phone.page, SEEDED_USER.mobile);
+  phone = await openSignedInConsultPhone(session);
 });
 
 after(async () => {
@@ -96,7 +87,7 @@ test('a reload during the call: the consult home offers the room, and rejoining 
   // The room's status is asked for on the press: while that fails the patient is told and stays.
   failNextCall(ROOM_STATUS, 503);
   await shown(page, 'RejoinWidget-Button').click();
-  await closeToastWith(page, FAULT_MESSAGE);
+  await closeToastWith(page, STAND_IN_FAULT_MESSAGE);
   await withoutAnswer(page, `${ROOM_STATUS}?*`, async () => {
     await shown(page, 'RejoinWidget-Button').click();
     await closeToastWith(page, somethingWentWrong('th'));
@@ -135,7 +126,7 @@ test('after a reload the pharmacist entry offers the call: continue it, or end i
   failNextCall(roomPath);
   await shown(page, 'RejoinMeetingRoomModal-EndCallButton').click();
   // The toast shows beneath the popup, which stays.
-  await toastWith(page, FAULT_MESSAGE).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await toastWith(page, STAND_IN_FAULT_MESSAGE).waitFor({ timeout: STEP_TIMEOUT_MS });
   assert.equal(roomOfOrder(orderId)?.status, 'meeting', 'the call goes on');
   await shown(page, 'RejoinMeetingRoomModal-EndCallButton').click();
   await meetingPopup.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });

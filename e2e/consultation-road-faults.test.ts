@@ -4,7 +4,7 @@
 // Each fault ends on a screen that says so, and the road goes on once the fault is gone.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { acceptRoom, endRoom, standInSchedule, writePrescription } from '../server/consultation/provider';
+import { acceptRoom, endRoom, writePrescription } from '../server/consultation/provider';
 import { roomOfOrder } from '../server/consultation/rooms';
 import { endOpenStreams } from '../server/eventStream';
 import { storedUploads } from '../server/handlers/bulkUpload';
@@ -12,9 +12,7 @@ import { failNextCall } from '../server/handlers/standInFaults';
 import { payQr } from '../server/payment/payments';
 import { cartLinesOf, findCartPrescription } from '../server/records/carts';
 import { consultationOrder, consultationOrdersOf } from '../server/records/consultationOrders';
-import { setOperatingHours } from '../server/records/operatingHours';
-import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
-import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
+import { expectAccessible, openBrowser, type BrowserSession, type PhonePage } from './harness';
 import { APPROVED_CARD, cardFrame, DECLINING_CARD, payByCard } from './roads/cardPage';
 import {
   bothTilesLive,
@@ -28,6 +26,7 @@ import {
 } from './roads/instantConsultation';
 import { shown, shownText, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { untilServer } from './roads/standIn';
+import { openSignedInConsultPhone } from './roads/consultationEntry';
 import { appText } from './roads/texts';
 
 const USER_ID = 'user-0001';
@@ -43,13 +42,8 @@ let phone: PhonePage;
 let orderId = '';
 
 before(async () => {
-  standInSchedule.providerJoinMs = 0;
   session = await openBrowser({ fakeMedia: true });
-  setOperatingHours({ tcOperatingHour: 'open', tpOperatingHour: 'open' });
-  phone = await openPhonePage(session, '/', { onboarded: true, fakeClock: true });
-  await waitForRoute(phone.page, 'homeConsult');
-  await openProfileTab(phone.page);
-  await logInThroughWebPage(phone.page, SEEDED_USER.mobile);
+  phone = await openSignedInConsultPhone(session, { fakeClock: true });
 });
 
 after(async () => {

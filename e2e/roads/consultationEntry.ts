@@ -1,9 +1,30 @@
 // The start of a consultation as a patient walks it from the consult home: an entry of the
 // home's menu, the symptom form, and for a doctor the checkout and a PromptPay payment.
 import type { Page } from 'playwright-core';
+import { standInSchedule } from '../../server/consultation/provider';
 import { payQr } from '../../server/payment/payments';
+import { setOperatingHours } from '../../server/records/operatingHours';
+import { openPhonePage, type BrowserSession, type PhonePage } from '../harness';
+import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './account';
 import { appText, type AppLanguage } from './texts';
 import { shown, STEP_TIMEOUT_MS, waitForRoute } from './screen';
+
+/**
+ * A phone signed in as the seeded patient on the consult home, with every service open and
+ * providers accepting a room at once.
+ */
+export async function openSignedInConsultPhone(
+  session: BrowserSession,
+  options: { fakeClock?: boolean } = {},
+): Promise<PhonePage> {
+  standInSchedule.providerJoinMs = 0;
+  setOperatingHours({ tcOperatingHour: 'open', tpOperatingHour: 'open' });
+  const phone = await openPhonePage(session, '/', { onboarded: true, fakeClock: options.fakeClock });
+  await waitForRoute(phone.page, 'homeConsult');
+  await openProfileTab(phone.page);
+  await logInThroughWebPage(phone.page, SEEDED_USER.mobile);
+  return phone;
+}
 
 /** The consult home's menu entries, by their place in the menu. */
 export const HomeEntry = { doctor: 'product-tab-0', pharmacist: 'product-tab-1' } as const;

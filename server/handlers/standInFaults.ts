@@ -46,11 +46,14 @@ async function takeFault(request: Request): Promise<number | undefined> {
   return status;
 }
 
+/** What the stand-in answers for a call it was told to fail. */
+export const STAND_IN_FAULT_MESSAGE = 'The service failed; please try again.';
+
 export const standInFaultHandlers = [
   http.all('*', async ({ request }) => {
     const status = await takeFault(request);
     return status === undefined
       ? undefined
-      : errorJson(status, { code: 'SERVER_ERROR', message: 'The service failed; please try again.' });
+      : errorJson(status, { code: 'SERVER_ERROR', message: STAND_IN_FAULT_MESSAGE });
   }),
 ];

@@ -5,7 +5,6 @@ jest.mock('../../platform/idlePrefetch', () => ({
 }));
 
 // Loaded after the mock: the table pulls in every screen.
-import { ProfileStackScreen } from './stackNavigators';
 import { prefetchAfter } from './prefetch';
 import { Router } from './Router';
 
@@ -38,7 +37,6 @@ describe('fetching the next screens ahead', () => {
   let preloads: Map<string, jest.SpyInstance>;
 
   beforeEach(() => {
-    expect(ProfileStackScreen).toBeDefined();
     preloads = spyOnPreloads();
   });
 
