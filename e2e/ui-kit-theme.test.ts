@@ -18,7 +18,7 @@ test('the type sample draws Thai in Noto Sans Thai and English in Inter, from th
   await page.evaluate(() => document.fonts.ready);
 
   const family = (testId: string) =>
-    page.getByTestId(testId).evaluate(element => getComputedStyle(element).fontFamily.replace(/"/g, ''));
+    page.getByTestId(testId).evaluate(element => getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim());
   assert.equal(await family('thaiTitle'), 'NotoSansThai-Bold');
   assert.equal(await family('englishTitle'), 'Inter-Bold');
   assert.equal(await family('thai-Thin'), 'NotoSansThai-Thin');

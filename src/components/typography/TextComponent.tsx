@@ -1,6 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Text, type LayoutChangeEvent, type LayoutRectangle, type TextStyle } from 'react-native';
 import { language as appLanguage } from '../../core/localisation/translation';
+import { fontRegistry } from '../../platform/fonts';
 import { pressableText } from '../../platform/pressableText';
 import { useThemeRn } from '../theme/ThemeProvider';
 import { TextComponentSkeletonLoad } from './TextComponentSkeletonLoad';
@@ -60,7 +61,7 @@ export function TextComponent({
   const own: TextStyle = {
     fontSize: fontSizeFor(size, style),
     color: color ?? colors.text,
-    fontFamily: fontFamilyFor(fonts, language, appLanguage()),
+    fontFamily: fontRegistry.withFallbacks(fontFamilyFor(fonts, language, appLanguage())),
   };
   if (textAlign) {
     own.textAlign = textAlign;

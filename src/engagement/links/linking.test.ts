@@ -44,6 +44,11 @@ describe('link configuration', () => {
     expect(routeChain(path)?.names).toEqual(names);
   });
 
+  it.each(['', '/'])('opens the first route for the app\'s own address %p, as the link tables do', path => {
+    expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined();
+    expect(getStateFromPath(path, linking.config)).toBeUndefined();
+  });
+
   it('puts a linked screen above the tab stack and passes the query as text parameters', () => {
     const state = getStateFromPath('activityCardZaviriVevo?orderId=O1', linking.config);
     expect(state?.routes.map(route => route.name)).toEqual(['tabStack', 'activityStack']);

@@ -40,12 +40,19 @@ export function signedInTarget(state: LinkState): MenuAuthValidationProps | unde
 
 const TAB_STACK_ONLY = { routes: [{ name: 'tabStack' }] };
 
+// No screen's path is empty: the app's own address opens the first route, and the start
+// of a plain launch need not build the link tables to learn that.
+const ROOT_PATHS: ReadonlySet<string> = new Set(['', '/']);
+
 /**
  * The navigation state of a link. A link to a signed-in user's screen opens it at once only
  * for a signed-in user; anyone else gets the tab stack and the sign-in check, which opens the
  * sign-in road and the linked screen after it.
  */
 export const stateOfLink: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) => {
+  if (ROOT_PATHS.has(path)) {
+    return undefined;
+  }
   const state = getStateFromPath(path, options);
   const target = signedInTarget(state);
   if (!target || isValidSignedInUser()) {

@@ -36,6 +36,11 @@ const FAMILIES: Family[] = [
 
 const STYLE_ID = 'ulmora-fonts';
 
+// Until a bundled face has arrived the browser draws with the next family in the list. System
+// faces with Thai letters come first, so the text neither waits on a search through every
+// installed font for them nor shows in a face without them.
+const FALLBACK_FAMILIES = "'Noto Sans Thai', Thonburi, 'Leelawadee UI', Tahoma, Garuda, sans-serif";
+
 /** One face per family name ("Inter-Bold"), made of the package's subsets by unicode range. */
 function fontFaces(): string {
   const rules: string[] = [];
@@ -65,4 +70,5 @@ export const fontRegistry = {
     style.textContent = fontFaces();
     document.head.appendChild(style);
   },
+  withFallbacks: family => `${family}, ${FALLBACK_FAMILIES}`,
 } satisfies FontRegistry;
