@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
+import { STEP_TIMEOUT_MS } from './roads/screen';
 
 /** Impacts that fail a road. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
@@ -14,6 +15,9 @@ const STRUCTURE_RULES = new Set(['landmark-one-main', 'landmark-no-duplicate-mai
 
 /** The palette's contrast is the design's call: reported, not failed. */
 const REPORTED_RULE = 'color-contrast';
+
+/** The placeholder a lazily loaded screen shows until its code has arrived (`LazyScreenTestID`). */
+const LAZY_SCREEN_PLACEHOLDER = 'lazyScreen-fallback';
 
 /** Colour pairs already reported by this test file, so each is printed once. */
 const reportedPairs = new Set<string>();
@@ -51,6 +55,12 @@ function reportContrast(label: string, violation: Result): void {
  * and on a broken page structure; colour-contrast findings are printed instead.
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
+  // A screen whose code is still on its way is not yet the screen to check.
+  await page.waitForFunction(
+    testId => document.querySelector(`[data-testid="${testId}"]`) === null,
+    LAZY_SCREEN_PLACEHOLDER,
+    { timeout: STEP_TIMEOUT_MS },
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   const failing: Result[] = [];
   for (const violation of violations) {
