@@ -21,7 +21,6 @@ import { jumpWaitTo } from './roads/waitingRoom';
 const text = (key: string) => appText('th', key);
 const REFUND = '/consultation/authen/refund/request';
 
-
 let session: BrowserSession;
 let phone: PhonePage;
 

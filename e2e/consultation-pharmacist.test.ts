@@ -24,7 +24,6 @@ const AVAILABILITY = '/provider-bff/authen/pharmacist/availibility';
 const PHARMACIST_ORDER = '/checkout/authen/checkout-telepharmacy';
 const CREATE_ROOM = '/consultation/authen/createRoom';
 
-
 let session: BrowserSession;
 let phone: PhonePage;
 /** Every path the page called, in order. */

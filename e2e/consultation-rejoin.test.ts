@@ -16,7 +16,6 @@ import { joinEnabled } from './roads/waitingRoom';
 
 const USER_ID = 'user-0001';
 
-
 let session: BrowserSession;
 let phone: PhonePage;
 

@@ -14,6 +14,7 @@ import { cartLinesOf, findCartPrescription } from '../server/records/carts';
 import { consultationOrder, consultationOrdersOf } from '../server/records/consultationOrders';
 import { expectAccessible, openBrowser, type BrowserSession, type PhonePage } from './harness';
 import { APPROVED_CARD, cardFrame, DECLINING_CARD, payByCard } from './roads/cardPage';
+import { openSignedInConsultPhone } from './roads/consultationEntry';
 import {
   bothTilesLive,
   consultNowFromList,
@@ -26,7 +27,6 @@ import {
 } from './roads/instantConsultation';
 import { shown, shownText, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { untilServer } from './roads/standIn';
-import { openSignedInConsultPhone } from './roads/consultationEntry';
 import { appText } from './roads/texts';
 
 const USER_ID = 'user-0001';
