@@ -1,14 +1,19 @@
 import type { Page, Request } from 'playwright-core';
 
-// The page's requests that have not ended yet; the push stream stays open by design and is left out.
+// The page's requests that have not ended yet. Streams (push, live records, the video room) stay
+// open by design and are left out: the app reads them with fetch, so they are told by what they accept.
 const openCalls = new WeakMap<Page, Set<Request>>();
+
+function isStream(request: Request): boolean {
+  return request.resourceType() === 'eventsource' || (request.headers().accept ?? '').includes('text/event-stream');
+}
 
 /** Starts counting the page's requests in flight; called once, when the page opens. */
 export function followCalls(page: Page): void {
   const open = new Set<Request>();
   openCalls.set(page, open);
   page.on('request', request => {
-    if (request.resourceType() !== 'eventsource') {
+    if (!isStream(request)) {
       open.add(request);
     }
   });

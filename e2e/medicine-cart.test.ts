@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { endRoom, seedPaidConsultation, writePrescription } from '../server/consultation/provider';
 import { cartLinesOf, findCartPrescription } from '../server/records/carts';
+import { callsSettled } from './callsInFlight';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
 import { shown, shownText, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute } from './roads/screen';
@@ -20,6 +21,9 @@ before(async () => {
   await waitForRoute(phone.page, 'homeConsult');
   await openProfileTab(phone.page);
   await logInThroughWebPage(phone.page, SEEDED_USER.mobile);
+  // The home tab looks for a live consultation on focus; its answer sets the order followed,
+  // so the roads below set theirs only after it.
+  await callsSettled(phone.page);
 });
 
 after(async () => {
