@@ -23,14 +23,15 @@ const currentDot = () =>
   }) + 1;
 
 describe('LandingPage', () => {
-  it("draws the first page's picture first, a reached page's at once, and the rest once the first has loaded", () => {
+  it('draws the first page first, a reached page at once, and the rest once the first picture has loaded', () => {
     open();
     const pictures = () => screen.UNSAFE_getAllByType(Image);
-    expect(pictures()).toHaveLength(1);
+    const titlesShown = () => Landing.filter(({ title }) => screen.queryByText(translate(title), { includeHiddenElements: true })).length;
+    expect([pictures().length, titlesShown()]).toEqual([1, 1]);
     fireEvent.press(screen.getByTestId(LandingPageTestID.dots[1]));
-    expect(pictures()).toHaveLength(2);
+    expect([pictures().length, titlesShown()]).toEqual([2, 2]);
     fireEvent(pictures()[0], 'loadEnd');
-    expect(pictures()).toHaveLength(Landing.length);
+    expect([pictures().length, titlesShown()]).toEqual([Landing.length, Landing.length]);
   });
 
   it('reports each page it moves to: a dot jump, the next button and "Get started!"', async () => {

@@ -43,7 +43,7 @@ export function LandingPage(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(1);
-  // The first page's picture comes first; the others once it has loaded, or when reached.
+  // The first page comes first; the others once its picture has loaded, or when reached.
   const [firstPictureLoaded, setFirstPictureLoaded] = useState(false);
   const showFirstPicture = useCallback(() => setFirstPictureLoaded(true), []);
   useLanguageSwitch();
@@ -85,28 +85,28 @@ export function LandingPage(): React.JSX.Element {
         onTouchEnd={swipe.onTouchEnd}
         testID={LandingPageTestID.pager}
       >
-        {Landing.map(({ title, titleDetail, image }, index) => (
-          <View key={title} style={styles.page} aria-hidden={index + 1 !== page}>
-            {index === 0 || index < page || firstPictureLoaded ? (
+        {Landing.map(({ title, titleDetail, image }, index) =>
+          index === 0 || index < page || firstPictureLoaded ? (
+            <View key={title} style={styles.page} aria-hidden={index + 1 !== page}>
               <Image
                 source={image}
                 style={styles.picture}
                 resizeMode="cover"
                 onLoadEnd={index === 0 ? showFirstPicture : undefined}
               />
-            ) : (
-              <View style={styles.picture} />
-            )}
-            <View style={styles.textBlock}>
-              <TextFontSM size={isCompact ? 28 : 36} color={Colors.Blue} textAlign="center" heading={1}>
-                {translate(title)}
-              </TextFontSM>
-              <TextFontRG size={isCompact ? 12 : 16} textAlign="center" mt={12}>
-                {translate(titleDetail)}
-              </TextFontRG>
+              <View style={styles.textBlock}>
+                <TextFontSM size={isCompact ? 28 : 36} color={Colors.Blue} textAlign="center" heading={1}>
+                  {translate(title)}
+                </TextFontSM>
+                <TextFontRG size={isCompact ? 12 : 16} textAlign="center" mt={12}>
+                  {translate(titleDetail)}
+                </TextFontRG>
+              </View>
             </View>
-          </View>
-        ))}
+          ) : (
+            <View key={title} style={styles.page} aria-hidden />
+          ),
+        )}
       </ScrollView>
       <View style={[styles.header, { top: insets.top + 4 }]}>
         <LogoUlmora width={110} height={32} />
