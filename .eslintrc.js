@@ -6,5 +6,9 @@ module.exports = {
       files: ['server/**', 'e2e/**', 'scripts/**', '*.config.*'],
       env: { node: true },
     },
+    {
+      files: ['*.mjs'],
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    },
   ],
 };

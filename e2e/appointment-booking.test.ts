@@ -4,21 +4,19 @@
 // form, and the checkout showing the chosen slot.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { addDays, bangkokDayKey, bangkokInstant, bangkokWeekday } from '../server/bangkokTime';
 import { SEED_DOCTOR_ID, setScheduleNow } from '../server/records/bookingSeed';
 import { setOperatingHours } from '../server/records/operatingHours';
 import { slotsOf, takeSlot, type ScheduleSlotRecord } from '../server/records/schedules';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession } from './harness';
 import { signInOnWebPage } from './roads/account';
-import { dayCell, slotButton } from './roads/appointmentCalendar';
+import { dayCell, showMonthOf, slotButton, thaiMonthTitle } from './roads/appointmentCalendar';
 import { isDisabled } from './roads/controlState';
 import { shown, spinnerDown, waitForRoute } from './roads/screen';
 
 const SUNDAY = 0;
 // Doctors open for booking, other than the one of the seeded booking.
 const OTHER_DOCTORS = ['doc-sudarat', 'doc-thanakorn', 'doc-suppachai'];
-const THAI_MONTHS = ['มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม'];
 
 let session: BrowserSession;
 
@@ -60,26 +58,11 @@ const clock = (instant: string) =>
   new Date(instant).toLocaleTimeString('en-GB', { timeZone: 'Asia/Bangkok', hour: '2-digit', minute: '2-digit' });
 const slotLabel = (slot: ScheduleSlotRecord) => `${clock(slot.slotStart)} - ${clock(slot.slotEnd)}`;
 
-function thaiMonth(day: string): string {
-  const [year, month] = day.split('-').map(Number);
-  return `${THAI_MONTHS[month - 1]} ${year}`;
-}
-
 /** "28 ธันวาคม 2026, 14:00 - 14:15 น.": the checkout's appointment line in Thai. */
 function appointmentPill(slot: ScheduleSlotRecord): string {
   const day = bangkokDayKey(Date.parse(slot.slotStart));
-  return `${day.slice(8, 10)} ${thaiMonth(day)}, ${slotLabel(slot)} น.`;
+  return `${day.slice(8, 10)} ${thaiMonthTitle(day)}, ${slotLabel(slot)} น.`;
 }
-
-async function showMonthOf(page: Page, day: string): Promise<void> {
-  const title = shown(page, 'CalendarHeader-Title');
-  await title.filter({ hasText: /\d{4}$/ }).waitFor();
-  if ((await title.textContent()) !== thaiMonth(day)) {
-    await shown(page, 'CalendarHeader-Right').click();
-  }
-  await title.filter({ hasText: thaiMonth(day) }).waitFor();
-}
-
 
 test('the seeded patient books an afternoon slot with another doctor and reaches the checkout with it', async () => {
   const bookedDay = nextWorkingDay();

@@ -4,21 +4,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { addDays, bangkokDayKey } from '../server/bangkokTime';
+import { bangkokDayKey } from '../server/bangkokTime';
 import { setRemoteConfigValues } from '../server/handlers/remoteConfig';
-import { appointmentsOf } from '../server/records/appointments';
+import { appointmentsOf, CHANGE_WINDOW_MINUTES, type AppointmentRecord } from '../server/records/appointments';
 import { SEED_DOCTOR_ID, SeedAppointmentId, SeedOrderId, setScheduleNow } from '../server/records/bookingSeed';
 import { consultationOrder } from '../server/records/consultationOrders';
 import { findProvider } from '../server/records/providers';
-import { findSlot, slotsOf, takeSlot, type ScheduleSlotRecord } from '../server/records/schedules';
+import { findSlot, takeSlot, type ScheduleSlotRecord } from '../server/records/schedules';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession } from './harness';
 import { logInThroughWebPage, SEEDED_USER } from './roads/account';
-import { pickSlot as pickCalendarSlot, selectDay } from './roads/appointmentCalendar';
+import { openSlotsAhead, pickSlot as pickCalendarSlot, selectDay, showMonthOf, showSlotTab } from './roads/appointmentCalendar';
 import { isDisabled } from './roads/controlState';
 import { shown, shownText, spinnerDown, waitForRoute } from './roads/screen';
 
 const USER_ID = 'user-0001';
-const LEAD_MS = 60 * 60 * 1000;
 
 let session: BrowserSession;
 
@@ -38,21 +37,19 @@ const appointmentOf = (appointmentId: string) => {
   return appointment;
 };
 
-/** Another day of the appointment's month with two open slots beyond the lead time. */
-function otherDayWithTwoSlots(bookedDay: string): { day: string; slots: ScheduleSlotRecord[] } {
-  const month = bookedDay.slice(0, 7);
-  for (let day = addDays(bangkokDayKey(Date.now()), 0); day.slice(0, 7) <= month; day = addDays(day, 1)) {
-    if (day === bookedDay || day.slice(0, 7) !== month) {
-      continue;
-    }
-    const slots = slotsOf(SEED_DOCTOR_ID, day).filter(
-      slot => slot.status === 'AVAILABLE' && Date.parse(slot.slotStart) > Date.now() + LEAD_MS + 5 * 60 * 1000,
-    );
-    if (slots.length >= 2) {
-      return { day, slots };
-    }
-  }
-  throw new Error('No other day with open slots in the appointment’s month');
+/**
+ * Another day, from the appointment's month on, with two open slots that can still be cancelled
+ * after the move: beyond the change window, and clear of the patient's other bookings.
+ */
+function otherDayWithTwoSlots(booked: AppointmentRecord): { day: string; slots: ScheduleSlotRecord[] } {
+  const bookedDay = bangkokDayKey(Date.parse(booked.slotStart));
+  return openSlotsAhead(SEED_DOCTOR_ID, {
+    count: 2,
+    minutesAhead: CHANGE_WINDOW_MINUTES,
+    from: `${bookedDay.slice(0, 7)}-01`,
+    skipDays: [bookedDay],
+    clearOf: appointmentsOf(USER_ID).filter(each => each.status === 'BOOKED' && each.appointmentId !== booked.appointmentId),
+  });
 }
 
 /** A button of the popup in front, by its caption. */
@@ -60,6 +57,7 @@ const popupButton = (page: Page, text: string) =>
   shown(page, 'ConfirmModalMain-ModalTwoButton').getByText(text, { exact: true });
 
 async function pickSlot(page: Page, day: string, slot: ScheduleSlotRecord): Promise<void> {
+  await showMonthOf(page, day);
   await selectDay(page, day);
   await pickCalendarSlot(page, 'reschedule', slot);
 }
@@ -90,7 +88,7 @@ async function openCancel(page: Page, appointmentId: string): Promise<void> {
 test('the patient moves the appointment past a slot taken meanwhile, then cancels it with an own reason', async () => {
   const booked = { ...appointmentOf(SeedAppointmentId.doctor) };
   const bookedDay = bangkokDayKey(Date.parse(booked.slotStart));
-  const { day, slots: [taken, chosen] } = otherDayWithTwoSlots(bookedDay);
+  const { day, slots: [taken, chosen] } = otherDayWithTwoSlots(booked);
   const phone = await signedInPage();
   const { page } = phone;
 
@@ -115,6 +113,7 @@ test('the patient moves the appointment past a slot taken meanwhile, then cancel
   await confirmMove(page);
   await shownText(page, 'ช่วงเวลานี้ถูกจองเต็มแล้ว').waitFor();
   await popupButton(page, 'นัดหมายใหม่').click();
+  await showSlotTab(page, taken);
   await page.locator(`[data-testid="TimeSlotItem-${taken.id}"][aria-disabled="true"]`).waitFor();
 
   await pickSlot(page, day, chosen);

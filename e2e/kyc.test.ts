@@ -9,6 +9,7 @@ import { en } from '../src/core/localisation/tables/en';
 import { homeState } from '../src/core/store/initialStates';
 import { expectAccessible, openBrowser, SCREENSHOTS, type BrowserSession } from './harness';
 import { answerConsentFlow } from './roads/consent';
+import { waitForRoute } from './roads/screen';
 
 // A seed user without an identity check yet.
 const USER_ID = 'user-0002';
@@ -35,7 +36,7 @@ before(async () => {
   page.on('pageerror', error => errors.push(String(error)));
   await page.goto(`${session.baseUrl}/`);
   await page.getByTestId('appRoot').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => window.ulmoraBrowserTest?.currentRouteName() !== undefined);
+  await waitForRoute(page, 'homeConsult');
 });
 
 after(async () => {
@@ -49,6 +50,7 @@ async function screenshot(name: string): Promise<void> {
 
 async function signIn(): Promise<void> {
   await page.evaluate(() => window.ulmoraBrowserTest?.navigate('welcomePage'));
+  await waitForRoute(page, 'welcomePage');
   await page.getByTestId('LoginButton').click();
   await page.getByTestId('otpMobile').fill(MOBILE);
   await page.getByTestId('otpSendButton').click();

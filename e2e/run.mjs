@@ -5,10 +5,12 @@
 // the end; a pass then is reported as flaky, by name, so a timing-sensitive road shows up in the
 // output instead of failing the whole run.
 //
-// E2E_JOBS sets how many files run at once (default: a third of the cores, 1 to 4).
+// E2E_JOBS sets how many files run at once (default: a third of the cores, 1 to 4). With CHECK_AT
+// set, every file starts at that instant (scripts/checkInstant.mjs).
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { readdirSync, readFileSync } from 'node:fs';
+import { instantEnv } from '../scripts/checkInstant.mjs';
 
 const only = process.argv.slice(2);
 const files = only.length
@@ -27,20 +29,28 @@ function runFile(file) {
     const started = Date.now();
     const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', file], {
       stdio: ['ignore', 'pipe', 'pipe'],
+      env: instantEnv(),
     });
     let out = '';
     let err = '';
     child.stdout.on('data', chunk => (out += chunk));
     child.stderr.on('data', chunk => (err += chunk));
     child.on('close', status => {
-      // A file's output is printed whole when it ends, so parallel files do not interleave.
-      process.stdout.write(`\n# ${file} (${Math.round((Date.now() - started) / 1000)} s)\n${out}`);
-      process.stderr.write(err);
       const count = name => {
         const found = new RegExp(`^# ${name} (\\d+)$`, 'm').exec(out);
         return found ? Number(found[1]) : 0;
       };
-      resolve({ ok: status === 0, passed: count('pass'), failed: count('fail') });
+      const outcome = { ok: status === 0, passed: count('pass'), failed: count('fail') };
+      const seconds = Math.round((Date.now() - started) / 1000);
+      // A passing file is one line; a failing one is printed whole when it ends, so parallel
+      // files do not interleave.
+      if (outcome.ok) {
+        console.log(`ok ${file} (${seconds} s, ${outcome.passed} passed)`);
+      } else {
+        process.stdout.write(`\n# ${file} (${seconds} s)\n${out}`);
+        process.stderr.write(err);
+      }
+      resolve(outcome);
     });
   });
 }

@@ -21,9 +21,18 @@ if [ "$tsc_rc" -ne 0 ] || [ "$eslint_rc" -ne 0 ]; then
   echo "Type check exit $tsc_rc, lint exit $eslint_rc"
   exit 1
 fi
-step "Unit tests";          npx jest --ci --maxWorkers="${JEST_MAX_WORKERS:-50%}"
+# With CHECK_AT set (an instant such as 2027-01-01T00:05:00+07:00), Jest and the browser tests
+# start at that instant instead of the real time; without it, the rules that read the clock are
+# checked again at the instants of scripts/check-instants.mjs.
+if [ -n "${CHECK_AT:-}" ]; then
+  printf '\nRunning the tests at %s.\n' "$CHECK_AT"
+fi
+step "Unit tests";          node scripts/at-instant.mjs npx jest --ci --maxWorkers="${JEST_MAX_WORKERS:-50%}"
 step "Web build";           npx vite build --logLevel warn
 step "First-screen budget"; npx tsx scripts/check-budget.ts
 step "Native bundle check"; node scripts/bundle-check.mjs
 step "Browser tests";       node e2e/run.mjs
+if [ -z "${CHECK_AT:-}" ]; then
+  step "Other hours and dates"; node scripts/check-instants.mjs
+fi
 printf '\nAll checks passed.\n'

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The browser tests drive Debian's Chromium and show Thai text. Install Chromium
-# and the Thai fonts when either is missing and we may; otherwise say what to install.
+# The browser tests drive Debian's Chromium and show Thai text, and the checks at other instants
+# shift the clock with libfaketime. Install what is missing when we may; otherwise say what to install.
 set -euo pipefail
 
 # How long to wait for another install that holds the package manager's lock.
@@ -13,6 +13,9 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! com
 fi
 if ! dpkg-query -W -f='${Status}' fonts-thai-tlwg 2>/dev/null | grep -q 'install ok installed'; then
   missing+=(fonts-thai-tlwg)
+fi
+if ! dpkg-query -W -f='${Status}' faketime 2>/dev/null | grep -q 'install ok installed' && [ -z "${FAKETIME_LIBRARY:-}" ]; then
+  missing+=(faketime)
 fi
 if [ "${#missing[@]}" -eq 0 ]; then
   exit 0
@@ -46,4 +49,9 @@ if [[ " ${missing[*]} " == *" chromium "* ]]; then
   echo "The browser tests need Chromium: install the Debian package \"chromium\" (and \"fonts-thai-tlwg\"), or set CHROMIUM_PATH." >&2
   exit 1
 fi
-echo "Thai text in the browser tests needs the Debian package \"fonts-thai-tlwg\"; install it for screenshots that read right." >&2
+if [[ " ${missing[*]} " == *" fonts-thai-tlwg "* ]]; then
+  echo "Thai text in the browser tests needs the Debian package \"fonts-thai-tlwg\"; install it for screenshots that read right." >&2
+fi
+if [[ " ${missing[*]} " == *" faketime "* ]]; then
+  echo "The checks at other instants (CHECK_AT) need libfaketime: install the Debian package \"faketime\", or set FAKETIME_LIBRARY." >&2
+fi

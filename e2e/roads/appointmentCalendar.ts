@@ -1,8 +1,9 @@
 // The booking and reschedule calendars as a patient uses them: a day of the month grid,
 // the morning or afternoon tab, a slot button and the button that goes on with it.
 import type { Locator, Page } from 'playwright-core';
-import { bangkokWallClock } from '../../server/bangkokTime';
-import type { ScheduleSlotRecord } from '../../server/records/schedules';
+import { addDays, bangkokDayKey, bangkokWallClock } from '../../server/bangkokTime';
+import type { AppointmentRecord } from '../../server/records/appointments';
+import { scheduleClock, slotsOf, type ScheduleSlotRecord } from '../../server/records/schedules';
 import { enabled } from './controlState';
 import { shown, spinnerDown, STEP_TIMEOUT_MS } from './screen';
 
@@ -16,6 +17,90 @@ export const CALENDAR_SUBMIT = {
 } as const;
 
 export type CalendarKind = keyof typeof CALENDAR_SUBMIT;
+
+const THAI_MONTHS = ['มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม'];
+const MINUTE_MS = 60 * 1000;
+/** How far ahead the roads look for open slots: the schedule's two months, and a little more. */
+const SEARCH_DAYS = 70;
+/** Time a road takes between picking a slot and the service's check of it. */
+const ROAD_MARGIN_MINUTES = 15;
+
+/** "มกราคม 2027": the calendar's month title in Thai, Gregorian year. */
+export function thaiMonthTitle(day: string): string {
+  const [year, month] = day.split('-').map(Number);
+  return `${THAI_MONTHS[month - 1]} ${year}`;
+}
+
+export type OpenSlotsWanted = {
+  /** How many open slots the day must have. */
+  count: number;
+  /** The slots start after now plus these minutes: the lead time to book, or the window to change or cancel. */
+  minutesAhead: number;
+  /** The first day to look at; today by default. */
+  from?: string;
+  /** Days not to take. */
+  skipDays?: readonly string[];
+  /** The patient's bookings: a slot that overlaps one is greyed, so it is not taken. */
+  clearOf?: ReadonlyArray<Pick<AppointmentRecord, 'slotStart' | 'slotEnd'>>;
+  /** Only slots starting at or after this hour of the day, Bangkok time. */
+  fromHour?: number;
+};
+
+const overlaps = (slot: ScheduleSlotRecord) => (booked: Pick<AppointmentRecord, 'slotStart' | 'slotEnd'>) =>
+  Date.parse(slot.slotStart) < Date.parse(booked.slotEnd) && Date.parse(booked.slotStart) < Date.parse(slot.slotEnd);
+
+/**
+ * The first day from `from` on with `count` open slots of the provider that the rules let the
+ * patient take at the schedule service's time: far enough ahead, and clear of the patient's own
+ * bookings. The day may be in a later month than today's.
+ */
+export function openSlotsAhead(providerId: string, wanted: OpenSlotsWanted): { day: string; slots: ScheduleSlotRecord[] } {
+  const now = scheduleClock.now();
+  const earliest = now + (wanted.minutesAhead + ROAD_MARGIN_MINUTES) * MINUTE_MS;
+  const today = bangkokDayKey(now);
+  let day = wanted.from && wanted.from > today ? wanted.from : today;
+  for (let step = 0; step < SEARCH_DAYS; step += 1, day = addDays(day, 1)) {
+    if (wanted.skipDays?.includes(day)) {
+      continue;
+    }
+    const slots = slotsOf(providerId, day).filter(
+      slot =>
+        slot.status === 'AVAILABLE' &&
+        Date.parse(slot.slotStart) > earliest &&
+        Number(bangkokWallClock(Date.parse(slot.slotStart)).slice(11, 13)) >= (wanted.fromHour ?? 0) &&
+        !(wanted.clearOf ?? []).some(overlaps(slot)),
+    );
+    if (slots.length >= wanted.count) {
+      return { day, slots };
+    }
+  }
+  throw new Error(`No day within ${SEARCH_DAYS} days has ${wanted.count} open slots of ${providerId}`);
+}
+
+const MAX_MONTH_TURNS = 3;
+const monthNumber = (year: number, monthIndex: number) => year * 12 + monthIndex;
+
+/** Turns the calendar to the month of `day` with its arrows, as the patient does. */
+export async function showMonthOf(page: Page, day: string): Promise<void> {
+  const title = shown(page, 'CalendarHeader-Title');
+  await title.filter({ hasText: /\d{4}$/ }).waitFor();
+  const wanted = thaiMonthTitle(day);
+  const wantedMonth = monthNumber(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1);
+  for (let turns = 0; ; turns += 1) {
+    const current = (await title.textContent()) ?? '';
+    if (current === wanted) {
+      return;
+    }
+    if (turns === MAX_MONTH_TURNS) {
+      throw new Error(`The calendar shows ${current}, not ${wanted}`);
+    }
+    const [name, year] = current.split(' ');
+    const later = monthNumber(Number(year), THAI_MONTHS.indexOf(name)) < wantedMonth;
+    await shown(page, later ? 'CalendarHeader-Right' : 'CalendarHeader-Left').click();
+    await title.filter({ hasNotText: current }).waitFor();
+    await spinnerDown(page);
+  }
+}
 
 export const dayCell = (page: Page, day: string): Locator => shown(page, `CalendarDay-${day}`);
 export const slotButton = (page: Page, slot: Pick<ScheduleSlotRecord, 'id'>): Locator => shown(page, `TimeSlotItem-${slot.id}`);
