@@ -45,8 +45,8 @@ const INSTANTS = [
   { at: '2028-02-29T20:30:00+07:00', label: '29 February 2028, a leap day', roads: DATE_ROADS },
 ];
 
-// A Jest file that names dates, times or timers follows the clock.
-const READS_THE_CLOCK = /dayjs|Date\b|useFakeTimers|setSystemTime|[Cc]lock|[Tt]imer|[Cc]ountdown|[Ee]xpir/;
+// A Jest file that reads the time, or drives the timers from the time it finds, follows the clock.
+const READS_THE_CLOCK = /dayjs\(|Date\.now|new Date\(\)|useFakeTimers|setSystemTime|[sS]cheduleClock|clock\./;
 
 function testFiles(dir) {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -72,25 +72,33 @@ function run(command, args, env) {
   });
 }
 
-async function main() {
-  const jestFiles = clockJestFiles();
+/** Runs each instant's stage of one kind, one instant after the other. */
+async function stageAtEveryInstant(name, command) {
   let failures = 0;
-  for (const { at, label, roads } of INSTANTS) {
-    const env = { CHECK_AT: at };
-    const stages = [
-      ['Jest', () => run('node', ['scripts/at-instant.mjs', 'npx', 'jest', '--ci', '--silent', `--maxWorkers=${process.env.JEST_MAX_WORKERS ?? '50%'}`, ...jestFiles], env)],
-      ['browser', () => run('node', ['e2e/run.mjs', ...roads.map(road => `e2e/${road}.test.ts`)], env)],
-    ];
-    for (const [name, stage] of stages) {
-      const { ok, output, seconds } = await stage();
-      console.log(`${ok ? 'ok' : 'FAILED'}  ${at}  ${name} (${seconds} s)  ${label}`);
-      if (!ok) {
-        failures += 1;
-        process.stdout.write(`${output}\n`);
-      }
+  for (const instant of INSTANTS) {
+    const { ok, output, seconds } = await command(instant);
+    console.log(`${ok ? 'ok' : 'FAILED'}  ${instant.at}  ${name} (${seconds} s)  ${instant.label}`);
+    if (!ok) {
+      failures += 1;
+      process.stdout.write(`${output}\n`);
     }
   }
-  process.exit(failures === 0 ? 0 : 1);
+  return failures;
 }
 
-await main();
+// Jest is busy on the processor while the roads mostly wait for the page, so the two kinds run
+// side by side, each through the instants in turn.
+const jestFiles = clockJestFiles();
+const failures = await Promise.all([
+  stageAtEveryInstant('Jest', ({ at }) =>
+    run(
+      'node',
+      ['scripts/at-instant.mjs', 'npx', 'jest', '--ci', '--silent', `--maxWorkers=${process.env.JEST_MAX_WORKERS ?? '3'}`, ...jestFiles],
+      { CHECK_AT: at },
+    ),
+  ),
+  stageAtEveryInstant('browser', ({ at, roads }) =>
+    run('node', ['e2e/run.mjs', ...roads.map(road => `e2e/${road}.test.ts`)], { CHECK_AT: at }),
+  ),
+]);
+process.exit(failures.every(count => count === 0) ? 0 : 1);

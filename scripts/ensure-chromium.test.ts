@@ -9,6 +9,8 @@ type Machine = {
   root: boolean;
   chromium: boolean;
   thaiFont: boolean;
+  /** libfaketime, for the checks at other instants; there unless said otherwise. */
+  faketime?: boolean;
   /** How many apt-get calls find the lock held by another install. */
   lockedCalls?: number;
 };
@@ -37,9 +39,13 @@ function run(machine: Machine) {
   const locked = join(folder, 'locked');
   writeFileSync(locked, String(machine.lockedCalls ?? 0));
   stub('id', `echo ${machine.root ? 0 : 1000}`);
+  const status = (installed: boolean) => (installed ? "printf 'install ok installed'" : "printf 'unknown ok not-installed'");
   stub(
     'dpkg-query',
-    machine.thaiFont ? "printf 'install ok installed'" : "printf 'unknown ok not-installed'",
+    `case "$3" in
+  fonts-thai-tlwg) ${status(machine.thaiFont)} ;;
+  faketime) ${status(machine.faketime ?? true)} ;;
+esac`,
   );
   if (machine.chromium) {
     stub('chromium', 'exit 0');
@@ -63,7 +69,7 @@ echo "$*" >> ${calls}`,
   return { status: result.status, stderr: result.stderr, aptCalls };
 }
 
-describe('making sure the browser tests have Chromium and the Thai fonts', () => {
+describe('making sure the browser tests have Chromium, the Thai fonts and libfaketime', () => {
   it('installs the Thai fonts when only they are missing, waiting for the lock another install holds', () => {
     const { status, aptCalls } = run({ root: true, chromium: true, thaiFont: false, lockedCalls: 2 });
     expect(status).toBe(0);
@@ -81,6 +87,8 @@ describe('making sure the browser tests have Chromium and the Thai fonts', () =>
     [{ root: true, chromium: false, thaiFont: false }, 0, ['update -qq', 'install -y -qq chromium fonts-thai-tlwg']],
     [{ root: false, chromium: false, thaiFont: true }, 1, []],
     [{ root: false, chromium: true, thaiFont: false }, 0, []],
+    [{ root: true, chromium: true, thaiFont: true, faketime: false }, 0, ['update -qq', 'install -y -qq faketime']],
+    [{ root: false, chromium: true, thaiFont: true, faketime: false }, 0, []],
   ])('on %j ends with %p after asking apt-get %j', (machine, status, asked) => {
     const result = run(machine);
     expect(result.status).toBe(status);
@@ -90,5 +98,6 @@ describe('making sure the browser tests have Chromium and the Thai fonts', () =>
   it('names what to install where it may not install', () => {
     expect(run({ root: false, chromium: false, thaiFont: true }).stderr).toContain('"chromium"');
     expect(run({ root: false, chromium: true, thaiFont: false }).stderr).toContain('"fonts-thai-tlwg"');
+    expect(run({ root: false, chromium: true, thaiFont: true, faketime: false }).stderr).toContain('"faketime"');
   });
 });
