@@ -33,11 +33,17 @@ function faketimeLibrary(env) {
   return found;
 }
 
+/** The real time, also in a process that itself runs at an instant (a test that starts a command). */
+function realTime() {
+  const shifted = process.env.LD_PRELOAD?.includes('faketime') ? Number(process.env.FAKETIME) : 0;
+  return Date.now() - (Number.isFinite(shifted) ? shifted * 1000 : 0);
+}
+
 /**
  * The environment for a command that should start at CHECK_AT now: the clock's offset is taken
  * at this call, so call it right before the command starts. Returns `env` itself without CHECK_AT.
  */
-export function instantEnv(env = process.env, realNow = Date.now()) {
+export function instantEnv(env = process.env, realNow = realTime()) {
   const instant = checkInstant(env);
   if (instant === undefined) {
     return env;

@@ -91,6 +91,8 @@ async function sendFetchResponse(res: ServerResponse, response: Response, pathna
 export function createStandInServer(options: StandInServerOptions = {}): Server {
   const site = options.staticDir ? createStaticSite(options.staticDir) : undefined;
   const server = createServer(async (req, res) => {
+    // The stand-in's own clock, which a test may move on (Node's own header reads the real one).
+    res.setHeader('date', new Date().toUTCString());
     let body: LimitedBody | undefined;
     try {
       if (!isWellFormedHost(req.headers.host)) {
