@@ -168,5 +168,7 @@ jest.mock('../src/platform/alertDialog', () => require('../src/platform/alertDia
 jest.mock('../src/platform/keepAwake', () => require('../src/platform/keepAwake/fake'));
 // Capturing a view and the photo library are native; tests get a saver that records the cards.
 jest.mock('../src/platform/qrImageSaver', () => require('../src/platform/qrImageSaver/fake'));
+// The store listing is asked over the network; tests set what the store offers.
+jest.mock('../src/platform/storeVersion', () => require('../src/platform/storeVersion/fake'));
 // The system clipboard is native; tests read what was copied.
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
