@@ -27,6 +27,7 @@ describe('force-update popup', () => {
     });
     expect(isShown()).toBe(true);
     expect(screen.getByText('อัปเดตเวอร์ชันใหม่')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('อัปเดตเวอร์ชันใหม่');
     expect(screen.getByTestId(ForceUpdateModalTestID.updateButton)).toBeTruthy();
     expect(screen.queryByTestId('PopupModal-CloseIcon')).toBeNull();
 
