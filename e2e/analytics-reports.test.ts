@@ -15,7 +15,7 @@ import {
   signInWithPin,
 } from './roads/account';
 import { goIdle } from './roads/idle';
-import { shown, shownText, spinnerDown, unexpectedErrors, waitForRoute } from './roads/screen';
+import { shown, shownText, spinnerDown, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
 
 let session: BrowserSession;
@@ -66,6 +66,21 @@ function inOrder(seen: readonly string[], expected: readonly string[]): boolean 
   }
   return next === expected.length;
 }
+
+test("the first screen's in-app calls and screen view reach the engagement service after its start", async () => {
+  const { page } = phone;
+  await page.waitForFunction(
+    () => window.ulmoraBrowserTest?.recordedReports().engagement.some(request => request.call === 'initialize'),
+    undefined,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+  const calls = (await readReports()).engagement.map(request =>
+    request.call === 'trackEvent' ? `trackEvent ${request.name}` : request.call,
+  );
+  assert.equal(calls[0], 'initialize', calls.join('\n'));
+  assert.ok(inOrder(calls, ['initialize', 'setInAppContexts', 'showInApp']), calls.join('\n'));
+  assert.ok(calls.includes('trackEvent App_homepage'), calls.join('\n'));
+});
 
 test('registering, signing in with the PIN, editing the profile and logging out are reported in order', async () => {
   const { page } = phone;

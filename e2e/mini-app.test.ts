@@ -1,4 +1,5 @@
-// The service gallery with its corporate partners, and the health passbook mini-app behind the PIN.
+// The service gallery with its corporate partners, and the health passbook mini-app behind the PIN;
+// a guest is told to sign in first.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
@@ -78,4 +79,27 @@ test('the health passbook asks for the PIN, then shows the check-up results it f
   await miniApp.locator('#close-app').click();
   await waitForRoute(page, 'appGallery');
   assert.deepEqual(unexpectedErrors(phone.errors), []);
+});
+
+test('a guest who opens the health passbook is told in Thai to sign in, and goes back', async () => {
+  const guest = await openPhonePage(session, '/', { onboarded: true });
+  try {
+    const { page } = guest;
+    await waitForRoute(page, 'homeConsult');
+    await page.evaluate(() => window.ulmoraBrowserTest?.navigate('appGallery', {}));
+    await waitForRoute(page, 'appGallery');
+    await shown(page, 'GalleryListItem-healthBook').click();
+    await waitForRoute(page, 'webApp');
+    const alert = page.getByRole('alertdialog', { name: 'ระบุตัวตน' });
+    await alert.waitFor();
+    assert.match(await alert.innerText(), /ท่านยังไม่เข้าสู่ระบบ โปรดทำการ login อีกครั้ง/);
+    await shown(page, 'PicCode-NumPad-One').waitFor({ state: 'attached' });
+    await expectAccessible(page, 'health passbook guest alert');
+    await guest.screenshot('mini-app-guest-alert');
+    await alert.getByRole('button', { name: 'รับทราบ' }).click();
+    await waitForRoute(page, 'appGallery');
+    assert.deepEqual(unexpectedErrors(guest.errors), []);
+  } finally {
+    await guest.context.close();
+  }
 });

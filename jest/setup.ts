@@ -144,13 +144,12 @@ jest.mock('react-native-webview', () => {
 });
 
 // The analytics, attribution, engagement and session-recording SDKs are native; tests get the
-// recording services of the web build, which keep what they were asked and can be told to fail.
+// recording services of the web build, which keep what they were asked and can be told to fail,
+// without the builds' start gate: each call is recorded as it is made.
 jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/index.web'));
 jest.mock('../src/platform/attribution', () => require('../src/platform/attribution/fake'));
-jest.mock('../src/platform/engagement', () => require('../src/platform/engagement/index.web'));
-jest.mock('../src/platform/sessionRecording', () =>
-  require('../src/platform/sessionRecording/index.web'),
-);
+jest.mock('../src/platform/engagement', () => require('../src/platform/engagement/fake'));
+jest.mock('../src/platform/sessionRecording', () => require('../src/platform/sessionRecording/fake'));
 // Dynamic links come from a fake that tests drive.
 jest.mock('../src/platform/dynamicLinks', () => require('../src/platform/dynamicLinks/fake'));
 // Push messages and local notifications come from a fake that tests drive.
@@ -169,5 +168,7 @@ jest.mock('../src/platform/alertDialog', () => require('../src/platform/alertDia
 jest.mock('../src/platform/keepAwake', () => require('../src/platform/keepAwake/fake'));
 // Capturing a view and the photo library are native; tests get a saver that records the cards.
 jest.mock('../src/platform/qrImageSaver', () => require('../src/platform/qrImageSaver/fake'));
+// The store listing is asked over the network; tests set what the store offers.
+jest.mock('../src/platform/storeVersion', () => require('../src/platform/storeVersion/fake'));
 // The system clipboard is native; tests read what was copied.
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));

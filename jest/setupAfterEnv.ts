@@ -10,6 +10,7 @@ import { fakeRealtimeDb } from '../src/platform/realtimeDb/fake';
 import { fakeKeepAwake } from '../src/platform/keepAwake/fake';
 import { fakePush } from '../src/platform/push/fake';
 import { resetFakeRemoteConfig } from '../src/platform/remoteConfig/fake';
+import { fakeStoreVersion } from '../src/platform/storeVersion/fake';
 import { fakeVideoEngine } from '../src/platform/videoEngine/fake';
 
 startServerForTests();
@@ -34,6 +35,7 @@ beforeEach(() => setLoggerQuiet(true));
 
 afterEach(() => {
   resetFakeRemoteConfig();
+  fakeStoreVersion.reset();
   fakePush.reset();
   pdfViewFake.clear();
   fakeVideoEngine.reset();

@@ -17,6 +17,7 @@ import {
 import { images } from '../../components/images';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontMD, TextFontRG } from '../../components/typography';
+import { useSoftInputAvoidance } from '../../core/hooks/useSoftInputAvoidance';
 import { translate } from '../../core/localisation';
 import { goBack, navigateStack } from '../../core/navigation/navigationFunctions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
@@ -28,7 +29,6 @@ import {
   martechLogEvent,
   martechLogScreenView,
 } from '../../engagement/analytics/martech';
-import { softInput } from '../../platform/softInput';
 import { clearSymptom, saveSymptom, saveSymptomAction } from '../store/symptomSlice';
 import { ButtonUpload } from '../symptom/ButtonUpload';
 import { DurationField } from '../symptom/DurationField';
@@ -106,10 +106,9 @@ export function Symptom(): React.JSX.Element {
   useFocusEffect(
     useCallback(() => {
       martechLogScreenView(EMarTechScreenName.TC_SHARE_SYMPTOM, EMarTechScreenClass.TC_TP);
-      softInput.enableAvoidance();
-      return () => softInput.disableAvoidance();
     }, []),
   );
+  useSoftInputAvoidance();
 
   const texts = { symptom, underLyingDisease, allergy, duration };
   const shareDisabled = isShareDisabled(texts, uploads.uploadedCount, uploads.batchRunning);

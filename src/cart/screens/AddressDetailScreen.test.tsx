@@ -11,6 +11,7 @@ import translationCatalog from '../../core/localisation/translationCatalog';
 import * as navigation from '../../core/navigation/navigationFunctions';
 import { navigationRef } from '../../core/navigation/navigationFunctions';
 import * as martech from '../../engagement/analytics/martech';
+import { fakeSoftInput } from '../../platform/softInput/fake';
 import { recordOverlays } from '../../testing/overlayEvents';
 import { recordRequests } from '../../testing/requestLog';
 import { renderScreen } from '../../testing/renderScreen';
@@ -146,6 +147,14 @@ describe('the address form in create mode', () => {
       'Add_address_detail',
       'Discount & delivery address',
     );
+  });
+
+  it('handles the keyboard itself while it has focus, and gives it back when it loses it', () => {
+    fakeSoftInput.reset();
+    openForm({ address: PICKED });
+    expect(fakeSoftInput.switches).toEqual(['on']);
+    screen.unmount();
+    expect(fakeSoftInput.switches).toEqual(['on', 'off']);
   });
 
   it('without a number prefills "0" and refuses it on save', async () => {

@@ -12,6 +12,7 @@ import {
 import { ScreenProvider } from '../../components/scaffold';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontRG, TextFontSM } from '../../components/typography';
+import { useSoftInputAvoidance } from '../../core/hooks/useSoftInputAvoidance';
 import { translate } from '../../core/localisation/translation';
 import {
   EMarTechScreenClass,
@@ -104,6 +105,7 @@ export function AddressDetailScreen(): React.JSX.Element {
     EMarTechScreenName.ADD_ADDRESS_DETAIL,
     EMarTechScreenClass.DISCOUNT_DELIVERY,
   );
+  useSoftInputAvoidance();
 
   const bottom = (
     <View style={styles.bottom}>

@@ -67,8 +67,7 @@ export type TextKey =
   | 'NATIONAL_EMERGENCY_SERVICE_NAME_TH'
   | 'NATIONAL_EMERGENCY_SERVICE_NAME_EN'
   | 'STORE_ANDROID_APPLICATION_ID'
-  | 'STORE_IOS_APP_ID'
-  | 'STORE_LATEST_VERSION';
+  | 'STORE_IOS_APP_ID';
 
 /** The build configuration: texts as written, numbers and flags typed. */
 export type Env = { readonly [K in TextKey]?: string } & {

@@ -45,6 +45,34 @@ describe('environment prefix and database folder', () => {
 });
 
 describe('remote configuration', () => {
+  it('gives the built-in defaults under the prefix before the start has fetched anything', async () => {
+    serverValues = { PROD_APPOINTMENT_LEAD_TIME_MINUTE: '5' };
+    const { firebaseRemoteConfigInit, remoteConfig, ERemoteConfig } = loadWithEnvironment('Production');
+    expect(remoteConfig.getNumber(ERemoteConfig.APPOINTMENT_LEAD_TIME_MINUTE)).toBe(60);
+    expect(remoteConfig.getNumber(ERemoteConfig.APPOINTMENT_CANCELLATION_TIME_MINUTE)).toBe(240);
+    expect(remoteConfig.getBoolean(ERemoteConfig.PAYMENT_QRCODE)).toBe(false);
+    expect(remoteConfig.getString(ERemoteConfig.MINIMUM_APP_VERSION)).toBe('');
+    await firebaseRemoteConfigInit();
+    expect(remoteConfig.getNumber(ERemoteConfig.APPOINTMENT_LEAD_TIME_MINUTE)).toBe(5);
+  });
+
+  it.each([
+    ['the values arrive', false],
+    ['the fetch fails', true],
+  ])('tells when the start has ended: %s', async (_case, failing) => {
+    failFetch = failing;
+    const { firebaseRemoteConfigInit, remoteConfigStarted } = loadWithEnvironment('QA');
+    let ended = false;
+    remoteConfigStarted().then(() => {
+      ended = true;
+    });
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    await firebaseRemoteConfigInit();
+    await Promise.resolve();
+    expect(ended).toBe(true);
+  });
+
   it('reads each key under the prefix, with the defaults when the server lacks it', async () => {
     serverValues = {
       QA_PAYMENT_QRCODE: 'true',

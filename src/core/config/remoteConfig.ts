@@ -16,6 +16,7 @@ export const ERemoteConfig = {
   APPOINTMENT_RESCHEDULE_TIME_MINUTE: 'APPOINTMENT_RESCHEDULE_TIME_MINUTE',
   APPOINTMENT_ALLOW_TO_CANCEL: 'APPOINTMENT_ALLOW_TO_CANCEL',
   APPOINTMENT_ALLOW_TO_RESCHEDULE: 'APPOINTMENT_ALLOW_TO_RESCHEDULE',
+  MINIMUM_APP_VERSION: 'MINIMUM_APP_VERSION',
 } as const;
 export type ERemoteConfig = (typeof ERemoteConfig)[keyof typeof ERemoteConfig];
 
@@ -43,6 +44,8 @@ export const remoteConfigVariable: Readonly<
   APPOINTMENT_RESCHEDULE_TIME_MINUTE: 240,
   APPOINTMENT_ALLOW_TO_CANCEL: false,
   APPOINTMENT_ALLOW_TO_RESCHEDULE: false,
+  // The oldest version that may still be used; older ones must update. Empty: any version.
+  MINIMUM_APP_VERSION: '',
 };
 
 const CACHE_EXPIRATION_SECONDS = 10;
@@ -63,24 +66,33 @@ export function getRemoteConfigPrefix(
   return 'PROD_';
 }
 
-let prefix = '';
+// The prefix and the built-in defaults hold from the first read on, which may come before
+// the start below: the first screen draws before it.
+const prefix = getRemoteConfigPrefix();
+remoteConfigService.setDefaults(
+  Object.fromEntries(Object.entries(remoteConfigVariable).map(([key, value]) => [prefix + key, value])),
+);
 
+let markStarted: () => void = () => undefined;
+const started = new Promise<void>(resolve => {
+  markStarted = resolve;
+});
+
+/** Fetches the server's values and makes them the active ones. */
 export async function firebaseRemoteConfigInit(): Promise<void> {
-  prefix = getRemoteConfigPrefix();
   try {
-    await remoteConfigService.setDefaults(
-      Object.fromEntries(
-        Object.entries(remoteConfigVariable).map(([key, value]) => [
-          prefix + key,
-          value,
-        ]),
-      ),
-    );
     await remoteConfigService.fetch(CACHE_EXPIRATION_SECONDS);
     await remoteConfigService.fetchAndActivate();
   } catch {
     // Reads keep the active values, else the built-in defaults.
+  } finally {
+    markStarted();
   }
+}
+
+/** Settles once the start has fetched and activated the server's values, or has failed to. */
+export function remoteConfigStarted(): Promise<void> {
+  return started;
 }
 
 export const remoteConfig = {

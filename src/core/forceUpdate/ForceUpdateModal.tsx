@@ -21,12 +21,13 @@ export function ForceUpdateModal(): React.JSX.Element {
   useAppEvent(EAppEvent.showForceUpdateModal, () => setVisible(true));
   useAppEvent(EAppEvent.hideForceUpdateModal, () => setVisible(false));
 
+  const title = translate('Home.ModalTitle');
   return (
-    <PopupModal isVisible={visible} isNeedCloseButton={false}>
+    <PopupModal isVisible={visible} isNeedCloseButton={false} accessibilityLabel={title}>
       <View style={styles.content}>
         <UpdateAppIcon />
         <TextFontBold style={styles.title} size={SizeFonts.h3} textAlign="center">
-          {translate('Home.ModalTitle')}
+          {title}
         </TextFontBold>
         <TextFontRG style={styles.message} size={SizeFonts.l} textAlign="center">
           {translate('Home.ModalSubTitle')}

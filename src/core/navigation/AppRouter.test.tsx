@@ -108,7 +108,7 @@ describe('the start-up screen', () => {
   });
 });
 
-// The Part's table of root routes: name, group and options.
+// The root routes the app must have, in their order: name, group and options.
 const ROOT_TABLE: [string, number, object][] = [
   ['LandingPage', 0, {}],
   ['preAppStack', 0, {}],

@@ -9,7 +9,7 @@ const UTILS_NAMES = [
     'resetRootThenNavigateReducer', 'navigateLogOut', 'navigateIdleLogOut', 'currencyFormat',
     'currencyAutoDecimalFormat', 'numberFormat', 'numberWithCommas', 'numberReduction',
     'dateFormat', 'dateFormatFromDate', 'dateFormatIncreaseOneDay', 'dateLimit', 'getMaximumDate',
-    'toThaiDateString', 'toThaiShortMonthDateString',
+    'toThaiDateString', 'toThaiShortMonthDateString', 'formatNotificationDate',
     'convertMinutesToHours', 'timeIsAvailable', 'arrayDay', 'formatPhoneNumber',
     'formatPhoneNumberAutomatic', 'formatPhoneNumberNoSpace', 'formatIdCardNumber',
     'formatPassportNumber', 'creditCardFormat', 'maskFormat', 'formatLongText', 'capitalizeText',

@@ -1,6 +1,8 @@
 // The utilities that most screens and actions reach through one import.
 export * from '../localisation/translation';
 export * from './formatters';
+// Apart from the formatters, which the first screen loads: only the inbox shows these dates.
+export { formatNotificationDate } from './notificationDate';
 // The dial codes stay out of the formatters, which the first screen loads.
 export { countries } from './referenceData';
 export type { Country } from './referenceData';

@@ -10,12 +10,13 @@ import { EAppEvent, eventBus } from '../../components/overlays';
 import { connectAuthStore } from '../../core/auth/authReaders';
 import { authorizedInitialState } from '../../core/auth/authorizedSlice';
 import type { AuthorizedState } from '../../core/auth/authTypes';
+import { firebaseRemoteConfigInit } from '../../core/config/remoteConfig';
 import { ForceUpdateModalTestID } from '../../core/forceUpdate/forceUpdateTestIDs';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import { NotificationAccessModalTestID } from '../../engagement/notificationAccess/NotificationAccessModal';
 import { NOT_ALLOW_NOTIFICATION_MODAL_KEY } from '../../engagement/notificationAccess/notificationAccessEvents';
 import * as permissionRequests from '../../core/utils/permissions';
-import { storeVersion } from '../../platform/storeVersion';
+import { fakeStoreVersion } from '../../platform/storeVersion/fake';
 import { createTestStore } from '../../testing/createTestStore';
 import { recordRequests } from '../../testing/requestLog';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
@@ -56,6 +57,9 @@ async function settle(): Promise<void> {
 
 let log: ReturnType<typeof recordRequests>;
 
+// The update check reads the remote configuration once its start has run.
+beforeAll(() => firebaseRemoteConfigInit());
+
 // The list lays its rows out on timers: faked, they run inside the test's steps.
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -67,7 +71,6 @@ afterEach(async () => {
   cleanup();
   jest.useRealTimers();
   log.stop();
-  storeVersion.setLatestVersion('');
   translationCatalog.changeLanguage('th');
   await AsyncStorage.clear();
   jest.restoreAllMocks();
@@ -144,19 +147,18 @@ describe('HomeConsult start-up', () => {
   });
 
   it('raises the force-update popup when the store has a newer version', async () => {
-    storeVersion.setLatestVersion('99.0.0');
+    fakeStoreVersion.latest = '99.0.0';
     await open();
     expect(screen.getByTestId(ForceUpdateModalTestID.updateButton)).toBeTruthy();
   });
 
   it('rebuilds the sections in the new language without fetching or checking again', async () => {
-    const checks = jest.spyOn(storeVersion, 'needUpdate');
     await open();
     fireEvent.press(screen.getByTestId(LanguageSwitchTestID.en));
     await waitFor(() => expect(screen.getByText('Best Seller items')).toBeTruthy());
     const paths = await pathsSent();
     expect(paths.filter(path => path === '/catalog/campaigns')).toHaveLength(1);
-    expect(checks).toHaveBeenCalledTimes(1);
+    expect(fakeStoreVersion.lookups).toBe(1);
   });
 });
 

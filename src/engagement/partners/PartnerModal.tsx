@@ -5,11 +5,15 @@ import { XIcon } from '../../components/icons';
 import { Header } from '../../components/scaffold/Header';
 import { Colors } from '../../components/theme';
 import { translate } from '../../core/localisation';
+import { alertDialog } from '../../platform/alertDialog';
 import { WebPageView, type WebPageMessage } from '../../platform/webView';
 import { CLOSE_APP_MESSAGE, companyLoginAddress } from './companyLoginAddress';
 import { partnerStyles as styles } from './partnerStyles';
 
 export const PartnerModalTestID = { close: 'PartnerModal-Close', page: 'PartnerModal-Page' } as const;
+
+/** Said, in English in both app languages, when the system back closes the page. */
+const CLOSED_BY_BACK = 'Modal has been closed.';
 
 type Props = {
   visible: boolean;
@@ -21,6 +25,10 @@ type Props = {
 /** A partner's company-login page over the whole screen, in a private web view. */
 export function PartnerModal({ visible, onVisible, selectedPartner }: Props): React.JSX.Element {
   const close = useCallback(() => onVisible(false), [onVisible]);
+  const closeOnBack = useCallback(() => {
+    alertDialog.alert(CLOSED_BY_BACK);
+    close();
+  }, [close]);
   const onMessage = useCallback(
     ({ data }: WebPageMessage) => {
       if (data === CLOSE_APP_MESSAGE) {
@@ -34,7 +42,7 @@ export function PartnerModal({ visible, onVisible, selectedPartner }: Props): Re
       visible={visible}
       aria-label={translate('webViewCorporate.titleHome')}
       animationType="slide"
-      onRequestClose={close}
+      onRequestClose={closeOnBack}
     >
       <SafeAreaView style={styles.modal}>
         <Header

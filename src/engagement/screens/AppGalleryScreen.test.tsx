@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type React from 'react';
-import { FlatList, SectionList, VirtualizedList } from 'react-native';
+import { FlatList, Modal, SectionList, VirtualizedList } from 'react-native';
 import { setRemoteConfigValues } from '../../../server/handlers/remoteConfig';
 import { seedPartners } from '../../../server/fixtures/partners';
 import { server } from '../../../server/jest';
@@ -14,6 +14,7 @@ import { createTestStore } from '../../testing/createTestStore';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { recordRequests } from '../../testing/requestLog';
 import { signedInTestStore } from '../../testing/signedInStore';
+import { fakeAlerts } from '../../platform/alertDialog/fake';
 import { webViewFake } from '../../platform/webView/fake';
 import { GalleryListItemTestID } from '../gallery/GalleryListItem';
 import { PartnerItemTestID } from '../partners/PartnerItem';
@@ -200,6 +201,20 @@ describe('the partner screen', () => {
     expect(webViewFake.count()).toBe(1);
     fireEvent.press(screen.getByTestId(PartnerModalTestID.close));
     expect(webViewFake.count()).toBe(0);
+  });
+
+  it('says "Modal has been closed." when the system back closes the partner page, and only then', async () => {
+    openPartners();
+    fireEvent.press(await screen.findByTestId(PartnerItemTestID.row(seedPartners[0].alias)));
+    fireEvent.press(screen.getByTestId(PartnerModalTestID.close));
+    expect(fakeAlerts.shown).toEqual([]);
+
+    fireEvent.press(screen.getByTestId(PartnerItemTestID.row(seedPartners[0].alias)));
+    expect(webViewFake.count()).toBe(1);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(fakeAlerts.shown).toEqual([{ title: 'Modal has been closed.' }]);
+    expect(webViewFake.count()).toBe(0);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
   it('shows the failure of the first page in place of the list and asks again at the end', async () => {

@@ -5,10 +5,13 @@ import { server } from '../../../server/jest';
 import { PinCodeTestID } from '../../account/pinCode/pinCodeTestIDs';
 import type { PinKey } from '../../account/pinCode/pinKey';
 import { translate } from '../../core/localisation';
+import translationCatalog from '../../core/localisation/translationCatalog';
 import { navigate } from '../../core/navigation/navigationFunctions';
+import { fakeAlerts } from '../../platform/alertDialog/fake';
 import { webViewFake } from '../../platform/webView/fake';
 import { recordOverlays } from '../../testing/overlayEvents';
 import { padCleared } from '../../testing/pinPad';
+import { createTestStore } from '../../testing/createTestStore';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { signedInTestStore } from '../../testing/signedInStore';
 import { LoadingComponentTestID } from '../miniApp/LoadingComponent';
@@ -48,6 +51,30 @@ function openWebApp(store = signedInTestStore()) {
 const toastTexts = () => overlays.toasts.map(({ text }) => text);
 
 describe('the health passbook PIN gate', () => {
+  it.each(['th', 'en'])('asks a guest to sign in over the PIN pad, in Thai with the app in %s; its button goes back', language => {
+    translationCatalog.changeLanguage(language);
+    try {
+      openWebApp(createTestStore());
+      expect(fakeAlerts.shown).toEqual([
+        {
+          title: 'ระบุตัวตน',
+          message: 'ท่านยังไม่เข้าสู่ระบบ โปรดทำการ login อีกครั้ง',
+          buttons: [expect.objectContaining({ text: 'รับทราบ' })],
+        },
+      ]);
+      expect(screen.getByTestId(PinCodeTestID.numPad['1'])).toBeTruthy();
+      act(() => fakeAlerts.press('รับทราบ'));
+      expect(currentRoute().name).toBe('gallery');
+    } finally {
+      translationCatalog.changeLanguage('th');
+    }
+  });
+
+  it('shows a signed-in user no alert', () => {
+    openWebApp();
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
   it('counts wrong PINs, opens the lock page at the third and starts again at 0 on the next visit', async () => {
     // Wrong answers only, without the server's own lock.
     server.use(http.post('*/mobile-auth/authen/pin/verify', () => HttpResponse.json({ code: 'SUCCESS', data: false })));

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -15,7 +15,9 @@ import { translate } from '../../core/localisation';
 import { goBack, navigateStack } from '../../core/navigation/navigationFunctions';
 import type { RootState } from '../../core/store/createAppStore';
 import { useAppDispatch } from '../../core/store/hooks';
+import { alertDialog } from '../../platform/alertDialog';
 import { WebPageView, type WebPageMessage, type WebPageViewHandle } from '../../platform/webView';
+import { guestAlert } from '../miniApp/guestAlert';
 import { LoadingComponent } from '../miniApp/LoadingComponent';
 import { appDataMessage, authorizeRequest, bareAccessToken, MiniAppMessage, miniAppOrigin } from '../miniApp/miniAppRequest';
 
@@ -80,6 +82,14 @@ export function WebApp(): React.JSX.Element {
   const [accessToken] = useState(() => bareAccessToken(store.getState().authorized.oauthTokens?.accessToken));
   const [pinPassed, setPinPassed] = useState(false);
   const [wrongCount, setWrongCount] = useState(0);
+
+  useEffect(() => {
+    // Nobody is signed in: the PIN pad stays behind the alert, whose button goes back.
+    if (accessToken === '') {
+      const { title, message, buttons } = guestAlert(goBack);
+      alertDialog.alert(title, message, buttons);
+    }
+  }, [accessToken]);
 
   const onSubmit = useCallback(
     async (pinCode: string) => {

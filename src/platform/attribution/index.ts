@@ -1,13 +1,15 @@
 import appsFlyer from 'react-native-appsflyer';
-import type {
-  AttributionConversionData,
-  AttributionDeepLinkResult,
-  AttributionEventValues,
-  AttributionService,
-  AttributionStartOptions,
+import { holdUntilStarted } from '../startGate';
+import {
+  attributionStartPlan,
+  type AttributionConversionData,
+  type AttributionDeepLinkResult,
+  type AttributionEventValues,
+  type AttributionService,
+  type AttributionStartOptions,
 } from './types';
 
-export const attribution = {
+const sdk = {
   initSdk(
     options: AttributionStartOptions,
     onSuccess: (result: unknown) => void,
@@ -30,6 +32,8 @@ export const attribution = {
     appsFlyer.logEvent(name, { ...values }, onSuccess, onError);
   },
 } satisfies AttributionService;
+
+export const attribution: AttributionService = holdUntilStarted(sdk, attributionStartPlan);
 
 export type {
   AttributionConversionData,

@@ -1,5 +1,6 @@
+import { holdUntilStarted } from '../startGate';
 import { recordedAttribution } from './recordingAttribution';
-import type { AttributionDeepLinkResult, AttributionService } from './types';
+import { attributionStartPlan, type AttributionDeepLinkResult, type AttributionService } from './types';
 
 const DEEP_LINK_KEYS = ['deep_link_value', 'deep_link_sub1', 'deep_link_sub2'] as const;
 
@@ -28,8 +29,9 @@ function takeDeepLinkFromAddress(): AttributionDeepLinkResult | undefined {
 let pendingDeepLink = takeDeepLinkFromAddress();
 
 // The browser has no attribution SDK: what the app asks is kept for the browser tests to read,
-// and a link the page was opened with reaches the deep-link callbacks once, after the start.
-export const attribution = {
+// from the start on, and a link the page was opened with reaches the deep-link callbacks once,
+// after the start.
+const browserAttribution = {
   initSdk(options, onSuccess, onError) {
     recordedAttribution.initSdk(options, onSuccess, onError);
     const link = pendingDeepLink;
@@ -42,6 +44,8 @@ export const attribution = {
   onInstallConversionData: listener => recordedAttribution.onInstallConversionData(listener),
   logEvent: (name, values, onSuccess, onError) => recordedAttribution.logEvent(name, values, onSuccess, onError),
 } satisfies AttributionService;
+
+export const attribution: AttributionService = holdUntilStarted(browserAttribution, attributionStartPlan);
 
 export type {
   AttributionConversionData,

@@ -1,3 +1,5 @@
+import type { StartPlan } from '../startGate';
+
 /** How the attribution SDK is started. */
 export type AttributionStartOptions = {
   readonly devKey: string;
@@ -48,3 +50,11 @@ export interface AttributionService {
     onError: (error: unknown) => void,
   ): void;
 }
+
+/** The callbacks are registered before the start, so that the link that opened the app reaches them. */
+export const attributionStartPlan: StartPlan<AttributionService> = {
+  initSdk: 'start',
+  onDeepLink: 'anyTime',
+  onInstallConversionData: 'anyTime',
+  logEvent: 'afterStart',
+};

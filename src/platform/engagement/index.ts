@@ -6,8 +6,10 @@ import ReactMoE, {
   MoEProperties,
   MoEPushConfig,
 } from 'react-native-moengage';
+import { holdUntilStarted } from '../startGate';
 import {
   EngagementAppStatus,
+  engagementStartPlan,
   type EngagementAttributes,
   type EngagementConfig,
   type EngagementEvent,
@@ -30,7 +32,7 @@ function propertiesOf(attributes: EngagementAttributes): MoEProperties {
   return properties;
 }
 
-export const engagementService = {
+const sdk = {
   initialize(config: EngagementConfig): void {
     ReactMoE.initialize(config.appId, initConfigOf(config));
   },
@@ -76,6 +78,8 @@ export const engagementService = {
     ReactMoE.logout();
   },
 } satisfies EngagementService;
+
+export const engagementService: EngagementService = holdUntilStarted(sdk, engagementStartPlan);
 
 export { EngagementAppStatus, EngagementEvent } from './types';
 export type { EngagementAttributes, EngagementConfig, EngagementService } from './types';

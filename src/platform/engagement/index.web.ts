@@ -1,8 +1,13 @@
+import { holdUntilStarted } from '../startGate';
 import { recordedEngagement } from './recordingEngagement';
-import type { EngagementService } from './types';
+import { engagementStartPlan, type EngagementService } from './types';
 
-// The browser has no engagement SDK: what the app asks is kept for the browser tests to read.
-export const engagementService = recordedEngagement satisfies EngagementService;
+// The browser has no engagement SDK: what the app asks is kept for the browser tests to read,
+// from the start on, as the SDK would take it.
+export const engagementService: EngagementService = holdUntilStarted<EngagementService>(
+  recordedEngagement,
+  engagementStartPlan,
+);
 
 export { EngagementAppStatus, EngagementEvent } from './types';
 export type { EngagementAttributes, EngagementConfig, EngagementService } from './types';

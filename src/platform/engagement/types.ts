@@ -1,3 +1,5 @@
+import type { StartPlan } from '../startGate';
+
 export type EngagementLogLevel = 'DEBUG' | 'ERROR';
 
 export type EngagementConfig = {
@@ -59,3 +61,24 @@ export interface EngagementService {
   /** Forgets the user: later events belong to nobody until the next identification. */
   logout(): void;
 }
+
+/**
+ * Which calls the SDK takes before it is initialised: listeners only. The others, made by the
+ * first screen before the deferred start, wait for `initialize`.
+ */
+export const engagementStartPlan: StartPlan<EngagementService> = {
+  initialize: 'start',
+  setEventListener: 'anyTime',
+  setAppStatus: 'afterStart',
+  passPushToken: 'afterStart',
+  registerForPush: 'afterStart',
+  setInAppContexts: 'afterStart',
+  showInApp: 'afterStart',
+  trackEvent: 'afterStart',
+  setUserUniqueId: 'afterStart',
+  setUserEmail: 'afterStart',
+  setUserMobileNumber: 'afterStart',
+  setUserGender: 'afterStart',
+  setUserBirthday: 'afterStart',
+  logout: 'afterStart',
+};

@@ -31,7 +31,7 @@ export class InMemoryRemoteConfig implements RemoteConfigService {
 
   constructor(private source: RemoteConfigSource, private now: () => number = () => Date.now()) {}
 
-  async setDefaults(defaults: Readonly<Record<string, RemoteConfigDefault>>): Promise<void> {
+  setDefaults(defaults: Readonly<Record<string, RemoteConfigDefault>>): void {
     this.defaults = Object.fromEntries(
       Object.entries(defaults).map(([key, value]) => [key, String(value)]),
     );

@@ -8,9 +8,10 @@ import type { RemoteConfigService } from './types';
 
 // The phones' service: the default app, configured by the native projects from
 // the environment's service files, so no key lives in the code. Looked up on
-// each call: nothing touches the native module before the app starts it.
+// each call.
 export const remoteConfigService = {
-  async setDefaults(defaults) {
+  setDefaults(defaults) {
+    // The SDK takes them at once for reads and hands them to the native side behind.
     getRemoteConfig().defaultConfig = { ...defaults };
   },
   async fetch(cacheExpirationSeconds) {

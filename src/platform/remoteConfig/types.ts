@@ -8,7 +8,8 @@ export interface RemoteConfigValue {
 }
 
 export interface RemoteConfigService {
-  setDefaults(defaults: Readonly<Record<string, RemoteConfigDefault>>): Promise<void>;
+  /** Registers the built-in values at once: a read right after the call sees them. */
+  setDefaults(defaults: Readonly<Record<string, RemoteConfigDefault>>): void;
   /** Fetches server values unless the last fetch is younger than the expiration. */
   fetch(cacheExpirationSeconds: number): Promise<void>;
   /** Makes the fetched values the active ones; true when anything changed. */

@@ -1,7 +1,12 @@
 import UXCam from 'react-native-ux-cam';
-import type { SessionRecordingConfig, SessionRecordingService } from './types';
+import { holdUntilStarted } from '../startGate';
+import {
+  sessionRecordingStartPlan,
+  type SessionRecordingConfig,
+  type SessionRecordingService,
+} from './types';
 
-export const sessionRecording = {
+const sdk = {
   optIntoSchematicRecordings(): void {
     UXCam.optIntoSchematicRecordings();
   },
@@ -15,5 +20,7 @@ export const sessionRecording = {
     UXCam.tagScreenName(screenName);
   },
 } satisfies SessionRecordingService;
+
+export const sessionRecording: SessionRecordingService = holdUntilStarted(sdk, sessionRecordingStartPlan);
 
 export type { SessionRecordingConfig, SessionRecordingService } from './types';

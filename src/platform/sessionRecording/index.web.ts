@@ -1,7 +1,12 @@
+import { holdUntilStarted } from '../startGate';
 import { recordedSessionRecording } from './recordingSessionRecording';
-import type { SessionRecordingService } from './types';
+import { sessionRecordingStartPlan, type SessionRecordingService } from './types';
 
-// The browser has no session-recording SDK: what the app asks is kept for the browser tests.
-export const sessionRecording = recordedSessionRecording satisfies SessionRecordingService;
+// The browser has no session-recording SDK: what the app asks is kept for the browser tests,
+// from the start on, as the SDK would take it.
+export const sessionRecording: SessionRecordingService = holdUntilStarted<SessionRecordingService>(
+  recordedSessionRecording,
+  sessionRecordingStartPlan,
+);
 
 export type { SessionRecordingConfig, SessionRecordingService } from './types';

@@ -1,3 +1,5 @@
+import type { StartPlan } from '../startGate';
+
 export type SessionRecordingConfig = {
   readonly userAppKey: string;
   readonly enableAutomaticScreenNameTagging: boolean;
@@ -11,3 +13,10 @@ export interface SessionRecordingService {
   /** Names the screen the recording shows from now on; throws when the SDK refuses it. */
   tagScreenName(screenName: string): void;
 }
+
+/** The opt-in comes before the start; a screen tagged before it waits for it. */
+export const sessionRecordingStartPlan: StartPlan<SessionRecordingService> = {
+  optIntoSchematicRecordings: 'anyTime',
+  startWithConfiguration: 'start',
+  tagScreenName: 'afterStart',
+};

@@ -1,18 +1,29 @@
-import { Platform } from 'react-native';
-import { env } from '../../core/config/env';
+import DeviceInfo from 'react-native-device-info';
+import { checkVersion } from 'react-native-check-version';
 import { appInfo } from '../appInfo';
-import { ConfiguredStoreVersion } from './configuredStoreVersion';
+import { storePageUrl } from './storePageUrl';
 import type { StoreVersionService } from './types';
 
-const storePageUrl = Platform.select({
-  ios: `itms-apps://apps.apple.com/app/id${env.STORE_IOS_APP_ID ?? ''}`,
-  default: `https://play.google.com/store/apps/details?id=${env.STORE_ANDROID_APPLICATION_ID ?? ''}`,
-});
+// The store's listing is looked up for the Thai storefront, where the app is offered.
+const STORE_COUNTRY = 'th';
 
-export const storeVersion = new ConfiguredStoreVersion({
+export const storeVersion = {
   installedVersion: () => appInfo.getVersion(),
-  latestVersion: env.STORE_LATEST_VERSION ?? '',
-  storePageUrl,
-}) satisfies StoreVersionService;
+  async latestVersion() {
+    const listing = await checkVersion({
+      bundleId: DeviceInfo.getBundleId(),
+      currentVersion: appInfo.getVersion(),
+      country: STORE_COUNTRY,
+    });
+    if (listing.error) {
+      throw listing.error;
+    }
+    if (!listing.version) {
+      throw new Error('The store listing names no version');
+    }
+    return listing.version;
+  },
+  getStorePageUrl: () => storePageUrl,
+} satisfies StoreVersionService;
 
-export type { StoreVersionCheck, StoreVersionService } from './types';
+export type { StoreVersionService } from './types';

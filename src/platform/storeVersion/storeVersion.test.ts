@@ -1,7 +1,14 @@
+import DeviceInfo from 'react-native-device-info';
+import { checkVersion, type CheckVersionResponse } from 'react-native-check-version';
 import { compareVersions } from './compareVersions';
-import { ConfiguredStoreVersion } from './configuredStoreVersion';
+import type { StoreVersionService } from './types';
 
-describe('store version check', () => {
+jest.mock('react-native-check-version', () => ({ checkVersion: jest.fn() }));
+
+const lookUp = jest.mocked(checkVersion);
+const phoneStore = (): StoreVersionService => jest.requireActual('./index').storeVersion;
+
+describe('version order', () => {
   it.each([
     ['1.2.16', '1.2.16', 0],
     ['1.2.17', '1.2.16', 1],
@@ -11,18 +18,34 @@ describe('store version check', () => {
   ])('%s against %s', (a, b, sign) => {
     expect(Math.sign(compareVersions(a, b))).toBe(sign);
   });
+});
+
+describe("the phones' store lookup", () => {
+  beforeEach(() => {
+    jest.spyOn(DeviceInfo, 'getBundleId').mockReturnValue('com.ulmora');
+    jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('1.4.2');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const listing = (fields: Partial<CheckVersionResponse>): CheckVersionResponse => ({
+    version: null,
+    url: null,
+    needsUpdate: false,
+    ...fields,
+  });
+
+  it("asks the Thai storefront for the installed app's listing and gives its version", async () => {
+    lookUp.mockResolvedValueOnce(listing({ version: '1.5.0', needsUpdate: true }));
+    await expect(phoneStore().latestVersion()).resolves.toBe('1.5.0');
+    expect(lookUp).toHaveBeenLastCalledWith({ bundleId: 'com.ulmora', currentVersion: '1.4.2', country: 'th' });
+    expect(phoneStore().installedVersion()).toBe('1.4.2');
+  });
 
   it.each([
-    ['', false],
-    ['1.2.16', false],
-    ['1.2.15', false],
-    ['1.3.0', true],
-  ])('newest store version %p asks for an update: %p', async (latestVersion, isNeeded) => {
-    const check = new ConfiguredStoreVersion({
-      installedVersion: () => '1.2.16',
-      latestVersion,
-      storePageUrl: 'https://store.example/app',
-    });
-    await expect(check.needUpdate()).resolves.toMatchObject({ isNeeded, currentVersion: '1.2.16' });
+    ['the store cannot be reached', listing({ error: new Error('offline') }), 'offline'],
+    ['the listing names no version', listing({}), 'The store listing names no version'],
+  ])('rejects when %s', async (_case, answer, message) => {
+    lookUp.mockResolvedValueOnce(answer);
+    await expect(phoneStore().latestVersion()).rejects.toThrow(message);
   });
 });

@@ -1,13 +1,11 @@
-/** The answer of a store-version check. */
-export type StoreVersionCheck = {
-  readonly isNeeded: boolean;
-  readonly currentVersion: string;
-  readonly latestVersion: string;
-};
-
 export interface StoreVersionService {
-  /** Whether the store offers a newer version than the installed one. */
-  needUpdate(): Promise<StoreVersionCheck>;
+  /** The version of the installed build. */
+  installedVersion(): string;
+  /**
+   * The newest version of the app that the running platform's store offers; empty where no
+   * store offers the app (the web build). Rejects when the store cannot tell.
+   */
+  latestVersion(): Promise<string>;
   /** The address of the app's page in the running platform's app store. */
   getStorePageUrl(): string;
 }
