@@ -108,7 +108,7 @@ export function addCartLine(userId: string, productVariationId: string, quantity
   return addLine(userId, { productVariationId, quantity, source: SHOP_SOURCE });
 }
 
-/** A prescription's medicines as lines of a medicine cart. */
+/** A prescription's medicines as lines of a medicine cart; given again, they replace its earlier lines. */
 export function addPrescriptionToCart(
   userId: string,
   {
@@ -121,6 +121,7 @@ export function addPrescriptionToCart(
     lines: ReadonlyArray<{ productVariationId: string; quantity: number }>;
   },
 ): CartLine[] {
+  removeCartLines(linesOfPrescription(prescriptionId));
   prescriptions.set(prescriptionId, { prescriptionId, userId, status: 'ACTIVE' });
   return medicines.map(medicine => addLine(userId, { ...medicine, source, prescriptionId }));
 }
@@ -135,7 +136,11 @@ export function cancelCartPrescription(prescriptionId: string): void {
   if (prescription) {
     prescription.status = 'CANCELLED';
   }
-  removeCartLines([...lines.values()].filter(line => line.prescriptionId === prescriptionId).map(line => line.id));
+  removeCartLines(linesOfPrescription(prescriptionId));
+}
+
+function linesOfPrescription(prescriptionId: string): string[] {
+  return [...lines.values()].filter(line => line.prescriptionId === prescriptionId).map(line => line.id);
 }
 
 export function setLineQuantity(cartItemId: string, quantity: number): void {
