@@ -75,8 +75,8 @@ test('scrolling to the end loads the second page', async () => {
   await rowCount(20);
 });
 
-test('the two-line message expands on its first press and opens its link on the second', async () => {
-  const { page, context } = phone;
+test('the two-line message expands on its first press and opens its consultation on the second', async () => {
+  const { page } = phone;
   const row = rowWith(TWO_LINE_SUBJECT);
   const pressArea = row.getByTestId('Press-Area');
   await pressArea.scrollIntoViewIfNeeded();
@@ -93,13 +93,14 @@ test('the two-line message expands on its first press and opens its link on the 
   const item = findInboxItem(userId, '4')!;
   assert.equal(item.isRead, false);
 
-  const opened = context.waitForEvent('page', { timeout: STEP_TIMEOUT_MS });
+  // Its link is the app's own: the consultation's detail opens in the app, not in a new tab.
+  assert.match(item.deeplink ?? '', /^ulmora:\/\/activityCardConsult\?orderId=/);
   await pressArea.click();
-  const tab = await opened;
-  await tab.waitForLoadState();
-  assert.equal(tab.url(), item.deeplink);
-  await tab.close();
+  await waitForRoute(page, 'checkOutProfile');
   await until(() => findInboxItem(userId, '4')?.isRead === true, 'the read mark');
+  assert.equal(phone.context.pages().length, 1);
+  await page.goBack();
+  await waitForRoute(page, 'message');
 });
 
 test('a message is deleted from its slide-out area', async () => {

@@ -2,6 +2,7 @@
 // doctor entry, the disclaimer, the three tabs and the filter.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { setOperatingHours } from '../server/records/operatingHours';
 import { allProviders } from '../server/records/providers';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { shown, shownText, waitForRoute } from './roads/screen';
@@ -11,6 +12,8 @@ let phone: PhonePage;
 
 before(async () => {
   session = await openBrowser();
+  // The doctors take instant consultations, whatever the hour the road runs at.
+  setOperatingHours({ tcOperatingHour: 'open' });
   phone = await openPhonePage(session, '/', { onboarded: true });
   await waitForRoute(phone.page, 'homeConsult');
 });

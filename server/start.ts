@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { configureProviderJoin, DEFAULT_PROVIDER_JOIN_MS } from './consultation/provider';
 import { createStandInServer } from './http';
 import { configureQrAutoPay } from './payment/payments';
+import { configureOpenAtAnyHour } from './records/operatingHours';
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
@@ -14,6 +15,9 @@ configureProviderJoin(Number.isFinite(providerJoinMs) && providerJoinMs >= 0 ? p
 const DEFAULT_QR_PAID_AFTER_MS = 20000;
 const qrPaidAfterMs = Number(process.env.STAND_IN_QR_PAID_AFTER_MS ?? DEFAULT_QR_PAID_AFTER_MS);
 configureQrAutoPay(Number.isFinite(qrPaidAfterMs) && qrPaidAfterMs >= 0 ? qrPaidAfterMs : DEFAULT_QR_PAID_AFTER_MS);
+
+// STAND_IN_OPEN_AT_ANY_HOUR=1 opens the consultation services outside their usual hours, for testing.
+configureOpenAtAnyHour(process.env.STAND_IN_OPEN_AT_ANY_HOUR === '1');
 
 // Set PUBLIC_ORIGIN when the server is reached at another address than it listens on.
 const server = createStandInServer({ staticDir, publicOrigin: process.env.PUBLIC_ORIGIN });

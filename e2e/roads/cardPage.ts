@@ -17,7 +17,8 @@ export async function payByCard(page: Page, cardNumber: string): Promise<void> {
   await shown(page, 'PaymentScreen-CardLoading').waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
   await frame.locator('#number').fill(cardNumber);
   await frame.locator('#name').fill('Somchai Jaidee');
-  await frame.locator('#expiry').fill('12/39');
+  // Typed as a person types it: the page puts in the "/".
+  await frame.locator('#expiry').pressSequentially('1239');
   await frame.locator('#cvc').fill('123');
   await frame.locator('#pay').click();
   await frame.locator('#approve').waitFor({ timeout: STEP_TIMEOUT_MS });

@@ -115,13 +115,17 @@ const CART_SOURCE_OF: Readonly<Record<string, 'Teleconsultation' | 'Telepharmacy
 };
 
 let nextPrescription = 1;
+/** The medicine-cart prescription of each order that has one. */
+const cartPrescriptionOf = new Map<string, string>();
 onReset(() => {
   nextPrescription = 1;
+  cartPrescriptionOf.clear();
 });
 
 /**
- * The provider writes the order's prescription: the given lines, else the seed one.
- * Its approved and waiting medicines that the shop sells go into the patient's medicine cart.
+ * The provider writes the order's prescription: the given lines, else the seed one; written
+ * again, it replaces the earlier one. Its approved and waiting medicines that the shop sells
+ * go into the patient's medicine cart, in place of the earlier prescription's.
  */
 export function writePrescription(orderId: string, lines: readonly PrescriptionLine[] = SEED_PRESCRIPTION): void {
   setPrescription(orderId, lines);
@@ -136,8 +140,10 @@ export function writePrescription(orderId: string, lines: readonly PrescriptionL
       const pack = CART_PACK_OF[line.productNameEn];
       return pack ? [{ productVariationId: pack.productVariationId, quantity: pack.packs }] : [];
     });
-  if (medicines.length > 0) {
-    const prescriptionId = `rx-${String(nextPrescription++).padStart(4, '0')}`;
+  const earlier = cartPrescriptionOf.get(orderId);
+  if (medicines.length > 0 || earlier) {
+    const prescriptionId = earlier ?? `rx-${String(nextPrescription++).padStart(4, '0')}`;
+    cartPrescriptionOf.set(orderId, prescriptionId);
     addPrescriptionToCart(order.userId, { prescriptionId, source, lines: medicines });
   }
 }

@@ -2,6 +2,8 @@ import axios from 'axios';
 import { findAccount, signIn } from '../auth/accounts';
 import { eventStreamReader } from '../../src/platform/realtimeDb/eventStream';
 import { sendPush, type PushMessage } from '../push/pushService';
+import { consultationOrder } from '../records/consultationOrders';
+import { shopOrder } from '../records/shopOrders';
 
 const BASE = 'http://127.0.0.1:8080';
 
@@ -67,6 +69,20 @@ describe('the notification centre', () => {
     expect(pages.map(page => [page.data.data.total, page.data.data.page])).toEqual([[23, 1], [23, 2], [23, 3]]);
     const times = results.flat().map(item => Date.parse(item.createdAt));
     expect([...times].sort((a, b) => b - a)).toEqual(times);
+  });
+
+  it("links its seeded messages to the app's own screens, and their orders to the user's own", async () => {
+    const pages = await Promise.all([1, 2, 3].map(page => history(page)));
+    const links = pages.flatMap(page => page.data.data.result as Array<{ deeplink?: string }>).flatMap(item => item.deeplink ?? []);
+    expect(links.length).toBeGreaterThanOrEqual(4);
+    for (const link of links) {
+      expect(link).toMatch(/^ulmora:\/\/[a-zA-Z/]+\?/);
+      const orderId = new URLSearchParams(link.split('?')[1]).get('orderId');
+      if (orderId) {
+        expect((consultationOrder(orderId) ?? shopOrder(orderId))?.userId).toBe('user-0001');
+      }
+    }
+    expect(links.filter(link => link.includes('orderId='))).toHaveLength(2);
   });
 
   it.each([

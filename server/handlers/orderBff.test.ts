@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { EPaymentMethod } from '../../src/payment/paymentEnums';
 import { findAccount, signIn } from '../auth/accounts';
 import { SeedOrderId, setScheduleNow } from '../records/bookingSeed';
 import { scheduleClock } from '../records/schedules';
@@ -124,6 +125,16 @@ describe('the seed orders', () => {
       expect(price.total).toBe(lines + price.deliveryFee);
       expect(price.totalDiscountPrice).toBe(price.totalCouponDiscountPrice + price.deliveryDiscount);
     }
+  });
+
+  it('carry only payment codes the app knows', async () => {
+    const orders: Array<{ paymentCode?: string | null; subOrders?: Array<{ paymentCode: string }> }> = (
+      await search({ offset: 0, limit: 100 })
+    ).body.data;
+    const codes = orders.flatMap(order => [order.paymentCode, ...(order.subOrders ?? []).map(sub => sub.paymentCode)]);
+    const known: readonly unknown[] = [...Object.values(EPaymentMethod), '', null, undefined];
+    expect(codes.filter(code => !known.includes(code))).toEqual([]);
+    expect(codes).toEqual(expect.arrayContaining([EPaymentMethod.promptpay, EPaymentMethod.creditCard]));
   });
 
   it('gives a shipped Kerry order a tracking page on the stand-in and a Lalamove order its number', async () => {

@@ -153,6 +153,32 @@ describe('PromptPay', () => {
     expect(consultationOrder(DOCTOR_ORDER)?.status).toBe('ORDER_CREATED');
   });
 
+  it("the bank's page says a QR code its timer has paid is already paid, and knows no other reference", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    configureQrAutoPay(20_000);
+    let refNo = '';
+    try {
+      ({ refNo } = await openQrPayment(paymentOrder(SHOP_ORDER)!));
+      jest.advanceTimersByTime(20_000);
+    } finally {
+      configureQrAutoPay(0);
+      jest.useRealTimers();
+    }
+    const press = (body: Record<string, string>) =>
+      fetch(`${ORIGIN}/payment-page/promptpay-bank`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(body).toString(),
+      });
+    for (const outcome of ['success', 'failed']) {
+      const answer = await press({ refNo, outcome });
+      expect([answer.status, await answer.text()]).toEqual([200, expect.stringContaining(`${refNo} is already paid.`)]);
+    }
+    expect(getNode(paymentNodePath(SHOP_ORDER))).toEqual({ status: 'payment-success', source: 'ZaviriVevo' });
+    const unknown = await press({ refNo: 'ULM0000000000', outcome: 'success' });
+    expect([unknown.status, await unknown.text()]).toEqual([404, expect.stringContaining('No QR payment has the reference ULM0000000000.')]);
+  });
+
   it('pays an open QR by itself after the configured time', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     configureQrAutoPay(20_000);

@@ -9,7 +9,7 @@ import {
   pendingCharge,
   settleCharge,
 } from '../payment/cardPayments';
-import { openQrPayments, paymentOrder, payQr } from '../payment/payments';
+import { openQrPayments, paymentOrder, payQr, qrPaymentOf } from '../payment/payments';
 import {
   cardAuthenticationPage,
   cardAuthenticationResultPage,
@@ -95,12 +95,22 @@ export const paymentPageHandlers = [
 
   http.get(`*${CARD_PAGES_PATH}/promptpay-bank`, () => htmlPage(promptPayBankPage(openQrPayments()))),
 
+  // A QR code paid meanwhile (by the bank's own timer, or in another tab) is said to be paid.
   http.post(`*${CARD_PAGES_PATH}/promptpay-bank`, async ({ request }) => {
     const fields = await formFields(request);
-    const open = openQrPayments().find(row => row.refNo === fields.refNo);
-    if (open) {
-      payQr(open.orderId, fields.outcome === 'success' ? 'success' : 'failed');
+    const refNo = fields.refNo ?? '';
+    const qr = qrPaymentOf(refNo);
+    if (qr?.status === 'pending') {
+      const outcome = fields.outcome === 'success' ? 'success' : 'failed';
+      payQr(qr.orderId, outcome);
+      return htmlPage(promptPayBankPage(openQrPayments(), `${refNo}: ${outcome === 'success' ? 'paid' : 'failed'}.`));
     }
-    return htmlPage(promptPayBankPage(openQrPayments()), open ? 200 : 404);
+    const [notice, status] =
+      qr?.status === 'paid'
+        ? [`${refNo} is already paid.`, 200]
+        : qr?.status === 'expired'
+          ? [`${refNo} has expired and can no longer be paid.`, 409]
+          : [`No QR payment has the reference ${refNo}.`, 404];
+    return htmlPage(promptPayBankPage(openQrPayments(), notice), status);
   }),
 ];

@@ -1,5 +1,7 @@
 import { findAccount, signIn } from '../auth/accounts';
-import { setProviderStatus } from '../records/providers';
+import { configureOpenAtAnyHour, isOpenAtAnyHour, operatingHours, setOperatingHours } from '../records/operatingHours';
+import { allProviders, findProvider, setProviderStatus, statusNow } from '../records/providers';
+import { resetServerState } from '../state';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const PUBLIC = `${ORIGIN}/provider-bff/public/graphql`;
@@ -138,6 +140,7 @@ describe('one provider', () => {
   });
 
   it('shows a status changed by the service', async () => {
+    setOperatingHours({ tcOperatingHour: 'open' });
     setProviderStatus('doc-thanakorn', 'Consulting');
     const result = await data(PUBLIC, {
       operationName: 'getProviderProfileAppointmentById',
@@ -208,5 +211,65 @@ describe('requests the service refuses', () => {
     const query = 'query alliedhealthByIdMobile($id: String!) { alliedhealthByIdMobile(id: $id) { id } }';
     const answer = await post(PUBLIC, { operationName: 'alliedhealthByIdMobile', query, variables: { id: 'ah-pimchanok' } });
     expect(answer.status).toBe(400);
+  });
+});
+
+describe('the statuses and the service hours', () => {
+  const STATUSES = `query GetProviderProfileAppointment($providerType: String) {
+    getProviderProfileAppointment(providerType: $providerType) { providerList { id status } }
+  }`;
+
+  async function statuses(): Promise<Record<string, string>> {
+    const result = await data(PUBLIC, { operationName: 'GetProviderProfileAppointment', query: STATUSES, variables: {} });
+    const providers = result.getProviderProfileAppointment.providerList as Array<{ id: string; status: string }>;
+    return Object.fromEntries(providers.map(({ id, status }) => [id, status]));
+  }
+
+  const seedStatuses = () => Object.fromEntries(allProviders().map(({ id, status }) => [id, status]));
+
+  const switchHours = (hours: string) =>
+    fetch(`${ORIGIN}/stand-in/provider-desk/hours`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ hours }).toString(),
+      redirect: 'manual',
+    });
+
+  it.each([
+    ['07:59 Bangkok', '2026-03-05T00:59:00Z', ['Appointment Available', 'Offline', 'Offline', 'Appointment Full']],
+    ['08:00 Bangkok', '2026-03-05T01:00:00Z', ['Available', 'Reserved', 'Available', 'Appointment Full']],
+    ['19:59 Bangkok', '2026-03-05T12:59:00Z', ['Available', 'Reserved', 'Available', 'Appointment Full']],
+    ['20:00 Bangkok', '2026-03-05T13:00:00Z', ['Appointment Available', 'Offline', 'Offline', 'Appointment Full']],
+  ])('at %s follow the hours of the provider’s service', (_case, instant, expected) => {
+    // Instant and appointments, instant only, a pharmacist, appointments only.
+    const providers = ['doc-thanakorn', 'doc-anucha', 'ph-chaiwat', 'doc-michael'].map(id => findProvider(id)!);
+    expect(providers.map(provider => statusNow(provider, Date.parse(instant)))).toEqual(expected);
+  });
+
+  it("follow the desk's switch: open at any hour, then the usual hours again", async () => {
+    setOperatingHours({ tcOperatingHour: 'closed', tpOperatingHour: 'closed' });
+    expect(Object.values(await statuses())).not.toContain('Available');
+
+    const opened = await switchHours('open');
+    expect([opened.status, opened.headers.get('location')]).toEqual([303, `${ORIGIN}/stand-in/provider-desk?done=open`]);
+    expect(await statuses()).toEqual(seedStatuses());
+    expect(operatingHours(Date.parse('2026-03-05T18:00:00Z')).map(entry => entry.isOperating)).toEqual([true, true]);
+    expect(await (await fetch(`${ORIGIN}/stand-in/provider-desk?done=open`)).text()).toContain('Open at any hour</strong>');
+
+    expect((await switchHours('usual')).status).toBe(303);
+    expect(isOpenAtAnyHour()).toBe(false);
+    expect(operatingHours(Date.parse('2026-03-05T18:00:00Z')).map(entry => entry.isOperating)).toEqual([false, false]);
+    expect((await switchHours('always')).status).toBe(400);
+  });
+
+  it('open at any hour from the start when the process is configured so, also after a reset', () => {
+    configureOpenAtAnyHour(true);
+    try {
+      resetServerState();
+      expect(isOpenAtAnyHour()).toBe(true);
+    } finally {
+      configureOpenAtAnyHour(false);
+    }
+    expect(isOpenAtAnyHour()).toBe(false);
   });
 });

@@ -26,7 +26,7 @@ import type { SeedCampaign, SeedProvider } from '../fixtures/providers';
 import { answerGraphql, GraphqlInputError, type GraphqlOperationTable } from '../graphql';
 import type { JsonRecord } from '../json';
 import { isPharmacistAvailable } from '../records/operatingHours';
-import { allProviders, findProvider } from '../records/providers';
+import { allProviders, findProvider, statusNow } from '../records/providers';
 import { appointmentOperations } from './appointmentGraphql';
 import { insurerOperations } from './insurerGraphql';
 import { pictureUrl } from './pictures';
@@ -61,6 +61,7 @@ function served(provider: SeedProvider, origin: string, allCampaigns = false): J
   const isAlliedHealth = provider.providerType === 'AlliedHealth';
   return {
     ...fields,
+    status: statusNow(provider),
     photo: pictureUrl(origin, 'portrait', provider.id),
     activate: true,
     doctorIdQimt: isAlliedHealth ? null : provider.providerIdQimt,

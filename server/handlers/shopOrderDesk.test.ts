@@ -16,7 +16,9 @@ describe('the shop order desk', () => {
     const { orderNo } = shopOrder(orderId)!;
     expect((await axios.get(DESK)).data).toContain(orderNo);
 
-    expect((await post({ orderId, action: 'ship' })).status).toBe(200);
+    const shipped = await post({ orderId, action: 'ship' });
+    // Back on the desk page, which names what was done.
+    expect([shipped.status, shipped.data]).toEqual([200, expect.stringContaining(`Ship with Lalamove: ${orderNo}`)]);
     expect(shopOrder(orderId)).toMatchObject({
       status: 'ORDER_IN_DELIVERY',
       delivery: { shippingBy: 'LALAMOVE', trackingNo: `LLM-${orderNo.replace(/\D/g, '')}` },

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { postedCommand } from './deskCommand';
+import { backToDesk, doneCommand, postedCommand } from './deskCommand';
 import {
   SHOP_DESK_ACTIONS,
   SHOP_ORDER_DESK_PATH,
@@ -38,9 +38,16 @@ function deskAnswer(notice: string, status = 200): Response {
   return new HttpResponse(shopOrderDeskPage(deskRows(), notice), { status, headers: HTML });
 }
 
+/** What the page says about the command it came back from. */
+function doneNotice(request: Request): string {
+  const { action, orderId } = doneCommand(request);
+  const order = shopOrder(orderId);
+  return isAction(action) && order ? `${SHOP_DESK_ACTIONS[action]}: ${order.orderNo}` : '';
+}
+
 /** The stand-in's dispatch desk: the paid shop orders, shipped and delivered by hand. */
 export const shopOrderDeskHandlers = [
-  http.get(`*${SHOP_ORDER_DESK_PATH}`, () => new HttpResponse(shopOrderDeskPage(deskRows()), { headers: HTML })),
+  http.get(`*${SHOP_ORDER_DESK_PATH}`, ({ request }) => deskAnswer(doneNotice(request))),
   http.post(`*${SHOP_ORDER_DESK_PATH}/actions`, async ({ request }) => {
     const { orderId, action } = await postedCommand(request);
     if (!isAction(action)) {
@@ -55,6 +62,6 @@ export const shopOrderDeskHandlers = [
       return deskAnswer(`${order.orderNo} is ${status}`, 409);
     }
     COMMANDS[action](order);
-    return deskAnswer(`${SHOP_DESK_ACTIONS[action]}: ${order.orderNo}`);
+    return backToDesk(SHOP_ORDER_DESK_PATH, { action, orderId });
   }),
 ];

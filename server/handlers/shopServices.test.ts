@@ -125,6 +125,18 @@ describe('the cart service', () => {
     expect((await call('get', '/cart/carts/total')).body).toEqual(before);
   });
 
+  it.each([
+    ['its first pack', 'prd-0001-v1', 'พาราเซตามอล 500 มก. 10 เม็ด', 'Paracetamol 500 mg, 10 tablets'],
+    ['its second pack', 'prd-0001-v2', 'พาราเซตามอล 500 มก. 50 เม็ด', 'Paracetamol 500 mg, 50 tablets'],
+    ['the one pack of a product', 'prd-amoxicillin-500-v1', 'อะม็อกซีซิลลิน 500 มก. 10 แคปซูล', 'Amoxicillin 500 mg, 10 capsules'],
+  ])('names a medicine of %s with its pack once', async (_case, productVariationId, nameTh, nameEn) => {
+    prescribe('rx-1', 'Teleconsultation', productVariationId);
+    const listed = await call('post', '/cart/carts/items', { sources: ['Teleconsultation'] });
+    expect(listed.body.data.map((line: { productVariation: object }) => line.productVariation)).toEqual([
+      expect.objectContaining({ nameTh, nameEn }),
+    ]);
+  });
+
   it('raises the count by the quantity added', async () => {
     const before = (await call('get', '/cart/carts/total')).body as { totalQuantity: number };
     await call('post', '/cart/carts', { productVariationId: 'prd-ginger-tea-59-v1', quantity: 3 });

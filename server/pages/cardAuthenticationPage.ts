@@ -8,8 +8,8 @@ export function cardAuthenticationPage(chargeId: string, amount: number): string
     `<p id="charge-amount">${escapeHtml(amount.toFixed(2))} THB</p>` +
     '<form method="post" action="/payment-page/authenticate">' +
     `<input type="hidden" name="charge" value="${escapeHtml(chargeId)}">` +
-    '<button type="submit" name="decision" value="approve" id="approve">Approve</button>' +
-    '<button type="submit" name="decision" value="decline" id="decline" class="secondary">Decline</button>' +
+    '<button type="submit" name="decision" value="approve" id="approve">อนุมัติ / Approve</button>' +
+    '<button type="submit" name="decision" value="decline" id="decline" class="secondary">ปฏิเสธ / Decline</button>' +
     '</form>';
   return paymentPage('en', 'Authenticate payment', body);
 }
@@ -26,8 +26,11 @@ export function cardAuthenticationResultPage(outcome: keyof typeof OUTCOMES): st
 
 export type OpenQrRow = { refNo: string; amount: number; expiresAt: number };
 
-/** The stand-in bank's page for runs by hand: each open PromptPay payment with "Pay" and "Fail". */
-export function promptPayBankPage(rows: OpenQrRow[]): string {
+/**
+ * The stand-in bank's page for runs by hand: each open PromptPay payment with "Pay" and "Fail";
+ * `notice` tells what became of the last one pressed.
+ */
+export function promptPayBankPage(rows: OpenQrRow[], notice = ''): string {
   const items = rows
     .map(
       row =>
@@ -40,6 +43,7 @@ export function promptPayBankPage(rows: OpenQrRow[]): string {
         '</form></li>',
     )
     .join('');
-  const body = `<h1>PromptPay bank</h1>${rows.length > 0 ? `<ul>${items}</ul>` : '<p>No open QR payments.</p>'}`;
+  const message = notice ? `<p role="status" id="bank-notice">${escapeHtml(notice)}</p>` : '';
+  const body = `<h1>PromptPay bank</h1>${message}${rows.length > 0 ? `<ul>${items}</ul>` : '<p>No open QR payments.</p>'}`;
   return paymentPage('en', 'PromptPay bank', body);
 }

@@ -86,8 +86,29 @@ export function cardPaymentPage(session: string, lang: CardPageLanguage): string
   return paymentPage(lang, texts.title, body, CARD_PAGE_SCRIPT);
 }
 
+/**
+ * How the card page reads the expiry, in the page's own script: "1239", "12 39", "12-39" or
+ * "1/39" as "12/39" or "01/39" (`expiryText`), and while it is typed, a "/" once a digit follows the
+ * month (`expiryWhileTyped`, not while deleting).
+ */
+export const CARD_EXPIRY_SCRIPT = `
+  function expiryText(typed) {
+    var text = typed.replace(/\\s+/g, '');
+    var digits = /^(\\d{2})(\\d{2})$/.exec(text);
+    if (digits) { return digits[1] + '/' + digits[2]; }
+    var parts = /^(\\d{1,2})[\\/.-](\\d{2})$/.exec(text);
+    if (parts) { return (parts[1].length === 1 ? '0' : '') + parts[1] + '/' + parts[2]; }
+    return typed.trim();
+  }
+  function expiryWhileTyped(value, deleting) {
+    if (deleting) { return value; }
+    var digits = /^(\\d{2})(\\d{1,2})$/.exec(value);
+    return digits ? digits[1] + '/' + digits[2] : value;
+  }
+`;
+
 /** The card page's own script: it checks the fields, then asks for a token with one request. */
-export const cardPageScript = `(function () {
+export const cardPageScript = `(function () {${CARD_EXPIRY_SCRIPT}
   var form = document.getElementById('card-form');
   var texts = JSON.parse(document.getElementById('card-texts').textContent);
   var status = document.getElementById('card-status');
@@ -109,6 +130,10 @@ export const cardPageScript = `(function () {
     var now = new Date();
     return month >= 1 && month <= 12 && (2000 + Number(match[2])) * 12 + month >= now.getFullYear() * 12 + now.getMonth() + 1;
   }
+  var expiry = document.getElementById('expiry');
+  expiry.addEventListener('input', function (event) {
+    expiry.value = expiryWhileTyped(expiry.value, String(event.inputType || '').indexOf('delete') === 0);
+  });
   function show(id, message) {
     document.getElementById(id + '-error').textContent = message;
     document.getElementById(id).setAttribute('aria-invalid', message ? 'true' : 'false');
@@ -117,6 +142,7 @@ export const cardPageScript = `(function () {
   form.addEventListener('submit', function (event) {
     event.preventDefault();
     var number = value('number').replace(/\\s+/g, '');
+    expiry.value = expiryText(expiry.value);
     var valid = [
       show('number', passesLuhn(number) ? '' : texts.numberError),
       show('name', value('name') ? '' : texts.nameError),

@@ -132,6 +132,17 @@ export function openQrPayments(): Array<{ orderId: string; refNo: string; amount
     .map(([orderId, qr]) => ({ orderId, refNo: qr.refNo, amount: qr.amount, expiresAt: qr.expiresAt }));
 }
 
+/** The QR payment of a reference number, open or not, with its order; nothing for one never shown. */
+export function qrPaymentOf(refNo: string): { orderId: string; status: 'pending' | 'paid' | 'expired' } | undefined {
+  for (const [orderId, qr] of openQrs) {
+    const status = qrStatus(orderId);
+    if (qr.refNo === refNo && status) {
+      return { orderId, status };
+    }
+  }
+  return undefined;
+}
+
 /** Records the order's payment: a consultation's books its reserved slot, a shop order's is marked paid. */
 export function markOrderPaid(orderId: string, paymentCode: string): void {
   const paidAt = new Date(scheduleClock.now()).toISOString();

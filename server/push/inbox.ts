@@ -1,5 +1,7 @@
 // The notification centre's inbox: every user's items, newest first.
 import { ownOrigin } from '../ownOrigin';
+import { SeedOrderId } from '../records/bookingSeed';
+import { SeedShopOrderId } from '../records/shopOrderSeed';
 import { onReset } from '../state';
 
 export const INBOX_PAGE_SIZE = 10;
@@ -30,22 +32,36 @@ type SeedItem = Pick<InboxItem, 'subject' | 'text' | 'category'> & {
   hoursAgo: number;
   isRead?: boolean;
   icon?: string;
-  page?: keyof typeof PUSH_PAGES;
+  /** A link of the app's own scheme, which opens its screen inside the app. */
+  link?: string;
 };
 
 const SEED_USER = 'user-0001';
 
+/** A link of the app's scheme: a path of its link table and the screen's parameters. */
+function appLink(path: string, params: Record<string, string>): string {
+  return `ulmora://${path}?${new URLSearchParams(params)}`;
+}
+
+const LINKS = {
+  vitamins: appLink('zavirivevo/product', { productBy: 'category', categoryId: 'cat-vitamins', title: 'วิตามิน' }),
+  parcelOnItsWay: appLink('activityCardZaviriVevo', { orderId: SeedShopOrderId.inDeliveryKerry }),
+  appointmentTomorrow: appLink('homeConsult', { section: 'widgetSection' }),
+  consultationResult: appLink('activityCardConsult', { orderId: SeedOrderId.instantDoctor }),
+  bookDoctor: appLink('teleconsult', { consultType: 'Doctor', filter: 'appointment' }),
+} as const;
+
 // 23 items over the last weeks, newest first.
 const SEED: SeedItem[] = [
-  { subject: 'โปรโมชันวันหยุด', text: 'ลดสูงสุด 30% สำหรับวิตามินทุกรายการ', category: 'default', hoursAgo: 2, icon: 'vitamin', page: 'promotion' },
-  { subject: 'พัสดุกำลังจัดส่ง', text: 'คำสั่งซื้อ ZV-10482 ออกจากคลังสินค้าแล้ว', category: 'delivery', hoursAgo: 5, page: 'tracking' },
-  { subject: 'นัดหมายพรุ่งนี้', text: 'อย่าลืมนัดปรึกษาแพทย์ของคุณพรุ่งนี้เวลา 10:00 น.', category: 'default', hoursAgo: 20 },
+  { subject: 'โปรโมชันวันหยุด', text: 'ลดสูงสุด 30% สำหรับวิตามินทุกรายการ', category: 'default', hoursAgo: 2, icon: 'vitamin', link: LINKS.vitamins },
+  { subject: 'พัสดุกำลังจัดส่ง', text: 'คำสั่งซื้อ ZV-2503-000119 ออกจากคลังสินค้าแล้ว', category: 'delivery', hoursAgo: 5, link: LINKS.parcelOnItsWay },
+  { subject: 'นัดหมายพรุ่งนี้', text: 'อย่าลืมนัดปรึกษาแพทย์ของคุณพรุ่งนี้', category: 'default', hoursAgo: 20, link: LINKS.appointmentTomorrow },
   {
     subject: 'ผลการปรึกษาพร้อมแล้ว',
     text: 'แพทย์ได้สรุปผลการปรึกษาและคำแนะนำการดูแลตนเองให้คุณแล้ว กรุณาเปิดอ่านรายละเอียดทั้งหมดในแอปเพื่อดูยาที่แพทย์แนะนำ',
     category: 'default',
     hoursAgo: 30,
-    page: 'consultation',
+    link: LINKS.consultationResult,
   },
   { subject: 'พัสดุถึงแล้ว', text: 'คำสั่งซื้อ ZV-10377 จัดส่งสำเร็จ', category: 'delivery', hoursAgo: 50, isRead: true },
   { subject: 'คูปองใหม่สำหรับคุณ', text: 'รับส่วนลด 100 บาทเมื่อซื้อครบ 800 บาท', category: 'default', hoursAgo: 72, icon: 'coupon' },
@@ -57,7 +73,7 @@ const SEED: SeedItem[] = [
   { subject: 'พัสดุถึงแล้ว', text: 'คำสั่งซื้อ ZV-10211 จัดส่งสำเร็จ', category: 'delivery', hoursAgo: 200, isRead: true },
   { subject: 'ยินดีต้อนรับ', text: 'ขอบคุณที่ใช้บริการปรึกษาแพทย์ออนไลน์', category: 'default', hoursAgo: 230, isRead: true },
   { subject: 'ยืนยันคำสั่งซื้อ', text: 'เราได้รับคำสั่งซื้อ ZV-10211 แล้ว', category: 'delivery', hoursAgo: 260, isRead: true },
-  { subject: 'วัคซีนไข้หวัดใหญ่', text: 'จองวัคซีนไข้หวัดใหญ่ได้แล้ววันนี้', category: 'default', hoursAgo: 300, icon: 'vaccine', page: 'promotion' },
+  { subject: 'วัคซีนไข้หวัดใหญ่', text: 'นัดปรึกษาแพทย์เรื่องวัคซีนไข้หวัดใหญ่ได้แล้ววันนี้', category: 'default', hoursAgo: 300, icon: 'vaccine', link: LINKS.bookDoctor },
   { subject: 'ส่วนลดค่าจัดส่ง', text: 'ส่งฟรีเมื่อซื้อครบ 500 บาท', category: 'default', hoursAgo: 330, isRead: true },
   { subject: 'พัสดุกำลังจัดส่ง', text: 'คำสั่งซื้อ ZV-10211 ออกจากคลังสินค้าแล้ว', category: 'delivery', hoursAgo: 360, isRead: true },
   { subject: 'ปรึกษาเภสัชกรฟรี', text: 'ปรึกษาเภสัชกรได้ตลอด 24 ชั่วโมง', category: 'default', hoursAgo: 400 },
@@ -67,13 +83,6 @@ const SEED: SeedItem[] = [
   { subject: 'ยืนยันคำสั่งซื้อ', text: 'เราได้รับคำสั่งซื้อ ZV-10105 แล้ว', category: 'delivery', hoursAgo: 530, isRead: true },
   { subject: 'ตรวจสุขภาพประจำปี', text: 'แพ็กเกจตรวจสุขภาพราคาพิเศษ', category: 'default', hoursAgo: 600 },
 ];
-
-/** The stand-in's own pages that inbox links and pushes may open. */
-export const PUSH_PAGES = {
-  promotion: '/push-pages/promotion',
-  tracking: '/push-pages/tracking',
-  consultation: '/push-pages/consultation',
-} as const;
 
 function newId(): string {
   return String(nextId++);
@@ -90,7 +99,7 @@ function seedItem(seed: SeedItem, now: number): InboxItem {
     isRead: seed.isRead ?? false,
     status: 'active',
     ...(seed.icon ? { iconUrl: `${ownOrigin()}/pictures/inbox-icon/${seed.icon}.svg` } : {}),
-    ...(seed.page ? { deeplink: `${ownOrigin()}${PUSH_PAGES[seed.page]}` } : {}),
+    ...(seed.link ? { deeplink: seed.link } : {}),
   };
 }
 

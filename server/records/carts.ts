@@ -108,7 +108,7 @@ export function addCartLine(userId: string, productVariationId: string, quantity
   return addLine(userId, { productVariationId, quantity, source: SHOP_SOURCE });
 }
 
-/** A prescription's medicines as lines of a medicine cart. */
+/** A prescription's medicines as lines of a medicine cart; given again, they replace its earlier lines. */
 export function addPrescriptionToCart(
   userId: string,
   {
@@ -121,6 +121,7 @@ export function addPrescriptionToCart(
     lines: ReadonlyArray<{ productVariationId: string; quantity: number }>;
   },
 ): CartLine[] {
+  removeCartLines(linesOfPrescription(prescriptionId));
   prescriptions.set(prescriptionId, { prescriptionId, userId, status: 'ACTIVE' });
   return medicines.map(medicine => addLine(userId, { ...medicine, source, prescriptionId }));
 }
@@ -135,7 +136,11 @@ export function cancelCartPrescription(prescriptionId: string): void {
   if (prescription) {
     prescription.status = 'CANCELLED';
   }
-  removeCartLines([...lines.values()].filter(line => line.prescriptionId === prescriptionId).map(line => line.id));
+  removeCartLines(linesOfPrescription(prescriptionId));
+}
+
+function linesOfPrescription(prescriptionId: string): string[] {
+  return [...lines.values()].filter(line => line.prescriptionId === prescriptionId).map(line => line.id);
 }
 
 export function setLineQuantity(cartItemId: string, quantity: number): void {
@@ -164,6 +169,16 @@ export function shopQuantityOf(userId: string): number {
   return cartLinesOf(userId, [SHOP_SOURCE]).reduce((sum, line) => sum + line.quantity, 0);
 }
 
+/**
+ * A pack's own name: the product's name, which ends with its first pack, with this pack in
+ * that place ("พาราเซตามอล 500 มก. 10 เม็ด" and "50 เม็ด" give "พาราเซตามอล 500 มก. 50 เม็ด").
+ */
+function packName(productName: string, packs: readonly string[], pack: string, separator: string): string {
+  const named = packs.find(candidate => candidate !== '' && productName.endsWith(`${separator}${candidate}`));
+  const stem = named ? productName.slice(0, productName.length - separator.length - named.length) : productName;
+  return `${stem}${separator}${pack}`;
+}
+
 /** A line with its product variation, as the cart service serves it. */
 export function servedCartLine(line: CartLine, origin: string): Record<string, unknown> {
   const found = findProductVariation(line.productVariationId);
@@ -185,8 +200,8 @@ export function servedCartLine(line: CartLine, origin: string): Record<string, u
     merchantId: product.merchantId,
     productVariation: {
       id: variation.id,
-      nameTh: single ? product.nameTh : `${product.nameTh} ${variation.nameTh}`,
-      nameEn: single ? product.nameEn : `${product.nameEn}, ${variation.nameEn}`,
+      nameTh: single ? product.nameTh : packName(product.nameTh, product.variations.map(entry => entry.nameTh), variation.nameTh, ' '),
+      nameEn: single ? product.nameEn : packName(product.nameEn, product.variations.map(entry => entry.nameEn), variation.nameEn, ', '),
       originalPrice: variation.originalPrice ?? 0,
       discountedPrice: variation.discountedPrice,
       classificationByLawCode: product.classificationCode,

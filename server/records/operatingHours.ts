@@ -15,7 +15,8 @@ export type OperatingHourEntry = {
 };
 
 const NAMES: readonly OperatingHourName[] = ['tcOperatingHour', 'tpOperatingHour'];
-const USUAL_HOURS = { start: '08:00', end: '20:00' };
+/** The hours both services keep, Bangkok time, unless opened at any hour. */
+export const USUAL_HOURS = { start: '08:00', end: '20:00' } as const;
 const BANGKOK_OFFSET_MS = 7 * 3600 * 1000;
 
 type State = {
@@ -24,12 +25,35 @@ type State = {
   pharmacistAvailable?: boolean;
 };
 
-const state: State = { hours: { tcOperatingHour: USUAL_HOURS, tpOperatingHour: USUAL_HOURS } };
+/** Whether a reset opens both services at any hour (set from the environment at start). */
+let configuredOpenAtAnyHour = false;
+
+function startingHours(): Record<OperatingHourName, ServiceHours> {
+  const hours: ServiceHours = configuredOpenAtAnyHour ? 'open' : USUAL_HOURS;
+  return { tcOperatingHour: hours, tpOperatingHour: hours };
+}
+
+const state: State = { hours: startingHours() };
 
 onReset(() => {
-  state.hours = { tcOperatingHour: USUAL_HOURS, tpOperatingHour: USUAL_HOURS };
+  state.hours = startingHours();
   state.pharmacistAvailable = undefined;
 });
+
+/** Opens both services at any hour in this process, now and after every reset; false keeps the usual hours. */
+export function configureOpenAtAnyHour(open: boolean): void {
+  configuredOpenAtAnyHour = open;
+  state.hours = startingHours();
+}
+
+/** The provider desk's switch: both services open at any hour, or back to the usual hours. */
+export function setOpenAtAnyHour(open: boolean): void {
+  setOperatingHours(open ? { tcOperatingHour: 'open', tpOperatingHour: 'open' } : { tcOperatingHour: USUAL_HOURS, tpOperatingHour: USUAL_HOURS });
+}
+
+export function isOpenAtAnyHour(): boolean {
+  return NAMES.every(name => state.hours[name] === 'open');
+}
 
 /** Sets the hours of one service or both; the others keep theirs. */
 export function setOperatingHours(changes: Partial<Record<OperatingHourName, ServiceHours>>): void {

@@ -1,5 +1,12 @@
 import { seedProviders, type SeedProvider, type SeedStatus } from '../fixtures/providers';
 import { onReset } from '../state';
+import { operatingHours } from './operatingHours';
+
+/** A provider's status as the service serves it: the seed's, or "Offline" outside the service's hours. */
+export type ServedStatus = SeedStatus | 'Offline';
+
+// Statuses of a provider taking instant consultations; outside the service's hours nobody does.
+const INSTANT_STATUSES: readonly SeedStatus[] = ['Available', 'Reserved', 'Consulting'];
 
 const state: { providers: SeedProvider[] } = { providers: [] };
 
@@ -36,4 +43,18 @@ export function seedManyProviders(count: number): void {
     const model = seed[index % seed.length];
     return { ...model, id: `${model.id}-${index + 1}`, firstNameTh: `${model.firstNameTh} ${index + 1}`, firstNameEn: `${model.firstNameEn} ${index + 1}` };
   });
+}
+
+/**
+ * The provider's status at `now` (the clock when not given): within the hours of the
+ * provider's service (pharmacists' or the others') the seed's; outside them, a provider who
+ * was taking instant consultations can only be booked, or is offline.
+ */
+export function statusNow(provider: SeedProvider, now?: number): ServedStatus {
+  const service = provider.providerType === 'Pharmacist' ? 'tpOperatingHour' : 'tcOperatingHour';
+  const open = operatingHours(now).find(entry => entry.name === service)?.isOperating ?? false;
+  if (open || !INSTANT_STATUSES.includes(provider.status)) {
+    return provider.status;
+  }
+  return provider.consultationType.includes('Appointment') ? 'Appointment Available' : 'Offline';
 }

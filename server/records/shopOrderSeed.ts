@@ -189,7 +189,7 @@ function openOrders(): SeedOrder[] {
   return [
     { id: SeedShopOrderId.unpaidShop, orderNo: 'ZV-2503-000123', status: 'ORDER_CREATED', placedHoursAgo: 2, paymentCode: 'qr_code', lines: [[VITAMIN_C, 1], [GINGER_TEA, 2]], fee: 40, freeDelivery: true },
     { id: SeedShopOrderId.unpaidPrescription, orderNo: 'ZV-SON-2503-000045', status: 'ORDER_CREATED', placedHoursAgo: 3, lines: [[AMOXICILLIN, 1], [LORATADINE, 1]], ...prescription },
-    { id: SeedShopOrderId.paidPrescription, orderNo: 'ZV-SON-2503-000044', status: 'PAYMENT_COMPLETED', placedHoursAgo: 23.5, paidHoursAgo: 23, paymentCode: 'credit_card', lines: [[LORATADINE, 2]], ...prescription },
+    { id: SeedShopOrderId.paidPrescription, orderNo: 'ZV-SON-2503-000044', status: 'PAYMENT_COMPLETED', placedHoursAgo: 23.5, paidHoursAgo: 23, paymentCode: 'credit_debit_card', lines: [[LORATADINE, 2]], ...prescription },
     {
       id: SeedShopOrderId.insuredPrescription,
       orderNo: 'ZV-SON-2503-000043',
@@ -219,7 +219,7 @@ function finishedOrders(now: number): SeedOrder[] {
     { id: SeedShopOrderId.deliveredKerry, orderNo: 'ZV-2502-000102', status: 'DELIVERED', placedHoursAgo: on(4, 10), paidHoursAgo: on(4, 10), lines: [[VITAMIN_C, 1]], fee: 40, delivery: kerry('KEX250200102') },
     { id: SeedShopOrderId.deliveredThreeItems, orderNo: 'ZV-2502-000103', status: 'DELIVERED', placedHoursAgo: on(5, 11), paidHoursAgo: on(5, 11), lines: [[VITAMIN_C, 1], [TURMERIC, 1], [GINGER_TEA, 2]], fee: 40, freeDelivery: true, delivery: kerry('KEX250200103') },
     { id: SeedShopOrderId.deliveredDiscounted, orderNo: 'ZV-2502-000104', status: 'DELIVERED', placedHoursAgo: on(6, 14), paidHoursAgo: on(6, 14), lines: [[VITAMIN_C, 1, { price: 450, discountPrice: 0 }]], fee: 50, freeDelivery: true, coupon: 30, extra: { couponCode: 'SAVE30' }, delivery: kerry('KEX250200104') },
-    { id: SeedShopOrderId.deliveredPrescription, orderNo: 'ZV-SON-2502-000105', status: 'DELIVERED', placedHoursAgo: 25.5, paidHoursAgo: 25, paymentCode: 'credit_card', lines: [[AMOXICILLIN, 1]], kind: 'ConsultationPrescription', deliveryMethod: 'Instant', fee: SERVICE_FEE, delivery: lalamove('LLM-250200105') },
+    { id: SeedShopOrderId.deliveredPrescription, orderNo: 'ZV-SON-2502-000105', status: 'DELIVERED', placedHoursAgo: 25.5, paidHoursAgo: 25, paymentCode: 'credit_debit_card', lines: [[AMOXICILLIN, 1]], kind: 'ConsultationPrescription', deliveryMethod: 'Instant', fee: SERVICE_FEE, delivery: lalamove('LLM-250200105') },
     { id: SeedShopOrderId.completed, orderNo: 'ZV-2502-000106', status: 'ORDER_COMPLETED', placedHoursAgo: on(8, 9), paidHoursAgo: on(8, 9), lines: [[ZINC, 1]], fee: 40, delivery: kerry('KEX250200106') },
     { id: SeedShopOrderId.completedSecond, orderNo: 'ZV-2502-000107', status: 'ORDER_COMPLETED', placedHoursAgo: on(9, 16), paidHoursAgo: on(9, 16), lines: [[TURMERIC, 2]], fee: 40, freeDelivery: true, delivery: kerry('KEX250200107') },
     { id: SeedShopOrderId.cancelled, orderNo: 'ZV-2502-000108', status: 'ORDER_CANCELLED', placedHoursAgo: on(10, 12), paymentCode: 'qr_code', lines: [[GINGER_TEA, 1]], fee: 40 },

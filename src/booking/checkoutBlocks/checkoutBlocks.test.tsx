@@ -167,7 +167,7 @@ describe('the progress blocks', () => {
     renderIn(<ConsultationStatus status="KYC_REJECTED" source="AlliedHealth" />, 'en', {
       consultationType: 'Appointment',
     });
-    expect(screen.getByTestId(TestID.StatusTitle)).toHaveTextContent('Appointment status');
+    expect(screen.getByTestId(TestID.StatusTitle)).toHaveTextContent('Consultation status');
     expect([1, 2, 3].map(step => styleOf(`${TestID.TrackerStep}-${step}`).color)).toEqual([
       Colors.Success,
       Colors.Success,

@@ -8,11 +8,17 @@ export const FIRST_NOTICE_MS = 5000;
 /** The gap between hiding a notice and showing the next. */
 export const NOTICE_SWAP_MS = 500;
 
-const NOTICE_MINUTES = [5, 2] as const;
+/** How many minutes before the end the remaining-time notices come. */
+export const NOTICE_MINUTES = [5, 2] as const;
 type NoticeMinutes = (typeof NOTICE_MINUTES)[number];
 const NOTICE_SECONDS: Record<number, NoticeMinutes> = { 300: 5, 120: 2 };
 
 const isNoticeMinutes = (minutes: number): minutes is NoticeMinutes => (NOTICE_MINUTES as readonly number[]).includes(minutes);
+
+/** The translation key of the remaining-time notice of a consultation type. */
+export function remainingTimeKey(consultationType: string | undefined, minutes: NoticeMinutes): string {
+  return `ConsultationVideo.Alert.RemainingTime.${consultationType}.${minutes === 5 ? 1 : 2}`;
+}
 
 type NoticeInput = {
   /** When the call started; the rule's own timer counts from it. */
@@ -47,7 +53,7 @@ export function useCallNotices({ startTime, consultationType, consultationTime }
 
   const showRemaining = useCallback(
     (minutes: NoticeMinutes) => {
-      const text = translate(`ConsultationVideo.Alert.RemainingTime.${consultationType}.${minutes === 5 ? 1 : 2}`);
+      const text = translate(remainingTimeKey(consultationType, minutes));
       clearTimeout(swap.current);
       if (visible.current) {
         setNotice(shown => ({ ...shown, visible: false }));

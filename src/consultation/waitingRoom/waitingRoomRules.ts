@@ -18,8 +18,10 @@ export type TickInput = {
 
 const NOTHING: TickOutcome = { showCancelLink: false, timeout: false, forceLeave: false };
 
-const CANCEL_FROM_MINUTE = 3;
-const INSTANT_LIMIT_MINUTE = 15;
+/** The minute from which the patient may cancel; a pharmacist who has not come by then is busy. */
+export const CANCEL_FROM_MINUTE = 3;
+/** The minute at which an instant doctor or allied-health wait ends. */
+export const INSTANT_LIMIT_MINUTE = 15;
 const LAST_SECONDS = 58;
 const LAST_MINUTE_SECONDS = 60;
 

@@ -833,7 +833,7 @@ export const en = {
     ConsultationStatus: {
       Title: 'Consultation status',
       TitleAH: 'Consultation status',
-      TitleAppointment: 'Appointment status',
+      TitleAppointment: 'Consultation status',
       Paid: 'Paid',
       Inprogress: 'Consulting',
       Completed: 'Completed',
