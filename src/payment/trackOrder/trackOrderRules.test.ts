@@ -65,6 +65,7 @@ describe('the order details rows', () => {
     ${'insured with nothing to pay'}              | ${{ status: 'PAYMENT_COMPLETED', paymentMethod: 'qr_code', netPrice: 0, isOrderSourceCP: true, isInsurance: true }}  | ${{ insurance: true, paymentMethod: true, status: true }}
     ${'1250 grouped'}                             | ${{ status: 'DELIVERED', paymentMethod: 'qr_code', netPrice: 1250, isOrderSourceCP: false, isInsurance: false }}    | ${{ insurance: false, paymentMethod: true, total: '฿ 1,250', status: true }}
     ${'99.5 not rounded'}                         | ${{ status: 'DELIVERED', paymentMethod: 'qr_code', netPrice: 99.5, isOrderSourceCP: false, isInsurance: false }}    | ${{ insurance: false, paymentMethod: true, total: '฿ 99.5', status: true }}
+    ${'grouped before the point, to the satang'}  | ${{ status: 'DELIVERED', paymentMethod: 'qr_code', netPrice: 1234.5678, isOrderSourceCP: false, isInsurance: false }} | ${{ insurance: false, paymentMethod: true, total: '฿ 1,234.57', status: true }}
   `('$case', ({ input, rows }) => {
     expect(detailsRows(input)).toEqual(rows);
   });
