@@ -144,6 +144,16 @@ describe('the pay-later record', () => {
     expect(payload).not.toHaveProperty('idToken');
   });
 
+  it.each`
+    case                 | discountPrice | discountedPrice | discount
+    ${'a discount'}      | ${80}         | ${80}           | ${20}
+    ${'no discount'}     | ${undefined}  | ${100}          | ${0}
+    ${'a discount of 0'} | ${0}          | ${100}          | ${0}
+  `('reports a line with $case as sold at $discountedPrice', ({ discountPrice, discountedPrice, discount }) => {
+    const { cartData } = payLaterPayload({ orderItems: [{ quantity: 2, price: 100, discountPrice }] });
+    expect(cartData).toEqual([expect.objectContaining({ originalPrice: 100, discountedPrice, discount, totalByOriginalPrice: 200 })]);
+  });
+
   it('reports each line and the price block of an order', () => {
     const payload = payLaterPayload({
       id: 'zv-1',
