@@ -152,10 +152,12 @@ test('a signed-in user is welcomed by name', async () => {
   await waitForRoute(page, 'homeConsult');
   await shown(page, 'routes-HomeTab').click();
   await waitForRoute(page, 'home');
-  const welcome = `${appText('th', 'Home.TextWelcome')} ${SEEDED_USER.firstName}`;
+  // "Welcome" and the name stand as two texts, the name in its read-only box.
   await page.waitForFunction(
-    text => document.querySelector('[data-testid="SearchBar-WelcomeText"]')?.getAttribute('value') === text,
-    welcome,
+    ({ welcome, name }) =>
+      document.querySelector('[data-testid="SearchBar-WelcomeText"]')?.textContent === welcome &&
+      document.querySelector('[data-testid="SearchBar-WelcomeName"]')?.getAttribute('value') === name,
+    { welcome: appText('th', 'Home.TextWelcome'), name: SEEDED_USER.firstName },
     { timeout: STEP_TIMEOUT_MS },
   );
   await signedIn.screenshot('shop-home-signed-in');

@@ -210,6 +210,8 @@ export type ActivityPage = {
   requestId?: string;
   /** The next-page request in flight, while there is one. */
   nextRequestId?: string;
+  /** The source filter the rows were loaded for; absent while the page holds none. */
+  sources?: EOrderSource[];
 };
 
 export type ActivityState = {

@@ -86,8 +86,18 @@ export function creditCardFormat(lastDigits: string): string {
   return `**** **** **** ${lastDigits}`;
 }
 
+/** Satang: an amount never shows more than two decimals. */
+const SATANG_DECIMALS = 2;
+
+/**
+ * An amount with its whole baht grouped by commas and its fraction, rounded to the satang,
+ * as it comes: 1234.5 gives "1,234.5", 59.699999999999996 gives "59.7". A text is grouped
+ * as it stands, up to its decimal point.
+ */
 export function numberWithCommas(value: number | string): string {
-  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const text = typeof value === 'number' ? String(Number(value.toFixed(SATANG_DECIMALS))) : value;
+  const point = text.indexOf('.');
+  return point < 0 ? groupDigits(text) : groupDigits(text.slice(0, point)) + text.slice(point);
 }
 
 const MAGNITUDES: ReadonlyArray<{ threshold: number; suffix: string }> = [

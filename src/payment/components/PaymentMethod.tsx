@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { translate } from '../../core/localisation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { EPaymentMethod } from '../paymentEnums';
+import type { EPaymentMethod } from '../paymentEnums';
 import { resetPaymentSlice, selectPaymentMethod } from '../store/paymentSlice';
+import { isOfferedOption, readOfferedMethods } from './offeredMethods';
 import { PaymentInfoBox } from './PaymentInfoBox';
 import { PaymentOptions } from './PaymentOptions';
 
@@ -13,12 +14,10 @@ export type PaymentMethodProps = {
   bannerLabel?: string;
 };
 
-const isOffered = (code: EPaymentMethod) =>
-  code === EPaymentMethod.promptpay || code === EPaymentMethod.creditCard;
-
 /**
- * The kit's payment-method chooser: both methods always, and an information banner.
- * It draws its own choice, which starts from the method stored when it first shows.
+ * The kit's payment-method chooser: the methods that remote configuration switches on, and an
+ * information banner. It draws its own choice, which starts from the method stored when it
+ * first shows; an order's method is taken over only while its option is on offer.
  */
 export function PaymentMethod({
   pendingPaymentMethod,
@@ -28,6 +27,7 @@ export function PaymentMethod({
   const dispatch = useAppDispatch();
   const storedMethod = useAppSelector(state => state.payment.paymentMethod);
   const [selected, setSelected] = useState(storedMethod);
+  const [offered] = useState(readOfferedMethods);
 
   useEffect(() => {
     dispatch(resetPaymentSlice());
@@ -35,12 +35,12 @@ export function PaymentMethod({
 
   const onSelecteByType = useCallback(
     (code: EPaymentMethod) => {
-      if (isOffered(code)) {
+      if (isOfferedOption(offered, code)) {
         setSelected(code);
         dispatch(selectPaymentMethod(code));
       }
     },
-    [dispatch],
+    [dispatch, offered],
   );
 
   useEffect(() => {
@@ -51,7 +51,12 @@ export function PaymentMethod({
 
   return (
     <>
-      <PaymentOptions showPromptPay showCard selected={selected} onSelect={onSelecteByType} />
+      <PaymentOptions
+        showPromptPay={offered.promptPay}
+        showCard={offered.card}
+        selected={selected}
+        onSelect={onSelecteByType}
+      />
       {isBanner ? <PaymentInfoBox text={bannerLabel ?? translate('PaymentComponent.Title')} /> : null}
     </>
   );

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { CreditCardCircle } from '../../components/icons';
 import { SizeFonts } from '../../components/theme';
 import { TextFontBold } from '../../components/typography';
-import { ERemoteConfig, remoteConfig } from '../../core/config/remoteConfig';
 import { translate } from '../../core/localisation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { EPaymentMethod } from '../paymentEnums';
 import { resetPaymentSlice, selectPaymentMethod } from '../store/paymentSlice';
+import { isOfferedOption, readOfferedMethods, type OfferedMethods } from './offeredMethods';
 import { PaymentInfoBox } from './PaymentInfoBox';
 import { PaymentMethodSkeleton } from './PaymentMethodSkeleton';
 import { PaymentOptions, type OfferedPaymentMethod } from './PaymentOptions';
@@ -20,8 +20,6 @@ export type PaymentSectionProps = {
   infoMessage?: string;
   isDisabled?: boolean;
 };
-
-type OfferedMethods = { promptPay: boolean; card: boolean };
 
 /** The option a code selects: PromptPay for its own code, the card for every other. */
 const optionOf = (code: EPaymentMethod): OfferedPaymentMethod =>
@@ -44,10 +42,7 @@ export function PaymentSection({
 
   useEffect(() => {
     dispatch(resetPaymentSlice());
-    setOffered({
-      promptPay: remoteConfig.getBoolean(ERemoteConfig.PAYMENT_QRCODE),
-      card: remoteConfig.getBoolean(ERemoteConfig.PAYMENT_CREDIT),
-    });
+    setOffered(readOfferedMethods());
   }, [dispatch]);
 
   const onSelectedByType = useCallback(
@@ -65,7 +60,7 @@ export function PaymentSection({
     }
     // An order's method is taken over only when its option is on offer.
     const option = optionOf(pendingPaymentMethod);
-    if (option === EPaymentMethod.promptpay ? offered.promptPay : offered.card) {
+    if (isOfferedOption(offered, option)) {
       onSelectedByType(option);
     }
   }, [offered, pendingPaymentMethod, onSelectedByType]);

@@ -22,6 +22,8 @@ export type PaymentStatusState = {
   isPendingShown: boolean;
   /** Follows the order's payment node until the returned function is called. */
   follow(): () => void;
+  /** Leaves for the activity tab without a success to route by, unless the screen has left already. */
+  leaveUnpaid(): void;
   checkStatus(): void;
   acknowledgeFailure(): void;
   closeFailed(): void;
@@ -31,18 +33,31 @@ export type PaymentStatusState = {
 
 /**
  * The payment's live status from the order's node, the manual check and the two modals.
- * A success sends the user on once, however often the node repeats it.
+ * The screen is left once: however often the node repeats a success, and whichever of the
+ * node, the manual check, the acknowledged failure or the back arrow comes first.
  */
 export function usePaymentStatus(params: PaymentRouteParams): PaymentStatusState {
   const dispatch = useAppDispatch();
   const [isInProgress, setInProgress] = useState(false);
   const [isFailedShown, setFailedShown] = useState(false);
   const [isPendingShown, setPendingShown] = useState(false);
-  const routed = useRef(false);
+  const hasLeft = useRef(false);
   const acknowledging = useRef(false);
   // The parameters as the screen was opened with.
   const opened = useRef(params);
   const { orderId, paymentSource } = opened.current;
+
+  const leaveOnce = useCallback((leave: () => void) => {
+    if (!hasLeft.current) {
+      hasLeft.current = true;
+      leave();
+    }
+  }, []);
+
+  const leaveUnpaid = useCallback(
+    () => leaveOnce(() => leaveToActivity(dispatch, paymentSource, orderId)),
+    [dispatch, leaveOnce, orderId, paymentSource],
+  );
 
   const onNode = useCallback(
     (value: unknown) => {
@@ -51,17 +66,14 @@ export function usePaymentStatus(params: PaymentRouteParams): PaymentStatusState
       }
       if (value.status === PaymentStatus.SUCCESS) {
         setInProgress(false);
-        if (!routed.current) {
-          routed.current = true;
-          routeAfterPayment(dispatch, value.source, opened.current);
-        }
+        leaveOnce(() => routeAfterPayment(dispatch, value.source, opened.current));
       } else if (value.status === PaymentStatus.INPROGRESS) {
         setInProgress(true);
       } else if (value.status === PaymentStatus.FAIL) {
         setFailedShown(true);
       }
     },
-    [dispatch, orderId],
+    [dispatch, leaveOnce, orderId],
   );
 
   const follow = useCallback(() => {
@@ -85,7 +97,7 @@ export function usePaymentStatus(params: PaymentRouteParams): PaymentStatusState
           return;
         }
         if (value.status === PaymentStatus.SUCCESS) {
-          leaveToActivity(dispatch, paymentSource, orderId);
+          leaveUnpaid();
         } else if (value.status === PaymentStatus.FAIL) {
           setFailedShown(true);
         } else {
@@ -96,7 +108,7 @@ export function usePaymentStatus(params: PaymentRouteParams): PaymentStatusState
         }
       })
       .catch(() => log('The payment status check failed'));
-  }, [dispatch, orderId, paymentSource]);
+  }, [dispatch, leaveUnpaid, orderId, paymentSource]);
 
   const acknowledgeFailure = useCallback(() => {
     if (acknowledging.current) {
@@ -107,13 +119,13 @@ export function usePaymentStatus(params: PaymentRouteParams): PaymentStatusState
       .unwrap()
       .then(() => {
         setFailedShown(false);
-        leaveToActivity(dispatch, paymentSource, orderId);
+        leaveUnpaid();
       })
       .catch(failure => showFailureToast(failure, { hidesSpinner: false }))
       .finally(() => {
         acknowledging.current = false;
       });
-  }, [dispatch, orderId, paymentSource]);
+  }, [dispatch, leaveUnpaid, orderId, paymentSource]);
 
   const closeFailed = useCallback(() => setFailedShown(false), []);
   const closePending = useCallback(() => setPendingShown(false), []);
@@ -127,6 +139,7 @@ export function usePaymentStatus(params: PaymentRouteParams): PaymentStatusState
     isFailedShown,
     isPendingShown,
     follow,
+    leaveUnpaid,
     checkStatus,
     acknowledgeFailure,
     closeFailed,

@@ -214,6 +214,20 @@ describe('ActivityScreen when the order service fails', () => {
     expect(shownRows(0)).toBeGreaterThan(0);
   });
 
+  it('shows no consultation under "My order" when the shop load is refused, but the error state', async () => {
+    await openActivity();
+    await wait(1000);
+    expect(shownRows(0)).toBeGreaterThan(0);
+    server.use(http.post(`*${ORDERS}`, () => HttpResponse.json({ message: 'Order service is down' }, { status: 503 }), { once: true }));
+    pressChip(0, 'My order');
+    await wait(100);
+    expect(shownRows(0)).toBe(0);
+    expect(page(0).getByText('Please try again')).toBeTruthy();
+    expect(toastTexts()).toEqual(['Order service is down']);
+    // No list is left whose end could ask for the shop's next page after the consultations.
+    expect(page(0).queryByTestId(TestID.List)).toBeNull();
+  });
+
   it('keeps the rows and ends the indicator when a pull-to-refresh fails', async () => {
     await openActivity();
     await wait(100);

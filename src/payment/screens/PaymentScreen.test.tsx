@@ -445,6 +445,46 @@ describe('the manual check and the modals', () => {
     }
   });
 
+  it.each([
+    ['the node reports it first: the waiting room', true],
+    ['the read answers first: the activity tab', false],
+  ])('"Check status" during a success leaves the screen once, %s', async (_case, nodeFirst) => {
+    const { navigateReducer, navigateStack } = openPaymentScreen({ method: 'qr_code' });
+    await qrShown();
+    let answerRead: (value: unknown) => void = () => undefined;
+    jest.spyOn(realtimeDb, 'readOnce').mockReturnValue(new Promise(resolve => {
+      answerRead = resolve;
+    }));
+    const success = { status: 'payment-success', source: 'Teleconsulting' };
+
+    fireEvent.press(screen.getByTestId(TestID.CheckStatus));
+    if (nodeFirst) {
+      act(() => writeNode(success.status));
+    }
+    await act(async () => answerRead(success));
+    if (!nodeFirst) {
+      act(() => writeNode(success.status));
+    }
+
+    expect(navigateStack.mock.calls.length + navigateReducer.mock.calls.length).toBe(1);
+    if (nodeFirst) {
+      expect(navigateStack).toHaveBeenCalledWith('consultationCallStack', 'consultationWaitingScreen');
+    } else {
+      expect(navigateReducer).toHaveBeenCalledWith({ ...ACTIVITY, params: LEFT_UNPAID });
+    }
+  });
+
+  it('leaves once when the node reports a success just after the back arrow', async () => {
+    const { navigateReducer, navigateStack } = openPaymentScreen({ method: 'qr_code' });
+    await qrShown();
+
+    fireEvent.press(screen.getByTestId(TestID.BackButton));
+    act(() => writeNode('payment-success'));
+
+    expect(navigateReducer.mock.calls).toEqual([[{ ...ACTIVITY, params: LEFT_UNPAID }]]);
+    expect(navigateStack).not.toHaveBeenCalled();
+  });
+
   it('a paid QR reaches the screen through the node', async () => {
     const { navigateStack } = openPaymentScreen({ method: 'qr_code' });
     await qrShown();

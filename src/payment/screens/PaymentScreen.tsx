@@ -16,7 +16,6 @@ import { EOrderSource } from '../orderSource';
 import { EPaymentMethod } from '../paymentEnums';
 import { CardPanel } from '../paymentScreen/CardPanel';
 import { PaymentFailedModal, PaymentPendingModal } from '../paymentScreen/PaymentModals';
-import { leaveToActivity } from '../paymentScreen/paymentRouting';
 import type { PaymentRouteParams, PaymentScreenParams } from '../paymentScreen/paymentScreenParams';
 import { PaymentScreenTestID as TestID } from '../paymentScreen/paymentScreenTestIds';
 import { QrPanel } from '../paymentScreen/QrPanel';
@@ -118,7 +117,7 @@ function OrderPayment({ params }: { params: PaymentScreenParams | undefined }): 
     <ScreenProvider isHeader={false} isKeyboardAware={false} isFloating={false} isBottomMargin={false}>
       <Header
         title={translate('PaymentScreen.Title')}
-        customBackButton={() => leaveToActivity(dispatch, paymentSource, orderId)}
+        customBackButton={status.leaveUnpaid}
         testId={TestID.BackButton}
       />
       <View style={[styles.body, status.isFailedShown && styles.hidden]}>{body}</View>

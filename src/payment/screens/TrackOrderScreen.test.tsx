@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setRemoteConfigValues } from '../../../server/handlers/remoteConfig';
 import { SeedShopOrderId } from '../../../server/records/shopOrderSeed';
 import { setOrderClock, updateShopOrder } from '../../../server/records/shopOrders';
 import { EAppEvent, eventBus } from '../../components/overlays';
+import { firebaseRemoteConfigInit } from '../../core/config/remoteConfig';
 import { translate } from '../../core/localisation';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import * as navigation from '../../core/navigation/navigationFunctions';
@@ -106,8 +108,15 @@ describe('the pharmacist window', () => {
   });
 });
 
+/** The operator's payment switches, as the chooser reads them when it shows; once a test. */
+async function switchPayments(flags = { qr: true, card: true }) {
+  setRemoteConfigValues({ DEV_PAYMENT_QRCODE: String(flags.qr), DEV_PAYMENT_CREDIT: String(flags.card) });
+  await firebaseRemoteConfigInit();
+}
+
 describe('pay again', () => {
   it('opens the payment screen once for a pending PromptPay order, with the pay-later record', async () => {
+    await switchPayments();
     const logEvent = jest.spyOn(martech, 'martechLogEvent');
     await openTracking(SeedShopOrderId.unpaidShop);
     expect(screen.getByText(/Please complete payment Before/)).toBeTruthy();
@@ -131,6 +140,7 @@ describe('pay again', () => {
   });
 
   it('waits for a method on a pending prescription order without one, and shows the banner', async () => {
+    await switchPayments();
     await openTracking(SeedShopOrderId.unpaidPrescription);
     expect(screen.getByText(translate('PaymentComponent.Title'))).toBeTruthy();
     expect(payAgainDisabled()).toBe(true);
@@ -139,7 +149,20 @@ describe('pay again', () => {
     expect(payAgainDisabled()).toBe(false);
   });
 
+  it('offers only the card for a PromptPay order while PromptPay is switched off, and waits for it', async () => {
+    await switchPayments({ qr: false, card: true });
+    const { store } = await openTracking(SeedShopOrderId.unpaidShop);
+    expect(screen.queryByText(translate('PaymentComponent.Promptpay.Title'))).toBeNull();
+    expect(store.getState().payment.paymentMethod).toBeUndefined();
+    expect(payAgainDisabled()).toBe(true);
+
+    fireEvent.press(screen.getByText(translate('PaymentComponent.CreditCard.Title')));
+    expect(store.getState().payment.paymentMethod).toBe('credit_debit_card');
+    expect(payAgainDisabled()).toBe(false);
+  });
+
   it('clears the chosen method when the page closes', async () => {
+    await switchPayments();
     const { store, unmount } = await openTracking(SeedShopOrderId.unpaidShop);
     expect(store.getState().payment.paymentMethod).toBe('qr_code');
     unmount();

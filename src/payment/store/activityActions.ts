@@ -11,6 +11,7 @@ import {
   getOrderRecently,
   getRejoinQueryForAppointment,
   getRejoinQueryForInstant,
+  holdsRowsOf,
   orderFilter,
   type ActivityPageRequest,
 } from './activityQueries';
@@ -79,8 +80,16 @@ function pageAction(
         return rejectWithValue({ message: failureMessage(failure) });
       }
     },
-    // One next page at a time: the end of the list is reached many times while it loads.
-    isFirst ? undefined : { condition: (_request, { getState }) => getState().activity[page].nextRequestId === undefined },
+    // One next page at a time (the end of the list is reached many times while it loads),
+    // and only after rows of the same filter: never appended to another filter's rows.
+    isFirst
+      ? undefined
+      : {
+          condition: (request, { getState }) => {
+            const shown = getState().activity[page];
+            return shown.nextRequestId === undefined && holdsRowsOf(shown, request.sources);
+          },
+        },
   );
 }
 

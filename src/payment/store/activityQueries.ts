@@ -20,6 +20,11 @@ export function isSameSources(a: readonly string[], b: readonly string[]): boole
   return a.length === b.length && a.every((source, index) => source === b[index]);
 }
 
+/** Whether a page's rows were loaded for these sources; a page without rows holds none. */
+export function holdsRowsOf(page: { sources?: readonly string[] }, sources: readonly string[]): boolean {
+  return page.sources !== undefined && isSameSources(page.sources, sources);
+}
+
 const SHOP_STATUSES: readonly string[] = [
   ...Object.values(EOrderStatusFront),
   ...Object.values(EOrderStatusBack),

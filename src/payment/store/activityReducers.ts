@@ -2,7 +2,7 @@ import type { ActionReducerMapBuilder, AsyncThunk } from '@reduxjs/toolkit';
 import { PAGE_LIMIT } from '../../core/constants/activity';
 import type { ActivityPage, ActivityState } from '../../core/store/initialStates';
 import type { ActivityPageFailure, ActivityPageKey, ActivityPageResult } from './activityActions';
-import type { ActivityPageRequest } from './activityQueries';
+import { holdsRowsOf, type ActivityPageRequest } from './activityQueries';
 
 export type ActivityReducerMapBuilder = ActionReducerMapBuilder<ActivityState>;
 
@@ -12,7 +12,7 @@ type PageThunk = AsyncThunk<
   { rejectValue: ActivityPageFailure }
 >;
 
-type Meta = { requestId: string };
+type Meta = { requestId: string; arg: ActivityPageRequest };
 
 /** Rows of a next page that are not on the page already. */
 function newRows(page: ActivityPage, result: ActivityPageResult): ActivityPage['orders'] {
@@ -26,10 +26,20 @@ function markFailed(page: ActivityPage, failure: ActivityPageFailure | undefined
   page.failed = { message: failure?.message ?? '' };
 }
 
+/** A page without rows: nothing to show and nothing to page on from. */
+function clearRows(page: ActivityPage): void {
+  page.orders = [];
+  page.offset = 0;
+  page.totalCount = 0;
+  delete page.sources;
+}
+
 /**
  * A first load replaces the page, a next page appends to it. Only the latest
  * first load, and a next page sent since it, may change the page: an answer
- * that arrives late for an earlier filter or reload is ignored.
+ * that arrives late for an earlier filter or reload is ignored. A failed reload
+ * keeps the rows shown; a failed first load for another filter drops them, so
+ * the page never shows one filter's rows under the other's chip.
  */
 export function addPageCases(
   builder: ActivityReducerMapBuilder,
@@ -53,13 +63,19 @@ export function addPageCases(
       page.limit = payload.limit;
       page.offset = payload.offset;
       page.totalCount = payload.totalCount;
+      page.sources = [...meta.arg.sources];
       page.isLoading = false;
       delete page.failed;
     })
     .addCase(firstLoad.rejected, (state, { payload, meta }) => {
-      if (isLatestFirst(state[key], meta)) {
-        markFailed(state[key], payload);
+      const page = state[key];
+      if (!isLatestFirst(page, meta)) {
+        return;
       }
+      if (!holdsRowsOf(page, meta.arg.sources)) {
+        clearRows(page);
+      }
+      markFailed(page, payload);
     })
     .addCase(nextPage.pending, (state, { meta }) => {
       state[key].nextRequestId = meta.requestId;

@@ -1,13 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../server/jest';
 import { SeedShopOrderId } from '../../../server/records/shopOrderSeed';
+import { EActivityTabs } from '../../core/constants/activity';
+import { recordOverlays } from '../../testing/overlayEvents';
 import { recordRequests } from '../../testing/requestLog';
 import { signedInTestStore } from '../../testing/signedInStore';
+import { loadActivityPage, loadNextActivityPage } from '../activity/activityLoads';
 import {
   CONSULT_TAB,
   getActivityHistoryAction,
   getActivityHistoryFirstLoadAction,
+  getActivityRecentlyAction,
   selectHistory,
+  selectUpcomming,
+  setActivitySources,
   triggerLoadingHistory,
   ZAVIRI_VEVO_TAB,
 } from './activitySlice';
@@ -179,5 +185,80 @@ describe('the activity history pages', () => {
 
     const row = selectHistory(store.getState()).orders.find(order => order.id === SeedShopOrderId.deliveredPrescription);
     expect(row).toMatchObject({ source: 'ConsultationPrescription', orderStatus: 'DELIVERED', orderDateTime: expect.any(String) });
+  });
+});
+
+describe('the activity latest page after a filter switch', () => {
+  /** Five of seven open consultations, c1 to c5; the shop's first load is refused. */
+  function consultationsThenRefusedShop() {
+    server.use(
+      http.post(`*${SEARCH}`, async ({ request }) => {
+        const { sources, offset = 0 } = await searchBody(request);
+        if (!sources?.includes('Teleconsultation')) {
+          return HttpResponse.json({ message: 'Order service is down' }, { status: 503 });
+        }
+        const data = Array.from({ length: 5 }, (_, index) => ({
+          id: `c${offset + index + 1}`,
+          orderNo: `TC-${offset + index + 1}`,
+          source: 'Teleconsultation',
+          status: { code: 'PAYMENT_COMPLETED' },
+          createdAt: '2025-03-05T03:00:00.000Z',
+        }));
+        return HttpResponse.json({ data, limit: 5, offset, totalCount: 7 });
+      }),
+    );
+  }
+
+  it('shows no consultation under "My order" after a refused load, and asks no next page until a load succeeds', async () => {
+    consultationsThenRefusedShop();
+    const overlays = recordOverlays();
+    const store = signedInTestStore();
+    await store.dispatch(loadActivityPage(EActivityTabs.LatestTab, CONSULT_TAB));
+    expect(selectUpcomming(store.getState()).orders.map(order => order.id)).toEqual(['c1', 'c2', 'c3', 'c4', 'c5']);
+
+    store.dispatch(setActivitySources(ZAVIRI_VEVO_TAB));
+    await store.dispatch(loadActivityPage(EActivityTabs.LatestTab, ZAVIRI_VEVO_TAB));
+    const requests = recordRequests();
+    await store.dispatch(loadNextActivityPage(EActivityTabs.LatestTab));
+    // Sent straight to the store, a next page of the shop is refused as well.
+    const direct = await store.dispatch(getActivityRecentlyAction({ ...shop, offset: 5 }));
+    const afterRefusal = await requests.bodiesTo(SEARCH);
+    requests.stop();
+
+    expect(store.getState().activity.sources).toEqual(['ZaviriVevo']);
+    expect(selectUpcomming(store.getState())).toMatchObject({
+      orders: [],
+      offset: 0,
+      totalCount: 0,
+      isLoading: false,
+      failed: { message: 'Order service is down' },
+    });
+    expect(selectUpcomming(store.getState()).sources).toBeUndefined();
+    expect(direct.meta).toMatchObject({ condition: true });
+    expect(afterRefusal).toEqual([]);
+    expect(overlays.toasts.map(({ text }) => text)).toEqual(['Order service is down']);
+    overlays.stop();
+
+    server.resetHandlers();
+    await store.dispatch(loadActivityPage(EActivityTabs.LatestTab, ZAVIRI_VEVO_TAB));
+    const shopRows = selectUpcomming(store.getState()).orders;
+    expect(shopRows.length).toBeGreaterThan(0);
+    expect(shopRows.some(order => order.source === 'Teleconsultation')).toBe(false);
+    expect(selectUpcomming(store.getState()).sources).toEqual(['ZaviriVevo']);
+  });
+
+  it('keeps the rows of the same filter when its reload is refused, and pages on from them', async () => {
+    consultationsThenRefusedShop();
+    const store = signedInTestStore();
+    await store.dispatch(loadActivityPage(EActivityTabs.LatestTab, CONSULT_TAB));
+    server.use(http.post(`*${SEARCH}`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+
+    await store.dispatch(loadActivityPage(EActivityTabs.LatestTab, CONSULT_TAB));
+    expect(selectUpcomming(store.getState()).orders).toHaveLength(5);
+    await store.dispatch(loadNextActivityPage(EActivityTabs.LatestTab));
+
+    expect(selectUpcomming(store.getState()).orders.map(order => order.id)).toEqual(
+      ['c1', 'c2', 'c3', 'c4', 'c5', 'c6', 'c7', 'c8', 'c9', 'c10'],
+    );
   });
 });

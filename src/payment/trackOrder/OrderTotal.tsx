@@ -35,7 +35,10 @@ function Row({ label, value, color, testId, extra }: { label: string; value: str
   );
 }
 
-/** What the order costs: subtotal, fee, discounts and the amount to pay. */
+/**
+ * What the order costs: subtotal, fee, the part of the fee waived, the other discounts and the
+ * amount to pay, so that the rows add up also when only part of the fee is waived.
+ */
 export function OrderTotal({
   total,
   deliveryFee,
@@ -80,7 +83,7 @@ export function OrderTotal({
       {deliveryDiscount > 0 ? (
         <Row
           label={translate('TrackOrder.OrderTotal.deliveryDiscounted')}
-          value={deliveryFee === 0 ? '0' : `-${baht(deliveryFee)}`}
+          value={deliveryFee === 0 ? '0' : `-${baht(deliveryDiscount)}`}
           color={discountPrice > 0 ? Colors.Cherry : Colors.Black}
           testId={TrackOrderTestID.OrderTotal.DeliveryDiscount}
         />

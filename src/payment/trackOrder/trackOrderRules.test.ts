@@ -65,6 +65,7 @@ describe('the order details rows', () => {
     ${'insured with nothing to pay'}              | ${{ status: 'PAYMENT_COMPLETED', paymentMethod: 'qr_code', netPrice: 0, isOrderSourceCP: true, isInsurance: true }}  | ${{ insurance: true, paymentMethod: true, status: true }}
     ${'1250 grouped'}                             | ${{ status: 'DELIVERED', paymentMethod: 'qr_code', netPrice: 1250, isOrderSourceCP: false, isInsurance: false }}    | ${{ insurance: false, paymentMethod: true, total: '฿ 1,250', status: true }}
     ${'99.5 not rounded'}                         | ${{ status: 'DELIVERED', paymentMethod: 'qr_code', netPrice: 99.5, isOrderSourceCP: false, isInsurance: false }}    | ${{ insurance: false, paymentMethod: true, total: '฿ 99.5', status: true }}
+    ${'grouped before the point, to the satang'}  | ${{ status: 'DELIVERED', paymentMethod: 'qr_code', netPrice: 1234.5678, isOrderSourceCP: false, isInsurance: false }} | ${{ insurance: false, paymentMethod: true, total: '฿ 1,234.57', status: true }}
   `('$case', ({ input, rows }) => {
     expect(detailsRows(input)).toEqual(rows);
   });
@@ -141,6 +142,16 @@ describe('the pay-later record', () => {
       orderId: '-',
     });
     expect(payload).not.toHaveProperty('idToken');
+  });
+
+  it.each`
+    case                 | discountPrice | discountedPrice | discount
+    ${'a discount'}      | ${80}         | ${80}           | ${20}
+    ${'no discount'}     | ${undefined}  | ${100}          | ${0}
+    ${'a discount of 0'} | ${0}          | ${100}          | ${0}
+  `('reports a line with $case as sold at $discountedPrice', ({ discountPrice, discountedPrice, discount }) => {
+    const { cartData } = payLaterPayload({ orderItems: [{ quantity: 2, price: 100, discountPrice }] });
+    expect(cartData).toEqual([expect.objectContaining({ originalPrice: 100, discountedPrice, discount, totalByOriginalPrice: 200 })]);
   });
 
   it('reports each line and the price block of an order', () => {

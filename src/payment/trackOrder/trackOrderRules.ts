@@ -155,13 +155,17 @@ export function payLaterPayload(order: Order): PayLaterEventData {
   const price = order.price;
   return {
     cartData: createPayLaterCart({
-      orderItems: order.orderItems?.map(item => ({
-        productNameTh: item.productNameTh,
-        productNameEn: item.productNameEn,
-        quantity: item.quantity ?? 0,
-        price: item.price ?? 0,
-        discountPrice: item.discountPrice ?? 0,
-      })),
+      orderItems: order.orderItems?.map(item => {
+        const unitPrice = item.price ?? 0;
+        return {
+          productNameTh: item.productNameTh,
+          productNameEn: item.productNameEn,
+          quantity: item.quantity ?? 0,
+          price: unitPrice,
+          // A line without a discount carries no discount price (none or 0): it sells at its price.
+          discountPrice: item.discountPrice || unitPrice,
+        };
+      }),
     }),
     couponDiscount: price?.totalCouponDiscountPrice ?? 0,
     deliveryDiscount: price?.deliveryDiscount ?? 0,

@@ -64,6 +64,15 @@ describe('the order total', () => {
     expect(StyleSheet.flatten(screen.getByText('-฿ 30').props.style).color).toBe(Colors.Cherry);
   });
 
+  it('takes off the part of the fee waived, when only part of it is', () => {
+    show(
+      <OrderTotal total={500} deliveryFee={50} deliveryDiscount={20} discountPrice={50} netPrice={500} freeThreshold={0} isOrderSourceCP={false} isOrderSourceHM onPress={jest.fn()} />,
+    );
+    expect(screen.getByTestId(TestID.OrderTotal.DeliveryDiscount)).toHaveTextContent(/-฿ 20$/);
+    expect(screen.getByTestId(TestID.OrderTotal.Discount)).toHaveTextContent(/-฿ 30$/);
+    expect(screen.queryByText('-฿ 50')).toBeNull();
+  });
+
   it('names a prescription order’s service fee, without info icon, note or VAT line', () => {
     show(
       <OrderTotal total={500} deliveryFee={50} deliveryDiscount={0} discountPrice={0} netPrice={550} freeThreshold={350} isOrderSourceCP isOrderSourceHM={false} onPress={jest.fn()} />,

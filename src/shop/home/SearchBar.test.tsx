@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { Fonts, SizeFonts } from '../../components/theme';
+import { translate } from '../../core/localisation';
 import { makeAuthTestStore } from '../../testing/authTestStore';
 import { renderInScreen } from '../../testing/renderWithNavigation';
 import { HEADER_SIZE_STATUS, SearchBar, SearchBarTestID } from './SearchBar';
@@ -25,4 +27,24 @@ describe('SearchBar', () => {
       expect(styleOf(SearchBarTestID.Search).opacity).toBeCloseTo(search);
     },
   );
+
+  it('welcomes by "Welcome" in the regular face and the name as its own, larger text in the medium face', () => {
+    renderInScreen(<SearchBar scrollY={new Animated.Value(0)} headerY={new Animated.Value(0)} firstName="Somchai" />, {
+      store: makeAuthTestStore(),
+    });
+    const welcome = screen.getByTestId(SearchBarTestID.WelcomeText);
+    const name = screen.getByTestId(SearchBarTestID.WelcomeName);
+    expect(welcome).toHaveTextContent(translate('Home.TextWelcome'));
+    expect(name.props.value).toBe('Somchai');
+    expect(styleOf(SearchBarTestID.WelcomeText).fontFamily).toBe(Fonts.NotoSansThaiRegular);
+    expect(styleOf(SearchBarTestID.WelcomeName)).toMatchObject({ fontFamily: Fonts.NotoSansThaiMedium, fontSize: SizeFonts.h4 });
+  });
+
+  it('welcomes a guest without a name', () => {
+    renderInScreen(<SearchBar scrollY={new Animated.Value(0)} headerY={new Animated.Value(0)} />, {
+      store: makeAuthTestStore(),
+    });
+    expect(screen.getByTestId(SearchBarTestID.WelcomeText)).toHaveTextContent(translate('Home.TextWelcome'));
+    expect(screen.queryByTestId(SearchBarTestID.WelcomeName)).toBeNull();
+  });
 });

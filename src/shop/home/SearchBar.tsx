@@ -5,6 +5,7 @@ import { LogoUlmora } from '../../components/icons';
 import { HeaderIconBar } from '../../components/scaffold/HeaderIconBar';
 import { ProductSearch } from '../../components/scaffold/ProductSearch';
 import { Colors, SizeFonts } from '../../components/theme';
+import { TextFontRG } from '../../components/typography';
 import { translate } from '../../core/localisation';
 import { HEADER_SIZE_STATUS } from '../../discovery/home/HeaderBar';
 
@@ -17,6 +18,7 @@ export const SearchBarTestID = {
   Welcome: 'SearchBar-Welcome',
   Search: 'SearchBar-Search',
   WelcomeText: 'SearchBar-WelcomeText',
+  WelcomeName: 'SearchBar-WelcomeName',
 } as const;
 
 export type SearchBarProps = {
@@ -109,12 +111,19 @@ function SearchBarView({
           style={[styles.layer, motion.welcome]}
           testID={SearchBarTestID.Welcome}
         >
-          <SensitiveText
-            textFont="TextFontMD"
-            value={`${translate('Home.TextWelcome')} ${firstName ?? ''}`.trim()}
-            size={SizeFonts.l}
-            testId={SearchBarTestID.WelcomeText}
-          />
+          <View style={styles.welcome}>
+            <TextFontRG size={SizeFonts.l} testId={SearchBarTestID.WelcomeText}>
+              {translate('Home.TextWelcome')}
+            </TextFontRG>
+            {firstName ? (
+              <SensitiveText
+                textFont="TextFontMD"
+                value={firstName}
+                size={SizeFonts.h4}
+                testId={SearchBarTestID.WelcomeName}
+              />
+            ) : null}
+          </View>
         </Animated.View>
         <Animated.View
           style={[styles.layer, motion.search]}
@@ -148,6 +157,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   layers: { height: 40, justifyContent: 'center' },
+  welcome: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   layer: {
     position: 'absolute',
     top: 0,

@@ -120,7 +120,18 @@ describe('the add-to-cart sheet', () => {
     await waitFor(() => expect(sheetShown()).toBe(false));
     expect(adds.bodies).toEqual([{ productVariationId: 'v-59', quantity: 3 }]);
     expect(events.mock.calls.filter(([event]) => event === 'add_to_cart')).toEqual([
-      ['add_to_cart', { data: expect.objectContaining({ id: '42', productVariations: [PRODUCT_42.productVariations[1]] }), count: 3, titlePrice: 59 }],
+      [
+        'add_to_cart',
+        {
+          // The whole record, the variation added first.
+          data: {
+            ...PRODUCT_42,
+            productVariations: [PRODUCT_42.productVariations[1], PRODUCT_42.productVariations[0], PRODUCT_42.productVariations[2]],
+          },
+          count: 3,
+          titlePrice: 59,
+        },
+      ],
     ]);
     expect(overlays.toasts).toEqual([
       expect.objectContaining({ text: translate('Cart.ToastTitle'), type: ToastType.Success }),

@@ -18,6 +18,15 @@ export type AddToCartInput = {
 };
 
 /**
+ * The product record as the add-to-cart report carries it: every field and every variation,
+ * the added one first, since the reports describe a product by its first variation.
+ */
+function reportedProduct(product: CatalogProduct, added: ProductVariation): CatalogProduct {
+  const others = (product.productVariations ?? []).filter(other => other.id !== added.id);
+  return { ...product, productVariations: [added, ...others] };
+}
+
+/**
  * The sheet's add: a guest goes through the sign-in gate toward the cart; a signed-in user's
  * press is logged and sent, one at a time, and a refusal is said while the sheet stays open.
  */
@@ -45,7 +54,7 @@ export function useAddToCart({ product, variation, count, titlePrice, onAdded }:
     pending.current = true;
     setAdding(true);
     martechLogEvent(EMarTechEvent.addToCart, {
-      data: { ...product, productVariations: [variation] },
+      data: reportedProduct(product, variation),
       count,
       titlePrice,
     });

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StatusBar } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { findAccount, signIn } from '../../../server/auth/accounts';
 import { makeToken, nowInSeconds } from '../../../server/auth/jwt';
@@ -12,6 +13,8 @@ import { setAppLanguage } from '../../core/localisation/langSlice';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import { translate } from '../../core/localisation';
 import { navigateStack, navigationRef } from '../../core/navigation/navigationFunctions';
+import * as splashAds from '../../core/splashAds/splashAdsSlice';
+import * as martech from '../../engagement/analytics/martech';
 import * as moEngage from '../../engagement/analytics/moEngage';
 import { createTestStore } from '../../testing/createTestStore';
 import { recordOverlays } from '../../testing/overlayEvents';
@@ -119,7 +122,8 @@ describe('the shop home loading', () => {
     const paths = log.requests.map(({ path }) => path);
     expect(paths).toEqual(expect.arrayContaining([CATEGORIES, BANNERS, SECTIONS]));
     expect(paths.filter(path => [PROFILE, CONSENT, KYC, CART_COUNT].includes(path))).toEqual([]);
-    expect(screen.getByTestId(SearchBarTestID.WelcomeText).props.value).toBe(translate('Home.TextWelcome'));
+    expect(screen.getByTestId(SearchBarTestID.WelcomeText)).toHaveTextContent(translate('Home.TextWelcome'));
+    expect(screen.queryByTestId(SearchBarTestID.WelcomeName)).toBeNull();
   });
 
   it('skips the consent check and the second refresh while the token expires within 5 seconds', async () => {
@@ -158,6 +162,33 @@ describe('the shop home loading', () => {
     }
     expect(await sentTo(GRID)).toHaveLength(1);
     expect(screen.getByTestId(AllProductTestID.Card(19))).toBeTruthy();
+  });
+});
+
+describe('the shop home in front', () => {
+  it('reports its screen view, sets the dark status bar and the campaign context on every focus', async () => {
+    const views = jest.spyOn(martech, 'martechLogScreenView').mockImplementation(() => undefined);
+    const barStyles = jest.spyOn(StatusBar, 'setBarStyle');
+    const contexts = jest.spyOn(splashAds, 'setContextAds');
+    const store = await open();
+    const focusSteps = () => ({
+      views: views.mock.calls,
+      barStyles: barStyles.mock.calls.map(([style]) => style),
+      contexts: contexts.mock.calls.map(([context]) => context),
+    });
+    expect(focusSteps()).toEqual({ views: [['HM_homepage', 'HM']], barStyles: ['dark-content'], contexts: ['zavirivevo'] });
+    expect(store.getState().splashAds).toMatchObject({ context: 'zavirivevo' });
+
+    act(() => navigateStack('otherTab', 'any'));
+    await settle();
+    expect(views).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(focusSteps()).toEqual({
+      views: [['HM_homepage', 'HM'], ['HM_homepage', 'HM']],
+      barStyles: ['dark-content', 'dark-content'],
+      contexts: ['zavirivevo', 'zavirivevo'],
+    });
   });
 });
 

@@ -304,6 +304,36 @@ describe('answers of the product search', () => {
     overlays.stop();
   });
 
+  it.each([
+    ['after the new text was refused', true],
+    ['while the new text waits for its pause', false],
+  ])('pages on in the rows shown %s, never mixing two texts', async (_case, refused) => {
+    answerSearches(45, body => body.search === 'paracetamol');
+    const overlays = recordOverlays();
+    const { store } = await openTyping();
+    const stored = () => store.getState().product.getSearchProduct?.data?.map(product => product.id);
+    typeText('vitamin');
+    await advance(1000);
+    await flush();
+    expect(stored()).toHaveLength(20);
+
+    typeText('paracetamol');
+    if (refused) {
+      await advance(1000);
+      await flush();
+      expect(overlays.toasts).toHaveLength(1);
+    }
+    await reachEnd();
+    await flush();
+
+    expect(stored()).toEqual(Array.from({ length: 40 }, (_, index) => `vitamin-${index}`));
+    expect(cardIds().every(id => id.startsWith('vitamin-'))).toBe(true);
+    expect(searches().slice(1).map(body => `${String(body.search)}@${String(body.offset)}`)).toEqual(
+      refused ? ['vitamin@0', 'paracetamol@0', 'vitamin@20'] : ['vitamin@0', 'vitamin@20'],
+    );
+    overlays.stop();
+  });
+
   it('shows the not-found block under a blank count for a result of none', async () => {
     answerSearches(0);
     await openTyping();

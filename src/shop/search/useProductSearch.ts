@@ -137,19 +137,21 @@ export function useProductSearch(): ProductSearchState {
     searchFirstPage(latest.current.text, latest.current.choiceId);
   }, [searchFirstPage]);
 
+  // More of the rows shown: the text and order they were found with, which the field and the
+  // sort may have left while a new search waits for its pause or was refused.
   const loadNextPage = useCallback(() => {
-    const current = latest.current;
-    if (!hasMoreProducts(current.result)) {
+    const shown = latest.current.result;
+    const shownFor = store.getState().product.searchRequest;
+    if (!hasMoreProducts(shown) || !shownFor) {
       return;
     }
-    const offset = (current.result?.offset ?? 0) + PRODUCT_PAGE_SIZE;
-    const request = searchRequest(current.text, SORT_CHOICES[current.choiceId].priceSortOrder, offset);
+    const request = { ...shownFor, offset: (shown?.offset ?? 0) + PRODUCT_PAGE_SIZE };
     dispatch(getSearchMoreAction(request)).then(answer => {
       if (getSearchMoreAction.rejected.match(answer) && !answer.meta.condition) {
         sayFailure(answer.error.message);
       }
     });
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   const products = useMemo(() => productSearchListDecorator(result?.data, pictures), [result, pictures]);
 

@@ -295,6 +295,58 @@ describe('paging that never repeats a product', () => {
   });
 });
 
+describe('the next page of a search', () => {
+  const PRICE_UP: OrderByEntry[] = [{ originalPrice: 'asc' }, { nameTh: 'asc' }];
+  const vitamin = { search: 'วิตามิน', offset: 0, limit: 20, orderBy: PRICE_UP };
+
+  /** The search pages the stand-in was asked for, by text and offset. */
+  async function searchesSent() {
+    return (await sent())
+      .filter(({ path }) => path === '/catalog/search')
+      .map(({ body }) => `${(body as { search: string }).search}@${(body as { offset: number }).offset}`);
+  }
+
+  it.each<[string, Record<string, unknown>]>([
+    ['another text', { search: 'พารา' }],
+    ['another sort', { orderBy: [{ originalPrice: 'desc' }, { nameTh: 'asc' }] }],
+    ['the sort left out', { orderBy: undefined }],
+  ])('is refused with %s than the stored result\'s, and sends nothing', async (_case, change) => {
+    const store = makeAuthTestStore();
+    await store.dispatch(getSearchAction(vitamin));
+    const stored = store.getState().product.getSearchProduct;
+
+    const outcome = await store.dispatch(getSearchMoreAction({ ...vitamin, ...change, offset: 20 }));
+
+    expect(outcome.meta).toMatchObject({ condition: true });
+    expect(store.getState().product.getSearchProduct).toBe(stored);
+    expect(await searchesSent()).toEqual(['วิตามิน@0']);
+  });
+
+  it('is refused after a refused search for a new text, and follows the stored text and sort', async () => {
+    const store = makeAuthTestStore();
+    await store.dispatch(getSearchAction(vitamin));
+    server.use(http.post('*/catalog/search', () => HttpResponse.json({ message: 'Search is down' }, { status: 503 }), { once: true }));
+    await store.dispatch(getSearchAction({ ...vitamin, search: 'พาราเซตามอล' }));
+
+    await store.dispatch(getSearchMoreAction({ ...vitamin, search: 'พาราเซตามอล', offset: 20 }));
+    await store.dispatch(getSearchMoreAction({ ...vitamin, offset: 20 }));
+
+    expect(store.getState().product.searchRequest).toEqual(vitamin);
+    expect(await searchesSent()).toEqual(['วิตามิน@0', 'พาราเซตามอล@0', 'วิตามิน@20']);
+  });
+
+  it('is refused once the result was cleared', async () => {
+    const store = makeAuthTestStore();
+    await store.dispatch(getSearchAction(vitamin));
+    await store.dispatch(getSearchEmptyAction({ search: '' }));
+
+    const outcome = await store.dispatch(getSearchMoreAction({ ...vitamin, offset: 20 }));
+
+    expect(outcome.meta).toMatchObject({ condition: true });
+    expect(store.getState().product.searchRequest).toBeUndefined();
+  });
+});
+
 describe('late answers', () => {
   it('never replace the answer to a later first page', async () => {
     setCatalogueDelay(request => request.body?.priceSortOrder === 'asc', 150);

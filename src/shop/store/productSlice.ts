@@ -211,13 +211,27 @@ export const getSearchAction = createAsyncThunk<ProductPage, SearchRequest, Thun
     ),
 );
 
+/** Whether two search requests ask for the same text in the same order, wherever they start. */
+export function isSameSearch(a: SearchRequest, b: SearchRequest): boolean {
+  return (a.search ?? '') === (b.search ?? '') && JSON.stringify(a.orderBy ?? []) === JSON.stringify(b.orderBy ?? []);
+}
+
+/**
+ * The next page of the stored search result. It is sent only for the text and order of that
+ * result: a page of another text or sort would be appended to rows it does not belong to.
+ */
 export const getSearchMoreAction = createAsyncThunk<ProductPage, SearchRequest, ThunkApi>(
   'product/getSearchMoreProduct',
   request =>
     call('getSearchMoreProduct', () =>
       getSearchApi({ ...request, classificationByLawCodes: ['A', 'B', 'C', 'E'] }),
     ),
-  { condition: noNextPageRunning('getSearchProduct') },
+  {
+    condition: (request, api) => {
+      const stored = api.getState().product.searchRequest;
+      return noNextPageRunning('getSearchProduct')(request, api) && stored !== undefined && isSameSearch(stored, request);
+    },
+  },
 );
 
 /** Clears the search results; sends nothing. */
@@ -301,6 +315,7 @@ function addFirstPage(
   thunk: AnyThunk,
   list: AppendedListKey,
   keepWhileLoading: boolean,
+  onTaken: (state: ProductState, request: unknown) => void = () => undefined,
 ): void {
   builder
     .addCase(thunk.pending, (state, action) => {
@@ -317,6 +332,7 @@ function addFirstPage(
         return;
       }
       state[list] = action.payload ? appendPage(undefined, action.payload as ProductPage) : undefined;
+      onTaken(state, action.meta.arg);
       setStatus(state, list, 'loaded');
     })
     .addCase(thunk.rejected, (state, action) => {
@@ -409,10 +425,13 @@ const productSlice = createSlice({
     addFirstPage(builder, getCatalogProductL2Action, 'catalogProductsL2', false);
     addNextPage(builder, getCatalogMoreProductL2Action, 'catalogProductsL2');
     addNextPage(builder, getAllCatalogProductAction, 'allCatalogProducts');
-    addFirstPage(builder, getSearchAction, 'getSearchProduct', true);
+    addFirstPage(builder, getSearchAction, 'getSearchProduct', true, (state, request) => {
+      state.searchRequest = request as SearchRequest;
+    });
     addNextPage(builder, getSearchMoreAction, 'getSearchProduct');
     builder.addCase(getSearchEmptyAction.pending, (state, action) => {
       state.getSearchProduct = undefined;
+      state.searchRequest = undefined;
       state.latestFirstPage = { ...state.latestFirstPage, getSearchProduct: action.meta.requestId };
       state.nextPageInFlight = { ...state.nextPageInFlight, getSearchProduct: undefined };
       state.productLoadStatus = { ...state.productLoadStatus, getSearchProduct: undefined };

@@ -5,6 +5,7 @@ import type {
   CatalogProduct,
   CatalogSubCategory,
   DefaultDrugImages,
+  SearchRequest,
 } from '../catalogTypes';
 
 /** The product lists that grow page by page. */
@@ -46,6 +47,8 @@ export type ProductState = {
   subCategories?: CatalogPage<CatalogSubCategory>;
   subCategoriesWithPayload?: CatalogPage<CatalogSubCategory>;
   getSearchProduct?: CatalogPage<CatalogProduct>;
+  /** The first-page request whose answer `getSearchProduct` holds: its text and order. */
+  searchRequest?: SearchRequest;
   defaultDrugsImage?: DefaultDrugImages;
   productLoadStatus?: Partial<Record<ProductLoadKey, ProductLoadStatus>>;
   /** Request id of each list's latest first page (or search clearing). */
