@@ -4,6 +4,7 @@ import { Button } from '../../components/buttons';
 import { Colors } from '../../components/theme';
 import { popupCannotChangeAppointment, popupConfirmToCancelAppointment } from '../../components/overlays';
 import { ERemoteConfig, remoteConfig } from '../../core/config/remoteConfig';
+import { useRemoteConfig } from '../../core/config/useRemoteConfig';
 import { translate } from '../../core/localisation';
 import { navigateReducer, navigateStack } from '../../core/navigation/navigationFunctions';
 import { useAppSelector } from '../../core/store/hooks';
@@ -32,6 +33,7 @@ const windowMinutes = () => ({
 
 /** Reschedule and cancel of a booked appointment, each while its window is open and remote configuration allows it. */
 export function AppointmentButtons({ order, orderId, provider }: AppointmentButtonsProps): React.JSX.Element | null {
+  const config = useRemoteConfig();
   const language = useAppSelector(state => state.lang.language);
   const appointment = order.appointment;
   const slotStart = appointment?.slotStart;
@@ -42,8 +44,8 @@ export function AppointmentButtons({ order, orderId, provider }: AppointmentButt
     setWindows(previous => windowsOnChange(previous, slotStart, { cancellation, reschedule }));
   }, [slotStart, cancellation, reschedule]);
 
-  const allowCancel = remoteConfig.getBoolean(ERemoteConfig.APPOINTMENT_ALLOW_TO_CANCEL);
-  const allowReschedule = remoteConfig.getBoolean(ERemoteConfig.APPOINTMENT_ALLOW_TO_RESCHEDULE);
+  const allowCancel = config.getBoolean(ERemoteConfig.APPOINTMENT_ALLOW_TO_CANCEL);
+  const allowReschedule = config.getBoolean(ERemoteConfig.APPOINTMENT_ALLOW_TO_RESCHEDULE);
   if (!allowCancel && !allowReschedule) {
     return null;
   }

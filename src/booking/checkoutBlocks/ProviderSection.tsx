@@ -12,7 +12,8 @@ import {
 import { PersonnelImage } from '../../components/imageViews';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontRG } from '../../components/typography';
-import { ERemoteConfig, remoteConfig } from '../../core/config/remoteConfig';
+import { ERemoteConfig } from '../../core/config/remoteConfig';
+import { useRemoteConfig } from '../../core/config/useRemoteConfig';
 import { translate } from '../../core/localisation';
 import { useAppSelector } from '../../core/store';
 import type { Provider } from '../../discovery/providerTypes';
@@ -51,6 +52,7 @@ export function ProviderSection({
   const consultType = useAppSelector(state => state.home.consultType);
   const consultationType = useAppSelector(state => state.home.consultationType);
   const localeLanguage = useAppSelector(state => state.lang.language);
+  const config = useRemoteConfig();
   const isCheckoutMode = isNavigateFromSelectDoctorScreen();
   const look = providerSectionLook({
     isCheckoutMode,
@@ -61,7 +63,7 @@ export function ProviderSection({
     isStatusBooked,
     provider: providerDetail,
     language: localeLanguage,
-    cancellationMinutes: remoteConfig.getNumber(ERemoteConfig.APPOINTMENT_CANCELLATION_TIME_MINUTE),
+    cancellationMinutes: config.getNumber(ERemoteConfig.APPOINTMENT_CANCELLATION_TIME_MINUTE),
   });
   const shown = look.provider;
   const Badge = shown ? BADGES[shown.badge] : undefined;

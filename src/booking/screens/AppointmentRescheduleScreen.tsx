@@ -10,7 +10,8 @@ import {
 } from '../../components/overlays';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontRG } from '../../components/typography';
-import { ERemoteConfig, remoteConfig } from '../../core/config/remoteConfig';
+import { ERemoteConfig } from '../../core/config/remoteConfig';
+import { useRemoteConfig } from '../../core/config/useRemoteConfig';
 import { translate } from '../../core/localisation';
 import { navigateReducer, navigateStack } from '../../core/navigation/navigationFunctions';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -60,6 +61,7 @@ const goToContactUs = () => navigateStack('profileStack', 'contactUs');
 
 /** Moves a booked appointment to another slot of the same provider, or leads on to cancelling it. */
 export function AppointmentRescheduleScreen(): React.JSX.Element {
+  const config = useRemoteConfig();
   const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<{ appointmentReschedule: RescheduleParams | undefined }, 'appointmentReschedule'>>();
   const { doctorDetail, appointmentDetail, orderId } = route.params ?? {};
@@ -258,7 +260,7 @@ export function AppointmentRescheduleScreen(): React.JSX.Element {
           onPress={onConfirm}
           testId={AppointmentRescheduleTestID.Confirm}
         />
-        {remoteConfig.getBoolean(ERemoteConfig.APPOINTMENT_ALLOW_TO_CANCEL) ? (
+        {config.getBoolean(ERemoteConfig.APPOINTMENT_ALLOW_TO_CANCEL) ? (
           <Button
             text={translate('AppointmentReschedule.CancelSchedule')}
             isOutline

@@ -73,9 +73,13 @@ remoteConfigService.setDefaults(
   Object.fromEntries(Object.entries(remoteConfigVariable).map(([key, value]) => [prefix + key, value])),
 );
 
+let settled = false;
 let markStarted: () => void = () => undefined;
 const started = new Promise<void>(resolve => {
-  markStarted = resolve;
+  markStarted = () => {
+    settled = true;
+    resolve();
+  };
 });
 
 /** Fetches the server's values and makes them the active ones. */
@@ -93,6 +97,11 @@ export async function firebaseRemoteConfigInit(): Promise<void> {
 /** Settles once the start has fetched and activated the server's values, or has failed to. */
 export function remoteConfigStarted(): Promise<void> {
   return started;
+}
+
+/** Whether the start has settled: reads now give the server's values where it had any. */
+export function hasRemoteConfigStarted(): boolean {
+  return settled;
 }
 
 export const remoteConfig = {

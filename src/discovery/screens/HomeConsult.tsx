@@ -10,7 +10,8 @@ import {
   useRejoinVideoCall,
 } from '../../consultation/rejoin';
 import type { MeetingRoomData } from '../../consultation/types';
-import { ERemoteConfig, remoteConfig } from '../../core/config/remoteConfig';
+import { ERemoteConfig } from '../../core/config/remoteConfig';
+import { useRemoteConfig } from '../../core/config/useRemoteConfig';
 import { ForceUpdateModal } from '../../core/forceUpdate/ForceUpdateModal';
 import useLanguageSwitch from '../../core/localisation/useLanguageSwitch';
 import { useAppSelector } from '../../core/store/hooks';
@@ -44,6 +45,7 @@ type ContentProps = {
 
 /** The header, the seven rows and the popup hosts; rebuilt whole on a language switch. */
 function HomeContent({ room, isShowAppointment, section }: ContentProps): React.JSX.Element {
+  const config = useRemoteConfig();
   const list = useRef<FlatList<number>>(null);
   const banners = useAppSelector(state => state.cms.banners);
   const homePage = useAppSelector(state => state.cms.bannerByPage.home);
@@ -66,7 +68,7 @@ function HomeContent({ room, isShowAppointment, section }: ContentProps): React.
       case HomeSection.Hero:
         return <HomeConsultBanners banners={groups.hero} />;
       case HomeSection.Menu:
-        return <ProductTab isInsuranceEnable={remoteConfig.getBoolean(ERemoteConfig.INSURANCE_FEATURE)} />;
+        return <ProductTab isInsuranceEnable={config.getBoolean(ERemoteConfig.INSURANCE_FEATURE)} />;
       case HomeSection.Rejoin:
         return room ? (
           <RejoinBanner

@@ -10,7 +10,8 @@ import { useSpinnerValidation } from '../../booking/spinnerValidation/useSpinner
 import { Header } from '../../components/scaffold/Header';
 import { Colors } from '../../components/theme';
 import { TextFontBold } from '../../components/typography';
-import { ERemoteConfig, remoteConfig } from '../../core/config/remoteConfig';
+import { ERemoteConfig } from '../../core/config/remoteConfig';
+import { useRemoteConfig } from '../../core/config/useRemoteConfig';
 import { translate } from '../../core/localisation';
 import {
   navigate,
@@ -45,6 +46,7 @@ const openShop = () => navigateStack('tabStack', 'home');
 
 /** Every service of the app by section, ending with the corporate partners once some have loaded. */
 export function AppGalleryScreen(): React.JSX.Element {
+  const config = useRemoteConfig();
   useScreenView(
     EMarTechScreenName.SERVICE_LISTING,
     EMarTechScreenClass.SIGN_UP_LOGIN_PROFILE,
@@ -63,7 +65,7 @@ export function AppGalleryScreen(): React.JSX.Element {
 
   const sections: Section[] = gallerySections(
     actions,
-    remoteConfig.getBoolean(ERemoteConfig.INSURANCE_FEATURE),
+    config.getBoolean(ERemoteConfig.INSURANCE_FEATURE),
   );
   if (partners.length > 0) {
     sections.push({
