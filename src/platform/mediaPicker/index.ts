@@ -64,5 +64,5 @@ export const mediaPicker = {
     assetsOf(await launchImageLibrary({ mediaType: 'photo', quality: quality as PhotoQuality, selectionLimit })),
   pickPdfs,
   // The pickers' files lie in the app's cache, which the system empties itself.
-  release() {},
+  release(_uri: string) {},
 } satisfies MediaPickerService;
