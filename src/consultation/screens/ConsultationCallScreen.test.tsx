@@ -235,7 +235,7 @@ describe('an identity turned down at once', () => {
     act(() =>
       fakeVideoEngine.emit('roomExtraInfoUpdate', room.roomId, [{ key: 'info', value: JSON.stringify({ isPatientNotVerify: 'BLUR' }) }]),
     );
-    endRoom(order.id, { status: 'incomplete', reason: 'notVerifyIdentification' });
+    act(() => endRoom(order.id, { status: 'incomplete', reason: 'notVerifyIdentification' }));
     await advance(500);
     await advance(LEAVE_TIMEOUT_MS);
 
