@@ -5,13 +5,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { seedManyProviders } from '../server/records/providers';
 import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
-import { CARD_ROW_HEIGHT, LIST_MARGIN_TOP } from '../src/discovery/components/providerListLayout';
 import { shown, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
 
 const PROVIDERS = 1000;
 const MOST_CARDS_IN_PAGE = 150;
 const LONGEST_TASK_MS = 200;
 const SCROLL_STEP_PX = 8000;
+/** The space between two cards: the margins of both. */
+const MOST_GAP_PX = 21;
 
 let session: BrowserSession;
 let phone: PhonePage;
@@ -47,31 +48,49 @@ test('the All tab scrolls through a thousand providers smoothly', async () => {
   const seen = new Set<number>();
   let mostCards = 0;
   let scrolledTo = 0;
-  while (seen.size < PROVIDERS) {
-    // The last card whose row the scroll brings into view; the cards up to it must all be drawn.
-    const lastInView = await list.evaluate(
-      (node, { step, rowHeight, marginTop, count }) => {
-        node.scrollTop += step;
-        return Math.min(count, Math.floor((node.scrollTop + node.clientHeight - marginTop) / rowHeight) + 1);
-      },
-      { step: SCROLL_STEP_PX, rowHeight: CARD_ROW_HEIGHT, marginTop: LIST_MARGIN_TOP, count: PROVIDERS },
-    );
+  // Each step moves on by at least one card, so the end comes in fewer steps than there are cards.
+  for (let turn = 0; scrolledTo < PROVIDERS && turn < PROVIDERS; turn += 1) {
+    await list.evaluate((node, step) => {
+      node.scrollTop += step;
+    }, SCROLL_STEP_PX);
+    // Once the scroll has come to rest, cards fill the list's box without a hole, and every
+    // provider from the last one seen up to the last one in view has been drawn.
     const drawn = await page.waitForFunction(
-      ([from, to]) => {
-        const names = document.querySelectorAll('[data-testid="tabPage-0"] [data-testid="ProviderInfo-Name"]');
-        const numbers = [...names].map(node => Number(/ (\d+) /.exec(node.textContent ?? '')?.[1]));
-        const have = new Set(numbers);
-        for (let number = from; number <= to; number += 1) {
+      ({ lastSeen, count, gap }) => {
+        const node = document.querySelector('[data-testid="tabPage-0"] [data-testid="PersonnelList"]');
+        if (!node) {
+          return false;
+        }
+        const box = node.getBoundingClientRect();
+        const cards = [...node.querySelectorAll('[data-testid="DoctorCard-Summary"]')].map(summary => {
+          const rect = (summary.parentElement ?? summary).getBoundingClientRect();
+          const name = summary.querySelector('[data-testid="ProviderInfo-Name"]')?.textContent ?? '';
+          return { number: Number(/ (\d+) /.exec(name)?.[1]), top: rect.top, bottom: rect.bottom };
+        });
+        const inView = cards.filter(card => card.bottom > box.top && card.top < box.bottom).sort((a, b) => a.top - b.top);
+        if (inView.length === 0) {
+          return false;
+        }
+        const first = inView[0];
+        const last = inView[inView.length - 1];
+        if ((first.top > box.top + gap && first.number !== 1) || (last.bottom < box.bottom - gap && last.number !== count)) {
+          return false;
+        }
+        if (inView.some((card, index) => index > 0 && card.top - inView[index - 1].bottom > gap)) {
+          return false;
+        }
+        const have = new Set(cards.map(card => card.number));
+        for (let number = lastSeen + 1; number <= last.number; number += 1) {
           if (!have.has(number)) {
             return false;
           }
         }
-        return { numbers, cards: document.querySelectorAll('[data-testid="DoctorCard-Summary"]').length };
+        return { numbers: [...have], lastInView: last.number, cards: cards.length };
       },
-      [scrolledTo + 1, lastInView] as const,
+      { lastSeen: scrolledTo, count: PROVIDERS, gap: MOST_GAP_PX },
       { timeout: STEP_TIMEOUT_MS },
     );
-    const { numbers, cards } = (await drawn.jsonValue()) as { numbers: number[]; cards: number };
+    const { numbers, lastInView, cards } = (await drawn.jsonValue()) as { numbers: number[]; lastInView: number; cards: number };
     numbers.forEach(number => seen.add(number));
     mostCards = Math.max(mostCards, cards);
     scrolledTo = lastInView;

@@ -3,17 +3,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { setOperatingHours } from '../server/records/operatingHours';
-import { allProviders } from '../server/records/providers';
+import { allProviders, findProvider } from '../server/records/providers';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { shown, shownText, waitForRoute } from './roads/screen';
 
 let session: BrowserSession;
 let phone: PhonePage;
 
+// A provider with three campaign badges whose name takes two lines of its card.
+const LONG_NAMED = 'doc-sudarat';
+const LONG_NAME = { firstNameTh: 'สุดารัตน์ประภาพรรณ', lastNameTh: 'บุญมาเจริญศรีสวัสดิ์วงศ์' };
+
 before(async () => {
   session = await openBrowser();
   // The doctors take instant consultations, whatever the hour the road runs at.
   setOperatingHours({ tcOperatingHour: 'open' });
+  Object.assign(findProvider(LONG_NAMED) ?? {}, LONG_NAME);
   phone = await openPhonePage(session, '/', { onboarded: true });
   await waitForRoute(phone.page, 'homeConsult');
 });
@@ -64,6 +69,41 @@ test('each tab counts its own providers', async () => {
     await pressTab(index);
     await showsCount(listed(type).length);
   }
+});
+
+test('a card grows with a name on two lines and three badges: the price stays in it, above its buttons', async () => {
+  const card = inActiveTab('DoctorCard-Summary').filter({ hasText: LONG_NAME.firstNameTh });
+  await card.scrollIntoViewIfNeeded();
+  const drawn = await card.evaluate(summary => {
+    const cardNode = summary.parentElement;
+    const price = summary.querySelector('[data-testid="DoctorCard-Price"]');
+    const name = summary.querySelector('[data-testid="ProviderInfo-Name"]');
+    const parts = {
+      card: cardNode,
+      row: cardNode?.parentElement,
+      summary,
+      priceRow: price?.parentElement,
+      price,
+      buttons: cardNode?.querySelector('[data-testid="DoctorCard-Buttons"]'),
+    };
+    return {
+      boxes: Object.fromEntries(
+        Object.entries(parts).map(([part, node]) => [part, node ? node.getBoundingClientRect().toJSON() : undefined]),
+      ) as Record<keyof typeof parts, DOMRect | undefined>,
+      badges: summary.querySelectorAll('[data-testid="BadgeCampaign"]').length,
+      nameLines: Math.round((name?.getBoundingClientRect().height ?? 0) / parseFloat(getComputedStyle(name ?? summary).lineHeight)),
+    };
+  });
+  const { card: cardBox, row, summary, priceRow, price, buttons } = drawn.boxes;
+  assert.ok(cardBox && row && summary && priceRow && price && buttons, 'the card has its price and buttons');
+  assert.equal(drawn.nameLines, 2);
+  assert.equal(drawn.badges, 3);
+  assert.ok(price.top >= cardBox.top && price.bottom <= buttons.top, `the price (${price.top}–${price.bottom}) lies above the buttons (${buttons.top})`);
+  assert.ok(price.left >= cardBox.left && price.right <= cardBox.right, 'the price lies within the card’s sides');
+  // The row is as high as the card needs: the summary ends one padding under the price row.
+  assert.ok(Math.abs(summary.bottom - 16 - priceRow.bottom) <= 2, `the card ends under its price (${summary.bottom - priceRow.bottom})`);
+  assert.ok(Math.abs(row.bottom - 10 - cardBox.bottom) <= 1, 'the row ends one margin under the card');
+  await phone.screenshot('provider-list-long-name');
 });
 
 const seedProvider = (id: string) => {

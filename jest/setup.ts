@@ -105,6 +105,62 @@ jest.mock('react-native-blob-util', () => {
   };
   return { __esModule: true, default: blobUtil, ...blobUtil };
 });
+// The video service's SDK is native: one engine whose every call is recorded, so the phone
+// adapter's test reads what the SDK was asked.
+jest.mock('zego-express-engine-reactnative', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const engine = {
+    loginRoom: jest.fn(async () => ({ errorCode: 0, extendedData: '' })),
+    logoutRoom: jest.fn(async () => ({ errorCode: 0, extendedData: '' })),
+    startPreview: jest.fn(async () => undefined),
+    stopPreview: jest.fn(async () => undefined),
+    startPublishingStream: jest.fn(async () => undefined),
+    stopPublishingStream: jest.fn(async () => undefined),
+    setVideoConfig: jest.fn(async () => undefined),
+    setVideoMirrorMode: jest.fn(async () => undefined),
+    startPlayingStream: jest.fn(async () => undefined),
+    stopPlayingStream: jest.fn(async () => undefined),
+    enableAudioCaptureDevice: jest.fn(),
+    enableCamera: jest.fn(),
+    useFrontCamera: jest.fn(),
+    on: jest.fn(),
+    off: jest.fn(),
+  };
+  class ZegoVideoConfig {
+    captureWidth = 360;
+    captureHeight = 640;
+    encodeWidth = 360;
+    encodeHeight = 640;
+    fps = 15;
+    bitrate = 600;
+    codecID = 0;
+  }
+  const ZegoTextureView = React.forwardRef(function TextureView(props: object, ref: unknown) {
+    return React.createElement(View, { ...props, ref });
+  });
+  const ZegoExpressEngine = {
+    createEngineWithProfile: jest.fn(async () => engine),
+    destroyEngine: jest.fn(async () => undefined),
+    instance: jest.fn(() => engine),
+  };
+  return {
+    __esModule: true,
+    default: ZegoExpressEngine,
+    ZegoPublishChannel: { Main: 0, Aux: 1, Third: 2, Fourth: 3 },
+    ZegoTextureView,
+    ZegoVideoConfig,
+  };
+});
+// Firebase is native: the app's handle, and a live-record database whose references are plain
+// records of their path; a value listener hands back its own detach, recorded too.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/database', () => ({
+  getDatabase: jest.fn((app: unknown, url?: string) => ({ app, url })),
+  ref: jest.fn((database: unknown, path: string) => ({ database, path })),
+  onValue: jest.fn(() => jest.fn()),
+  get: jest.fn(async () => ({ val: () => null })),
+}));
 // The credential storage is the platform's; tests get one that lives in memory.
 jest.mock('../src/platform/secureStorage', () => ({
   secureStorage: require('../src/platform/secureStorage/inMemorySecureStorage').inMemorySecureStorage,

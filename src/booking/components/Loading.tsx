@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { InComponentSpinner } from '../../components/loaders';
 import { Colors } from '../../components/theme';
 import { translate } from '../../core/localisation';
 
@@ -7,7 +8,10 @@ export const LoadingTestID = { Overlay: 'Loading-Overlay' } as const;
 
 export type LoadingProps = { isLoading: boolean };
 
-/** A dimmed full-screen overlay with a spinner while `isLoading`; nothing otherwise. */
+/**
+ * While `isLoading`, a layer over the whole screen, dimmed to 60 %, with the app's spinner in
+ * its middle; it takes every touch. Nothing otherwise.
+ */
 export function Loading({ isLoading }: LoadingProps): React.JSX.Element | null {
   if (!isLoading) {
     return null;
@@ -21,7 +25,7 @@ export function Loading({ isLoading }: LoadingProps): React.JSX.Element | null {
       accessibilityState={{ busy: true }}
     >
       <View style={[StyleSheet.absoluteFill, styles.dim]} />
-      <ActivityIndicator size="large" color={Colors.White} />
+      <InComponentSpinner background={Colors.Transparent} spinnerColor={Colors.White} />
     </View>
   );
 }

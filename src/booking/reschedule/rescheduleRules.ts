@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { ELanguage } from '../../core/localisation/ELanguage';
 import { AppointmentErrorMessage } from '../appointment/appointmentEnums';
 import type {
@@ -33,6 +33,25 @@ export type ProviderNames = {
 
 export const RESCHEDULE_REASON = 'Patient reschedule from app';
 
+const sameMinute = (a: string, b: string) => dayjs(a).isSame(dayjs(b), 'minute');
+
+/**
+ * Whether a booking of the patient's list is the appointment being moved: by its id when both
+ * carry one, else by its times, which the list always carries.
+ */
+function isMovedAppointment(appointment: RescheduledAppointment | undefined) {
+  return (booked: BookedAppointment): boolean => {
+    if (!appointment) {
+      return false;
+    }
+    const bookedId = typeof booked.appointmentId === 'string' && booked.appointmentId ? booked.appointmentId : undefined;
+    if (bookedId && appointment.appointmentId) {
+      return bookedId === appointment.appointmentId;
+    }
+    return sameMinute(booked.slotStart, appointment.slotStart) && sameMinute(booked.slotEnd, appointment.slotEnd);
+  };
+}
+
 /**
  * The reschedule calendar's flags: a slot is taken by its status, or by overlapping another of the
  * patient's bookings (the appointment being moved does not count); the appointment's own slot is
@@ -40,14 +59,13 @@ export const RESCHEDULE_REASON = 'Patient reschedule from app';
  */
 export function rescheduleSlotFlags(
   myAppointments: readonly BookedAppointment[],
-  appointment: Pick<RescheduledAppointment, 'appointmentId' | 'scheduleId'>,
+  appointment: RescheduledAppointment | undefined,
 ): FlagSlot {
-  const others = myAppointments.filter(
-    booked => booked.appointmentId === undefined || booked.appointmentId !== appointment.appointmentId,
-  );
+  const isMoved = isMovedAppointment(appointment);
+  const others = myAppointments.filter(booked => !isMoved(booked));
   return slot => ({
     isDisabled: slot.status !== 'AVAILABLE' || others.some(isOverlapWithMyAppointment(slot)),
-    isScheduled: slot.id === appointment.scheduleId,
+    isScheduled: slot.id === appointment?.scheduleId,
   });
 }
 

@@ -75,11 +75,10 @@ export function AppointmentRescheduleScreen(): React.JSX.Element {
   const sending = useRef(false);
 
   const appointmentId = appointmentDetail?.appointmentId;
-  const scheduleId = appointmentDetail?.scheduleId;
   const startDay = appointmentDetail?.slotStart ? dayKey(appointmentDetail.slotStart) : undefined;
   const flagSlot = useMemo(
-    () => rescheduleSlotFlags(myAppointments, { appointmentId, scheduleId }),
-    [myAppointments, appointmentId, scheduleId],
+    () => rescheduleSlotFlags(myAppointments, appointmentDetail),
+    [myAppointments, appointmentDetail],
   );
   const dayFilter = useCallback((key: string) => checkInsurance(key, isInsurance), [isInsurance]);
   const arrowRule = useMemo(() => rescheduleArrowRule(isInsurance, openedMonth), [isInsurance, openedMonth]);

@@ -260,6 +260,44 @@ describe('Symptom uploads', () => {
     expect(screen.getByText(/^scan2_/)).toBeTruthy();
   });
 
+  it('frees a file too large at once, a deleted one being sent once its upload ends, and the others when the form goes', async () => {
+    let answerFirst: () => void = () => undefined;
+    server.use(
+      http.post(
+        `*${UPLOAD_PATH}`,
+        async () => {
+          await new Promise<void>(resolve => {
+            answerFirst = resolve;
+          });
+          return HttpResponse.json({ code: 'SUCCESS', data: { imageKeys: ['symptom-checker/k1'] } });
+        },
+        { once: true },
+      ),
+    );
+    const { unmount } = await openForm();
+    await pickPdfs([pdf(1), pdf(2), pdf(3, 10485760)]);
+    await settle(100);
+    expect(screen.getAllByTestId(SymptomTestID.UploadProgress).length).toBeGreaterThan(0);
+
+    // The file too large is listed without its address, which was freed as it was picked.
+    expect(fakeMediaPicker.released).toEqual(['file:///cache/scan3.pdf']);
+    fireEvent.press(screen.getAllByTestId(SymptomTestID.DeleteEntry)[2]);
+    fireEvent.press(screen.getAllByTestId(SymptomTestID.DeleteEntry)[0]);
+    expect(fakeMediaPicker.released).toEqual(['file:///cache/scan3.pdf']);
+    await act(async () => answerFirst());
+    await settle();
+    expect(fakeMediaPicker.released).toEqual(['file:///cache/scan3.pdf', 'file:///cache/scan1.pdf']);
+
+    await settle(300);
+    expect(uploadedCounter()).toBe('Uploaded 1/10');
+    unmount();
+    expect(fakeMediaPicker.released).toEqual([
+      'file:///cache/scan3.pdf',
+      'file:///cache/scan1.pdf',
+      'file:///cache/scan2.pdf',
+    ]);
+  });
+
   it('marks a failed upload and one stored without a key as failed, and goes on with the next', async () => {
     let answer = 0;
     server.use(

@@ -26,6 +26,16 @@ export function getAndroidImagePermission(systemVersion: string): DevicePermissi
     : DevicePermission.ANDROID_READ_MEDIA_IMAGES;
 }
 
+/** Lists the picked files; an address the list does not keep (a file too large) is freed at once. */
+function addPicked(onAddItem: AddEntries, files: readonly PickedFile[], entries: UploadFileEntry[]): void {
+  files.forEach((file, index) => {
+    if (entries[index]?.uri !== file.uri) {
+      mediaPicker.release(file.uri);
+    }
+  });
+  onAddItem(entries);
+}
+
 // A picker that fails (no camera, the system refused) adds nothing and says so.
 async function picked(pick: () => Promise<PickedFile[] | undefined>): Promise<PickedFile[] | undefined> {
   try {
@@ -49,7 +59,7 @@ export async function handleCamera(onAddItem: AddEntries): Promise<void> {
     async () => {
       const assets = await picked(() => mediaPicker.takePhoto({ quality: CAMERA_QUALITY }));
       if (assets?.length) {
-        onAddItem(imagesToFiles(assets, 'camera'));
+        addPicked(onAddItem, assets, imagesToFiles(assets, 'camera'));
       }
     },
   );
@@ -64,7 +74,7 @@ export async function handleImage(onAddItem: AddEntries, selectLimit: number): P
         mediaPicker.pickImages({ quality: LIBRARY_QUALITY, selectionLimit: selectLimit }),
       );
       if (assets?.length) {
-        onAddItem(imagesToFiles(assets, 'gallery'));
+        addPicked(onAddItem, assets, imagesToFiles(assets, 'gallery'));
       }
     },
     undefined,
@@ -76,6 +86,6 @@ export async function handleImage(onAddItem: AddEntries, selectLimit: number): P
 export async function handleFile(onAddItem: AddEntries): Promise<void> {
   const documents = await picked(() => mediaPicker.pickPdfs());
   if (documents?.length) {
-    onAddItem(processFiles(documents));
+    addPicked(onAddItem, documents, processFiles(documents));
   }
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { uploadTempFileAction } from '../../core/store/bulkUploadActions';
 import { useAppDispatch } from '../../core/store';
 import { removeIosFilePrefix } from '../../core/utils/files';
+import { mediaPicker } from '../../platform/mediaPicker';
 import { sleep } from './symptomRules';
 import {
   MAX_UPLOADED_FILES,
@@ -9,6 +10,13 @@ import {
   uploadedFileCount,
   type UploadFileEntry,
 } from './uploadEntries';
+
+/** Frees a listed file's address; a file that was too large has none left to free. */
+function release(entry: UploadFileEntry): void {
+  if (entry.uri) {
+    mediaPicker.release(entry.uri);
+  }
+}
 
 /** The temporary storage's tag for the files of a symptom form. */
 export const SYMPTOM_UPLOAD_TAG = 'symptom-checker';
@@ -39,10 +47,12 @@ export function useSymptomUploads(): SymptomUploads {
   current.current = entries;
   const mounted = useRef(true);
 
+  // Leaving the form frees every listed file, but for one still being sent: its upload frees it.
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      current.current.filter(entry => !entry.isUploading).forEach(release);
     };
   }, []);
 
@@ -112,8 +122,11 @@ export function useSymptomUploads(): SymptomUploads {
         }
         if (count < MAX_UPLOADED_FILES && entry.isValid) {
           update(entry.id, waiting => ({ ...waiting, isUploading: true }));
-          // A file deleted while it was sent no longer counts.
-          if ((await uploadFile(entry)) && isListed(entry.id)) {
+          const isStored = await uploadFile(entry);
+          // A file deleted, or a form left, while it was sent no longer counts and is freed now.
+          if (!mounted.current || !isListed(entry.id)) {
+            release(entry);
+          } else if (isStored) {
             count += 1;
           }
         } else {
@@ -128,6 +141,11 @@ export function useSymptomUploads(): SymptomUploads {
   );
 
   const deleteEntry = useCallback((id: string) => {
+    const deleted = current.current.find(entry => entry.id === id);
+    // A file being sent is freed when its upload ends.
+    if (deleted && !deleted.isUploading) {
+      release(deleted);
+    }
     setEntries(list => {
       const next = list.filter(entry => entry.id !== id);
       current.current = next;

@@ -5,7 +5,7 @@ import { translate } from '../../core/localisation/translation';
 import { navigateReducer, navigateStack } from '../../core/navigation/navigationFunctions';
 import type { RootState } from '../../core/store/createAppStore';
 import { useAppDispatch } from '../../core/store/hooks';
-import { clearInsuranceConsent } from '../../consent/store/insuranceSlice';
+import { clearInsuranceConsent, selectInsuranceConsentIdForOrder } from '../../consent/store/insuranceSlice';
 import { EMarTechEvent, martechLogEvent, type ShopOrderEventData } from '../../engagement/analytics/martech';
 import { EOrderSource } from '../../payment/orderSource';
 import { EPaymentMethod } from '../../payment/paymentEnums';
@@ -102,7 +102,8 @@ export function useCheckoutPay(input: CheckoutPayInput) {
 
   const createOrder = async (cartType: CheckoutCartType) => {
     const current = latest.current;
-    const { cart, payment, insurance } = store.getState();
+    const state = store.getState();
+    const { cart, payment } = state;
     const receiptId = cart.receiptInfo?.receiptId ?? '';
     const isPrescription = cartType === EOrderSource.CONSULTATION_PRESCRIPTION;
     const body = createOrderActionBody({
@@ -113,7 +114,8 @@ export function useCheckoutPay(input: CheckoutPayInput) {
       price: calculatePrice(current.price),
       receiptId,
       deliveryMethod: orderDeliveryMethod(cartType === EOrderSource.ZAVIRI_VEVO, current.feeInfo),
-      consentId: isPrescription && current.isInsurance ? insurance.insuranceConsent?.id : undefined,
+      // Only a document the user accepted; this checkout itself asks for no acceptance.
+      consentId: isPrescription && current.isInsurance ? selectInsuranceConsentIdForOrder(state) : undefined,
     });
     let order: CreatedOrder;
     try {

@@ -5,6 +5,7 @@ import { server } from '../../../server/jest';
 import { addPrescriptionToCart, cartLinesOf, servedCartLine } from '../../../server/records/carts';
 import { shopOrdersOf } from '../../../server/records/shopOrders';
 import { EAppEvent, eventBus } from '../../components/overlays';
+import { getInsuranceConsentAction, selectAcceptInsuranceConsent } from '../../consent/store/insuranceSlice';
 import { LoadingTestID } from '../../booking/components/Loading';
 import { firebaseRemoteConfigInit } from '../../core/config/remoteConfig';
 import translationCatalog from '../../core/localisation/translationCatalog';
@@ -331,12 +332,21 @@ describe('a coupon that covers everything', () => {
 });
 
 describe('the medicine carts', () => {
-  it('sends a prescription order with the insurance consent, then clears the consent', async () => {
+  // The consent is accepted on the consultation's checkout, before the call; this one only reads it.
+  it.each([
+    ['without an acceptance, no consent id', false],
+    ['after the document was accepted, its id', true],
+  ])('sends a prescription order under an insurance coupon %s, then clears the consent', async (_case, accepted) => {
     const store = await medicineCart(EOrderSource.CONSULTATION_PRESCRIPTION, 1);
+    if (accepted) {
+      await store.dispatch(getInsuranceConsentAction());
+      store.dispatch(selectAcceptInsuranceConsent());
+    }
     const coupon = await store.dispatch(cpTpDiscountCodeValidateAction({ discountCode: 'INSURE1' })).unwrap();
     await openCheckout(store, { navigateFromScreen: EPaymentFromScreen.TeleConsultationCart, discountCodeSelect: coupon });
     await waitFor(() => expect(store.getState().insurance.insuranceConsent?.id).toBeTruthy());
     const consentId = store.getState().insurance.insuranceConsent!.id;
+    expect(store.getState().insurance.isAcceptInsuranceConsent).toBe(accepted ? true : undefined);
 
     expect(screen.getByText('Service fee')).toBeTruthy();
     expect(screen.queryByTestId(DeliveryMethodTestID.CircleCheckBox)).toBeNull();
@@ -349,9 +359,15 @@ describe('the medicine carts', () => {
 
     await waitFor(() => expect(navigation.navigateReducer).toHaveBeenCalled());
     const [body] = await orderBodies();
-    expect(body).toMatchObject({ paymentCode: 'zero_amount', deliveryMethod: 'Instant', deliveryFee: 0, consentId });
+    expect(body).toMatchObject({ paymentCode: 'zero_amount', deliveryMethod: 'Instant', deliveryFee: 0 });
+    if (accepted) {
+      expect(body).toMatchObject({ consentId });
+    } else {
+      expect(body).not.toHaveProperty('consentId');
+    }
     expect(await log.bodiesTo(ZERO_AMOUNT_PATH)).toEqual([{ orderId: expect.any(String), source: 'ZaviriVevo' }]);
     expect(store.getState().insurance.insuranceConsent).toBeUndefined();
+    expect(store.getState().insurance.isAcceptInsuranceConsent).toBeUndefined();
   });
 
   it('sends a tele-pharmacy order at the ฿ 50 fee, Instant and without a consent', async () => {

@@ -70,10 +70,18 @@ type Open = {
   slices?: Partial<AppState>;
   /** The provider's stream is in the room when the call opens. */
   accepted?: boolean;
+  /** The log-in and the start of the call are left to the test. */
+  unstarted?: boolean;
 };
 
 /** Opens the call of a paid consultation whose provider has accepted; the engine is logged in and streaming. */
-async function openCall({ consultType = 'Doctor', consultationType = 'Instant', slices = {}, accepted = true }: Open = {}) {
+async function openCall({
+  consultType = 'Doctor',
+  consultationType = 'Instant',
+  slices = {},
+  accepted = true,
+  unstarted = false,
+}: Open = {}) {
   const { order, room } = seedPaidConsultation({ userId: USER, consultType, withRoom: true });
   if (accepted) {
     acceptRoom(order.id);
@@ -90,9 +98,11 @@ async function openCall({ consultType = 'Doctor', consultationType = 'Instant', 
   connectAuthStore(store);
   const view = renderWithNavigation({ videoCall: CallHost }, { store, initialRouteName: 'videoCall', targets: TARGETS });
   await settle();
-  // The log-in, then the start of publishing and playing.
-  await advance(500);
-  await advance(500);
+  if (!unstarted) {
+    // The log-in, then the start of publishing and playing.
+    await advance(500);
+    await advance(500);
+  }
   return { ...view, order, room: room! };
 }
 
@@ -211,6 +221,25 @@ describe('the patient ending the call', () => {
     expect(fakeVideoEngine.callNames()).not.toContain('logoutRoom');
     expect(currentRoute().name).toBe('videoCall');
     expect(await requests.bodiesTo(statusPath(room.roomId))).toHaveLength(1);
+  });
+});
+
+describe('an identity turned down at once', () => {
+  it('opens the identity-rejected screen with the reason sent 100 ms after log-in', async () => {
+    const { order, room } = await openCall({ unstarted: true });
+    await advance(500);
+    expect(fakeVideoEngine.callNames()).toContain('loginRoom');
+    expect(fakeVideoEngine.callNames()).not.toContain('startPreview');
+
+    await advance(100);
+    act(() =>
+      fakeVideoEngine.emit('roomExtraInfoUpdate', room.roomId, [{ key: 'info', value: JSON.stringify({ isPatientNotVerify: 'BLUR' }) }]),
+    );
+    act(() => endRoom(order.id, { status: 'incomplete', reason: 'notVerifyIdentification' }));
+    await advance(500);
+    await advance(LEAVE_TIMEOUT_MS);
+
+    expect(currentRoute()).toEqual({ name: 'kycStack', params: { screen: 'kycRejected', params: { reason: 'BLUR' } } });
   });
 });
 

@@ -160,6 +160,13 @@ describe('publishing and playing', () => {
 });
 
 describe('room events', () => {
+  it('are followed from the creation of the engine, before the log-in', async () => {
+    const { result } = await renderCall(ROOM);
+    expect(fakeVideoEngine.callNames()).toEqual(['createEngineWithProfile', 'on', 'on']);
+    act(() => fakeVideoEngine.emit('roomExtraInfoUpdate', 'room-1', [{ key: 'status', value: '{"isPatientNotVerify":"BLUR"}' }]));
+    expect(result.current.roomExtraInfo).toEqual({ isPatientNotVerify: 'BLUR' });
+  });
+
   it('keeps the last extra information that was JSON', async () => {
     const lines = readLogLines();
     const { result } = await renderCall(ROOM);

@@ -71,6 +71,19 @@ function parseExtraInfo(list: RoomExtraInfo[]): RoomExtraInfoObject | undefined 
   }
 }
 
+/** The room's events, once per engine: the provider's extra information and the room state. */
+function followRoomEvents(engine: VideoEngine, onExtraInfo: (info: RoomExtraInfoObject) => void): void {
+  engine.on('roomExtraInfoUpdate', (_roomId, list) => {
+    const info = parseExtraInfo(list);
+    if (info) {
+      onExtraInfo(info);
+    } else {
+      log('Info is not JSON');
+    }
+  });
+  engine.on('roomStateUpdate', (_roomId, state) => log('Zego room state', state));
+}
+
 /** Runs `control` on the engine that exists now; without one it does nothing. */
 function onEngine(control: (engine: VideoEngine) => void): void {
   const engine = videoEngine.instance();
@@ -98,8 +111,6 @@ export function useZegoCloud({
   const [hasError, setHasError] = useState(false);
   const [isEngineReady, setEngineReady] = useState(false);
   const [isLoggedIn, setLoggedIn] = useState(false);
-  /** The engine whose room events are followed: one subscription per engine. */
-  const subscribedEngine = useRef<VideoEngine | undefined>(undefined);
   /** The provider stream being played, stopped before another is played. */
   const playingStream = useRef<string | undefined>(undefined);
 
@@ -111,12 +122,15 @@ export function useZegoCloud({
         appSign: env.ZEGO_APP_SIGN ?? '',
         scenario: GENERAL_SCENARIO,
       })
-      .then(() => {
-        if (isMounted) {
-          setEngineReady(true);
-        } else {
+      .then(engine => {
+        if (!isMounted) {
           destroyEngine();
+          return;
         }
+        // Followed from the start: the provider may turn the identity down the moment the
+        // patient is in the room, before the call itself has started.
+        followRoomEvents(engine, setRoomExtraInfo);
+        setEngineReady(true);
       })
       .catch((error: unknown) => log('Cannot create video engine', String(error)));
     return () => {
@@ -195,18 +209,6 @@ export function useZegoCloud({
         .catch(fail('Cannot publish stream'))
         .then(play)
         .catch(fail('Cannot play stream'));
-      if (subscribedEngine.current !== engine) {
-        subscribedEngine.current = engine;
-        engine.on('roomExtraInfoUpdate', (_roomId, list) => {
-          const info = parseExtraInfo(list);
-          if (info) {
-            setRoomExtraInfo(info);
-          } else {
-            log('Info is not JSON');
-          }
-        });
-        engine.on('roomStateUpdate', (_roomId, state) => log('Zego room state', state));
-      }
     }, STEP_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isLoggedIn, streamId, providerStreamId]);

@@ -5,6 +5,8 @@ import { ArrowAltRight } from '../../components/icons';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold } from '../../components/typography';
 import { BADGE_LEFT_RADIUS } from './badgeCorner';
+import { language } from '../../core/localisation';
+import { cardLine, CardMetrics } from './providerCardLayout';
 import { ProviderTestID } from './providerTestIds';
 
 const RIGHT_RADIUS = 32;
@@ -41,7 +43,7 @@ export function BadgeCampaign({ text, onPress }: BadgeCampaignProps): React.JSX.
           <Line x1={DASH_X} y1="15%" x2={DASH_X} y2="85%" stroke={Colors.White} strokeWidth={1} strokeDasharray="3 2" />
         </Svg>
       </View>
-      <TextFontBold size={SizeFonts.s} color={Colors.White} style={styles.text}>
+      <TextFontBold size={SizeFonts.s} color={Colors.White} style={[styles.text, cardLine(SizeFonts.s, language())]}>
         {text}
       </TextFontBold>
       <ArrowAltRight width={16} />
@@ -55,15 +57,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     overflow: 'hidden',
-    minHeight: 32,
-    paddingVertical: 6,
-    paddingLeft: DASH_X + 10,
-    paddingRight: 12,
-    marginTop: 8,
+    minHeight: CardMetrics.badgeMinHeight,
+    paddingVertical: CardMetrics.badgePaddingY,
+    paddingLeft: CardMetrics.badgePaddingLeft,
+    paddingRight: CardMetrics.badgePaddingRight,
+    marginTop: CardMetrics.badgeGap,
     borderTopLeftRadius: BADGE_LEFT_RADIUS,
     borderBottomLeftRadius: BADGE_LEFT_RADIUS,
     borderTopRightRadius: RIGHT_RADIUS,
     borderBottomRightRadius: RIGHT_RADIUS,
   },
-  text: { maxWidth: '84%' },
+  text: { maxWidth: `${CardMetrics.badgeTextShare * 100}%` },
 });

@@ -7,19 +7,20 @@ import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontMD, TextFontRG } from '../../components/typography';
 import { env } from '../../core/config/env';
 import { ConsultationType } from '../../core/constants/consultation';
-import { translate } from '../../core/localisation';
+import { language, translate } from '../../core/localisation';
 import type { Insurer, Provider } from '../providerTypes';
 import { CampaignBadgeRow } from './CampaignBadgeRow';
 import { cardButtons, type CardButtonKind } from './cardButtons';
+import { cardLine, CardMetrics } from './providerCardLayout';
 import { ProviderInfo } from './ProviderInfo';
 import { durationSuffix, netFeeText } from './providerSummary';
 import { ProviderTestID } from './providerTestIds';
 import { useConsultStarts } from './useConsultStarts';
 
-const CARD_RADIUS = 16;
+const CARD_RADIUS = CardMetrics.cardRadius;
 const SHOWN_INSURERS = 3;
 const LOGO_SIZE = 30;
-const RING_SIZE = 40;
+const RING_SIZE = CardMetrics.insurerRing;
 
 export type DoctorCardProps = {
   item: Provider;
@@ -75,9 +76,9 @@ function ButtonIcon({ kind }: { kind: CardButtonKind }): React.JSX.Element {
   return (
     <View style={styles.buttonIcon}>
       {kind === ConsultationType.appointment ? (
-        <Calendar width={20} stroke={Colors.White} />
+        <Calendar width={CardMetrics.buttonIcon} stroke={Colors.White} />
       ) : (
-        <VideoCameraIcon width={20} stroke={Colors.White} />
+        <VideoCameraIcon width={CardMetrics.buttonIcon} stroke={Colors.White} />
       )}
     </View>
   );
@@ -105,9 +106,14 @@ export function DoctorCard({ item, sortBy, onPress }: DoctorCardProps): React.JS
         <CampaignBadgeRow item={item} />
         <View style={styles.priceRow}>
           <InsurerLogos insurers={item.insurances ?? []} />
-          <TextFontBold size={SizeFonts.h5} color={Colors.BlackHigh} testId={ProviderTestID.CardPrice}>
+          <TextFontBold
+            size={SizeFonts.h5}
+            color={Colors.BlackHigh}
+            style={cardLine(SizeFonts.h5, language())}
+            testId={ProviderTestID.CardPrice}
+          >
             {`${netFeeText(item)} ฿`}
-            <TextFontRG size={SizeFonts.s} color={Colors.GrayMedium}>
+            <TextFontRG size={SizeFonts.s} color={Colors.GrayMedium} style={cardLine(SizeFonts.s, language())}>
               {durationSuffix(item)}
             </TextFontRG>
           </TextFontBold>
@@ -146,13 +152,13 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     width: '100%',
-    marginVertical: 10,
+    marginVertical: CardMetrics.cardMargin,
     backgroundColor: Colors.White,
     borderRadius: CARD_RADIUS,
     ...Colors.shadow,
   },
-  summary: { flex: 1, padding: 16 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  summary: { flex: 1, padding: CardMetrics.padding },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: CardMetrics.priceGap },
   insurers: { flex: 1 },
   insurerRow: { alignItems: 'center' },
   ring: {
@@ -169,6 +175,6 @@ const styles = StyleSheet.create({
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
   more: { backgroundColor: Colors.Primary005, borderColor: Colors.Primary005 },
   buttonRow: { flexDirection: 'row' },
-  button: { flex: 1, borderRadius: 0, paddingVertical: 12 },
+  button: { flex: 1, borderRadius: 0, paddingVertical: CardMetrics.buttonPaddingY },
   buttonIcon: { marginRight: 8 },
 });

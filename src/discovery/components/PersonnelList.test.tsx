@@ -31,6 +31,18 @@ describe('PersonnelList', () => {
     expect(onSelectItem).toHaveBeenCalledWith(providers[1]);
   });
 
+  it('keys each row by its provider and index, and lays the rows out from their data without measuring them', () => {
+    const badged = { ...providers[0], activeCampaignBadges: [{ nameBadge: 'ลด 100 บาท' }] };
+    renderInScreen(<PersonnelList data={[badged, providers[1]]} onSelectItem={jest.fn()} />);
+    const list = screen.getByTestId(ProviderTestID.List).props;
+    expect([badged, providers[1]].map((item, index) => list.keyExtractor(item, index))).toEqual(['doc-anucha-0', 'doc-sudarat-1']);
+    const [first, second] = [0, 1].map(index => list.getItemLayout(list.data, index));
+    expect(first.offset).toBe(40);
+    expect(second.offset).toBe(40 + first.length);
+    // The badge and its gap make the first row the higher.
+    expect(first.length - second.length).toBe(40);
+  });
+
   it('asks its owner to refresh on a pull', () => {
     const onRefresh = jest.fn();
     renderInScreen(<PersonnelList data={providers} onSelectItem={jest.fn()} refreshing={false} onRefresh={onRefresh} />);

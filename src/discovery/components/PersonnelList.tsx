@@ -1,19 +1,23 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import {
   Animated,
   View,
   RefreshControl,
   StyleSheet,
+  useWindowDimensions,
   type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../components/theme';
+import { env } from '../../core/config/env';
+import { useAppSelector } from '../../core/store/hooks';
 import { nativeAnimation } from '../../platform/nativeAnimation';
 import type { Provider } from '../providerTypes';
 import { DoctorCard } from './DoctorCard';
-import { CARD_ROW_HEIGHT, LIST_MARGIN_TOP, listBottomSpace } from './providerListLayout';
+import { CardMetrics, providerRowLayouts } from './providerCardLayout';
+import { LIST_MARGIN_TOP, listBottomSpace } from './providerListLayout';
 import { ProviderTestID } from './providerTestIds';
 
 const SCROLL_EVENT_INTERVAL_MS = 16;
@@ -42,21 +46,17 @@ export type PersonnelListProps = {
   ref?: React.Ref<FlatList<Provider>>;
 };
 
-function rowKey(item: Provider): string {
-  return item.id;
+function rowKey(item: Provider, index: number): string {
+  return `${item.id}-${index}`;
 }
 
-// Every row is one card high, so a long list is laid out without measuring its cards.
-function rowLayout(_data: ArrayLike<Provider> | null | undefined, index: number) {
-  return { length: CARD_ROW_HEIGHT, offset: LIST_MARGIN_TOP + CARD_ROW_HEIGHT * index, index };
-}
+type RowProps = { item: Provider; height: number; sortBy?: string; onPress: (item: Provider) => void };
 
-type RowProps = { item: Provider; sortBy?: string; onPress: (item: Provider) => void };
-
-// A row draws again only when its own provider, the sort or the press handler changes.
-const CardRow = memo(function ProviderRow({ item, sortBy, onPress }: RowProps): React.JSX.Element {
+// A row draws again only when its own provider, its height, the sort or the press handler changes.
+// It is at least as high as its card was worked out to be, and grows with a card that needs more.
+const CardRow = memo(function ProviderRow({ item, height, sortBy, onPress }: RowProps): React.JSX.Element {
   return (
-    <View style={styles.row}>
+    <View style={{ minHeight: height }}>
       <DoctorCard item={item} sortBy={sortBy} onPress={onPress} />
     </View>
   );
@@ -74,9 +74,28 @@ export function PersonnelList({
   ref,
 }: PersonnelListProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const language = useAppSelector(state => state.lang.language);
+  const consultType = useAppSelector(state => state.home.consultType);
+  // Each row's height comes from its provider's data, so a long list is laid out without
+  // measuring its cards.
+  const rows = useMemo(
+    () => providerRowLayouts(data, { width, language, consultType, appointmentsOn: env.APPOINTMENT_FEATURE }),
+    [data, width, language, consultType],
+  );
+  const rowLayout = useCallback(
+    (_rows: ArrayLike<Provider> | null | undefined, index: number) => ({
+      length: rows.lengths[index] ?? 0,
+      offset: rows.offsets[index] ?? LIST_MARGIN_TOP,
+      index,
+    }),
+    [rows],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: Provider }) => <CardRow item={item} sortBy={sortBy} onPress={onSelectItem} />,
-    [sortBy, onSelectItem],
+    ({ item, index }: { item: Provider; index: number }) => (
+      <CardRow item={item} height={rows.lengths[index] ?? 0} sortBy={sortBy} onPress={onSelectItem} />
+    ),
+    [rows, sortBy, onSelectItem],
   );
   return (
     <Animated.FlatList
@@ -108,6 +127,5 @@ export function PersonnelList({
 
 const styles = StyleSheet.create({
   list: { backgroundColor: Colors.BackgroundBlue },
-  content: { paddingHorizontal: 12, paddingTop: LIST_MARGIN_TOP },
-  row: { height: CARD_ROW_HEIGHT, overflow: 'hidden' },
+  content: { paddingHorizontal: CardMetrics.listSide, paddingTop: LIST_MARGIN_TOP },
 });

@@ -4,7 +4,7 @@ import { Calendar, ProductCardArrow } from '../../components/icons';
 import { PersonnelImage } from '../../components/imageViews';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontMD, TextFontRG } from '../../components/typography';
-import { translate } from '../../core/localisation';
+import { language, translate } from '../../core/localisation';
 import { useAppSelector } from '../../core/store';
 import {
   EMarTechEvent,
@@ -13,6 +13,7 @@ import {
 } from '../../engagement/analytics/martech';
 import { getStatusColor, getStatusText } from '../providerDisplay';
 import type { Provider } from '../providerTypes';
+import { cardLine, CardMetrics } from './providerCardLayout';
 import {
   appointmentLine,
   conditionChips,
@@ -23,7 +24,8 @@ import {
 } from './providerSummary';
 import { ProviderTestID } from './providerTestIds';
 
-const PHOTO_SIZE = 64;
+// A provider card's height is worked out from these sizes: they are the card's own.
+const PHOTO_SIZE = CardMetrics.photo;
 const STATUS_DOT_SIZE = 10;
 
 export type ProviderInfoProps = {
@@ -58,6 +60,7 @@ export function ProviderInfo({
   const headline = specialtyOrPosition(item, consultType);
   const chips = isShowConditionTreat ? conditionChips(item) : [];
   const statusColor = getStatusColor(item.status);
+  const lines = language();
 
   const view = () => {
     martechLogEvent(EMarTechEvent.logJourney, { name: EMarTechJourneyEventName.TC_VIEW_PROVIDER });
@@ -74,19 +77,33 @@ export function ProviderInfo({
           ) : null}
         </View>
         {isShowStatus ? (
-          <TextFontMD size={SizeFonts.xs} color={statusColor} mt={4} textAlign="center" testId={ProviderTestID.InfoStatusText}>
+          <TextFontMD
+            size={SizeFonts.xs}
+            color={statusColor}
+            mt={CardMetrics.statusGap}
+            textAlign="center"
+            style={cardLine(SizeFonts.xs, lines)}
+            testId={ProviderTestID.InfoStatusText}
+          >
             {getStatusText(item.status)}
           </TextFontMD>
         ) : null}
       </View>
       <View style={styles.textColumn}>
-        <TextFontBold size={SizeFonts.l} color={Colors.BlackHigh} limit={2} heading={isNameHeading ? 1 : undefined} testId={ProviderTestID.InfoName}>
+        <TextFontBold
+          size={SizeFonts.l}
+          color={Colors.BlackHigh}
+          limit={2}
+          heading={isNameHeading ? 1 : undefined}
+          style={cardLine(SizeFonts.l, lines)}
+          testId={ProviderTestID.InfoName}
+        >
           {name}
         </TextFontBold>
         <View style={styles.headlineRow}>
           <View style={styles.headline}>
             {headline ? (
-              <TextFontRG size={SizeFonts.s} color={Colors.GrayMedium} testId={ProviderTestID.InfoSpecialty}>
+              <TextFontRG size={SizeFonts.s} color={Colors.GrayMedium} style={cardLine(SizeFonts.s, lines)} testId={ProviderTestID.InfoSpecialty}>
                 {headline}
               </TextFontRG>
             ) : null}
@@ -100,10 +117,10 @@ export function ProviderInfo({
               accessibilityRole="button"
               accessibilityLabel={translate('ProviderInfo.ViewProfileOf', { name })}
             >
-              <TextFontMD size={SizeFonts.s} color={Colors.Primary} mr={4}>
+              <TextFontMD size={SizeFonts.s} color={Colors.Primary} mr={CardMetrics.viewIconGap} style={cardLine(SizeFonts.s, lines)}>
                 {translate('DoctorList.Detail')}
               </TextFontMD>
-              <ProductCardArrow width={16} fill={Colors.Primary005} stroke={Colors.Primary} />
+              <ProductCardArrow width={CardMetrics.viewIcon} fill={Colors.Primary005} stroke={Colors.Primary} />
             </Pressable>
           ) : null}
         </View>
@@ -111,7 +128,7 @@ export function ProviderInfo({
           <View style={styles.chips}>
             {chips.map((condition, index) => (
               <View key={`${condition}-${index}`} style={styles.chip} testID={ProviderTestID.InfoCondition}>
-                <TextFontRG size={SizeFonts.xs} color={Colors.Primary}>
+                <TextFontRG size={SizeFonts.xs} color={Colors.Primary} style={cardLine(SizeFonts.xs, lines)}>
                   {condition}
                 </TextFontRG>
               </View>
@@ -140,7 +157,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   alignTop: { alignItems: 'flex-start' },
   alignCentre: { alignItems: 'center' },
-  photoColumn: { alignItems: 'center', width: PHOTO_SIZE + 8 },
+  photoColumn: { alignItems: 'center', width: CardMetrics.photoColumn },
   statusDot: {
     position: 'absolute',
     right: 2,
@@ -151,18 +168,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.White,
   },
-  textColumn: { flex: 1, marginLeft: 12 },
-  headlineRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  textColumn: { flex: 1, marginLeft: CardMetrics.textGap },
+  headlineRow: { flexDirection: 'row', alignItems: 'center', marginTop: CardMetrics.headlineGap },
   headline: { flex: 1 },
-  viewLink: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  viewLink: { flexDirection: 'row', alignItems: 'center', marginLeft: CardMetrics.viewGap },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: CardMetrics.chipsGap },
   chip: {
     backgroundColor: Colors.Primary005,
     borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginRight: 4,
-    marginBottom: 4,
+    paddingHorizontal: CardMetrics.chipPaddingX,
+    paddingVertical: CardMetrics.chipPaddingY,
+    marginRight: CardMetrics.chipGap,
+    marginBottom: CardMetrics.chipGap,
   },
   appointment: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
 });

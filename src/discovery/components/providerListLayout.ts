@@ -9,5 +9,3 @@ const HEADER_OVERLAP = 30;
 export function listBottomSpace(bottomInset: number): number {
   return bottomInset + HEADER_HEIGHT - HEADER_OVERLAP + LIST_MARGIN_TOP;
 }
-/** The height of one card's row in a provider list, its margins included; every card fills it. */
-export const CARD_ROW_HEIGHT = 340;

@@ -1,7 +1,7 @@
 import type { MenuAuthValidationProps } from '../../core/auth/authTypes';
 import type { RouteEntry } from '../../core/navigation/routeEntry';
-import { PROFILE_TAB_ROUTE } from '../../core/navigation/routeNames';
 import { Router } from '../../core/navigation/Router';
+import { signedInRequest } from '../../core/navigation/signedInRoutes';
 import { inAppLinkNavigate } from '../../engagement/links/linkParsers';
 
 function collectNames(entries: Readonly<Record<string, RouteEntry>>, names: Set<string>): Set<string> {
@@ -22,21 +22,6 @@ export function isKnownRoute(name: string): boolean {
   return routeNames.has(name);
 }
 
-// The screens the tab bar and the header open only behind the sign-in gate, as they open them.
-const GATED: Readonly<Record<string, Omit<MenuAuthValidationProps, 'screenParams'>>> = {
-  activity: { redirectScreen: 'activity' },
-  profile: { redirectScreen: 'profile' },
-  [PROFILE_TAB_ROUTE]: { redirectScreen: PROFILE_TAB_ROUTE },
-  message: { redirectStack: 'message', redirectScreen: 'message' },
-  cartStack: { redirectStack: 'cartStack', redirectScreen: 'cart' },
-};
-
-/** The sign-in gate's request for a route that needs a signed-in user, or nothing. */
-export function gatedRoute(name: string, params: Record<string, string>): MenuAuthValidationProps | undefined {
-  const gate = GATED[name];
-  return gate ? { ...gate, screenParams: params } : undefined;
-}
-
 type LinkParams = Record<string, string>;
 
 /** Where a banner's in-app link leads: a consultation entry, the sign-in gate, a route of the table, or nowhere. */
@@ -49,7 +34,8 @@ export type BannerLinkTarget =
 
 /**
  * Links come from the back end: only a route of the route table opens, a signed-in
- * user's screen only through the sign-in gate, and the parameters stay texts.
+ * user's screen only through the sign-in gate (the same screens as for links from
+ * outside the app), and the parameters stay texts.
  */
 export function resolveBannerLink(link: string): BannerLinkTarget {
   const { screen, params } = inAppLinkNavigate(link);
@@ -59,7 +45,7 @@ export function resolveBannerLink(link: string): BannerLinkTarget {
   if (screen === 'LandingPagePharmacist') {
     return { kind: 'pharmacist', params };
   }
-  const gate = screen ? gatedRoute(screen, params) : undefined;
+  const gate = screen ? signedInRequest(screen, params) : undefined;
   if (gate) {
     return { kind: 'gate', request: gate };
   }

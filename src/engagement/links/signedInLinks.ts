@@ -1,20 +1,10 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { isValidSignedInUser, openThroughSignInCheck } from '../../core/auth/authReaders';
 import type { MenuAuthValidationProps } from '../../core/auth/authTypes';
+import { signedInRequest } from '../../core/navigation/signedInRoutes';
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 type LinkRoute = NonNullable<LinkState>['routes'][number];
-
-/**
- * Screens of a signed-in user that links open, with the stack each lives in. A tab names the tab
- * stack too: the sign-in resets the root just before it opens the screen, and a tab's name alone
- * reaches nothing until the tab navigator has mounted.
- */
-const SIGNED_IN_SCREENS: Readonly<Record<string, string>> = {
-  activity: 'tabStack',
-  trackOrder: 'activityStack',
-  checkOutProfile: 'profileStack',
-};
 
 /** The screen a link state opens, and the route it sits in. */
 function focusedLeaf(state: NonNullable<LinkState>, parent?: string): { route: LinkRoute; parent?: string } {
@@ -28,14 +18,7 @@ export function signedInTarget(state: LinkState): MenuAuthValidationProps | unde
     return undefined;
   }
   const { route } = focusedLeaf(state);
-  if (!(route.name in SIGNED_IN_SCREENS)) {
-    return undefined;
-  }
-  return {
-    redirectStack: SIGNED_IN_SCREENS[route.name],
-    redirectScreen: route.name,
-    screenParams: route.params as Record<string, unknown> | undefined,
-  };
+  return signedInRequest(route.name, route.params as Record<string, unknown> | undefined);
 }
 
 const TAB_STACK_ONLY = { routes: [{ name: 'tabStack' }] };

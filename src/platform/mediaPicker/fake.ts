@@ -12,6 +12,8 @@ function defaults() {
     nextImages: undefined as PickedFile[] | undefined,
     nextPdfs: undefined as PickedFile[] | undefined,
     calls: [] as Call[],
+    /** The addresses freed so far, in order. */
+    released: [] as string[],
   };
 }
 
@@ -35,5 +37,8 @@ export const mediaPicker = {
   pickPdfs: async () => {
     fakeMediaPicker.calls.push({ kind: 'pickPdfs' });
     return fakeMediaPicker.nextPdfs;
+  },
+  release: uri => {
+    fakeMediaPicker.released.push(uri);
   },
 } satisfies MediaPickerService;

@@ -63,4 +63,6 @@ export const mediaPicker = {
   pickImages: async ({ quality, selectionLimit }) =>
     assetsOf(await launchImageLibrary({ mediaType: 'photo', quality: quality as PhotoQuality, selectionLimit })),
   pickPdfs,
+  // The pickers' files lie in the app's cache, which the system empties itself.
+  release(_uri: string) {},
 } satisfies MediaPickerService;

@@ -36,4 +36,10 @@ export const mediaPicker = {
   takePhoto: () => chooseFiles({ accept: 'image/*', multiple: false, capture: true }),
   pickImages: () => chooseFiles({ accept: 'image/*', multiple: true }),
   pickPdfs: () => chooseFiles({ accept: 'application/pdf', multiple: true }),
+  // Each picked file is held in memory under its object address until the address is revoked.
+  release(uri) {
+    if (uri.startsWith('blob:')) {
+      URL.revokeObjectURL(uri);
+    }
+  },
 } satisfies MediaPickerService;

@@ -17,4 +17,6 @@ export interface MediaPickerService {
   pickImages(options: { quality: number; selectionLimit: number }): Promise<PickedFile[] | undefined>;
   /** PDF documents, several at once. */
   pickPdfs(): Promise<PickedFile[] | undefined>;
+  /** Frees what a picked file's address holds, once the app has done with the file. */
+  release(uri: string): void;
 }

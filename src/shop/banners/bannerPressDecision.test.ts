@@ -24,7 +24,7 @@ const cases: Case[] = [
   { name: 'the pharmacist entry', banner: { inAppLink: 'ulmora://LandingPagePharmacist' }, carousel: 'mini', decision: 'pharmacist', detail: { params: {} } },
   { name: 'a route of the table with its parameters', banner: { inAppLink: PRODUCT_LINK }, carousel: 'mini', decision: 'route', detail: { screen: 'product', params: { campaignId: 'c1', productBy: 'campaign' } } },
   { name: 'a hero slide follows its in-app link too, for a guest', banner: { inAppLink: PRODUCT_LINK, externalLink: 'https://x.example/' }, carousel: 'hero', signedIn: false, decision: 'route', detail: { screen: 'product', params: { campaignId: 'c1', productBy: 'campaign' } } },
-  { name: "a hero slide's signed-in screen goes through the gate", banner: { inAppLink: 'ulmora://activity' }, carousel: 'hero', signedIn: false, decision: 'gate', detail: { request: { redirectScreen: 'activity', screenParams: {} } } },
+  { name: "a hero slide's signed-in screen goes through the gate", banner: { inAppLink: 'ulmora://activity' }, carousel: 'hero', signedIn: false, decision: 'gate', detail: { request: { redirectStack: 'tabStack', redirectScreen: 'activity', screenParams: {} } } },
   { name: 'a route not in the route table', banner: { inAppLink: 'ulmora://nowhere?x=1', externalLink: 'https://x.example/' }, carousel: 'hero', decision: 'nothing' },
   { name: 'an external link opens in the in-app browser', banner: { externalLink: 'https://pages.example/sale' }, carousel: 'mini', decision: 'browser', detail: { url: 'https://pages.example/sale' } },
   { name: 'an empty external link', banner: { externalLink: '' }, carousel: 'hero', decision: 'nothing' },
