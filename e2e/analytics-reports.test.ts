@@ -69,8 +69,12 @@ function inOrder(seen: readonly string[], expected: readonly string[]): boolean 
 
 test("the first screen's in-app calls and screen view reach the engagement service after its start", async () => {
   const { page } = phone;
+  // The home's screen view comes after the start has delivered the calls it held.
   await page.waitForFunction(
-    () => window.ulmoraBrowserTest?.recordedReports().engagement.some(request => request.call === 'initialize'),
+    () =>
+      window.ulmoraBrowserTest
+        ?.recordedReports()
+        .engagement.some(request => request.call === 'trackEvent' && request.name === 'App_homepage'),
     undefined,
     { timeout: STEP_TIMEOUT_MS },
   );

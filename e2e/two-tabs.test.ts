@@ -22,15 +22,15 @@ let newestExpiry = 0;
 before(async () => {
   session = await openBrowser();
   first = await openPhonePage(session, '/', { fakeClock: true });
-  first.context.on('response', async response => {
-    if (new URL(response.url()).pathname !== AUTH_PATH || !response.ok()) {
-      return;
-    }
+  // The token answers are read on their way to the page, before the page can navigate away from them.
+  await first.context.route(url => url.pathname === AUTH_PATH, async route => {
+    const response = await route.fetch();
     const body = (await response.json().catch(() => undefined)) as { data?: { accessToken?: string } } | undefined;
     const claims = body?.data?.accessToken?.split('.')[1];
-    if (claims) {
+    if (response.ok() && claims) {
       newestExpiry = Math.max(newestExpiry, JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')).exp);
     }
+    await route.fulfill({ response });
   });
   await finishOnboarding(first.page);
 });

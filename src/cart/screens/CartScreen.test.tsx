@@ -361,7 +361,8 @@ describe('the summary bar and the medicine popup', () => {
 
     await waitFor(() => expect(navigateStack).toHaveBeenCalledWith('cartStack', 'checkout', { navigateFromScreen: 'ZAVIRIVEVO_CART' }));
     expect(total()).toBe('฿ 199');
-    expect(screen.getByTestId(cartTestId(CartTestID.CartItemListRadio, AMOXICILLIN))).not.toBeChecked();
+    // The row's tick follows the store on its next draw.
+    await waitFor(() => expect(screen.getByTestId(cartTestId(CartTestID.CartItemListRadio, AMOXICILLIN))).not.toBeChecked());
     expect(store.getState().cart.cartType).toBe(EOrderSource.ZAVIRI_VEVO);
   });
 
