@@ -129,13 +129,13 @@ describe('what a PIN check needs', () => {
     expect(await refused.json()).toEqual(expect.objectContaining({ code: 'PIN_LOCKED' }));
   });
 
-  it('counts PINs sent at once before they are hashed: ten wrong ones get three tries', async () => {
+  it('runs no more PIN checks at once than could lock the account: of ten wrong ones, three are tried', async () => {
     const { accessToken } = signIn(seededAccount());
     const answers = await Promise.all(
       Array.from({ length: 10 }, () => post('/mobile-auth/authen/pin/verify', { pinCode: WRONG_PIN }, { authorization: `Bearer ${accessToken}` })),
     );
-    expect(answers.filter(answer => answer.status === 200)).toHaveLength(2);
-    expect(answers.filter(answer => answer.status === 423)).toHaveLength(8);
+    expect(answers.map(answer => answer.status).sort((a, b) => a - b)).toEqual([200, 200, 423, ...Array(7).fill(429)]);
+    expect(isPinLocked(seededAccount().userId)).toBe(true);
   });
 
   it(`answers 429 past ${PIN_TRIES_PER_CLIENT.limit} checks a minute from one client, whichever accounts`, async () => {
