@@ -145,7 +145,7 @@ test('5. forgets the PIN, sets a new one after a one-time password, signs in on 
   await expectAccessible(page, 'PIN replaced');
   await shown(page, 'PinCodeCreatedScreen-GetStarted').click();
   await waitForRoute(page, 'welcomePage');
-  assert.ok(pinMatches(serverAccount()!, newPin));
+  assert.ok(await pinMatches(serverAccount()!, newPin));
 
   // The new PIN ended the sessions of the old one: the next sign-in is on the web page.
   await logInThroughWebPage(page, person.mobile);

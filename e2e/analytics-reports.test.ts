@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { findAccountByMobile } from '../server/auth/accounts';
+import { savedConsents } from '../server/records/consentRecords';
 import { seedUsers } from '../server/fixtures/users';
 import type { RecordedReports } from '../src/platform/browserTestHooks/types';
 import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
@@ -183,8 +184,10 @@ test('no report carries a token, and personal data only reaches the engagement i
   const identity = reports.engagement.filter(request => identityCalls.has(request.call));
   assert.deepEqual(
     identity.filter(request => request.call === 'setUserEmail').map(request => request.email),
-    // The new user has no e-mail; the seeded user is identified at both sign-ins and the update.
-    ['-', seeded.email, seeded.email, seeded.email],
+    // The new user has no e-mail: "-" at the registration and again once the consents it
+    // accepted are saved; the seeded user, identified at both sign-ins and the update, has not
+    // given the marketing data-sharing consent: the service gets none of the e-mails.
+    ['-', '-', '-', '-', '-'],
   );
   const elsewhere = JSON.stringify({
     ...reports,
@@ -197,4 +200,62 @@ test('no report carries a token, and personal data only reaches the engagement i
   for (const idCard of [seeded.idCard, person.idCard]) {
     assert.ok(!everything.includes(idCard), `the Thai ID ${idCard} is nowhere`);
   }
+});
+
+/** What the engagement service holds of the user now: the last value of each identity call. */
+async function heldIdentity() {
+  const { engagement } = await readReports();
+  const last = <T>(values: T[]) => values.at(-1);
+  return {
+    id: last(engagement.flatMap(request => (request.call === 'setUserUniqueId' ? [request.id] : []))),
+    email: last(engagement.flatMap(request => (request.call === 'setUserEmail' ? [request.email] : []))),
+    mobile: last(engagement.flatMap(request => (request.call === 'setUserMobileNumber' ? [request.mobileNumber] : []))),
+    birthday: last(engagement.flatMap(request => (request.call === 'setUserBirthday' ? [request.birthday] : []))),
+  };
+}
+
+/** Waits until the e-mail the service was last given is `email`: the identity follows the consent once its mapping has loaded. */
+async function untilEmailHeld(email: string): Promise<void> {
+  await phone.page.waitForFunction(expected => {
+    const engagement = window.ulmoraBrowserTest?.recordedReports().engagement ?? [];
+    return engagement.flatMap(request => (request.call === 'setUserEmail' ? [request.email] : [])).at(-1) === expected;
+  }, email);
+}
+
+async function answerMarketingConsent(accept: boolean): Promise<void> {
+  const { page } = phone;
+  assert.equal(await openProfileTab(page), 'profile');
+  await shown(page, 'Profile-PdpaConsent').click();
+  await waitForRoute(page, 'consent');
+  await spinnerDown(page);
+  await shown(page, `ConsentScreen-answer-marketingDataSharingConsent-${accept ? 'accept' : 'decline'}`).click();
+  await shown(page, 'ConsentScreen-SubmitButton').click();
+  await waitForRoute(page, 'profile');
+  await spinnerDown(page);
+}
+
+test('the engagement service holds the e-mail, mobile number and birthday only while the marketing consent is given', async () => {
+  const { page } = phone;
+  assert.equal(savedConsents(seeded.userId)?.marketingDataSharingConsent, false);
+  await openProfileTab(page);
+  await logInThroughWebPage(page, SEEDED_USER.mobile);
+  await spinnerDown(page);
+  const withheld = { id: seeded.customerReportId, email: '-', mobile: '-', birthday: '-' };
+  assert.deepEqual(await heldIdentity(), withheld, 'signed in without the consent');
+
+  await answerMarketingConsent(true);
+  assert.equal(savedConsents(seeded.userId)?.marketingDataSharingConsent, true);
+  await untilEmailHeld(seeded.email);
+  assert.deepEqual(await heldIdentity(), {
+    id: seeded.customerReportId,
+    email: seeded.email,
+    mobile: seeded.mobile,
+    birthday: new Date(`${seeded.dob}T00:00:00Z`).toISOString(),
+  }, 'the consent given');
+  await phone.screenshot('analytics-reports-marketing-consent');
+
+  await answerMarketingConsent(false);
+  await untilEmailHeld('-');
+  assert.deepEqual(await heldIdentity(), withheld, 'the consent withdrawn: the id stays');
+  assert.deepEqual(unexpectedErrors(phone.errors), []);
 });

@@ -79,7 +79,7 @@ export async function openBrowser(options: BrowserOptions = {}): Promise<Browser
     throw new Error('The web app is not built: run "npm run web:build" first.');
   }
   resetServerState();
-  const server = createStandInServer({ staticDir: dist });
+  const server = createStandInServer({ staticDir: dist, testTools: true });
   await new Promise<void>(done => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
 

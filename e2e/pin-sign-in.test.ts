@@ -78,7 +78,7 @@ test('three wrong PINs lead to the lock page, whose only way on is the account c
   await phone.screenshot('pin-sign-in-locked');
 
   // The server refuses even the right PIN now, and neither Back nor a reload opens the PIN page again.
-  assert.equal(checkPin(seededAccount(), SEEDED_USER.pin), 'locked');
+  assert.equal(await checkPin(seededAccount(), SEEDED_USER.pin), 'locked');
   await page.goBack();
   await staysOnFor(page, 'invalidPinCode');
   await page.reload();

@@ -5,4 +5,5 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 node scripts/build-config.js
 npx vite build --logLevel warn
-exec npx tsx server/start.ts
+# The demo: the stand-in's bank page, provider desk, shop desk and push page are served.
+STAND_IN_MODE=demo exec npx tsx server/start.ts

@@ -16,6 +16,12 @@ export type LimitedBody = {
   stream: ReadableStream;
   /** True once the body has gone past the limit; what was read so far is dropped. */
   exceeded(): boolean;
+  /**
+   * Reads to its end, and drops, whatever of the body the handler left unread, so that the
+   * client, still sending, gets the answer instead of a closed connection. False when the
+   * rest goes past the limit.
+   */
+  drain(): Promise<boolean>;
 };
 
 /** True when the request announces a body longer than the limit. */
@@ -43,7 +49,34 @@ export function limitBody(req: IncomingMessage, limit: number): LimitedBody {
     },
   });
   req.pipe(counter);
-  return { stream: Readable.toWeb(counter) as ReadableStream, exceeded: () => over };
+  const drain = () =>
+    new Promise<boolean>(resolve => {
+      if (over || req.complete || req.destroyed) {
+        resolve(!over);
+        return;
+      }
+      const finish = (withinLimit: boolean) => {
+        req.off('data', count);
+        req.off('end', ended);
+        req.off('close', closed);
+        resolve(withinLimit);
+      };
+      const count = (chunk: Buffer) => {
+        received += chunk.length;
+        if (received > limit) {
+          over = true;
+          finish(false);
+        }
+      };
+      const ended = () => finish(true);
+      const closed = () => finish(!over);
+      req.unpipe(counter);
+      req.on('data', count);
+      req.once('end', ended);
+      req.once('close', closed);
+      req.resume();
+    });
+  return { stream: Readable.toWeb(counter) as ReadableStream, exceeded: () => over, drain };
 }
 
 export const TOO_LARGE_BODY = { code: 'PAYLOAD_TOO_LARGE', message: 'Request body too large' };

@@ -28,6 +28,9 @@ export type GraphqlOperationDefinition = {
 
 export class GraphqlSyntaxError extends Error {}
 
+/** The longest query document read, in characters, and the deepest nesting of its selections, lists and objects. */
+export const GRAPHQL_DOCUMENT_LIMITS = { length: 20_000, depth: 16 } as const;
+
 type Token = { kind: 'punct' | 'name' | 'string' | 'number'; text: string };
 
 const PUNCTUATION = new Set(['{', '}', '(', ')', ':', '!', '$', '[', ']', '=', '@', '.']);
@@ -74,8 +77,22 @@ function tokenize(source: string): Token[] {
 
 class Reader {
   private at = 0;
+  private depth = 0;
 
   constructor(private readonly tokens: Token[]) {}
+
+  /** Reads one nested part; past the depth limit the document is refused, never read further. */
+  private nested<T>(read: () => T): T {
+    if (this.depth >= GRAPHQL_DOCUMENT_LIMITS.depth) {
+      throw new GraphqlSyntaxError(`The document is nested deeper than ${GRAPHQL_DOCUMENT_LIMITS.depth} levels.`);
+    }
+    this.depth += 1;
+    try {
+      return read();
+    } finally {
+      this.depth -= 1;
+    }
+  }
 
   done(): boolean {
     return this.at >= this.tokens.length;
@@ -106,7 +123,7 @@ class Reader {
     let type: string;
     if (this.peek('[')) {
       this.expect('[');
-      const inner = this.type();
+      const inner = this.nested(() => this.type());
       this.expect(']');
       type = `[${inner.type}${inner.required ? '!' : ''}]`;
     } else {
@@ -128,7 +145,7 @@ class Reader {
       this.expect('[');
       const items: GraphqlValue[] = [];
       while (!this.peek(']')) {
-        items.push(this.value());
+        items.push(this.nested(() => this.value()));
       }
       this.expect(']');
       return { kind: 'list', items };
@@ -139,7 +156,7 @@ class Reader {
       while (!this.peek('}')) {
         const name = this.name();
         this.expect(':');
-        fields[name] = this.value();
+        fields[name] = this.nested(() => this.value());
       }
       this.expect('}');
       return { kind: 'object', fields };
@@ -183,7 +200,7 @@ class Reader {
         }
         this.expect(')');
       }
-      const selection = this.peek('{') ? this.selection() : [];
+      const selection = this.peek('{') ? this.nested(() => this.selection()) : [];
       fields.push({ name, key: first, args, selection });
     }
     this.expect('}');
@@ -222,6 +239,9 @@ class Reader {
 
 /** The operations of a query document; a document it cannot read throws `GraphqlSyntaxError`. */
 export function readGraphqlDocument(source: string): GraphqlOperationDefinition[] {
+  if (source.length > GRAPHQL_DOCUMENT_LIMITS.length) {
+    throw new GraphqlSyntaxError(`The document is longer than ${GRAPHQL_DOCUMENT_LIMITS.length} characters.`);
+  }
   const reader = new Reader(tokenize(source));
   const operations: GraphqlOperationDefinition[] = [];
   while (!reader.done()) {

@@ -9,7 +9,7 @@ import { STAND_IN_OTP } from './auth/otp';
 import { codeChallengeOf } from './auth/webSignIn';
 import { seedPaidConsultation } from './consultation/provider';
 import { createStandInServer } from './http';
-import { ownOrigin } from './ownOrigin';
+import { ownOrigin, setOwnOrigin } from './ownOrigin';
 import { consultationNodePath, setNode } from './realtime/records';
 
 type Answer = { status: number; headers: IncomingHttpHeaders; body: string };
@@ -228,5 +228,68 @@ describe('the live-record stream over HTTP', () => {
     const stream = openStream('Develop/users/user-0001', tokenOf('user-0001'));
     expect(await stream.status).toBe(403);
     stream.close();
+  });
+});
+
+describe('what the HTTP server adds to the handlers', () => {
+  const signed = () => ({ host: `127.0.0.1:${port}`, authorization: `Bearer ${tokenOf('user-0001')}` });
+
+  it.each([
+    ['the profile (ID card, birth date)', '/authorization/authen/user'],
+    ['a prescription', '/emr-bff/authen/customer/order-0003/prescription'],
+    ['the saved addresses', '/delivery/addresses/customers/user-0001'],
+    ['a refusal', '/delivery/addresses/customers/user-0002'],
+  ])('answers %s with Cache-Control: no-store', async (_case, path) => {
+    const answer = await send('GET', path, signed());
+    expect(answer.headers['cache-control']).toBe('no-store');
+  });
+
+  it('lets the client read an early answer to a large body it is still sending', async () => {
+    const body = Buffer.alloc(850 * 1024, 'a');
+    const statuses: Array<number | string> = [];
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      statuses.push(
+        await send('POST', '/delivery/addresses', { 'content-type': 'application/json' }, body.toString()).then(
+          answer => answer.status,
+          (error: NodeJS.ErrnoException) => error.code ?? 'error',
+        ),
+      );
+    }
+    expect(statuses).toEqual(Array(20).fill(401));
+  });
+
+  it.each([
+    ['/dl/constructor', 404],
+    ['/dl/__proto__', 404],
+    ['/dl/hasOwnProperty', 404],
+    ['/dl/product', 302],
+  ])('follows only the link table’s own short links: %s answers %i', async (path, status) => {
+    const answer = await send('GET', path, { host: `127.0.0.1:${port}` });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.location ?? '').not.toContain('function');
+  });
+
+  it.each([
+    ['the bank’s page', '/payment-page/promptpay-bank'],
+    ['the provider desk', '/stand-in/provider-desk'],
+    ['the shop order desk', '/stand-in/shop-orders'],
+    ['the push page', '/push-pages/send'],
+  ])('serves %s only when it runs with its test tools', async (_tool, path) => {
+    const withTools = createStandInServer({ testTools: true });
+    await new Promise<void>(done => withTools.listen(0, '127.0.0.1', done));
+    const toolsPort = (withTools.address() as AddressInfo).port;
+    try {
+      expect((await send('GET', path, { host: `127.0.0.1:${port}` })).status).toBe(404);
+      const served = await new Promise<Answer>((resolve, reject) => {
+        const request = httpRequest({ port: toolsPort, method: 'GET', path }, readAnswer(resolve));
+        request.on('error', reject);
+        request.end();
+      });
+      expect(served.status).toBe(200);
+    } finally {
+      await new Promise(done => withTools.close(done));
+      // The second server took the address as its own when it started listening.
+      setOwnOrigin(`http://127.0.0.1:${port}`);
+    }
   });
 });

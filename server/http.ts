@@ -5,6 +5,7 @@ import { announcesTooMuch, bodyLimitFor, limitBody, TOO_LARGE_BODY, type Limited
 import { handlers } from './handlers';
 import { isWellFormedHost } from './hostHeader';
 import { ownOrigin, setOwnOrigin } from './ownOrigin';
+import { CLIENT_ADDRESS_HEADER } from './rateLimit';
 import { kindOfAnswer, securityHeaders } from './securityHeaders';
 import { createStaticSite } from './staticFiles';
 
@@ -13,17 +14,34 @@ export type StandInServerOptions = {
   staticDir?: string;
   /** The address the server is reached at; without it, the address it listens on. */
   publicOrigin?: string;
+  /**
+   * Serves the stand-in's own test tools (the bank's page, the provider and shop desks, the
+   * push page): for the browser tests and the demo only, never on a server that others reach.
+   */
+  testTools?: boolean;
 };
+
+/** The pages with which a person or a test plays the bank, the provider, the shop and the push service. */
+const TEST_TOOL_PATHS = [/^\/payment-page\/promptpay-bank\/?$/, /^\/stand-in(\/|$)/, /^\/push-pages\/send\/?$/];
+
+export function isTestToolPath(pathname: string): boolean {
+  return TEST_TOOL_PATHS.some(path => path.test(pathname));
+}
 
 function toFetchRequest(req: IncomingMessage, origin: string, body: LimitedBody | undefined): Request {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
+    if (name === CLIENT_ADDRESS_HEADER) {
+      // Only the server itself names the caller's address.
+      continue;
+    }
     if (Array.isArray(value)) {
       value.forEach(v => headers.append(name, v));
     } else if (value !== undefined) {
       headers.set(name, value);
     }
   }
+  headers.set(CLIENT_ADDRESS_HEADER, req.socket.remoteAddress ?? 'unknown');
   return new Request(new URL(req.url ?? '/', origin), {
     method: req.method,
     headers,
@@ -33,9 +51,14 @@ function toFetchRequest(req: IncomingMessage, origin: string, body: LimitedBody 
   } as RequestInit);
 }
 
+// An answer that does not say how it may be kept is kept nowhere: profiles, prescriptions,
+// addresses and every other personal or health answer included.
+const NOT_STORED = { 'cache-control': 'no-store' } as const;
+
 function sendJson(res: ServerResponse, status: number, body: Record<string, string>, close = false): void {
   res.writeHead(status, {
     'content-type': 'application/json',
+    ...NOT_STORED,
     ...securityHeaders('data'),
     ...(close ? { connection: 'close' } : {}),
   });
@@ -65,6 +88,9 @@ async function sendFetchResponse(res: ServerResponse, response: Response, pathna
   const cookies = response.headers.getSetCookie();
   if (cookies.length > 0) {
     headers['set-cookie'] = cookies;
+  }
+  if (!response.headers.has('cache-control')) {
+    Object.assign(headers, NOT_STORED);
   }
   Object.assign(headers, securityHeaders(kindOfAnswer(response.headers.get('content-type'), pathname)));
   res.writeHead(response.status, response.statusText, headers);
@@ -100,6 +126,10 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
         return;
       }
       const pathname = new URL(req.url ?? '/', ownOrigin()).pathname;
+      if (!options.testTools && isTestToolPath(pathname)) {
+        sendJson(res, 404, { code: 'NOT_FOUND', message: `No route for ${req.method} ${pathname}` });
+        return;
+      }
       const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
       const limit = bodyLimitFor(pathname);
       if (hasBody && announcesTooMuch(req, limit)) {
@@ -109,7 +139,8 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
       body = hasBody ? limitBody(req, limit) : undefined;
       const request = toFetchRequest(req, ownOrigin(), body);
       const response = await getResponse(handlers, request);
-      if (body?.exceeded()) {
+      const withinLimit = body ? await body.drain() : true;
+      if (!withinLimit || body?.exceeded()) {
         refuseTooLarge(req, res);
         return;
       }

@@ -18,9 +18,12 @@ configureQrAutoPay(Number.isFinite(qrPaidAfterMs) && qrPaidAfterMs >= 0 ? qrPaid
 
 // STAND_IN_OPEN_AT_ANY_HOUR=1 opens the consultation services outside their usual hours, for testing.
 configureOpenAtAnyHour(process.env.STAND_IN_OPEN_AT_ANY_HOUR === '1');
+// The bank's page, the desks and the push page are test tools: only the demo and the tests
+// (STAND_IN_MODE "demo" or "test") serve them.
+const testTools = ['demo', 'test'].includes(process.env.STAND_IN_MODE ?? '');
 
 // Set PUBLIC_ORIGIN when the server is reached at another address than it listens on.
-const server = createStandInServer({ staticDir, publicOrigin: process.env.PUBLIC_ORIGIN });
+const server = createStandInServer({ staticDir, publicOrigin: process.env.PUBLIC_ORIGIN, testTools });
 server.on('error', error => {
   console.error(`The stand-in back end could not start: ${error.message}`);
   process.exit(1);

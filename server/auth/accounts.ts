@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomUUID, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 import { HttpResponse } from 'msw';
 import { seedUsers, seedUsersNow, type SeedUser } from '../fixtures/users';
 import { onReset } from '../state';
@@ -20,36 +20,46 @@ const state: State = { accounts: new Map(), sessions: new Map() };
 
 // A PIN has only a million values: each is stored under its own salt with a slow hash.
 const PIN_HASH = { keyLength: 32, cost: 2 ** 14, blockSize: 8, parallelization: 1 } as const;
+const SCRYPT_OPTIONS: ScryptOptions = { N: PIN_HASH.cost, r: PIN_HASH.blockSize, p: PIN_HASH.parallelization };
 
-function scryptOf(pinCode: string, salt: Buffer): Buffer {
-  return scryptSync(pinCode, salt, PIN_HASH.keyLength, {
-    N: PIN_HASH.cost,
-    r: PIN_HASH.blockSize,
-    p: PIN_HASH.parallelization,
+// Off the request thread: a burst of PIN checks leaves every other call at its usual speed.
+function scryptOf(pinCode: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(pinCode, salt, PIN_HASH.keyLength, SCRYPT_OPTIONS, (error, key) => (error ? reject(error) : resolve(key)));
   });
 }
 
 /** "scrypt$salt$hash", both parts Base64url. */
-export function hashPin(pinCode: string): string {
-  const salt = randomBytes(16);
-  return `scrypt$${salt.toString('base64url')}$${scryptOf(pinCode, salt).toString('base64url')}`;
+function pinHashText(salt: Buffer, hash: Buffer): string {
+  return `scrypt$${salt.toString('base64url')}$${hash.toString('base64url')}`;
 }
 
-function pinHashMatches(pinHash: string, pinCode: string): boolean {
+export async function hashPin(pinCode: string): Promise<string> {
+  const salt = randomBytes(16);
+  return pinHashText(salt, await scryptOf(pinCode, salt));
+}
+
+async function pinHashMatches(pinHash: string, pinCode: string): Promise<boolean> {
   const [scheme, salt, hash] = pinHash.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) {
     return false;
   }
   const expected = Buffer.from(hash, 'base64url');
-  const given = scryptOf(pinCode, Buffer.from(salt, 'base64url'));
+  const given = await scryptOf(pinCode, Buffer.from(salt, 'base64url'));
   return expected.length === given.length && timingSafeEqual(expected, given);
 }
 
-// Hashed once: every reset starts from the same seed accounts without paying for it again.
-const seedPinHashes = new Map(seedUsers.map(user => [user.userId, hashPin(user.pinCode)]));
+function seedPinHash(pinCode: string): string {
+  const salt = randomBytes(16);
+  return pinHashText(salt, scryptSync(pinCode, salt, PIN_HASH.keyLength, SCRYPT_OPTIONS));
+}
+
+// Hashed once as the module loads, before any request: every reset starts from the same seed
+// accounts without paying for it again.
+const seedPinHashes = new Map(seedUsers.map(user => [user.userId, seedPinHash(user.pinCode)]));
 
 function seedAccount({ pinCode, ...user }: SeedUser): Account {
-  return { ...user, pinHash: seedPinHashes.get(user.userId) ?? hashPin(pinCode) };
+  return { ...user, pinHash: seedPinHashes.get(user.userId) ?? seedPinHash(pinCode) };
 }
 
 onReset(() => {
@@ -67,6 +77,11 @@ export function findAccountByMobile(mobile: string): Account | undefined {
   return [...state.accounts.values()].find(account => account.mobile === mobile);
 }
 
+/** The account registered with this Thai ID card number; one number holds one account. */
+export function findAccountByIdCard(idCard: string): Account | undefined {
+  return idCard === '' ? undefined : [...state.accounts.values()].find(account => account.idCard === idCard);
+}
+
 export function addAccount(
   fields: Omit<Account, 'userId' | 'customerReportId' | 'createdAt'>,
 ): Account {
@@ -81,7 +96,7 @@ export function addAccount(
   return account;
 }
 
-export function pinMatches(account: Account, pinCode: unknown): boolean {
+export async function pinMatches(account: Account, pinCode: unknown): Promise<boolean> {
   return typeof pinCode === 'string' && pinHashMatches(account.pinHash, pinCode);
 }
 

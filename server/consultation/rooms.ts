@@ -37,6 +37,8 @@ export type RoomRecord = {
   token: string;
   /** Set once the provider is ready. */
   providerStreamId?: string;
+  /** When the provider first joined: a room they never joined is refunded on request. */
+  providerJoinedAt?: string;
   /** The start of the call: the first "meeting". */
   updatedAt?: string;
   durationTime?: string;
@@ -85,7 +87,7 @@ export function callerRoom(userId: string, roomId: unknown): RoomRecord | RoomRe
 /** The room as the app receives it. */
 export function roomAnswer(room: RoomRecord): Record<string, unknown> {
   const answer: Record<string, unknown> = { ...room };
-  for (const internal of ['userId', 'extraInfo', 'durationTime', 'waitingTime']) {
+  for (const internal of ['userId', 'extraInfo', 'durationTime', 'waitingTime', 'providerJoinedAt']) {
     delete answer[internal];
   }
   return answer;
@@ -173,15 +175,60 @@ export function isRoomStatus(value: unknown): value is RoomStatus {
   return ROOM_STATUSES.includes(value as RoomStatus);
 }
 
-/** The patient's status update; times and reason are kept as sent. */
-export function updateRoomStatus(
-  room: RoomRecord,
-  change: { status: RoomStatus; reason: string; durationTime?: string; waitingTime?: string },
-): RoomRecord {
+const OPEN_STATUSES: readonly RoomStatus[] = ['waiting', 'meeting'];
+
+/** The endings the patient may report, with the reasons the app gives for them. */
+const PATIENT_ENDINGS: Readonly<Partial<Record<RoomStatus, readonly string[]>>> = {
+  patientEndcall: ['', 'patientEndMeetingRoom'],
+  incomplete: ['patientRefundRequest', 'patientLeftWaitingRoom'],
+};
+
+/** The provider's endings that leave the patient unserved: the paid consultation is refunded. */
+const REFUNDED_PROVIDER_REASONS: readonly string[] = ['providerEndAtWaitingRoom'];
+
+export type PatientStatusChange = {
+  status: RoomStatus;
+  reason: string;
+  durationTime?: string;
+  waitingTime?: string;
+};
+
+/**
+ * Why the patient may not make this change, or nothing. The patient joins a call the provider
+ * has joined, and ends the room in the patient's own words; the provider's statuses, the
+ * provider's reasons and a return to the waiting room are the provider's alone, and an ended
+ * room is never opened again.
+ */
+function patientChangeRefusal(room: RoomRecord, change: PatientStatusChange): RoomRefusal | undefined {
+  const isOpen = OPEN_STATUSES.includes(room.status);
+  if (change.status === 'meeting') {
+    if (!isOpen) {
+      return refusal(409, 'consultation/room-ended', 'The room has ended.');
+    }
+    return room.providerJoinedAt ? undefined : refusal(409, 'consultation/provider-not-joined', 'The provider has not joined yet.');
+  }
+  if (!PATIENT_ENDINGS[change.status]?.includes(change.reason)) {
+    return refusal(403, 'consultation/status-not-permitted', 'The patient cannot set this status.');
+  }
+  return undefined;
+}
+
+/**
+ * The patient's status update; times and reason are kept as sent. An ending of a room that has
+ * ended already changes nothing: the room stays as the first ending left it.
+ */
+export function updateRoomStatus(room: RoomRecord, change: PatientStatusChange): RoomRecord | RoomRefusal {
+  const refused = patientChangeRefusal(room, change);
+  if (refused) {
+    return refused;
+  }
+  if (!OPEN_STATUSES.includes(room.status)) {
+    return room;
+  }
   const startsCall = change.status === 'meeting' && room.updatedAt === undefined;
   Object.assign(room, {
     status: change.status,
-    reason: change.reason,
+    reason: change.status === 'meeting' ? '' : change.reason,
     durationTime: change.durationTime,
     waitingTime: change.waitingTime,
     ...(startsCall ? { updatedAt: new Date().toISOString() } : {}),
@@ -194,9 +241,25 @@ export function updateRoomStatus(
   return room;
 }
 
+/**
+ * Whether the patient is owed the consultation's fee back, by the service's own records: the
+ * provider never joined the room (or no room was opened), or the provider ended it before
+ * seeing the patient. The reason the patient gives plays no part.
+ */
+export function isRefundable(orderId: string): boolean {
+  const room = roomOfOrder(orderId);
+  if (!room?.providerJoinedAt) {
+    return true;
+  }
+  return room.status === 'incomplete' && REFUNDED_PROVIDER_REASONS.includes(room.reason);
+}
+
 /** Changes the room and its live record together (the provider's side). */
 export function changeRoom(room: RoomRecord, change: Partial<RoomRecord>, record: Record<string, unknown>): void {
   Object.assign(room, change);
+  if (change.providerStreamId && !room.providerJoinedAt) {
+    room.providerJoinedAt = new Date().toISOString();
+  }
   updateNode(consultationNodePath(room.orderId), record);
 }
 

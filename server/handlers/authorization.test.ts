@@ -16,13 +16,13 @@ function patchProfile(body: string): Promise<Response> {
   });
 }
 
-function register(change: Record<string, unknown>): Promise<Response> {
-  const otpToken = checkOtp(NEW_MOBILE, STAND_IN_OTP, requestOtp(NEW_MOBILE).refCode);
+function register(change: Record<string, unknown>, mobile = NEW_MOBILE): Promise<Response> {
+  const otpToken = checkOtp(mobile, STAND_IN_OTP, requestOtp(mobile).refCode);
   return fetch(`${ORIGIN}/authorization/public/user`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      mobile: NEW_MOBILE,
+      mobile,
       otpToken,
       title: 'Ms.',
       firstName: 'มาลี',
@@ -80,6 +80,18 @@ describe('a registration', () => {
     expect(answer.status).toBe(400);
     expect(await reasons(answer)).toEqual([reason]);
     expect(findAccountByMobile(NEW_MOBILE)).toBeUndefined();
+  });
+
+  it('takes one account per Thai ID card: a second number with the same card is refused', async () => {
+    expect((await register({}, '+66811113333')).status).toBe(201);
+    const again = await register({});
+    expect(again.status).toBe(400);
+    expect(await reasons(again)).toEqual(['This ID card number is already registered.']);
+  });
+
+  it('makes one account of two registrations sent at once with one ID card', async () => {
+    const answers = await Promise.all([register({}), register({}, '+66811113333')]);
+    expect(answers.map(answer => answer.status).sort()).toEqual([201, 400]);
   });
 
   it('refuses a body that is not a record', async () => {

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import {
   addAccount,
   endSession,
+  findAccountByIdCard,
   findAccountByMobile,
   hashPin,
   removeAccount,
@@ -10,7 +11,7 @@ import {
   type Account,
 } from '../auth/accounts';
 import { otpTokenMobile, spendOtpToken } from '../auth/otp';
-import { checkPin, PIN_LOCKED, PIN_LOCKED_STATUS } from '../auth/pinGuard';
+import { checkRequestPin, PIN_LOCKED, PIN_LOCKED_STATUS } from '../auth/pinGuard';
 import { assertThaiId } from '../../src/core/utils/validators';
 import {
   errorJson,
@@ -64,6 +65,8 @@ function registrationProblems(
     problems.push('An ID card number or a passport number is required.');
   } else if (isText(body.idCard) && !isThaiIdNumber(body.idCard)) {
     problems.push('idCard must be a Thai ID number with a valid check digit.');
+  } else if (isText(body.idCard) && findAccountByIdCard(body.idCard)) {
+    problems.push('This ID card number is already registered.');
   }
   problems.push(...tooLongTexts(body, TEXT_LIMITS));
   if (!isPin(body.pinCode)) {
@@ -227,7 +230,10 @@ export const authorizationHandlers = [
       return invalidBody();
     }
     // A wrong PIN is a refusal of this request, not of the session: never a 401.
-    const check = checkPin(caller.account, body.pinCode);
+    const check = await checkRequestPin(request, caller.account, body.pinCode);
+    if (check instanceof Response) {
+      return check;
+    }
     if (check === 'locked') {
       return errorJson(PIN_LOCKED_STATUS, PIN_LOCKED);
     }
@@ -284,6 +290,9 @@ export const authorizationHandlers = [
     if (!body) {
       return invalidBody();
     }
+    // Hashed first: from the checks to the new account nothing waits, so two registrations
+    // sent at once cannot both take one number or one ID card.
+    const pinHash = isPin(body.pinCode) ? await hashPin(body.pinCode) : '';
     const mobile = otpTokenMobile(body.otpToken);
     const problems = registrationProblems(body, mobile);
     if (problems.length > 0 || !mobile) {
@@ -296,7 +305,7 @@ export const authorizationHandlers = [
     spendOtpToken(text(body.otpToken));
     const account = addAccount({
       mobile,
-      pinHash: hashPin(text(body.pinCode)),
+      pinHash,
       title: text(body.title),
       firstName: text(body.firstName),
       lastName: text(body.lastName),
@@ -319,6 +328,7 @@ export const authorizationHandlers = [
     if (!body) {
       return invalidBody();
     }
+    const pinHash = isPin(body.pinCode) ? await hashPin(body.pinCode) : '';
     const mobile = otpTokenMobile(body.otpToken);
     if (!mobile || findAccountByMobile(mobile)) {
       return errorJson(400, {
@@ -335,7 +345,7 @@ export const authorizationHandlers = [
     spendOtpToken(text(body.otpToken));
     const account = addAccount({
       mobile,
-      pinHash: hashPin(body.pinCode),
+      pinHash,
       title: '',
       firstName: '',
       lastName: '',

@@ -5,6 +5,7 @@ import { errorJson, readJsonRecord, type JsonRecord } from '../json';
 import { readFormParts, type FormPart } from '../multipart';
 import { recordKyc, type KycRecordEntry } from '../records/kycRecords';
 import { onReset } from '../state';
+import { cleanUploadName, DOCUMENT_KINDS, PICTURE_KINDS, uploadKindOf, type UploadKind } from '../uploadContent';
 
 const UPLOAD_PATH = '*/bulk-upload/authen/upload';
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
@@ -42,13 +43,34 @@ function success(data: JsonRecord): Response {
 
 type FilePart = Extract<FormPart, { size: number }>;
 
-type Upload = { files: FilePart[]; metadata?: string; problems: Response | undefined };
+/** A file as it is kept: its kind read from its content, its name cleaned. */
+type CheckedFile = { name: string; type: UploadKind; size: number };
+
+type Upload = { files: CheckedFile[]; metadata?: string; problems: Response | undefined };
 
 function isFile(part: FormPart): part is FilePart {
   return 'size' in part;
 }
 
-async function readUpload(request: Request): Promise<Upload> {
+/** An identity check takes photos only; the other purposes take photos and PDF documents. */
+function kindsFor(tag: string): readonly UploadKind[] {
+  return tag === KYC_TAG ? PICTURE_KINDS : DOCUMENT_KINDS;
+}
+
+/** The files with the kinds their content shows, or the refusal of the first one of another kind. */
+function checkedFiles(files: readonly FilePart[], tag: string): CheckedFile[] | Response {
+  const checked: CheckedFile[] = [];
+  for (const file of files) {
+    const kind = uploadKindOf(file.head);
+    if (!kind || !kindsFor(tag).includes(kind)) {
+      return failure(415, 'FILE_TYPE_NOT_ALLOWED', 'Only JPEG, PNG, WebP or HEIC pictures and PDF documents can be uploaded.');
+    }
+    checked.push({ name: cleanUploadName(file.name, kind), type: kind, size: file.size });
+  }
+  return checked;
+}
+
+async function readUpload(request: Request, tag: string): Promise<Upload> {
   let parts: FormPart[];
   try {
     parts = await readFormParts(request);
@@ -59,15 +81,18 @@ async function readUpload(request: Request): Promise<Upload> {
   const metadataPart = parts.find(part => part.field === 'metadata');
   const metadata = metadataPart && 'text' in metadataPart ? metadataPart.text : undefined;
   if (files.length === 0) {
-    return { files, metadata, problems: failure(400, 'FILE_REQUIRED', 'At least one file is required.') };
+    return { files: [], metadata, problems: failure(400, 'FILE_REQUIRED', 'At least one file is required.') };
   }
   if (files.length > MAX_FILES) {
-    return { files, metadata, problems: failure(400, 'TOO_MANY_FILES', `At most ${MAX_FILES} files can be sent at once.`) };
+    return { files: [], metadata, problems: failure(400, 'TOO_MANY_FILES', `At most ${MAX_FILES} files can be sent at once.`) };
   }
   if (files.some(file => file.size > MAX_FILE_BYTES)) {
-    return { files, metadata, problems: failure(413, 'FILE_TOO_LARGE', 'A file is larger than 10 MB.') };
+    return { files: [], metadata, problems: failure(413, 'FILE_TOO_LARGE', 'A file is larger than 10 MB.') };
   }
-  return { files, metadata, problems: undefined };
+  const checked = checkedFiles(files, tag);
+  return checked instanceof Response
+    ? { files: [], metadata, problems: checked }
+    : { files: checked, metadata, problems: undefined };
 }
 
 function documentTypeOf(metadata: string | undefined): KycRecordEntry['documentType'] | undefined {
@@ -82,7 +107,7 @@ function documentTypeOf(metadata: string | undefined): KycRecordEntry['documentT
   }
 }
 
-function keep(caller: SignedCaller, tag: string, files: FilePart[], temporary: boolean): string[] {
+function keep(caller: SignedCaller, tag: string, files: CheckedFile[], temporary: boolean): string[] {
   return files.map(file => {
     const imageKey = `${tag}/${randomUUID()}`;
     stored.set(imageKey, {
@@ -138,11 +163,11 @@ function base64Files(body: JsonRecord | undefined): FilePart[] | string {
     if (typeof name !== 'string' || typeof type !== 'string' || typeof base64 !== 'string' || !BASE64.test(base64)) {
       return 'Each file needs a name, a type and its content in base64.';
     }
-    const size = Buffer.from(base64, 'base64').length;
-    if (size > MAX_FILE_BYTES) {
+    const content = Buffer.from(base64, 'base64');
+    if (content.length > MAX_FILE_BYTES) {
       return 'A file is larger than 10 MB.';
     }
-    files.push({ field: 'files', name, type, size });
+    files.push({ field: 'files', name, type, size: content.length, head: content.subarray(0, 16) });
   }
   return files;
 }
@@ -156,7 +181,11 @@ async function base64Upload(request: Request, temporary: boolean): Promise<Respo
   if (typeof files === 'string') {
     return failure(400, 'FILES_INVALID', files);
   }
-  return success({ imageKeys: keep(tagged.caller, tagged.tag, files, temporary) });
+  const checked = checkedFiles(files, tagged.tag);
+  if (checked instanceof Response) {
+    return checked;
+  }
+  return success({ imageKeys: keep(tagged.caller, tagged.tag, checked, temporary) });
 }
 
 export const bulkUploadHandlers = [
@@ -185,7 +214,7 @@ export const bulkUploadHandlers = [
     if (tagged instanceof Response) {
       return tagged;
     }
-    const { files, problems } = await readUpload(request);
+    const { files, problems } = await readUpload(request, tagged.tag);
     if (problems) {
       return problems;
     }
@@ -211,7 +240,7 @@ export const bulkUploadHandlers = [
     if (tagged instanceof Response) {
       return tagged;
     }
-    const { files, metadata, problems } = await readUpload(request);
+    const { files, metadata, problems } = await readUpload(request, tagged.tag);
     if (problems) {
       return problems;
     }
@@ -220,7 +249,7 @@ export const bulkUploadHandlers = [
       if (!documentType) {
         return failure(400, 'DOCUMENT_TYPE_INVALID', 'metadata must name the documentType: ID_CARD or PASSPORT.');
       }
-      if (files.length !== 1 || !files[0].type.startsWith('image/')) {
+      if (files.length !== 1) {
         return failure(400, 'DOCUMENT_IMAGE_REQUIRED', 'An identity check takes one photo of the document.');
       }
       const imageKeys = keep(tagged.caller, tagged.tag, files, false);

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { isDeepStrictEqual } from 'node:util';
 import { http, HttpResponse } from 'msw';
 import { bangkokDayKey } from '../bangkokTime';
 import { findProductVariation } from '../fixtures/products';
@@ -7,13 +8,18 @@ import type { JsonRecord } from '../json';
 import { findAddress } from '../records/addresses';
 import { cartOrderPrice, TELE_PHARMACY_FEE, TELE_PHARMACY_FREE_FROM, toBaht, toSatang } from '../records/cartOrderPrice';
 import { findCartLine, removeCartLines, type CartLine, type CartSource } from '../records/carts';
+import { paymentOrder } from '../payment/payments';
+import { savedConsents } from '../records/consentRecords';
 import {
   addConsultationOrder,
   consultationOrderRecord,
+  consultationOrdersOf,
   type ConsultationOrderRecord,
   type OrderProvider,
 } from '../records/consultationOrders';
-import { checkCoupon, unitPrice } from '../records/couponCheck';
+import { checkCoupon, unitPrice, type CouponResult } from '../records/couponCheck';
+import { heldCouponOf, holdCouponUse } from '../records/couponUses';
+import { currentInsuranceConsent } from '../records/insuranceConsent';
 import { findProvider } from '../records/providers';
 import { findSlot, reserveSlot } from '../records/schedules';
 import { addShopOrder, shopOrderCount, type ShopOrderItem } from '../records/shopOrders';
@@ -51,6 +57,24 @@ function orderRefusal(status: number, code: string, message: string): Response {
 }
 
 const mismatch = () => orderRefusal(400, 'checkout/price-mismatch', 'The order price differs from the checkout');
+
+/** Unpaid consultation orders one user may have open at once. */
+export const MAX_OPEN_UNPAID_CONSULTATIONS = 5;
+
+/**
+ * Why an insurer's code cannot go with this order, or nothing: the caller must have agreed to
+ * share data with insurers and accepted the insurance consent document now in force, whose id
+ * the order names.
+ */
+function insuranceRefusal(userId: string, coupon: CouponResult | undefined, consentId: unknown): Response | undefined {
+  if (typeof coupon?.coupon?.insuranceId !== 'string') {
+    return undefined;
+  }
+  const accepted = consentId === currentInsuranceConsent().id && savedConsents(userId)?.insuranceConsent === true;
+  return accepted
+    ? undefined
+    : orderRefusal(400, 'checkout/insurance-consent-required', 'An insurance code needs your current insurance consent');
+}
 
 /** "YYMM" of today in Bangkok. */
 function yearMonth(): string {
@@ -130,10 +154,9 @@ function createCartOrder(userId: string, body: JsonRecord): Response {
     return lines;
   }
   const kind = KIND_OF_SOURCE[lines[0].source];
-  const address = typeof body.addressId === 'string' && body.addressId !== '' ? findAddress(body.addressId) : undefined;
-  if (address && address.customerId !== userId) {
-    return orderRefusal(403, 'checkout/address-forbidden', 'This address is not yours');
-  }
+  // Another customer's address is not found either, as an unknown one.
+  const found = typeof body.addressId === 'string' && body.addressId !== '' ? findAddress(body.addressId) : undefined;
+  const address = found?.customerId === userId ? found : undefined;
   if (body.addressId && !address) {
     return orderRefusal(404, 'checkout/address-not-found', 'Address not found');
   }
@@ -142,6 +165,10 @@ function createCartOrder(userId: string, body: JsonRecord): Response {
   const coupon = couponCode ? checkCoupon(couponCode, { kind: 'cart', userId, lines }) : undefined;
   if (coupon?.error) {
     return orderRefusal(400, coupon.error, 'The discount code cannot be used');
+  }
+  const uninsured = insuranceRefusal(userId, coupon, body.consentId);
+  if (uninsured) {
+    return uninsured;
   }
 
   const items = lines.reduce((sum, line) => sum + toSatang(unitPrice(line)) * line.quantity, 0);
@@ -218,6 +245,9 @@ function createCartOrder(userId: string, body: JsonRecord): Response {
     clinicalNo: null,
     transactionNo: transactionNo(),
   });
+  if (couponCode) {
+    holdCouponUse(order.id, couponCode, userId);
+  }
   removeCartLines(cartItemIds);
   return HttpResponse.json({
     data: { orderId: order.id, orderNo: order.orderNo, clinicalNo: '', transactionNo: order.transactionNo },
@@ -253,6 +283,11 @@ function ownImageKeys(userId: string, value: unknown): string[] | undefined {
 
 function newConsultationOrderId(): string {
   return `order-${String(100 + nextConsultationOrder++).padStart(4, '0')}`;
+}
+
+/** The user's consultation orders that are not paid yet and can still be. */
+function openUnpaidConsultations(userId: string): ConsultationOrderRecord[] {
+  return consultationOrdersOf(userId).filter(order => order.status === 'ORDER_CREATED' && paymentOrder(order.id)?.isPayable);
 }
 
 const consultationAnswer = (order: ConsultationOrderRecord) =>
@@ -295,6 +330,23 @@ function createConsultationOrder(
   }
   const scheduleId = typeof body.scheduleId === 'string' && body.scheduleId !== '' ? body.scheduleId : undefined;
   const couponCode = typeof body.couponCode === 'string' && body.couponCode !== '' ? body.couponCode : undefined;
+  const open = openUnpaidConsultations(userId);
+  // The same checkout sent again (a double tap, a retry after a lost answer) gets the same order.
+  const symptom = symptomOf(body, imageKeys);
+  const same = open.find(
+    order =>
+      order.provider.id === provider.id &&
+      order.scheduleId === (scheduleId ?? null) &&
+      heldCouponOf(order.id) === couponCode &&
+      toSatang(order.price) === toSatang(body.total as number) &&
+      isDeepStrictEqual(order.symptom, symptom),
+  );
+  if (same) {
+    return consultationAnswer(same);
+  }
+  if (open.length >= MAX_OPEN_UNPAID_CONSULTATIONS) {
+    return orderRefusal(409, 'checkout/too-many-unpaid-orders', 'Pay or let lapse an open consultation order first');
+  }
   const fee = toSatang(provider.netConsultationFee);
   const coupon = couponCode
     ? checkCoupon(couponCode, {
@@ -307,6 +359,10 @@ function createConsultationOrder(
     : undefined;
   if (coupon?.error) {
     return orderRefusal(400, coupon.error, 'The discount code cannot be used');
+  }
+  const uninsured = insuranceRefusal(userId, coupon, body.consentId);
+  if (uninsured) {
+    return uninsured;
   }
   const total = Math.max(0, fee - toSatang(coupon?.discount ?? 0));
   if (toSatang(body.total) !== total) {
@@ -350,9 +406,12 @@ function createConsultationOrder(
       scheduleId: scheduleId ?? null,
       slotStart: slot?.slotStart ?? null,
       slotEnd: slot?.slotEnd ?? null,
-      symptom: symptomOf(body, imageKeys),
+      symptom,
     }),
   );
+  if (couponCode) {
+    holdCouponUse(order.id, couponCode, userId);
+  }
   return consultationAnswer(order);
 }
 

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { findAccount, signIn } from '../auth/accounts';
-import { acceptRoom, endRoom, seedPaidConsultation } from '../consultation/provider';
+import { acceptRoom, endRoom, leaveRoom, seedPaidConsultation } from '../consultation/provider';
+import { roomOfOrder } from '../consultation/rooms';
 import { appointmentsOf } from '../records/appointments';
 import { SeedOrderId } from '../records/bookingSeed';
 import { consultationOrder, updateConsultationOrder } from '../records/consultationOrders';
@@ -137,6 +138,7 @@ describe('the room’s status', () => {
 
   it('records each update, starting the call at the first "meeting" only', async () => {
     const { order, roomId } = await openRoom();
+    acceptRoom(order.id);
     const update = { status: 'meeting', durationTime: '00.00.01', waitingTime: '01.05', reason: '' };
     expect((await call('patch', `/updateStatusRoom/${roomId}`, update)).status).toBe(200);
     const started = (getNode(consultationNodePath(order.id)) as { updatedAt: string }).updatedAt;
@@ -151,6 +153,46 @@ describe('the room’s status', () => {
 
     await call('patch', `/updateStatusRoom/${roomId}`, { ...update, status: 'patientEndcall', reason: 'patientEndMeetingRoom' });
     expect((await call('get', '/rejoin/available')).body.data).toEqual([]);
+  });
+
+  // The patient's side of the room: joining a call the provider has joined, and ending it in
+  // the patient's own words. The rest is the provider's, and an ended room stays ended.
+  it.each([
+    ['"meeting" before the provider has joined', false, [], { status: 'meeting' }, 409, 'waiting'],
+    ['"finish"', true, [], { status: 'finish' }, 403, 'waiting'],
+    ['"finish" during the call', true, ['meeting'], { status: 'finish' }, 403, 'meeting'],
+    ['"updateProvider"', true, [], { status: 'updateProvider' }, 403, 'waiting'],
+    ['"waiting" during the call', true, ['meeting'], { status: 'waiting' }, 403, 'meeting'],
+    ['a provider’s reason for "incomplete"', true, [], { status: 'incomplete', reason: 'noResponse' }, 403, 'waiting'],
+    ['"incomplete" for identity not verified', true, [], { status: 'incomplete', reason: 'notVerifyIdentification' }, 403, 'waiting'],
+    ['"meeting" after the patient ended the call', true, ['meeting', 'patientEndcall'], { status: 'meeting' }, 409, 'patientEndcall'],
+    ['"waiting" after the patient ended the call', true, ['meeting', 'patientEndcall'], { status: 'waiting' }, 403, 'patientEndcall'],
+  ] as const)('refuses the patient’s %s', async (_case, joined, before, change, status, kept) => {
+    const { order, roomId } = await openRoom();
+    if (joined) {
+      acceptRoom(order.id);
+    }
+    for (const earlier of before) {
+      expect((await call('patch', `/updateStatusRoom/${roomId}`, { status: earlier, reason: '' })).status).toBe(200);
+    }
+    expect((await call('patch', `/updateStatusRoom/${roomId}`, { reason: '', ...change })).status).toBe(status);
+    expect(getNode(consultationNodePath(order.id))).toMatchObject({ status: kept });
+  });
+
+  it('takes the patient’s ending of a room once: a later one leaves the first ending, or the provider’s', async () => {
+    const { order, roomId } = await openRoom();
+    const timeout = { status: 'incomplete', reason: 'patientRefundRequest' };
+    expect((await call('patch', `/updateStatusRoom/${roomId}`, timeout)).status).toBe(200);
+    // The waiting room sends its time-out on two ticks and once more from its popup.
+    expect((await call('patch', `/updateStatusRoom/${roomId}`, timeout)).body.data).toMatchObject(timeout);
+
+    const { order: finished, roomId: finishedRoom } = await openRoom();
+    acceptRoom(finished.id);
+    endRoom(finished.id, { status: 'finish' });
+    const late = await call('patch', `/updateStatusRoom/${finishedRoom}`, { status: 'patientEndcall', reason: '' });
+    expect(late.status).toBe(200);
+    expect(late.body.data.status).toBe('finish');
+    expect(getNode(consultationNodePath(order.id))).toMatchObject(timeout);
   });
 
   it('refuses an unknown status, and another user’s room', async () => {
@@ -191,6 +233,15 @@ describe('the room’s status', () => {
 });
 
 describe('refund requests', () => {
+  const roomPath = (orderId: string) => `/updateStatusRoom/${roomOfOrder(orderId)!.roomId}`;
+  async function leaveWaiting(orderId: string) {
+    await call('patch', roomPath(orderId), { status: 'incomplete', reason: 'patientRefundRequest' });
+  }
+  async function joinCall(orderId: string) {
+    acceptRoom(orderId);
+    await call('patch', roomPath(orderId), { status: 'meeting', reason: '' });
+  }
+
   it('takes one request for the caller’s own paid order, and the order becomes refund requested', async () => {
     const { order } = seedPaidConsultation({ userId: USER, consultType: 'Doctor' });
     const first = await call('post', '/refund/request', { orderId: order.id, reasonRequest: 'other', reasonRequestDetail: ' ป่วย ' });
@@ -212,6 +263,31 @@ describe('refund requests', () => {
     const { order } = seedPaidConsultation({ userId: USER, consultType: 'Doctor' });
     expect((await call('post', '/refund/request', { orderId: order.id, ...body })).status).toBe(status);
     expect(consultationOrder(order.id)?.status).toBe('PAYMENT_COMPLETED');
+  });
+
+  // Whether the fee comes back is the service's own record of the room, whatever reason is sent.
+  it.each([
+    ['no room was opened', false, async () => undefined, 200],
+    ['the provider never joined', true, leaveWaiting, 200],
+    ['the provider ended the room at the waiting room', true, async (orderId: string) => {
+      acceptRoom(orderId);
+      endRoom(orderId, { status: 'incomplete', reason: 'providerEndAtWaitingRoom' });
+    }, 200],
+    ['the provider joined and the call ran', true, joinCall, 409],
+    ['the provider joined and left again', true, async (orderId: string) => {
+      acceptRoom(orderId);
+      leaveRoom(orderId);
+    }, 409],
+    ['the provider reported the patient not answering', true, async (orderId: string) => {
+      acceptRoom(orderId);
+      endRoom(orderId, { status: 'incomplete', reason: 'noResponse' });
+    }, 409],
+  ] as const)('a refund request for a paid order where %s answers %i', async (_case, withRoom, happened, status) => {
+    const { order } = seedPaidConsultation({ userId: USER, consultType: 'Doctor', withRoom });
+    await happened(order.id);
+    const answer = await call('post', '/refund/request', { orderId: order.id, reasonRequest: 'noResponse' });
+    expect(answer.status).toBe(status);
+    expect(consultationOrder(order.id)?.status).toBe(status === 200 ? 'REFUND_REQUESTED' : 'PAYMENT_COMPLETED');
   });
 
   it('refuses another patient’s order and an unpaid one', async () => {

@@ -4,6 +4,7 @@ import { scheduleProviderJoin } from '../consultation/provider';
 import {
   callerRoom,
   createRoom,
+  isRefundable,
   isRoomStatus,
   roomAnswer,
   roomsOf,
@@ -87,13 +88,16 @@ export const consultationHandlers = [
       return invalid('status is not a room status.');
     }
     const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-    updateRoomStatus(room, {
+    const updated = updateRoomStatus(room, {
       status: body.status,
       reason: text(body.reason) ?? '',
       durationTime: text(body.durationTime),
       waitingTime: text(body.waitingTime),
     });
-    return success({ roomId: room.roomId, status: room.status, reason: room.reason });
+    if (isRefusal(updated)) {
+      return refused(updated);
+    }
+    return success({ roomId: updated.roomId, status: updated.status, reason: updated.reason });
   }),
   http.get(`${PATH}/roomStatus`, ({ request }) => {
     const caller = signedCaller(request);
@@ -156,6 +160,12 @@ export const consultationHandlers = [
     const checked = refundBody(body);
     if (typeof checked === 'string') {
       return invalid(checked);
+    }
+    if (!isRefundable(order.id)) {
+      return errorJson(409, {
+        code: 'consultation/refund-not-eligible',
+        message: 'The provider saw this consultation: it is not refunded.',
+      });
     }
     const refund = addRefundRequest(order.id, checked.reason, checked.detail);
     updateConsultationOrder(order.id, { status: 'REFUND_REQUESTED' });

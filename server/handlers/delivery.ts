@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { findAccount } from '../auth/accounts';
 import { findZipcode, findZipcodeById } from '../fixtures/zipcodes';
 import type { JsonRecord } from '../json';
 import {
   addAddress,
   addressesOf,
+  addressFieldsProblem,
   findAddress,
   MAX_ADDRESSES,
   removeAddress,
@@ -34,7 +34,7 @@ function addressFields(body: JsonRecord): AddressFields | Response {
   if (!findZipcodeById(body.zipcodeId as string)) {
     return refusal(400, 'INVALID_ZIPCODE', 'zipcodeId names no postcode record');
   }
-  return {
+  const fields: AddressFields = {
     name: body.name as string,
     receiverName: body.receiverName as string,
     mobile: body.mobile as string,
@@ -46,18 +46,17 @@ function addressFields(body: JsonRecord): AddressFields | Response {
     deliveryNote: typeof body.deliveryNote === 'string' ? body.deliveryNote : '',
     zipcodeId: body.zipcodeId as string,
   };
+  const problem = addressFieldsProblem(fields);
+  return problem ? refusal(400, 'INVALID_ADDRESS', problem) : fields;
 }
 
 const changed = (code: 200 | 201, data: unknown) =>
   HttpResponse.json({ meta: { code, message: code === 201 ? 'Created' : 'Success' }, data });
 
-/** The caller's own address, or the refusal. */
+/** The caller's own address, or the refusal: another customer's is not found either, as an unknown one. */
 function ownAddress(userId: string, addressId: string) {
   const address = findAddress(addressId);
-  if (!address) {
-    return refusal(404, 'NOT_FOUND', 'Address not found');
-  }
-  return address.customerId === userId ? address : refusal(403, 'FORBIDDEN', 'This address is not yours');
+  return address?.customerId === userId ? address : refusal(404, 'NOT_FOUND', 'Address not found');
 }
 
 export const deliveryHandlers = [
@@ -75,11 +74,9 @@ export const deliveryHandlers = [
   http.get(
     '*/delivery/addresses/customers/:customerId',
     signedRoute(({ userId, params }) => {
-      const customerId = param(params, 'customerId');
-      if (customerId !== userId) {
-        return findAccount(customerId)
-          ? refusal(403, 'FORBIDDEN', 'These addresses are not yours')
-          : refusal(404, 'NOT_FOUND', 'Customer not found');
+      // Any other customer id, known or not, gets the same answer.
+      if (param(params, 'customerId') !== userId) {
+        return refusal(403, 'FORBIDDEN', 'These addresses are not yours');
       }
       return HttpResponse.json({ data: addressesOf(userId).map(servedAddress) });
     }),

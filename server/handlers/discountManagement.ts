@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { cartLinesOf } from '../records/carts';
-import { checkCoupon } from '../records/couponCheck';
+import { checkCouponFor, type CouponResult } from '../records/couponCheck';
 import { findProvider } from '../records/providers';
 import { missingField, param, refusal, signedRoute } from '../signedRoute';
 
@@ -10,23 +10,26 @@ const PROVIDER_TYPES: Record<string, string> = {
   PHARMACIST: 'Pharmacist',
 };
 
+const answer = (result: CouponResult | Response) =>
+  result instanceof Response ? result : HttpResponse.json({ data: result });
+
 export const discountManagementHandlers = [
   // The ids sent pick the caller's own lines; others count for nothing.
   http.post(
     '*/discount-management/codes/:code/validate',
-    signedRoute(({ userId, params, body }) => {
+    signedRoute(({ request, userId, params, body }) => {
       if (!Array.isArray(body.cartItemIds)) {
         return missingField('cartItemIds');
       }
       const ids = new Set(body.cartItemIds.filter(id => typeof id === 'string'));
       const lines = cartLinesOf(userId).filter(line => ids.has(line.id));
-      return HttpResponse.json({ data: checkCoupon(param(params, 'code'), { kind: 'cart', userId, lines }) });
+      return answer(checkCouponFor(request, param(params, 'code'), { kind: 'cart', userId, lines }));
     }),
   ),
 
   http.post(
     '*/discount-management/tele-codes/:code/validate',
-    signedRoute(({ userId, params, body }) => {
+    signedRoute(({ request, userId, params, body }) => {
       const { providerType, providerId, slotId } = body;
       if (typeof providerType !== 'string' || !(providerType in PROVIDER_TYPES)) {
         return missingField('providerType');
@@ -38,14 +41,15 @@ export const discountManagementHandlers = [
       if (!provider || provider.providerType !== PROVIDER_TYPES[providerType]) {
         return refusal(404, 'NOT_FOUND', 'Provider not found');
       }
-      const result = checkCoupon(param(params, 'code'), {
-        kind: 'consultation',
-        userId,
-        providerType,
-        fee: provider.netConsultationFee ?? 0,
-        slotId: typeof slotId === 'string' && slotId !== '' ? slotId : undefined,
-      });
-      return HttpResponse.json({ data: result });
+      return answer(
+        checkCouponFor(request, param(params, 'code'), {
+          kind: 'consultation',
+          userId,
+          providerType,
+          fee: provider.netConsultationFee ?? 0,
+          slotId: typeof slotId === 'string' && slotId !== '' ? slotId : undefined,
+        }),
+      );
     }),
   ),
 ];

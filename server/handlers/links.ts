@@ -29,7 +29,9 @@ export const linkHandlers = [
   }),
   // A short dynamic link: the app starts with the long link in its address.
   http.get('*/dl/:id', ({ params }) => {
-    const longLink = SHORT_DYNAMIC_LINKS[String(params.id)];
+    const id = String(params.id);
+    // The table's own links only: names such as "constructor" are no links.
+    const longLink = Object.hasOwn(SHORT_DYNAMIC_LINKS, id) ? SHORT_DYNAMIC_LINKS[id] : undefined;
     if (!longLink) {
       return new HttpResponse('Not found', { status: 404, headers: { 'content-type': 'text/plain' } });
     }

@@ -1,5 +1,6 @@
 import { findAccountByMobile, signIn } from '../auth/accounts';
 import { OTP_RESEND_INTERVAL_MS, otpTableSizes, STAND_IN_OTP } from '../auth/otp';
+import { isPinLocked, PIN_TRIES_PER_CLIENT } from '../auth/pinGuard';
 import { DEMO_PIN } from '../fixtures/users';
 
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -33,7 +34,12 @@ const pinRoutes: Array<[string, (pinCode: string) => Promise<Response>, (answer:
   ],
   [
     'the public PIN check',
-    pinCode => post('/mobile-auth/public/pin/verify', { userId: seededAccount().userId, pinCode }),
+    pinCode =>
+      post(
+        '/mobile-auth/public/pin/verify',
+        { userId: seededAccount().userId, pinCode },
+        { authorization: `Bearer ${signIn(seededAccount()).accessToken}` },
+      ),
     async answer => answer.status === 200,
   ],
   [
@@ -88,6 +94,60 @@ describe('wrong PINs', () => {
     const hashes = [seededAccount().pinHash, findAccountByMobile('+66898765432')!.pinHash];
     expect(hashes[0]).toMatch(/^scrypt\$/);
     expect(hashes[0]).not.toBe(hashes[1]);
+  });
+});
+
+describe('what a PIN check needs', () => {
+  const publicCheck = (body: Record<string, unknown>, headers: Record<string, string> = {}) =>
+    post('/mobile-auth/public/pin/verify', { pinCode: WRONG_PIN, ...body }, headers);
+  const otherAccount = () => findAccountByMobile('+66898765432')!;
+
+  // Three wrong PINs are sent each way; only a check the account's own session or device asks
+  // for counts, so only those lock the account.
+  it.each([
+    ['a bare user id', () => publicCheck({ userId: seededAccount().userId }), 401, false],
+    ['another account’s session with the user id', () =>
+      publicCheck({ userId: seededAccount().userId }, { authorization: `Bearer ${signIn(otherAccount()).accessToken}` }), 403, false],
+    ['a made-up refresh token', () => publicCheck({ userId: seededAccount().userId, refreshToken: 'made-up' }), 401, false],
+    ['the device’s refresh token', () => publicCheck({ refreshToken: signIn(seededAccount()).refreshToken }), 400, true],
+    ['the account’s session', () => publicCheck({}, { authorization: `Bearer ${signIn(seededAccount()).accessToken}` }), 400, true],
+  ])('with %s answers %i to a wrong PIN', async (_case, send, status, locks) => {
+    expect((await send()).status).toBe(status);
+    await send();
+    await send();
+    expect(isPinLocked(seededAccount().userId)).toBe(locks);
+  });
+
+  it('refuses the refresh grant with the lock’s answer while the PIN is locked', async () => {
+    const { refreshToken } = signIn(seededAccount());
+    const refresh = () => post('/mobile-auth/public/auth', { grantType: 'refresh_token', refreshToken });
+    for (let wrong = 1; wrong <= 3; wrong += 1) {
+      await post('/mobile-auth/authen/pin/verify', { pinCode: WRONG_PIN }, { authorization: `Bearer ${signIn(seededAccount()).accessToken}` });
+    }
+    const refused = await refresh();
+    expect(refused.status).toBe(423);
+    expect(await refused.json()).toEqual(expect.objectContaining({ code: 'PIN_LOCKED' }));
+  });
+
+  it('runs no more PIN checks at once than could lock the account: of ten wrong ones, three are tried', async () => {
+    const { accessToken } = signIn(seededAccount());
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => post('/mobile-auth/authen/pin/verify', { pinCode: WRONG_PIN }, { authorization: `Bearer ${accessToken}` })),
+    );
+    expect(answers.map(answer => answer.status).sort((a, b) => a - b)).toEqual([200, 200, 423, ...Array(7).fill(429)]);
+    expect(isPinLocked(seededAccount().userId)).toBe(true);
+  });
+
+  it(`answers 429 past ${PIN_TRIES_PER_CLIENT.limit} checks a minute from one client, whichever accounts`, async () => {
+    const accounts = [seededAccount(), otherAccount()];
+    const statuses: number[] = [];
+    for (let check = 0; check <= PIN_TRIES_PER_CLIENT.limit; check += 1) {
+      const { accessToken } = signIn(accounts[check % 2]);
+      const answer = await post('/mobile-auth/authen/pin/verify', { pinCode: DEMO_PIN }, { authorization: `Bearer ${accessToken}` });
+      statuses.push(answer.status);
+    }
+    expect(statuses.slice(0, -1).every(status => status === 200)).toBe(true);
+    expect(statuses.at(-1)).toBe(429);
   });
 });
 

@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import {
-  findAccount,
   findAccountByMobile,
   hashPin,
   readRefreshToken,
   revokeSessions,
   rotate,
   signedCaller,
+  type Account,
 } from '../auth/accounts';
 import { exchangeAuthorizationCode } from '../auth/webSignIn';
 import { checkOtp, isMobileNumber, mustWaitForOtp, otpTokenMobile, requestOtp, spendOtpToken } from '../auth/otp';
-import { checkPin, clearPinLock, PIN_LOCKED, PIN_LOCKED_STATUS } from '../auth/pinGuard';
+import { checkRequestPin, clearPinLock, isPinLocked, PIN_LOCKED, PIN_LOCKED_STATUS, type PinCheck } from '../auth/pinGuard';
 import { errorJson, isPin, isText, readJsonRecord, type JsonRecord } from '../json';
 
 const INVALID_REFRESH = { code: 'INVALID_REFRESH_TOKEN', message: 'Invalid refresh token' };
@@ -20,15 +20,24 @@ function signInAnswer(data: JsonRecord): Response {
   return HttpResponse.json({ code: 'SUCCESS', message: 'Success', data });
 }
 
+/** The answer to a PIN that is not right: the lock's, or the wrong PIN's. */
+function refusedPin(check: Exclude<PinCheck, 'right'>): Response {
+  return check === 'locked' ? errorJson(PIN_LOCKED_STATUS, PIN_LOCKED) : errorJson(400, INVALID_PIN);
+}
+
+// A locked PIN stops the session too: its refresh token gets no new tokens until a new PIN is set.
 function refreshGrant(body: JsonRecord): Response {
   const found = readRefreshToken(body.refreshToken);
   if (!found) {
     return errorJson(400, INVALID_REFRESH);
   }
+  if (isPinLocked(found.account.userId)) {
+    return errorJson(PIN_LOCKED_STATUS, PIN_LOCKED);
+  }
   return signInAnswer(rotate(found.account, found.sessionId));
 }
 
-function pinGrant(body: JsonRecord): Response {
+async function pinGrant(request: Request, body: JsonRecord): Promise<Response> {
   if (body.tokenType !== 'refreshToken') {
     return errorJson(400, { code: 'INVALID_REQUEST', message: 'Unsupported token type' });
   }
@@ -36,11 +45,33 @@ function pinGrant(body: JsonRecord): Response {
   if (!found) {
     return errorJson(400, INVALID_REFRESH);
   }
-  const check = checkPin(found.account, body.pinCode);
+  const check = await checkRequestPin(request, found.account, body.pinCode);
+  if (check instanceof Response) {
+    return check;
+  }
   if (check !== 'right') {
-    return check === 'locked' ? errorJson(PIN_LOCKED_STATUS, PIN_LOCKED) : errorJson(400, INVALID_PIN);
+    return refusedPin(check);
   }
   return signInAnswer(rotate(found.account, found.sessionId));
+}
+
+/**
+ * Whose PIN a public check is about: the signed-in caller's, or the account of the device's
+ * refresh token. A user id alone names nobody, so no one can lock another account's PIN.
+ */
+function pinCheckAccount(request: Request, body: JsonRecord | undefined): Account | Response {
+  const refreshed = readRefreshToken(body?.refreshToken);
+  if (refreshed) {
+    return refreshed.account;
+  }
+  const caller = signedCaller(request);
+  if (caller instanceof Response) {
+    return caller;
+  }
+  if (body?.userId !== undefined && body.userId !== caller.account.userId) {
+    return errorJson(403, { code: 'FORBIDDEN', message: 'A PIN can only be checked for your own account' });
+  }
+  return caller.account;
 }
 
 function codeGrant(body: JsonRecord): Response {
@@ -58,7 +89,7 @@ export const mobileAuthHandlers = [
       case 'refresh_token':
         return refreshGrant(body);
       case 'pin_code':
-        return pinGrant(body);
+        return pinGrant(request, body);
       case 'authorization_code':
         return codeGrant(body);
       default:
@@ -100,8 +131,9 @@ export const mobileAuthHandlers = [
     if (!isPin(body.pinCode)) {
       return errorJson(400, { errorCode: 'INVALID_PIN_CODE', errorMessage: 'PIN code must be 6 digits' });
     }
-    account.pinHash = hashPin(body.pinCode);
+    // Spent before the hash is made: the token cannot set a second PIN meanwhile.
     spendOtpToken(body.otpToken);
+    account.pinHash = await hashPin(body.pinCode);
     clearPinLock(account.userId);
     // Whoever held a session under the old PIN must sign in again.
     revokeSessions(account.userId);
@@ -110,15 +142,15 @@ export const mobileAuthHandlers = [
 
   http.post('*/mobile-auth/public/pin/verify', async ({ request }) => {
     const body = await readJsonRecord(request);
-    const account = isText(body?.userId) ? findAccount(body.userId) : undefined;
-    const check = account ? checkPin(account, body?.pinCode) : 'wrong';
-    if (check === 'locked') {
-      return errorJson(PIN_LOCKED_STATUS, PIN_LOCKED);
+    const account = pinCheckAccount(request, body);
+    if (account instanceof Response) {
+      return account;
     }
-    if (check === 'wrong') {
-      return errorJson(400, INVALID_PIN);
+    const check = await checkRequestPin(request, account, body?.pinCode);
+    if (check instanceof Response) {
+      return check;
     }
-    return HttpResponse.json({ code: 'SUCCESS', data: true });
+    return check === 'right' ? HttpResponse.json({ code: 'SUCCESS', data: true }) : refusedPin(check);
   }),
 
   http.post('*/mobile-auth/authen/pin/verify', async ({ request }) => {
@@ -127,7 +159,10 @@ export const mobileAuthHandlers = [
       return caller;
     }
     const body = await readJsonRecord(request);
-    const check = checkPin(caller.account, body?.pinCode);
+    const check = await checkRequestPin(request, caller.account, body?.pinCode);
+    if (check instanceof Response) {
+      return check;
+    }
     if (check === 'locked') {
       return errorJson(PIN_LOCKED_STATUS, PIN_LOCKED);
     }

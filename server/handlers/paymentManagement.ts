@@ -7,12 +7,12 @@ import {
   openQrPayment,
   paymentOrder,
   qrStatus,
+  settlePayment,
   type PayableOrder,
 } from '../payment/payments';
 import '../records/bookingSeed';
-import { bookReservedSlot } from '../records/appointments';
-import { consultationOrder, updateConsultationOrder } from '../records/consultationOrders';
-import { shopOrder, updateShopOrder } from '../records/shopOrders';
+import { consultationOrder } from '../records/consultationOrders';
+import { shopOrder } from '../records/shopOrders';
 import { missingField, refusal, signedRoute } from '../signedRoute';
 
 const PAYMENT_PATH = '*/payment-management/v1';
@@ -87,7 +87,7 @@ function freeOrder(userId: string, orderId: string) {
   if (net !== 0) {
     return refusal(400, 'NOT_ZERO_AMOUNT', 'This order costs something');
   }
-  return { shop, consultation, source: order.source };
+  return { source: order.source, paymentCode: order.paymentCode || 'zero_amount' };
 }
 
 export const paymentManagementHandlers = [
@@ -108,13 +108,11 @@ export const paymentManagementHandlers = [
       if (body.source !== found.source) {
         return refusal(400, 'INVALID_SOURCE', `This order is paid under ${found.source}`);
       }
-      const paidAt = new Date().toISOString();
-      if (found.shop) {
-        updateShopOrder(body.orderId, { status: PAID, paidAt });
-      } else {
-        updateConsultationOrder(body.orderId, { status: PAID, paidAt });
-        bookReservedSlot(body.orderId);
+      // Within the payment window only, and once, as any other payment.
+      if (!settlePayment(body.orderId, found.paymentCode)) {
+        return refusal(409, 'ORDER_NOT_PAYABLE', 'This order can no longer be paid');
       }
+      const paidAt = (shopOrder(body.orderId) ?? consultationOrder(body.orderId))?.paidAt;
       return HttpResponse.json({ data: { orderId: body.orderId, status: PAID, paidAt } });
     }),
   ),

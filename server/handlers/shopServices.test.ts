@@ -229,42 +229,28 @@ describe('the delivery service', () => {
     });
   });
 
+  const own = { ...address, customerId: 'user-0001' };
+  it('takes each text at its longest and a landline number', async () => {
+    const longest = { ...own, name: 'n'.repeat(100), receiverName: 'r'.repeat(100), address: 'a'.repeat(500), deliveryNote: 'd'.repeat(500), mobile: '021234567' };
+    expect((await call('post', '/delivery/addresses', longest)).status).toBe(200);
+  });
+
   it.each([
-    [
-      "another user's address list",
-      'get',
-      '/delivery/addresses/customers/user-0002',
-      undefined,
-      403,
-    ],
-    [
-      'an unknown customer',
-      'get',
-      '/delivery/addresses/customers/user-9999',
-      undefined,
-      404,
-    ],
-    [
-      "another user's address",
-      'delete',
-      '/delivery/addresses/addr-0003',
-      undefined,
-      403,
-    ],
-    [
-      'an address for someone else',
-      'post',
-      '/delivery/addresses',
-      { ...address, customerId: 'user-0002' },
-      403,
-    ],
-    [
-      'an unknown postcode record',
-      'post',
-      '/delivery/addresses',
-      { ...address, customerId: 'user-0001', zipcodeId: 'zip-x' },
-      400,
-    ],
+    // Another customer's addresses and an unknown customer's get the same answer, and so do
+    // another customer's address and an unknown one: nothing tells which exist.
+    ["another user's address list", 'get', '/delivery/addresses/customers/user-0002', undefined, 403],
+    ['an unknown customer', 'get', '/delivery/addresses/customers/user-9999', undefined, 403],
+    ["another user's address", 'delete', '/delivery/addresses/addr-0003', undefined, 404],
+    ['an unknown address', 'delete', '/delivery/addresses/addr-9999', undefined, 404],
+    ['an address for someone else', 'post', '/delivery/addresses', { ...address, customerId: 'user-0002' }, 403],
+    ['an unknown postcode record', 'post', '/delivery/addresses', { ...own, zipcodeId: 'zip-x' }, 400],
+    ['a place name of 101 characters', 'post', '/delivery/addresses', { ...own, name: 'ก'.repeat(101) }, 400],
+    ['a receiver name of 101 characters', 'post', '/delivery/addresses', { ...own, receiverName: 'x'.repeat(101) }, 400],
+    ['an address of 501 characters', 'post', '/delivery/addresses', { ...own, address: 'x'.repeat(501) }, 400],
+    ['a delivery note of 501 characters', 'post', '/delivery/addresses', { ...own, deliveryNote: 'x'.repeat(501) }, 400],
+    ['a contact number with markup', 'post', '/delivery/addresses', { ...own, mobile: '<b>08</b>' }, 400],
+    ['a contact number of 11 digits', 'post', '/delivery/addresses', { ...own, mobile: '08123456789' }, 400],
+    ['a changed address of 20,000 characters', 'patch', '/delivery/addresses/addr-0001', { ...own, address: 'x'.repeat(20_000) }, 400],
   ] as const)('%s is refused', async (_case, method, path, body, status) => {
     expect((await call(method, path, body)).status).toBe(status);
   });

@@ -1,5 +1,6 @@
 import { codeChallengeOf } from '../auth/webSignIn';
 import { STAND_IN_OTP } from '../auth/otp';
+import { WEB_SIGN_IN_NUMBERS_PER_CLIENT } from './webSignIn';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const verifier = 'a'.repeat(64);
@@ -79,9 +80,27 @@ describe('stand-in web sign-in page', () => {
     expect((await exchange(secondCode, verifier)).status).toBe(400);
   });
 
-  it('tells the user when no account holds the number', async () => {
-    const answer = await submit({ step: 'send', mobile: '0899999999' });
-    expect(answer.status).toBe(400);
-    expect(await answer.text()).toContain('No account holds this number.');
+  it('answers a number without an account as it answers one with, until the right code is given', async () => {
+    const codeStep = (text: string) => text.replace(/value="[^"]*"/g, '').replace(/\+66\d{9}|0\d{9}/g, '');
+    const known = await submit({ step: 'send', mobile: '0812345678' });
+    const unknown = await submit({ step: 'send', mobile: '0899999999' });
+    expect(unknown.status).toBe(known.status);
+    const unknownPage = await unknown.text();
+    expect(codeStep(unknownPage)).toBe(codeStep(await known.text()));
+
+    const wrong = await submit({ step: 'verify', mobile: '+66899999999', otp: '0000', refCode: refCodeOf(unknownPage) });
+    expect(await wrong.text()).toContain('The code is not correct.');
+    const proven = await submit({ step: 'verify', mobile: '+66899999999', otp: STAND_IN_OTP, refCode: refCodeOf(unknownPage) });
+    expect(proven.status).toBe(400);
+    expect(await proven.text()).toContain('No account holds this number.');
+  });
+
+  it(`asks a client to wait after ${WEB_SIGN_IN_NUMBERS_PER_CLIENT.limit} numbers`, async () => {
+    const statuses: number[] = [];
+    for (let number = 0; number <= WEB_SIGN_IN_NUMBERS_PER_CLIENT.limit; number += 1) {
+      statuses.push((await submit({ step: 'send', mobile: `08900000${String(number).padStart(2, '0')}` })).status);
+    }
+    expect(statuses.slice(0, -1).every(status => status === 200)).toBe(true);
+    expect(statuses.at(-1)).toBe(429);
   });
 });

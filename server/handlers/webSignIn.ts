@@ -4,6 +4,12 @@ import { mustWaitForOtp, requestOtp, verifyOtp } from '../auth/otp';
 import { issueAuthorizationCode } from '../auth/webSignIn';
 import { ownOrigin } from '../ownOrigin';
 import { renderOtpPage, type OtpPageParams } from '../pages/otpPage';
+import { clientAddressOf, rateLimiter } from '../rateLimit';
+
+/** Numbers one client address may ask codes for; beyond it the page asks the client to wait. */
+export const WEB_SIGN_IN_NUMBERS_PER_CLIENT = { limit: 20, windowMs: 10 * 60_000 } as const;
+
+const numberRequests = rateLimiter(WEB_SIGN_IN_NUMBERS_PER_CLIENT);
 
 /** The app's client ids at this stand-in sign-in service. */
 const CLIENT_IDS = new Set(['ulmora-demo-client']);
@@ -15,6 +21,11 @@ const PARAM_NAMES = ['clientId', 'redirectUri', 'state', 'codeChallenge', 'lang'
 
 const PAGE_ERRORS = {
   noAccount: { en: 'No account holds this number.', th: 'ไม่พบบัญชีของหมายเลขนี้' },
+  invalidNumber: { en: 'Enter a mobile number of 10 digits.', th: 'กรุณากรอกหมายเลขโทรศัพท์มือถือ 10 หลัก' },
+  tooManyNumbers: {
+    en: 'Too many attempts. Please try again in a few minutes.',
+    th: 'ทำรายการหลายครั้งเกินไป กรุณาลองใหม่อีกครั้งในอีกสักครู่',
+  },
   tooSoon: {
     en: 'A new code can be requested one minute after the last one.',
     th: 'ขอรหัส OTP ใหม่ได้หลังจากครั้งก่อน 1 นาที',
@@ -80,11 +91,15 @@ export const webSignInHandlers = [
     }
     const language = params.lang === 'en' ? 'en' : 'th';
     const mobile = serverMobile(form.get('mobile') ?? '');
-    const account = mobile ? findAccountByMobile(mobile) : undefined;
-    if (!mobile || !account) {
-      return html(renderOtpPage(params, { kind: 'mobile' }, PAGE_ERRORS.noAccount[language]), 400);
+    if (!mobile) {
+      return html(renderOtpPage(params, { kind: 'mobile' }, PAGE_ERRORS.invalidNumber[language]), 400);
     }
+    // A known number and an unknown one are answered alike until the code is right: the page
+    // tells no one which numbers hold an account.
     if (form.get('step') !== 'verify') {
+      if (!numberRequests.take(clientAddressOf(request))) {
+        return html(renderOtpPage(params, { kind: 'mobile' }, PAGE_ERRORS.tooManyNumbers[language]), 429);
+      }
       if (mustWaitForOtp(mobile)) {
         return html(renderOtpPage(params, { kind: 'mobile' }, PAGE_ERRORS.tooSoon[language]), 429);
       }
@@ -99,6 +114,11 @@ export const webSignInHandlers = [
     }
     if (check === 'void') {
       return html(renderOtpPage(params, { kind: 'mobile' }, PAGE_ERRORS.voidCode[language]), 400);
+    }
+    // Whoever has the number's code may know that it holds no account.
+    const account = findAccountByMobile(mobile);
+    if (!account) {
+      return html(renderOtpPage(params, { kind: 'mobile' }, PAGE_ERRORS.noAccount[language]), 400);
     }
     const code = issueAuthorizationCode(account.userId, params.codeChallenge);
     const target = `${ownOrigin()}/callback?${new URLSearchParams({ code, state: params.state })}`;

@@ -3,7 +3,7 @@
 import { randomCode } from '../auth/accounts';
 import { ownOrigin } from '../ownOrigin';
 import { onReset } from '../state';
-import { markOrderPaid, paymentOrder } from './payments';
+import { onOrderSettled, paymentOrder, settlePayment } from './payments';
 import { writePaymentNode } from './paymentNode';
 
 export const CARD_PAGES_PATH = '/payment-page';
@@ -14,12 +14,21 @@ export const APPROVAL_SETTLES_MS = 1000;
 
 export type CardSession = { orderId: string; lang: 'th' | 'en' };
 type CardToken = { orderId: string; declines: boolean; charged: boolean };
-type Charge = { orderId: string; declines: boolean; outcome?: 'approved' | 'declined' };
+type Charge = { orderId: string; declines: boolean; outcome?: 'approved' | 'declined' | 'void' };
 
 const sessions = new Map<string, CardSession>();
 const tokens = new Map<string, CardToken>();
 const charges = new Map<string, Charge>();
 const settling = new Set<ReturnType<typeof setTimeout>>();
+
+// Once an order is paid, by card or by QR, its other charges can no longer be approved.
+onOrderSettled(orderId => {
+  charges.forEach(charge => {
+    if (charge.orderId === orderId && !charge.outcome) {
+      charge.outcome = 'void';
+    }
+  });
+});
 
 onReset(() => {
   settling.forEach(timer => clearTimeout(timer));
@@ -120,20 +129,27 @@ export function pendingCharge(chargeId: string): Charge | undefined {
   return charge && !charge.outcome ? charge : undefined;
 }
 
-/** How the user answered the charge's authentication, once they have. */
+/** How the user answered the charge's authentication, once they have; a void charge has no answer to show. */
 export function chargeOutcome(chargeId: string): 'approved' | 'declined' | undefined {
-  return charges.get(chargeId)?.outcome;
+  const outcome = charges.get(chargeId)?.outcome;
+  return outcome === 'void' ? undefined : outcome;
 }
 
 /**
  * The user's answer on the authentication page. An approval of a card the bank accepts puts
  * the payment in progress, marks the order paid and reports success a moment later; a
- * decline, or the declining card, reports the failure. False when the charge is not open.
+ * decline, or the declining card, reports the failure. Nothing when the charge is not open,
+ * or its order can no longer be paid (paid another way, or past its payment window): the
+ * charge is then void and nothing is taken.
  */
 export function settleCharge(chargeId: string, decision: 'approve' | 'decline'): 'approved' | 'declined' | undefined {
   const charge = pendingCharge(chargeId);
   const order = charge && paymentOrder(charge.orderId);
   if (!charge || !order) {
+    return undefined;
+  }
+  if (!order.isPayable) {
+    charge.outcome = 'void';
     return undefined;
   }
   if (decision === 'decline' || charge.declines) {
@@ -143,7 +159,7 @@ export function settleCharge(chargeId: string, decision: 'approve' | 'decline'):
   }
   charge.outcome = 'approved';
   writePaymentNode(order.id, 'payment-in-progress', order.nodeSource);
-  markOrderPaid(order.id, 'credit_debit_card');
+  settlePayment(order.id, 'credit_debit_card');
   const timer = setTimeout(() => {
     settling.delete(timer);
     writePaymentNode(order.id, 'payment-success', order.nodeSource);

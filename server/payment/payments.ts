@@ -65,7 +65,15 @@ export function paymentOrder(orderId: string): PayableOrder | undefined {
   return undefined;
 }
 
-type OpenQr = { refNo: string; amount: number; expiresAt: number; paid: boolean; autoPay?: ReturnType<typeof setTimeout> };
+type OpenQr = {
+  refNo: string;
+  amount: number;
+  expiresAt: number;
+  paid: boolean;
+  /** The order was paid another way: the code can no longer be paid. */
+  voided: boolean;
+  autoPay?: ReturnType<typeof setTimeout>;
+};
 
 const openQrs = new Map<string, OpenQr>();
 const seenFailures = new Map<string, number>();
@@ -97,7 +105,7 @@ export async function openQrPayment(order: PayableOrder) {
   const expiresAt = scheduleClock.now() + QR_VALIDITY_MS;
   const png = await toBuffer(promptPayPayload(order.netPrice, refNo), { type: 'png' });
   clearTimeout(openQrs.get(order.id)?.autoPay);
-  const qr: OpenQr = { refNo, amount: order.netPrice, expiresAt, paid: false };
+  const qr: OpenQr = { refNo, amount: order.netPrice, expiresAt, paid: false, voided: false };
   if (qrPaidAfterMs > 0) {
     qr.autoPay = setTimeout(() => {
       if (openQrs.get(order.id) === qr) {
@@ -122,13 +130,13 @@ export function qrStatus(orderId: string): 'pending' | 'paid' | 'expired' | unde
   if (qr.paid) {
     return 'paid';
   }
-  return scheduleClock.now() < qr.expiresAt ? 'pending' : 'expired';
+  return !qr.voided && scheduleClock.now() < qr.expiresAt ? 'pending' : 'expired';
 }
 
-/** The open, unexpired QR payments, for the bank's page. */
+/** The open, unexpired QR payments of orders that can still be paid, for the bank's page. */
 export function openQrPayments(): Array<{ orderId: string; refNo: string; amount: number; expiresAt: number }> {
   return [...openQrs.entries()]
-    .filter(([orderId]) => qrStatus(orderId) === 'pending')
+    .filter(([orderId]) => qrStatus(orderId) === 'pending' && paymentOrder(orderId)?.isPayable)
     .map(([orderId, qr]) => ({ orderId, refNo: qr.refNo, amount: qr.amount, expiresAt: qr.expiresAt }));
 }
 
@@ -144,13 +152,41 @@ export function qrPaymentOf(refNo: string): { orderId: string; status: 'pending'
 }
 
 /** Records the order's payment: a consultation's books its reserved slot, a shop order's is marked paid. */
-export function markOrderPaid(orderId: string, paymentCode: string): void {
+function markOrderPaid(orderId: string, paymentCode: string): void {
   const paidAt = new Date(scheduleClock.now()).toISOString();
   if (updateConsultationOrder(orderId, { status: PAID_STATUS, paymentCode, paidAt })) {
     bookReservedSlot(orderId);
   } else {
     markShopOrderPaid(orderId, { paymentCode, paidAt });
   }
+}
+
+type SettledListener = (orderId: string) => void;
+
+const settledListeners: SettledListener[] = [];
+
+/** Runs `listener` each time an order is paid: the other ways of paying it close. */
+export function onOrderSettled(listener: SettledListener): void {
+  settledListeners.push(listener);
+}
+
+/**
+ * The one way an order becomes paid, by any method: only while it is payable (unpaid and
+ * within its payment window), so it is paid once. Its open QR code is void from then on, and
+ * every other open way of paying it closes. False when the order cannot be paid.
+ */
+export function settlePayment(orderId: string, paymentCode: string): boolean {
+  if (!paymentOrder(orderId)?.isPayable) {
+    return false;
+  }
+  markOrderPaid(orderId, paymentCode);
+  const qr = openQrs.get(orderId);
+  if (qr) {
+    clearTimeout(qr.autoPay);
+    qr.voided = !qr.paid;
+  }
+  settledListeners.forEach(listener => listener(orderId));
+  return true;
 }
 
 /** The user's bank pays the order's open QR code; false when none is open and unexpired. */
@@ -160,18 +196,19 @@ export function payOpenQr(orderId: string): boolean {
 
 /**
  * The bank's answer to the order's open QR code: paid, the order is marked paid and the node
- * says so; failed, the node says that. False when no QR is open and unexpired.
+ * says so; failed, the node says that. False when no QR is open and unexpired, or the order
+ * can no longer be paid (paid another way, or its payment window has closed).
  */
 export function payQr(orderId: string, outcome: 'success' | 'failed'): boolean {
   const order = paymentOrder(orderId);
   const qr = openQrs.get(orderId);
-  if (!order || !qr || qrStatus(orderId) !== 'pending') {
+  if (!order?.isPayable || !qr || qrStatus(orderId) !== 'pending') {
     return false;
   }
   clearTimeout(qr.autoPay);
   if (outcome === 'success') {
     qr.paid = true;
-    markOrderPaid(orderId, 'qr_code');
+    settlePayment(orderId, 'qr_code');
   }
   writePaymentNode(orderId, outcome === 'success' ? 'payment-success' : 'payment-failed', order.nodeSource);
   return true;

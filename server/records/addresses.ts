@@ -3,6 +3,12 @@ import { onReset } from '../state';
 
 export const MAX_ADDRESSES = 5;
 
+/** The longest text each address field takes, in characters. */
+export const ADDRESS_TEXT_LIMITS = { name: 100, receiverName: 100, address: 500, deliveryNote: 500 } as const;
+
+/** A Thai phone number as the form takes it: 0 and eight or nine more digits, nothing else. */
+const PHONE_NUMBER = /^0\d{8,9}$/;
+
 export type AddressFields = {
   name: string;
   receiverName: string;
@@ -28,6 +34,16 @@ let nextAddress = 1;
 
 function stamp(offsetMinutes: number): string {
   return new Date(Date.now() + offsetMinutes * 60_000).toISOString();
+}
+
+/** Why the fields cannot be saved as an address, or nothing: texts within their limits, a phone number. */
+export function addressFieldsProblem(fields: AddressFields): string | undefined {
+  for (const [field, limit] of Object.entries(ADDRESS_TEXT_LIMITS)) {
+    if (fields[field as keyof typeof ADDRESS_TEXT_LIMITS].length > limit) {
+      return `${field} must have at most ${limit} characters`;
+    }
+  }
+  return PHONE_NUMBER.test(fields.mobile) ? undefined : 'mobile must be a phone number of 9 or 10 digits starting with 0';
 }
 
 /** The customer's addresses, newest first. */

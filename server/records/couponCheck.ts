@@ -1,7 +1,10 @@
 import { bangkokDayKey } from '../bangkokTime';
 import { findCoupon, type CouponScope, type SeedCoupon } from '../fixtures/coupons';
 import { findProductVariation } from '../fixtures/products';
+import { clientAddressOf, rateLimiter, tooManyTries } from '../rateLimit';
+import { onReset } from '../state';
 import type { CartLine } from './carts';
+import { couponUses, recordSpentUse } from './couponUses';
 import { findSlot, scheduleClock } from './schedules';
 
 export type CouponError =
@@ -25,8 +28,33 @@ export type CouponContext =
   | { kind: 'cart'; userId: string; lines: readonly CartLine[] }
   | { kind: 'consultation'; userId: string; providerType: string; fee: number; slotId?: string };
 
-const USED_BY: Record<string, readonly string[]> = { USEDONCE: ['user-0001'] };
-const USED_UP = new Set(['LIMITED']);
+/** How often a code may be used: by one customer, and by everyone together. */
+type UseLimit = { perCustomer?: number; total: number };
+
+const DEFAULT_USE_LIMIT: UseLimit = { total: 1000 };
+
+const USE_LIMITS: Readonly<Record<string, UseLimit>> = {
+  FREE100: { perCustomer: 1, total: 100 },
+  USEDONCE: { perCustomer: 1, total: 1000 },
+  LIMITED: { total: 50 },
+};
+
+const limitOfUses = (code: string): UseLimit => USE_LIMITS[code] ?? DEFAULT_USE_LIMIT;
+
+// The history the service starts with: the seeded user has used USEDONCE, and LIMITED is used up.
+onReset(() => {
+  recordSpentUse('USEDONCE', 'user-0001');
+  for (let customer = 1; customer <= limitOfUses('LIMITED').total; customer += 1) {
+    recordSpentUse('LIMITED', `customer-${customer}`);
+  }
+});
+
+/** Codes one user, and one client address, may have checked in a minute. */
+export const COUPON_CHECKS_PER_USER = { limit: 20, windowMs: 60_000 } as const;
+export const COUPON_CHECKS_PER_CLIENT = { limit: 40, windowMs: 60_000 } as const;
+
+const userCouponChecks = rateLimiter(COUPON_CHECKS_PER_USER);
+const clientCouponChecks = rateLimiter(COUPON_CHECKS_PER_CLIENT);
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -122,10 +150,11 @@ export function checkCoupon(code: string, context: CouponContext): CouponResult 
   if (!coupon.scopes.includes(scopeOf(context))) {
     return refuse(context.kind === 'consultation' ? 'INVALID_COUPON' : 'CANT_USED_WITH_SELECTED_ITEMS');
   }
-  if (USED_BY[code]?.includes(context.userId)) {
+  const limit = limitOfUses(code);
+  if (limit.perCustomer !== undefined && couponUses(code, context.userId) >= limit.perCustomer) {
     return refuse('ALREADY_USED');
   }
-  if (USED_UP.has(code)) {
+  if (couponUses(code) >= limit.total) {
     return refuse('REACH_LIMIT');
   }
   const due = context.kind === 'cart' ? itemsTotal(context.lines) : context.fee;
@@ -134,4 +163,18 @@ export function checkCoupon(code: string, context: CouponContext): CouponResult 
     return refuse(rule);
   }
   return { discount: Math.max(0, Math.min(rule, due)), coupon: served };
+}
+
+/**
+ * A code checked at the caller's request, within the limits of checks per user and per client
+ * address, so that codes cannot be found by trying them; past a limit, the 429 answer.
+ */
+export function checkCouponFor(request: Request, code: string, context: CouponContext): CouponResult | Response {
+  if (!userCouponChecks.take(context.userId)) {
+    return tooManyTries(COUPON_CHECKS_PER_USER);
+  }
+  if (!clientCouponChecks.take(clientAddressOf(request))) {
+    return tooManyTries(COUPON_CHECKS_PER_CLIENT);
+  }
+  return checkCoupon(code, context);
 }

@@ -116,7 +116,8 @@ describe('KycProfileImageConfirmScreen', () => {
     await submit();
 
     expect(storedUploads()).toEqual([
-      expect.objectContaining({ userId: USER, tag: 'kyc', name: 'crop-1.jpg', type: 'image/jpg' }),
+      // Kept as the type its content shows.
+      expect.objectContaining({ userId: USER, tag: 'kyc', name: 'crop-1.jpg', type: 'image/jpeg' }),
     ]);
     expect(latestKyc(USER)).toMatchObject({ documentType: 'ID_CARD' });
     expect(overlays.spinner).toEqual(['show', 'hide']);
@@ -161,7 +162,7 @@ describe('KycProfileImageConfirmScreen', () => {
     const previews = screen.UNSAFE_getAllByType(Image).filter(image => image.props.source?.uri === PHOTO);
     expect(previews.map(image => image.props.resizeMode)).toEqual(['cover']);
     await submit();
-    expect(storedUploads()).toEqual([expect.objectContaining({ name: 'kyc-fixture-photo.jpg', type: 'image/jpg' })]);
+    expect(storedUploads()).toEqual([expect.objectContaining({ name: 'kyc-fixture-photo.jpg', type: 'image/jpeg' })]);
     expect(deleted()).toEqual([PHOTO]);
   });
 

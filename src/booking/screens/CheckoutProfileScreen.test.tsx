@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import { setProviderUnavailable, unnamedProvider } from '../../../server/handlers/checkout';
 import { setRemoteConfigValues } from '../../../server/handlers/remoteConfig';
+import { seedInsuranceConsent } from '../../../server/fixtures/insuranceConsent';
 import { server } from '../../../server/jest';
 import {
   addConsultationOrder,
@@ -252,7 +253,8 @@ describe('a consultation with nothing to pay', () => {
 describe('the insurance coupon', () => {
   const insured = { navigateFromScreen: ENavigateDoctorCheckout.TeleDiscountScreen, discountCodeSelect: insuranceCoupon };
   const acceptedConsent = {
-    insurance: { ...insuranceState.initialState, isAcceptInsuranceConsent: true, insuranceConsent: { id: 'c9' } as never },
+    // The document in force: the server takes an insurer's code with no other.
+    insurance: { ...insuranceState.initialState, isAcceptInsuranceConsent: true, insuranceConsent: { id: seedInsuranceConsent.id } as never },
   };
 
   it('keeps Pay disabled until its consent is accepted; a refused consent read shows the reason and opens nothing', async () => {
@@ -297,7 +299,7 @@ describe('the insurance coupon', () => {
   });
 
   it.each([
-    ['with the insurance coupon the order carries the accepted consent', insured, { couponCode: 'INSURE1', consentId: 'c9', total: 300 }],
+    ['with the insurance coupon the order carries the accepted consent', insured, { couponCode: 'INSURE1', consentId: seedInsuranceConsent.id, total: 300 }],
     ['without it a consent left from an earlier checkout is not sent', undefined, { total: 500 }],
   ])('%s', async (_case, params, expected) => {
     renderCheckout({ params, slices: acceptedConsent });

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { findAccount, signIn } from '../../../server/auth/accounts';
-import { seedPaidConsultation } from '../../../server/consultation/provider';
+import { acceptRoom, seedPaidConsultation } from '../../../server/consultation/provider';
 import { openRoomForOrder, updateRoomStatus } from '../../../server/consultation/rooms';
 import { server } from '../../../server/jest';
 import { EAppEvent, eventBus } from '../../components/overlays';
@@ -62,7 +62,11 @@ function renderEntry({ signedIn = true } = {}) {
 function liveRoom(status: 'waiting' | 'meeting') {
   const { order } = seedPaidConsultation({ userId: USER, consultType: 'Doctor' });
   const room = openRoomForOrder(order, 'Doctor');
-  updateRoomStatus(room, { status, reason: '' });
+  if (status === 'meeting') {
+    // The patient joins a call the provider has joined.
+    acceptRoom(order.id);
+    updateRoomStatus(room, { status, reason: '' });
+  }
   return room;
 }
 

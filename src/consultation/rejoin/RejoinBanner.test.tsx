@@ -23,7 +23,7 @@ type Kind = 'Doctor' | 'Pharmacist' | 'AlliedHealth';
 /** A live room of the user, created the given seconds ago, in the given state. */
 function seedRoom(kind: Kind, ageSeconds: number, status: 'waiting' | 'meeting' = 'waiting') {
   const { order, room } = seedPaidConsultation({ userId: USER, consultType: kind, createdAt: secondsAgo(ageSeconds), withRoom: true });
-  if (kind === 'Pharmacist') {
+  if (kind === 'Pharmacist' || status === 'meeting') {
     acceptRoom(order.id);
   }
   if (room && status === 'meeting') {
@@ -78,9 +78,10 @@ describe('the rejoin banner', () => {
   });
 
   it('opens the waiting room it names although the call has begun, as the room type', async () => {
-    const { room } = seedRoom('AlliedHealth', 60);
+    const { order, room } = seedRoom('AlliedHealth', 60);
     const { store } = renderConsultHome();
     await screen.findByTestId(TestID.Container);
+    acceptRoom(order.id);
     updateRoomStatus(room, { status: 'meeting', reason: '' });
 
     pressBanner();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../server/jest';
-import { seedPaidConsultation } from '../../../server/consultation/provider';
+import { acceptRoom, seedPaidConsultation } from '../../../server/consultation/provider';
 import { roomOfOrder, updateRoomStatus } from '../../../server/consultation/rooms';
 import { EAppEvent, eventBus } from '../../components/overlays';
 import translationCatalog from '../../core/localisation/translationCatalog';
@@ -26,6 +26,8 @@ const GENERIC = 'Something went wrong, please try again';
 function seedCall(status: 'waiting' | 'meeting') {
   const { order, room } = seedPaidConsultation({ userId: USER, consultType: 'Doctor', createdAt: secondsAgo(60), withRoom: true });
   if (room && status === 'meeting') {
+    // The patient joins a call the provider has joined.
+    acceptRoom(order.id);
     updateRoomStatus(room, { status, reason: '' });
   }
   return order;

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { findAccount, signIn } from '../../../server/auth/accounts';
-import { makeToken, nowInSeconds } from '../../../server/auth/jwt';
 import { requestOtp, STAND_IN_OTP } from '../../../server/auth/otp';
 import { DEMO_PIN } from '../../../server/fixtures/users';
 import { server } from '../../../server/jest';
 import { ToastPosition } from '../../components/overlays';
 import { makeAuthTestStore } from '../../testing/authTestStore';
+import { signedInTestStore } from '../../testing/signedInStore';
 import { recordOverlays } from '../../testing/overlayEvents';
 import { translate } from '../localisation';
 import * as navigation from '../navigation/navigationFunctions';
@@ -182,20 +182,21 @@ describe('PIN sign-in and checks', () => {
     expect(store.getState().authorized.oauthTokens.refreshToken).toBe(refreshToken);
   });
 
+  // The check goes with the stored session, as the app sends it.
   it.each([
-    ['a wrong PIN', () => makeToken({ sub: 'user-0001', exp: nowInSeconds() + 60 }), '000000'],
+    ['a wrong PIN', (stored: string) => stored, '000000'],
     ['an unreadable access token', () => 'not-a-token', DEMO_PIN],
   ])('verifyPinAction with %s shows the forgot-PIN toast', async (_case, accessToken, pinCode) => {
-    const store = makeAuthTestStore();
-    await store.dispatch(verifyPinAction({ pinCode, accessToken: accessToken() }));
+    const store = signedInTestStore();
+    await store.dispatch(verifyPinAction({ pinCode, accessToken: accessToken(store.getState().authorized.oauthTokens.accessToken ?? '') }));
     expect(overlays.toasts).toEqual([errorToast(FORGOT_PIN_TEXT)]);
     expect(overlays.spinner).toEqual(['show', 'hide']);
   });
 
   it('verifyPinAction sends the access token\'s subject as the user id', async () => {
-    const store = makeAuthTestStore();
-    const accessToken = makeToken({ sub: 'user-0001', exp: nowInSeconds() + 60 });
-    const result = await store.dispatch(verifyPinAction({ pinCode: DEMO_PIN, accessToken }));
+    const store = signedInTestStore();
+    const { accessToken } = store.getState().authorized.oauthTokens;
+    const result = await store.dispatch(verifyPinAction({ pinCode: DEMO_PIN, accessToken: accessToken ?? '' }));
     expect(result.payload).toBe(true);
   });
 

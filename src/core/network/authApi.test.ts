@@ -365,6 +365,8 @@ describe('the sign-in service', () => {
       refCode: refcode!,
     });
     await updatePinCodeApi({ pinCode: '135790', otpToken: otpToken! });
+    // The new PIN ended the sessions: the check goes with a new one.
+    connectTokens(signInDemoUser());
     await expect(
       verifyPinApi({ pinCode: '135790', userId: 'user-0001' }),
     ).resolves.toEqual(expect.objectContaining({ data: true }));

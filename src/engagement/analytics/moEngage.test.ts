@@ -6,6 +6,7 @@ import {
   type EngagementRequest,
 } from '../../platform/engagement/recordingEngagement';
 import { makeAuthTestStore } from '../../testing/authTestStore';
+import { setMarketingConsentGiven } from './marketingConsent';
 import { EMarTechEvent, martechLogEvent } from './martech';
 import {
   logJourneyHandler,
@@ -40,6 +41,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the engagement identity', () => {
+  // The user's marketing data-sharing consent is given here; without it, see the last case.
+  beforeEach(() => setMarketingConsentGiven(true));
+  afterEach(() => setMarketingConsentGiven(false));
+
   it("identifies the seeded user from the sign-in's claims", () => {
     const { idToken } = signIn(findAccount('user-0001')!);
     martechLogEvent(EMarTechEvent.login, { idToken });
@@ -82,6 +87,18 @@ describe('the engagement identity', () => {
     expect(identity()).toEqual([]);
     expect(tracked()).toEqual([
       { name: 'Login_Successfully_Event', attributes: { Customer_report_Id: 'ANONYMOUS_USER' } },
+    ]);
+  });
+
+  it('without the marketing consent tells only the pseudonymous id and the gender, "-" for the rest', () => {
+    setMarketingConsentGiven(false);
+    martechLogEvent(EMarTechEvent.login, { idToken: signIn(findAccount('user-0001')!).idToken });
+    expect(identity()).toEqual([
+      { call: 'setUserUniqueId', id: 'CR000001' },
+      { call: 'setUserEmail', email: '-' },
+      { call: 'setUserMobileNumber', mobileNumber: '-' },
+      { call: 'setUserGender', gender: 'Male' },
+      { call: 'setUserBirthday', birthday: '-' },
     ]);
   });
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import type { TokenClaims } from '../../core/utils/tokens';
 import { engagementService, type EngagementAttributes } from '../../platform/engagement';
+import { isMarketingConsentGiven } from './marketingConsent';
 import { currency } from './martechChannels';
 import {
   ANONYMOUS_USER,
@@ -60,20 +61,24 @@ function birthdayOf(claims: TokenClaims): string {
 }
 
 /**
- * Tells the engagement service who the user is, from the account's claims. Without claims
- * (a token that could not be read) the identity stays as it was.
+ * Tells the engagement service who the user is, from the account's claims. The e-mail, the
+ * mobile number and the birthday identify the person: the service gets them only while the
+ * marketing data-sharing consent is given, and "-" in their place otherwise, which also
+ * replaces what it held before; the pseudonymous id and the gender it always gets. Without
+ * claims (a token that could not be read) the identity stays as it was.
  */
 function setUser(claims?: TokenClaims): void {
   if (!claims) {
     return;
   }
+  const shares = isMarketingConsentGiven();
   if (typeof claims.customerReportId === 'string' && claims.customerReportId !== '') {
     engagementService.setUserUniqueId(claims.customerReportId);
   }
-  engagementService.setUserEmail(claimText(claims, 'email'));
-  engagementService.setUserMobileNumber(claimText(claims, 'mobile'));
+  engagementService.setUserEmail(shares ? claimText(claims, 'email') : NO_VALUE);
+  engagementService.setUserMobileNumber(shares ? claimText(claims, 'mobile') : NO_VALUE);
   engagementService.setUserGender(claimText(claims, 'gender'));
-  engagementService.setUserBirthday(birthdayOf(claims));
+  engagementService.setUserBirthday(shares ? birthdayOf(claims) : NO_VALUE);
 }
 
 /** Identifies the user, then names the account the report is about. */
