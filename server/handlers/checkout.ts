@@ -62,9 +62,10 @@ const mismatch = () => orderRefusal(400, 'checkout/price-mismatch', 'The order p
 export const MAX_OPEN_UNPAID_CONSULTATIONS = 5;
 
 /**
- * Why an insurer's code cannot go with this order, or nothing: the caller must have agreed to
- * share data with insurers and accepted the insurance consent document now in force, whose id
- * the order names.
+ * Why an insurer's code cannot go with this consultation, or nothing: the caller must have agreed
+ * to share data with insurers and accepted the insurance consent document now in force, whose id
+ * the order names. (A medicine cart under an insurer's code comes from a consultation that had
+ * it; that checkout shows no consent, so it names none.)
  */
 function insuranceRefusal(userId: string, coupon: CouponResult | undefined, consentId: unknown): Response | undefined {
   if (typeof coupon?.coupon?.insuranceId !== 'string') {
@@ -165,10 +166,6 @@ function createCartOrder(userId: string, body: JsonRecord): Response {
   const coupon = couponCode ? checkCoupon(couponCode, { kind: 'cart', userId, lines }) : undefined;
   if (coupon?.error) {
     return orderRefusal(400, coupon.error, 'The discount code cannot be used');
-  }
-  const uninsured = insuranceRefusal(userId, coupon, body.consentId);
-  if (uninsured) {
-    return uninsured;
   }
 
   const items = lines.reduce((sum, line) => sum + toSatang(unitPrice(line)) * line.quantity, 0);
