@@ -65,13 +65,17 @@ describe('the outside services’ collectors', () => {
     expect(JSON.stringify(receivedReports())).not.toMatch(/token-1|eyJ/);
   });
 
-  it('refuse a post with a token that is no longer valid, and keep nothing of it', async () => {
-    const authorization = bearer();
-    const { sid } = JSON.parse(Buffer.from(authorization.split('.')[1], 'base64url').toString()) as { sid: string };
-    endSession(sid);
-    const response = await post(ReportedService.analytics, { deviceId: DEVICE, reports: [screenView('r1', 'First')] }, authorization);
-    expect(response.status).toBe(401);
-    expect(receivedReports()).toEqual([]);
+  it.each([
+    ['whose session has ended', (authorization: string) => {
+      const { sid } = JSON.parse(Buffer.from(authorization.split('.')[1], 'base64url').toString()) as { sid: string };
+      endSession(sid);
+      return authorization;
+    }],
+    ['that is no token', () => 'Bearer not-a-token'],
+  ])('file a post with a token %s under the device only', async (_case, tokenOf) => {
+    const response = await post(ReportedService.analytics, { deviceId: DEVICE, reports: [screenView('r1', 'First')] }, tokenOf(bearer()));
+    expect(response.status).toBe(200);
+    expect(receivedReports()).toMatchObject([{ deviceId: DEVICE, userId: undefined, id: 'r1' }]);
   });
 
   const valid = { deviceId: DEVICE, reports: [screenView('r1', 'First')] };

@@ -69,21 +69,16 @@ function checkReport(
 
 /**
  * The collector of one service: a post of {deviceId, reports}, each report {id, at, report},
- * oldest first. A post with the user's bearer token files the reports under that user as
- * well as the device; a refused token is answered 401, a post without one is the device's only.
+ * oldest first. A post with a valid bearer token files the reports under its user as well as
+ * the device; any other post, the device's only.
  */
 export function collectorHandlers<R extends { call: string }>(service: ReportedService, calls: CallTable<R>) {
   const table = calls as Readonly<Record<string, Readonly<Record<string, FieldKind>>>>;
   return [
     http.post(`*${collectorPath(service)}`, async ({ request }) => {
-      let userId: string | undefined;
-      if (request.headers.has('authorization')) {
-        const caller = signedCaller(request);
-        if (caller instanceof Response) {
-          return caller;
-        }
-        userId = caller.account.userId;
-      }
+      // A token that is missing or no longer valid (the session ended as the post left) names nobody.
+      const caller = request.headers.has('authorization') ? signedCaller(request) : undefined;
+      const userId = caller && !(caller instanceof Response) ? caller.account.userId : undefined;
       const body = await readJsonRecord(request);
       if (!body) {
         return invalidBody();

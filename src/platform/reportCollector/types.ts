@@ -27,9 +27,12 @@ export type ReportBatch = { readonly deviceId: string; readonly reports: readonl
 export const MAX_REPORTS_PER_BATCH = 50;
 
 /**
- * Who the reports are about. A report made while a user is signed in goes with that user's
- * bearer token, as long as the same user is still signed in and the token is still valid;
- * any other report goes unsigned, filed under the device only.
+ * Who the reports are about. A report goes with the bearer token of the user signed in when
+ * it is sent, while that token is valid, unless another user was signed in when the call was
+ * made: that one goes unsigned, filed under the device only, as does every report sent while
+ * nobody is signed in. A report made before a sign-in (the sign-in's own report among them,
+ * made as its tokens arrive) counts toward the user who signs in, as the services count what
+ * a device did before the user was known.
  */
 export type ReportSigner = {
   /** The signed-in user's id; nothing for a guest. */
