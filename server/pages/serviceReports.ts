@@ -16,6 +16,12 @@ const SERVICE_NAMES: Readonly<Record<ReportedService, string>> = {
   'session-recording': 'บันทึกการใช้งาน / Session recording',
 };
 
+const TABLE_STYLE =
+  '.reports{overflow-x:auto}table{border-collapse:collapse;font-size:14px;line-height:1.4}' +
+  'th,td{padding:6px 8px;border-bottom:1px solid #E3E7EC;text-align:left;vertical-align:top}' +
+  'td:nth-child(5){min-width:16em}td:nth-child(6),td:nth-child(7){white-space:nowrap}' +
+  'code{font-size:12px;word-break:break-word}';
+
 /** The field that names what a call was about, where it has one. */
 const NAME_FIELDS = ['name', 'screen_name', 'screenName'] as const;
 
@@ -42,11 +48,13 @@ function reportRow({ receivedAt, service, report, userId, deviceId }: ReceivedRe
     delete details[nameField];
   }
   const detailText = Object.keys(details).length > 0 ? JSON.stringify(details) : '';
+  const received = new Date(receivedAt).toISOString();
   return (
-    `<tr><td>${escapeHtml(bangkokWallClock(receivedAt).replace('T', ' ').slice(0, 19))}</td>` +
-    `<td>${escapeHtml(SERVICE_NAMES[service])}</td><td>${escapeHtml(call)}</td><td>${escapeHtml(name)}</td>` +
+    `<tr><td><time datetime="${received}">${bangkokWallClock(receivedAt).slice(11, 19)}</time></td>` +
+    `<td>${escapeHtml(service)}</td><td>${escapeHtml(call)}</td><td>${escapeHtml(name)}</td>` +
     `<td><code>${escapeHtml(detailText)}</code></td><td>${escapeHtml(userId ?? '-')}</td>` +
-    `<td><code>${escapeHtml(deviceId)}</code></td></tr>`
+    // The device by the start of its id; the whole id on hover.
+    `<td><code title="${escapeHtml(deviceId)}">${escapeHtml(deviceId.slice(0, 8))}</code></td></tr>`
   );
 }
 
@@ -58,7 +66,7 @@ export function serviceReportsPage(reports: readonly ReceivedReport[], service?:
     '<th>รายละเอียด / Details</th><th>ผู้ใช้ / User</th><th>อุปกรณ์ / Device</th></tr>';
   const table =
     newest.length > 0
-      ? `<table>${head}${newest.map(reportRow).join('')}</table>`
+      ? `<div class="reports"><table>${head}${newest.map(reportRow).join('')}</table></div>`
       : '<p>ยังไม่มีรายงาน / No reports yet.</p>';
   const count =
     reports.length > newest.length ? `<p>ล่าสุด ${newest.length} จาก ${reports.length} / The newest ${newest.length} of ${reports.length}.</p>` : '';
@@ -66,6 +74,6 @@ export function serviceReportsPage(reports: readonly ReceivedReport[], service?:
   return paymentPage(
     'th',
     'Service reports',
-    `<h1>รายงานถึงบริการภายนอก / Service reports</h1>${message}${filterLinks(service)}${count}${table}`,
+    `<style>${TABLE_STYLE}</style><h1>รายงานถึงบริการภายนอก / Service reports</h1>${message}${filterLinks(service)}${count}${table}`,
   );
 }
