@@ -13,7 +13,7 @@ let sender: ReportSender | undefined;
 let loading = false;
 let waiting: { service: ReportedService; pending: PendingReport }[] = [];
 
-// The sender loads with the first report, after the first screen. Reports made before it
+// The sender is a chunk of its own, loaded with the first report. Reports made before it
 // arrives wait here, in order; if it fails to load, the next report asks again.
 function loadSender(): void {
   if (loading) {
