@@ -199,10 +199,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-// The analytics, attribution, engagement and session-recording SDKs are native; tests get the
-// recording services of the web build, which keep what they were asked and can be told to fail,
-// without the builds' start gate: each call is recorded as it is made.
-jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/index.web'));
+// The analytics, attribution, engagement and session-recording SDKs are native; tests get
+// recording services, which keep what they were asked and can be told to fail, without the
+// builds' start gate: each call is recorded as it is made.
+jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/fake'));
 jest.mock('../src/platform/attribution', () => require('../src/platform/attribution/fake'));
 jest.mock('../src/platform/engagement', () => require('../src/platform/engagement/fake'));
 jest.mock('../src/platform/sessionRecording', () => require('../src/platform/sessionRecording/fake'));

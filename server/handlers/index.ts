@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
+import { analyticsCollectorHandlers } from './analyticsCollector';
 import { appointmentHandlers } from './appointment';
+import { attributionCollectorHandlers } from './attributionCollector';
 import { authorizationHandlers } from './authorization';
 import { bulkUploadHandlers } from './bulkUpload';
 import { cartHandlers } from './cart';
@@ -12,6 +14,7 @@ import { deliveryHandlers } from './delivery';
 import { deliveryTrackingHandlers } from './deliveryTracking';
 import { discountManagementHandlers } from './discountManagement';
 import { emrBffHandlers } from './emrBff';
+import { engagementCollectorHandlers } from './engagementCollector';
 import { healthHandlers } from './health';
 import { insuranceConsentHandlers } from './insuranceConsent';
 import { kycHandlers } from './kyc';
@@ -33,6 +36,8 @@ import { consultationHandlers } from './consultation';
 import { receiptHandlers } from './receipt';
 import { remoteConfigHandlers } from './remoteConfig';
 import { scheduleHandlers } from './schedule';
+import { serviceReportsDeskHandlers } from './serviceReportsDesk';
+import { sessionRecordingCollectorHandlers } from './sessionRecordingCollector';
 import { shopOrderDeskHandlers } from './shopOrderDesk';
 import { standInFaultHandlers } from './standInFaults';
 import { videoRoomHandlers } from './videoRoom';
@@ -79,4 +84,10 @@ export const handlers: RequestHandler[] = [
   ...providerDeskHandlers,
   ...shopOrderDeskHandlers,
   ...deliveryTrackingHandlers,
+  // The outside services' collectors, which the web build reports to, and their page.
+  ...analyticsCollectorHandlers,
+  ...attributionCollectorHandlers,
+  ...engagementCollectorHandlers,
+  ...sessionRecordingCollectorHandlers,
+  ...serviceReportsDeskHandlers,
 ];

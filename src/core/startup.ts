@@ -1,6 +1,8 @@
 import { firebaseRemoteConfigInit } from './config/remoteConfig';
 import { realtimeAccessToken } from './network/realtimeAccessToken';
+import { reportSigner } from './network/reportSigner';
 import { realtimeDb } from '../platform/realtimeDb';
+import { reportCollector } from '../platform/reportCollector';
 import { uxcamInit } from '../engagement/analytics/uxcamInit';
 import { appsFlyerInit } from '../engagement/startup/appsFlyer';
 import { moEngageInit } from '../engagement/startup/moEngage';
@@ -36,6 +38,7 @@ export function startOnce(): void {
   started = true;
   followAppLanguage();
   realtimeDb.setAccessTokenSource(realtimeAccessToken);
+  reportCollector.setSigner(reportSigner);
   whenNavigationReady(() => whenIdle(startServices));
 }
 

@@ -315,7 +315,7 @@ describe('journey steps and screen views', () => {
     ]);
   });
 
-  it('sends a screen view to Google Analytics by name and class, and tags nothing while recording is off', () => {
+  it('sends a screen view to Google Analytics by name and class, and tags it in the session recording', () => {
     martechLogScreenView(EMarTechScreenName.LOGIN_PIN, EMarTechScreenClass.SIGN_UP_LOGIN_PROFILE);
     expect(recordedAnalytics.requests).toEqual([
       { call: 'logScreenView', screen_name: 'Login_PIN', screen_class: 'Sign up & login & profile' },
@@ -323,8 +323,9 @@ describe('journey steps and screen views', () => {
     expect(recordedEngagement.requests).toEqual([
       { call: 'trackEvent', name: 'Login_PIN', attributes: { Customer_report_Id: 'ANONYMOUS_USER' } },
     ]);
-    expect(recordedSessionRecording.requests).toEqual([]);
-    expect(logLines().filter(line => line.includes('[UXCAM]'))).toEqual([]);
+    // The test build records sessions, as the demo build does; with recording off nothing is tagged (uxcamScreenView.test).
+    expect(recordedSessionRecording.requests).toEqual([{ call: 'tagScreenName', screenName: 'Login_PIN' }]);
+    expect(logLines().filter(line => line.includes('[UXCAM]'))).toEqual(['[UXCAM] Status: Success, screenName: Login_PIN']);
   });
 });
 

@@ -1,9 +1,6 @@
-import type { AnalyticsParameters, AnalyticsScreenView, AnalyticsService } from './types';
+import type { AnalyticsParameters, AnalyticsRequest, AnalyticsScreenView, AnalyticsService } from './types';
 
-/** One call the app made to the analytics service, in order. */
-export type AnalyticsRequest =
-  | { readonly call: 'logEvent'; readonly name: string; readonly parameters: AnalyticsParameters }
-  | ({ readonly call: 'logScreenView' } & AnalyticsScreenView);
+export type { AnalyticsRequest } from './types';
 
 /**
  * The analytics service of a build without the vendor SDK: it keeps what it was asked, in

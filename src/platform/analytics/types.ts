@@ -21,3 +21,8 @@ export interface AnalyticsService {
   logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
   logScreenView(view: AnalyticsScreenView): Promise<void>;
 }
+
+/** One call the app made to the analytics service, as a record. */
+export type AnalyticsRequest =
+  | { readonly call: 'logEvent'; readonly name: string; readonly parameters: AnalyticsParameters }
+  | ({ readonly call: 'logScreenView' } & AnalyticsScreenView);

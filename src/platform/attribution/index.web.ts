@@ -1,6 +1,11 @@
+import { reportCollector, ReportedService } from '../reportCollector';
 import { holdUntilStarted } from '../startGate';
-import { recordedAttribution } from './recordingAttribution';
-import { attributionStartPlan, type AttributionDeepLinkResult, type AttributionService } from './types';
+import {
+  attributionStartPlan,
+  type AttributionDeepLinkResult,
+  type AttributionRequest,
+  type AttributionService,
+} from './types';
 
 const DEEP_LINK_KEYS = ['deep_link_value', 'deep_link_sub1', 'deep_link_sub2'] as const;
 
@@ -27,22 +32,35 @@ function takeDeepLinkFromAddress(): AttributionDeepLinkResult | undefined {
 }
 
 let pendingDeepLink = takeDeepLinkFromAddress();
+const deepLinkListeners = new Set<(result: AttributionDeepLinkResult) => void>();
 
-// The browser has no attribution SDK: what the app asks is kept for the browser tests to read,
-// from the start on, and a link the page was opened with reaches the deep-link callbacks once,
-// after the start.
+const send = (request: AttributionRequest) => reportCollector.report(ReportedService.attribution, request);
+
+// The browser has no attribution SDK: the start and each event go to the stand-in's
+// attribution collector, and are taken as the SDK takes them, at once. A link the page was
+// opened with reaches the deep-link callbacks once, after the start; the browser has no
+// install-conversion data.
 const browserAttribution = {
-  initSdk(options, onSuccess, onError) {
-    recordedAttribution.initSdk(options, onSuccess, onError);
+  initSdk({ devKey, ...options }, onSuccess) {
+    send({ call: 'initSdk', hasDevKey: devKey !== '', ...options });
+    onSuccess('started');
     const link = pendingDeepLink;
     pendingDeepLink = undefined;
     if (link) {
-      setTimeout(() => recordedAttribution.deliverDeepLink(link), 0);
+      setTimeout(() => deepLinkListeners.forEach(listener => listener(link)), 0);
     }
   },
-  onDeepLink: listener => recordedAttribution.onDeepLink(listener),
-  onInstallConversionData: listener => recordedAttribution.onInstallConversionData(listener),
-  logEvent: (name, values, onSuccess, onError) => recordedAttribution.logEvent(name, values, onSuccess, onError),
+  onDeepLink(listener) {
+    deepLinkListeners.add(listener);
+    return () => {
+      deepLinkListeners.delete(listener);
+    };
+  },
+  onInstallConversionData: () => () => undefined,
+  logEvent(name, values, onSuccess) {
+    send({ call: 'logEvent', name, values: { ...values } });
+    onSuccess('Success');
+  },
 } satisfies AttributionService;
 
 export const attribution: AttributionService = holdUntilStarted(browserAttribution, attributionStartPlan);

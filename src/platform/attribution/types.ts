@@ -58,3 +58,8 @@ export const attributionStartPlan: StartPlan<AttributionService> = {
   onInstallConversionData: 'anyTime',
   logEvent: 'afterStart',
 };
+
+/** One call the app made to attribution, as a record (the dev key only as the fact that one was given). */
+export type AttributionRequest =
+  | ({ readonly call: 'initSdk'; readonly hasDevKey: boolean } & Omit<AttributionStartOptions, 'devKey'>)
+  | { readonly call: 'logEvent'; readonly name: string; readonly values: AttributionEventValues };

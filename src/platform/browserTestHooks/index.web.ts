@@ -1,32 +1,18 @@
 import { env, Environment } from '../../core/config/env';
-import { recordedAnalytics } from '../analytics/recordingAnalytics';
-import { recordedAttribution } from '../attribution/recordingAttribution';
-import { recordedEngagement } from '../engagement/recordingEngagement';
-import { recordedSessionRecording } from '../sessionRecording/recordingSessionRecording';
-import type { BrowserTestApi, BrowserTestHooks, BrowserTestWindowApi, RecordedReports } from './types';
+import type { BrowserTestApi, BrowserTestHooks } from './types';
 
 declare global {
   interface Window {
-    ulmoraBrowserTest?: BrowserTestWindowApi;
+    ulmoraBrowserTest?: BrowserTestApi;
   }
 }
 
-/** Copies of what the app has asked the four reporting services, each in order. */
-function recordedReports(): RecordedReports {
-  return JSON.parse(
-    JSON.stringify({
-      analytics: recordedAnalytics.requests,
-      attribution: recordedAttribution.events,
-      engagement: recordedEngagement.requests,
-      sessionRecording: recordedSessionRecording.requests,
-    }),
-  ) as RecordedReports;
-}
-
+// What the app reports to the outside services is read where it arrives, at the stand-in's
+// collectors, not from the page.
 export const browserTestHooks: BrowserTestHooks = {
   install(api: BrowserTestApi) {
     if (env.ENV !== Environment.prod) {
-      window.ulmoraBrowserTest = { ...api, recordedReports };
+      window.ulmoraBrowserTest = api;
     }
   },
 };

@@ -1,8 +1,3 @@
-import type { AnalyticsRequest } from '../analytics/recordingAnalytics';
-import type { AttributionEvent } from '../attribution/recordingAttribution';
-import type { EngagementRequest } from '../engagement/recordingEngagement';
-import type { SessionRecordingRequest } from '../sessionRecording/recordingSessionRecording';
-
 /** What a browser test may do with the running app. */
 export type BrowserTestApi = {
   /** Opens a route by its name, as the app's own navigation would. */
@@ -17,19 +12,6 @@ export type BrowserTestApi = {
   currentRouteParams(): Record<string, unknown> | undefined;
   /** A remote-configuration key as the app reads it now, as text. */
   remoteConfigValue(key: string): string | undefined;
-};
-
-/** What the app has asked each reporting service so far, in order. */
-export type RecordedReports = {
-  readonly analytics: readonly AnalyticsRequest[];
-  readonly attribution: readonly AttributionEvent[];
-  readonly engagement: readonly EngagementRequest[];
-  readonly sessionRecording: readonly SessionRecordingRequest[];
-};
-
-/** The browser test's view of the app: the app's own hooks and the readers of the build. */
-export type BrowserTestWindowApi = BrowserTestApi & {
-  recordedReports(): RecordedReports;
 };
 
 export interface BrowserTestHooks {

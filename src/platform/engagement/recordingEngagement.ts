@@ -3,24 +3,11 @@ import type {
   EngagementAttributes,
   EngagementConfig,
   EngagementEvent,
+  EngagementRequest,
   EngagementService,
 } from './types';
 
-/** One call the app made to the engagement service, in order. */
-export type EngagementRequest =
-  | { readonly call: 'initialize'; readonly config: EngagementConfig }
-  | { readonly call: 'setAppStatus'; readonly status: EngagementAppStatus }
-  | { readonly call: 'passPushToken' }
-  | { readonly call: 'registerForPush' }
-  | { readonly call: 'setInAppContexts'; readonly contexts: readonly string[] }
-  | { readonly call: 'showInApp' }
-  | { readonly call: 'trackEvent'; readonly name: string; readonly attributes: EngagementAttributes }
-  | { readonly call: 'setUserUniqueId'; readonly id: string }
-  | { readonly call: 'setUserEmail'; readonly email: string }
-  | { readonly call: 'setUserMobileNumber'; readonly mobileNumber: string }
-  | { readonly call: 'setUserGender'; readonly gender: string }
-  | { readonly call: 'setUserBirthday'; readonly birthday: string }
-  | { readonly call: 'logout' };
+export type { EngagementRequest } from './types';
 
 /**
  * The engagement service of a build without the vendor SDK: it keeps the calls

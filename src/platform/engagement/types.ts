@@ -82,3 +82,19 @@ export const engagementStartPlan: StartPlan<EngagementService> = {
   setUserBirthday: 'afterStart',
   logout: 'afterStart',
 };
+
+/** One call the app made to the engagement service, as a record (a push token only as the fact that one was passed). */
+export type EngagementRequest =
+  | { readonly call: 'initialize'; readonly config: EngagementConfig }
+  | { readonly call: 'setAppStatus'; readonly status: EngagementAppStatus }
+  | { readonly call: 'passPushToken' }
+  | { readonly call: 'registerForPush' }
+  | { readonly call: 'setInAppContexts'; readonly contexts: readonly string[] }
+  | { readonly call: 'showInApp' }
+  | { readonly call: 'trackEvent'; readonly name: string; readonly attributes: EngagementAttributes }
+  | { readonly call: 'setUserUniqueId'; readonly id: string }
+  | { readonly call: 'setUserEmail'; readonly email: string }
+  | { readonly call: 'setUserMobileNumber'; readonly mobileNumber: string }
+  | { readonly call: 'setUserGender'; readonly gender: string }
+  | { readonly call: 'setUserBirthday'; readonly birthday: string }
+  | { readonly call: 'logout' };

@@ -1,15 +1,6 @@
-import type { SessionRecordingConfig, SessionRecordingService } from './types';
+import type { SessionRecordingConfig, SessionRecordingRequest, SessionRecordingService } from './types';
 
-export type SessionRecordingRequest =
-  | { readonly call: 'optIntoSchematicRecordings' }
-  | {
-      readonly call: 'startWithConfiguration';
-      /** Whether an app key was given; the key itself is not kept. */
-      readonly hasAppKey: boolean;
-      readonly enableAutomaticScreenNameTagging: boolean;
-      readonly enableImprovedScreenCapture: boolean;
-    }
-  | { readonly call: 'tagScreenName'; readonly screenName: string };
+export type { SessionRecordingRequest } from './types';
 
 /**
  * Session recording of a build without the vendor SDK: it keeps what it was asked, and

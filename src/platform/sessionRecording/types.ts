@@ -20,3 +20,15 @@ export const sessionRecordingStartPlan: StartPlan<SessionRecordingService> = {
   startWithConfiguration: 'start',
   tagScreenName: 'afterStart',
 };
+
+/** One call the app made to session recording, as a record (the app key only as the fact that one was given). */
+export type SessionRecordingRequest =
+  | { readonly call: 'optIntoSchematicRecordings' }
+  | {
+      readonly call: 'startWithConfiguration';
+      /** Whether an app key was given; the key itself is not kept. */
+      readonly hasAppKey: boolean;
+      readonly enableAutomaticScreenNameTagging: boolean;
+      readonly enableImprovedScreenCapture: boolean;
+    }
+  | { readonly call: 'tagScreenName'; readonly screenName: string };
