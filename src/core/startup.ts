@@ -1,6 +1,7 @@
 import { firebaseRemoteConfigInit } from './config/remoteConfig';
 import { realtimeAccessToken } from './network/realtimeAccessToken';
 import { realtimeDb } from '../platform/realtimeDb';
+import { reportSignIns } from '../engagement/analytics/signInReports';
 import { uxcamInit } from '../engagement/analytics/uxcamInit';
 import { appsFlyerInit } from '../engagement/startup/appsFlyer';
 import { moEngageInit } from '../engagement/startup/moEngage';
@@ -34,6 +35,7 @@ export function startOnce(): void {
     return;
   }
   started = true;
+  reportSignIns();
   followAppLanguage();
   realtimeDb.setAccessTokenSource(realtimeAccessToken);
   whenNavigationReady(() => whenIdle(startServices));
