@@ -21,6 +21,7 @@ if [ "$tsc_rc" -ne 0 ] || [ "$eslint_rc" -ne 0 ]; then
   echo "Type check exit $tsc_rc, lint exit $eslint_rc"
   exit 1
 fi
+step "Import circles";      node scripts/check-import-circles.mjs
 # With CHECK_AT set (an instant such as 2027-01-01T00:05:00+07:00), Jest and the browser tests
 # start at that instant instead of the real time; without it, the rules that read the clock are
 # checked again at the instants of scripts/check-instants.mjs.

@@ -15,6 +15,7 @@ jest.mock('./config/remoteConfig', () => ({
     return never();
   },
 }));
+jest.mock('../engagement/analytics/signInReports', () => ({ reportSignIns: () => calls.push('sign-in reports') }));
 jest.mock('../engagement/analytics/uxcamInit', () => ({ uxcamInit: () => calls.push('session recording') }));
 const onNavigationReady: (() => void)[] = [];
 jest.mock('./navigation/firstScreen', () => ({ whenNavigationReady: (act: () => void) => onNavigationReady.push(act) }));
@@ -24,11 +25,13 @@ jest.mock('./utils/whenIdle', () => ({ whenIdle: (task: () => void) => onIdle.pu
 describe('start-up', () => {
   it('starts the services once the first screen is drawn and the device is idle, once per process, in order, without waiting for any of them', () => {
     const { startOnce } = require('./startup');
-    expect(calls).toEqual([]);
+    // Sign-ins are reported from the start: the reports wait for the services themselves.
+    expect(calls).toEqual(['sign-in reports']);
     onNavigationReady.forEach(act => act());
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['sign-in reports']);
     onIdle.forEach(task => task());
     expect(calls).toEqual([
+      'sign-in reports',
       'attribution',
       'engagement',
       'first install',
@@ -38,6 +41,6 @@ describe('start-up', () => {
 
     startOnce();
     expect(onNavigationReady).toHaveLength(1);
-    expect(calls).toHaveLength(5);
+    expect(calls).toHaveLength(6);
   });
 });

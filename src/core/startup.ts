@@ -2,6 +2,7 @@ import { firebaseRemoteConfigInit } from './config/remoteConfig';
 import { realtimeAccessToken } from './network/realtimeAccessToken';
 import { reportSigner } from './network/reportSigner';
 import { realtimeDb } from '../platform/realtimeDb';
+import { reportSignIns } from '../engagement/analytics/signInReports';
 import { reportCollector } from '../platform/reportCollector';
 import { uxcamInit } from '../engagement/analytics/uxcamInit';
 import { appsFlyerInit } from '../engagement/startup/appsFlyer';
@@ -36,6 +37,7 @@ export function startOnce(): void {
     return;
   }
   started = true;
+  reportSignIns();
   followAppLanguage();
   realtimeDb.setAccessTokenSource(realtimeAccessToken);
   reportCollector.setSigner(reportSigner);

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Router } from '../../core/navigation/Router';
+import { StackScreens } from '../../core/navigation/screenMap';
 import { TableStack } from '../../core/navigation/TableStack';
 
 const consentStackScreen = createStackNavigator();
 
 export function ConsentStackScreen(): React.JSX.Element {
-  return <TableStack stack={consentStackScreen} entry={Router.consentStack} />;
+  return <TableStack stack={consentStackScreen} screens={StackScreens.consentStack} />;
 }

@@ -10,7 +10,7 @@ import { currentRoute } from '../../testing/renderWithNavigation';
 import { recordOverlays } from '../../testing/overlayEvents';
 import { recordRequests } from '../../testing/requestLog';
 import { TestID } from './rejoinTestIDs';
-import { renderConsultHome, secondsAgo, USER } from './rejoinTestHost';
+import { renderConsultHome, secondsAgo, USER } from '../../testing/rejoinTestHost';
 
 // Every wait here crosses the stand-in, which a loaded machine can slow down.
 configure({ asyncUtilTimeout: 5000 });

@@ -12,7 +12,7 @@ import { recordOverlays } from '../../testing/overlayEvents';
 import { recordRequests } from '../../testing/requestLog';
 import { showRejoinMeetingRoomModal, showRejoinWaitingRoomModal } from './rejoinEvents';
 import { TestID } from './rejoinTestIDs';
-import { renderConsultHome, secondsAgo, USER } from './rejoinTestHost';
+import { renderConsultHome, secondsAgo, USER } from '../../testing/rejoinTestHost';
 
 // Every wait here crosses the stand-in, which a loaded machine can slow down.
 configure({ asyncUtilTimeout: 5000 });

@@ -4,7 +4,7 @@ import { openRoomForOrder } from '../../../server/consultation/rooms';
 import { ConsultType } from '../../core/constants/consultation';
 import { homeState } from '../../core/store/initialStates';
 import { TestID } from './rejoinTestIDs';
-import { renderConsultHome, secondsAgo, seedLiveAppointment, USER } from './rejoinTestHost';
+import { renderConsultHome, secondsAgo, seedLiveAppointment, USER } from '../../testing/rejoinTestHost';
 
 // Every wait here crosses the stand-in, which a loaded machine can slow down.
 configure({ asyncUtilTimeout: 5000 });

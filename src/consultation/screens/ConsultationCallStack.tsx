@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Router } from '../../core/navigation/Router';
+import { StackScreens } from '../../core/navigation/screenMap';
 import { TableStack } from '../../core/navigation/TableStack';
 
 const consultationCallStack = createStackNavigator();
@@ -9,7 +9,7 @@ export function ConsultationCallStack(): React.JSX.Element {
   return (
     <TableStack
       stack={consultationCallStack}
-      entry={Router.consultationCallStack}
+      screens={StackScreens.consultationCallStack}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Router } from '../../core/navigation/Router';
+import { StackScreens } from '../../core/navigation/screenMap';
 import { TableStack } from '../../core/navigation/TableStack';
 
 const consultationRefundStack = createStackNavigator();
@@ -9,7 +9,7 @@ export function ConsultationRefundStack(): React.JSX.Element {
   return (
     <TableStack
       stack={consultationRefundStack}
-      entry={Router.consultationRefundStack}
+      screens={StackScreens.consultationRefundStack}
     />
   );
 }

@@ -23,6 +23,7 @@ import {
 } from './accountActions';
 import { authorizedInitialState, FORGOT_PIN_TEXT } from './authorizedSlice';
 import { readLogLines } from '../../testing/logLines';
+import { reportSignIns } from '../../engagement/analytics/signInReports';
 
 let overlays: ReturnType<typeof recordOverlays>;
 let navigateLater: jest.SpyInstance;
@@ -210,6 +211,12 @@ describe('PIN sign-in and checks', () => {
 });
 
 describe('sign-in analytics', () => {
+  let stopReports: () => void;
+  beforeEach(() => {
+    stopReports = reportSignIns();
+  });
+  afterEach(() => stopReports());
+
   it('never writes the id token to the log', async () => {
     const { refreshToken } = signIn(findAccount('user-0001')!);
     const logged = readLogLines();

@@ -1,6 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
-import { EMarTechEvent, martechLogEvent } from '../../engagement/analytics/martech';
 import {
   loginPinCodeRefreshTokenApi,
   preRegisterApi,
@@ -26,6 +25,7 @@ import type {
 import { log } from '../utils/logger';
 import { clearProfile } from '../../account/store/profileSlice';
 import { forceLogoutOnInvalidRefresh } from './authActions';
+import { publishSignIn } from './signInEvents';
 import { accountOfToken, writeWrongPins } from './wrongPinRecord';
 import type { AuthRootState } from './authTypes';
 
@@ -55,7 +55,7 @@ function withErrorMessage(failure: unknown): Record<string, unknown> {
 
 function reportRegistration(data: TokenSetData): void {
   if (data.idToken) {
-    martechLogEvent(EMarTechEvent.register, { idToken: data.idToken });
+    publishSignIn({ kind: 'register', idToken: data.idToken });
   }
 }
 
@@ -149,7 +149,7 @@ export const loginPinCodeRefreshTokenAction = createAsyncThunk<
       grantType: 'pin_code',
       tokenType: 'refreshToken',
     });
-    martechLogEvent(EMarTechEvent.login, { idToken: data.idToken });
+    publishSignIn({ kind: 'login', idToken: data.idToken });
     return data;
   } catch (failure) {
     forceLogoutOnInvalidRefresh(failure, dispatch);

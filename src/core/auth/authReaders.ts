@@ -5,6 +5,7 @@ import { connectApiAuthSession } from '../network/apiSession';
 import { autoLogOutFirstDeviceAction, linkAuthValidationAction, loginRefreshTokenAction } from './authActions';
 import { adoptStoredTokens } from './authorizedSlice';
 import { newerStoredTokens } from './sharedSignIn';
+import { flushSignInState, keepSignInStateWith, type AuthPersistence } from './signInPersistence';
 import type { AuthorizedState, AuthRootState, MenuAuthValidationProps } from './authTypes';
 import { getOAuthTokenStatus, OAuthTokenStatus } from '../utils/tokens';
 import { authenState } from '../store/initialStates';
@@ -14,11 +15,7 @@ export type AuthStore = {
   dispatch: ThunkDispatch<AuthRootState, unknown, UnknownAction>;
 };
 
-/** What keeps the store on the device: it writes pending changes on `flush`. */
-export type AuthPersistence = { flush(): Promise<unknown> };
-
 let connected: AuthStore | undefined;
-let persistence: AuthPersistence | undefined;
 let stopListening: (() => void) | undefined;
 
 const REFRESH_LOCK = 'tokenRefresh';
@@ -36,7 +33,7 @@ async function adoptNewerTokens(store: AuthStore): Promise<boolean> {
     store.dispatch(adoptStoredTokens(newer));
     // Written while the lock is held: a later write of this tab would otherwise store the
     // adopted tokens over the newer ones another tab has stored since.
-    await persistence?.flush();
+    await flushSignInState();
   }
   return newer !== undefined;
 }
@@ -51,7 +48,7 @@ function refreshOnce(store: AuthStore): Promise<unknown> {
       return;
     }
     await store.dispatch(loginRefreshTokenAction());
-    await persistence?.flush();
+    await flushSignInState();
   });
 }
 
@@ -70,7 +67,7 @@ async function forceLogout(store: AuthStore): Promise<void> {
  */
 export function connectAuthStore(store: AuthStore, storePersistence?: AuthPersistence): void {
   connected = store;
-  persistence = storePersistence;
+  keepSignInStateWith(storePersistence);
   connectApiAuthSession({
     getAccessToken,
     getRefreshToken,
@@ -118,12 +115,4 @@ export function getRefreshToken(): string {
 
 export function getIdToken(): string {
   return authorized().oauthTokens.idToken ?? '';
-}
-
-/**
- * Settles once the sign-in state is written to the device, so that a sign-in
- * that leaves the app (a browser page in its place) finds it on return.
- */
-export async function flushSignInState(): Promise<void> {
-  await persistence?.flush();
 }

@@ -5,7 +5,7 @@ import {
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { oauthWebUrl } from '../config/oauth';
 import { log } from '../utils/logger';
-import { flushSignInState } from './authReaders';
+import { flushSignInState } from './signInPersistence';
 
 /**
  * Opens the web sign-in page the way this platform signs in, once the pending

@@ -1,8 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { EMarTechEvent, martechLogEvent } from '../../engagement/analytics/martech';
 import { loginOtpApi } from '../network/authApi';
 import type { LoginOtpRequest, TokenSetData } from '../network/authTypes';
 import type { AuthRootState } from './authTypes';
+import { publishSignIn } from './signInEvents';
 import { logStr } from '../utils/logger';
 import type { CodeChallenge } from './codeChallenge';
 
@@ -49,7 +49,7 @@ export const loginOtpExchangeCodeAction = createAsyncThunk<TokenSetData, LoginOt
   async (request, { rejectWithValue }) => {
     try {
       const { data } = await loginOtpApi(request);
-      martechLogEvent(EMarTechEvent.login, { idToken: data.idToken });
+      publishSignIn({ kind: 'login', idToken: data.idToken });
       return data;
     } catch (failure) {
       return rejectWithValue(failure);

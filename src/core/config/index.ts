@@ -1,7 +1,8 @@
-// The configuration under one import: build settings, routes, the HTTP client,
-// the web sign-in page, toast timing and the remote-configuration keys.
+// The configuration under one import: build settings, route names, the HTTP client,
+// the web sign-in page, toast timing and the remote-configuration keys. The route
+// names come without their screens: the configuration loads no screen.
 export * from './env';
-export * from '../navigation/Router';
+export * from '../navigation/routeNames';
 export * from '../network/UlmoraApi';
 export * from './oauth';
 export * from '../../components/overlays/toast/toastSetting';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/theme';
 import { UlmoraLogo } from '../../components/icons/logoIcons';
 import { goResetRoot } from './navigationFunctions';
-import { Router } from './Router';
+import { RouteNames } from './routeNames';
 
 export const LoadingTestID = {
   page: 'loadingScreen',
@@ -16,7 +16,7 @@ export function LoadingScreen(): React.JSX.Element {
   useEffect(() => {
     // Not cleared on unmount: the tabs become the root whatever was opened meanwhile.
     setTimeout(
-      () => goResetRoot({ screen: Router.tabStack.screen }),
+      () => goResetRoot({ screen: RouteNames.tabStack.screen }),
       LOADING_DURATION_MS,
     );
   }, []);

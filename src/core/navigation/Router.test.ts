@@ -1,8 +1,6 @@
-// Loaded before the route table on purpose: the navigators and the table refer
-// to each other, and either may be the first to load.
-import { ProfileStackScreen } from './stackNavigators';
 import type { RouteEntry } from './routeEntry';
 import { Router } from './Router';
+import { ProfileStackScreen } from './stackNavigators';
 
 function entriesOf(
   table: Readonly<Record<string, RouteEntry>>,

@@ -3,9 +3,9 @@ import React from 'react';
 import useLanguageSwitch from '../localisation/useLanguageSwitch';
 import { useAppDispatch, useAppSelector } from '../store';
 import { slices } from '../store/slices';
-import { Router } from './Router';
 import { TabBarBottom } from './tabBar/TabBarBottom';
 import { TabScreenLayer } from './tabBar/TabScreenLayer';
+import { TabStackScreens } from './tabScreens';
 
 const Tab = createBottomTabNavigator();
 
@@ -25,8 +25,7 @@ export function TabStack(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const isModalVisible = useAppSelector(state => state.home.isModalVisible);
 
-  // Read when drawing: the route table and this navigator refer to each other.
-  const consultTab = Router.tabStack.child.healthconsult.screen;
+  const consultTab = TabStackScreens.healthconsult.screen;
   const tabPress = (routeName: string) => ({
     tabPress: (event: { preventDefault(): void }) => {
       if (routeName === consultTab) {
@@ -46,7 +45,7 @@ export function TabStack(): React.JSX.Element {
       screenLayout={tabScreenLayout}
     >
       {TAB_KEYS.map(key => {
-        const entry = Router.tabStack.child[key];
+        const entry = TabStackScreens[key];
         return (
           <Tab.Screen
             key={key}

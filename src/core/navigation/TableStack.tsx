@@ -5,33 +5,34 @@ import type {
 import React from 'react';
 import { useThemeRn } from '../../components/theme';
 import { getObjSubPage } from '../utils/subPages';
-import type { StackEntry } from './routeEntry';
+import type { RouteEntry } from './routeEntry';
 
 type Props = {
   /** The navigator object of this stack, created once where the stack is defined. */
   stack: ReturnType<typeof createStackNavigator>;
-  entry: StackEntry;
-  /** The children to register, by child key; all of the entry's, in table order, by default. */
+  /** The stack's children, by child key, in the order of registration. */
+  screens: Readonly<Record<string, RouteEntry>>;
+  /** The children to register, by child key; all of them, in table order, by default. */
   childKeys?: readonly string[];
   /** Gives every screen the theme's background colour. */
   themedBackground?: boolean;
 };
 
-/** A stack navigator that registers the children of one route-table entry, headers hidden. */
+/** A stack navigator that registers the children of one route-table stack, headers hidden. */
 export function TableStack({
   stack: Stack,
-  entry,
+  screens,
   childKeys,
   themedBackground = false,
 }: Props): React.JSX.Element {
   const { colors } = useThemeRn();
-  const childOf = getObjSubPage(entry.child);
+  const childOf = getObjSubPage(screens);
   const screenOptions: StackNavigationOptions = themedBackground
     ? { headerShown: false, cardStyle: { backgroundColor: colors.background } }
     : { headerShown: false };
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      {(childKeys ?? Object.keys(entry.child)).map(key => {
+      {(childKeys ?? Object.keys(screens)).map(key => {
         const child = childOf(key);
         return child ? (
           <Stack.Screen

@@ -1,5 +1,6 @@
-export { Router, TabRouteTestID } from './Router';
-export type { RouteEntry, StackEntry, TabOption } from './routeEntry';
+export { Router } from './Router';
+export { RouteNames, TabRouteTestID } from './routeNames';
+export type { RouteEntry, RouteName, RouteNameTree, TabOption } from './routeEntry';
 export type { RouteTarget, NotificationRouteTarget } from './RouteTarget';
 export { AppRouter } from './AppRouter';
 export { forFade } from './forFade';

@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Router } from './Router';
+import { StackScreens } from './screenMap';
 import { TableStack } from './TableStack';
 
-// The stack navigators of the route table. Each reads its entry when it draws:
-// the table holds these functions, so none may touch it while its module loads.
+// The stack navigators of the route table, each over its children in the screen map.
 
 /** The profile stack registers its routes by these child keys, in this order. */
 const PROFILE_CHILD_KEYS = [
@@ -26,7 +25,7 @@ export function PreAppStack(): React.JSX.Element {
   return (
     <TableStack
       stack={preAppStack}
-      entry={Router.preAppStack}
+      screens={StackScreens.preAppStack}
       themedBackground
     />
   );
@@ -36,14 +35,14 @@ const registerStackScreen = createStackNavigator();
 
 export function RegisterStackScreen(): React.JSX.Element {
   return (
-    <TableStack stack={registerStackScreen} entry={Router.registerStack} />
+    <TableStack stack={registerStackScreen} screens={StackScreens.registerStack} />
   );
 }
 
 const loginStackScreen = createStackNavigator();
 
 export function LoginStackScreen(): React.JSX.Element {
-  return <TableStack stack={loginStackScreen} entry={Router.loginStack} />;
+  return <TableStack stack={loginStackScreen} screens={StackScreens.loginStack} />;
 }
 
 const activityStack = createStackNavigator();
@@ -52,7 +51,7 @@ export function ActivityStack(): React.JSX.Element {
   return (
     <TableStack
       stack={activityStack}
-      entry={Router.activityStack}
+      screens={StackScreens.activityStack}
       themedBackground
     />
   );
@@ -61,7 +60,7 @@ export function ActivityStack(): React.JSX.Element {
 const paymentStackScreen = createStackNavigator();
 
 export function PaymentStackScreen(): React.JSX.Element {
-  return <TableStack stack={paymentStackScreen} entry={Router.paymentStack} />;
+  return <TableStack stack={paymentStackScreen} screens={StackScreens.paymentStack} />;
 }
 
 const profileStackScreen = createStackNavigator();
@@ -70,7 +69,7 @@ export function ProfileStackScreen(): React.JSX.Element {
   return (
     <TableStack
       stack={profileStackScreen}
-      entry={Router.profileStack}
+      screens={StackScreens.profileStack}
       childKeys={PROFILE_CHILD_KEYS}
     />
   );
@@ -79,53 +78,53 @@ export function ProfileStackScreen(): React.JSX.Element {
 const cartStackScreen = createStackNavigator();
 
 export function CartStackScreen(): React.JSX.Element {
-  return <TableStack stack={cartStackScreen} entry={Router.cartStack} />;
+  return <TableStack stack={cartStackScreen} screens={StackScreens.cartStack} />;
 }
 
 const productStackScreen = createStackNavigator();
 
 export function ProductStackScreen(): React.JSX.Element {
-  return <TableStack stack={productStackScreen} entry={Router.productStack} />;
+  return <TableStack stack={productStackScreen} screens={StackScreens.productStack} />;
 }
 
 const allCategoryStack = createStackNavigator();
 
 export function AllCategoryStack(): React.JSX.Element {
   return (
-    <TableStack stack={allCategoryStack} entry={Router.allCategoryStack} />
+    <TableStack stack={allCategoryStack} screens={StackScreens.allCategoryStack} />
   );
 }
 
 const doctorStack = createStackNavigator();
 
 export function DoctorStack(): React.JSX.Element {
-  return <TableStack stack={doctorStack} entry={Router.doctorStack} />;
+  return <TableStack stack={doctorStack} screens={StackScreens.doctorStack} />;
 }
 
 const kycStackScreen = createStackNavigator();
 
 export function KycStackScreen(): React.JSX.Element {
-  return <TableStack stack={kycStackScreen} entry={Router.kycStack} />;
+  return <TableStack stack={kycStackScreen} screens={StackScreens.kycStack} />;
 }
 
 const insuranceStackScreen = createStackNavigator();
 
 export function InsuranceStackScreen(): React.JSX.Element {
   return (
-    <TableStack stack={insuranceStackScreen} entry={Router.insuranceStack} />
+    <TableStack stack={insuranceStackScreen} screens={StackScreens.insuranceStack} />
   );
 }
 
 const searchStackScreen = createStackNavigator();
 
 export function SearchStackScreen(): React.JSX.Element {
-  return <TableStack stack={searchStackScreen} entry={Router.searchStack} />;
+  return <TableStack stack={searchStackScreen} screens={StackScreens.searchStack} />;
 }
 
 const appointmentStack = createStackNavigator();
 
 export function AppointmentStack(): React.JSX.Element {
   return (
-    <TableStack stack={appointmentStack} entry={Router.appointmentStack} />
+    <TableStack stack={appointmentStack} screens={StackScreens.appointmentStack} />
   );
 }

@@ -1,10 +1,10 @@
 import type { MenuAuthValidationProps } from '../../core/auth/authTypes';
-import type { RouteEntry } from '../../core/navigation/routeEntry';
-import { Router } from '../../core/navigation/Router';
+import type { RouteNameTree } from '../../core/navigation/routeEntry';
+import { RouteNames } from '../../core/navigation/routeNames';
 import { signedInRequest } from '../../core/navigation/signedInRoutes';
 import { inAppLinkNavigate } from '../../engagement/links/linkParsers';
 
-function collectNames(entries: Readonly<Record<string, RouteEntry>>, names: Set<string>): Set<string> {
+function collectNames(entries: RouteNameTree, names: Set<string>): Set<string> {
   for (const entry of Object.values(entries)) {
     names.add(entry.screen);
     if (entry.child) {
@@ -18,7 +18,7 @@ let routeNames: Set<string> | undefined;
 
 /** Whether a route is in the route table, as a root route or a stack's child. */
 export function isKnownRoute(name: string): boolean {
-  routeNames ??= collectNames(Router as Readonly<Record<string, RouteEntry>>, new Set());
+  routeNames ??= collectNames(RouteNames, new Set());
   return routeNames.has(name);
 }
 

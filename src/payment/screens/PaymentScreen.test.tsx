@@ -21,7 +21,7 @@ import {
   PAY_ORDER,
   PAY_SOURCE,
   writeNode,
-} from '../paymentScreen/paymentScreenHarness';
+} from '../../testing/paymentScreenHarness';
 import { EOrderSource } from '../orderSource';
 import { CONSULT_TAB, ZAVIRI_VEVO_TAB } from '../store/activityQueries';
 import { setActivitySources } from '../store/activitySlice';

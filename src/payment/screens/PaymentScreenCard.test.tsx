@@ -12,7 +12,7 @@ import {
   PAY_ORDER,
   PAY_SOURCE,
   writeNode,
-} from '../paymentScreen/paymentScreenHarness';
+} from '../../testing/paymentScreenHarness';
 import { PaymentScreenTestID as TestID } from './PaymentScreen';
 
 jest.mock('../../platform/webView', () => require('../../platform/webView/fake'));

@@ -1,19 +1,19 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
 import { View } from 'react-native';
-import { findAccount, signIn } from '../../../server/auth/accounts';
-import { addAppointment } from '../../../server/records/appointments';
-import { addConsultationOrder, consultationOrderRecord } from '../../../server/records/consultationOrders';
-import { allProviders } from '../../../server/records/providers';
-import { connectAuthStore } from '../../core/auth/authReaders';
-import { authorizedInitialState } from '../../core/auth/authorizedSlice';
-import type { AppState } from '../../core/store/appReducer';
-import { createTestStore } from '../../testing/createTestStore';
-import { renderWithNavigation } from '../../testing/renderWithNavigation';
-import { RejoinBanner } from './RejoinBanner';
-import { RejoinMeetingRoomModal } from './RejoinMeetingRoomModal';
-import { RejoinWaitingRoomModal } from './RejoinWaitingRoomModal';
-import { useRejoinVideoCall } from './useRejoinVideoCall';
+import { findAccount, signIn } from '../../server/auth/accounts';
+import { addAppointment } from '../../server/records/appointments';
+import { addConsultationOrder, consultationOrderRecord } from '../../server/records/consultationOrders';
+import { allProviders } from '../../server/records/providers';
+import { connectAuthStore } from '../core/auth/authReaders';
+import { authorizedInitialState } from '../core/auth/authorizedSlice';
+import type { AppState } from '../core/store/appReducer';
+import { createTestStore } from './createTestStore';
+import { renderWithNavigation } from './renderWithNavigation';
+import { RejoinBanner } from '../consultation/rejoin/RejoinBanner';
+import { RejoinMeetingRoomModal } from '../consultation/rejoin/RejoinMeetingRoomModal';
+import { RejoinWaitingRoomModal } from '../consultation/rejoin/RejoinWaitingRoomModal';
+import { useRejoinVideoCall } from '../consultation/rejoin/useRejoinVideoCall';
 
 export const USER = 'user-0001';
 

@@ -1,25 +1,25 @@
 // Opens the payment screen in tests: a signed-in seed user, an unpaid order of the stand-in,
 // and the store's actions recorded.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { findAccount, signIn } from '../../../server/auth/accounts';
-import { SeedOrderId } from '../../../server/records/bookingSeed';
+import { findAccount, signIn } from '../../server/auth/accounts';
+import { SeedOrderId } from '../../server/records/bookingSeed';
 import {
   addConsultationOrder,
   consultationOrder,
   consultationOrderRecord,
-} from '../../../server/records/consultationOrders';
-import { paymentNodePath, setNode } from '../../../server/realtime/records';
-import { connectAuthStore } from '../../core/auth/authReaders';
-import { authorizedInitialState } from '../../core/auth/authorizedSlice';
-import { langInitialState } from '../../core/localisation/langSlice';
-import { paymentState } from '../../core/store/initialStates';
-import type { AppState } from '../../core/store/appReducer';
-import * as navigation from '../../core/navigation/navigationFunctions';
-import { createTestStore } from '../../testing/createTestStore';
-import { renderScreen } from '../../testing/renderScreen';
-import { PaymentScreen } from '../screens/PaymentScreen';
-import type { EPaymentMethod } from '../paymentEnums';
-import type { PaymentScreenParams } from './paymentScreenParams';
+} from '../../server/records/consultationOrders';
+import { paymentNodePath, setNode } from '../../server/realtime/records';
+import { connectAuthStore } from '../core/auth/authReaders';
+import { authorizedInitialState } from '../core/auth/authorizedSlice';
+import { langInitialState } from '../core/localisation/langSlice';
+import { paymentState } from '../core/store/initialStates';
+import type { AppState } from '../core/store/appReducer';
+import * as navigation from '../core/navigation/navigationFunctions';
+import { createTestStore } from './createTestStore';
+import { renderScreen } from './renderScreen';
+import { PaymentScreen } from '../payment/screens/PaymentScreen';
+import type { EPaymentMethod } from '../payment/paymentEnums';
+import type { PaymentScreenParams } from '../payment/paymentScreen/paymentScreenParams';
 
 export const PAY_ORDER = 'order-pay-screen';
 export const PAY_SOURCE = 'Teleconsultation';
