@@ -15,6 +15,7 @@ import {
   signInWithPin,
 } from './roads/account';
 import { goIdle } from './roads/idle';
+import { pressInReach } from './roads/reach';
 import { shown, shownText, spinnerDown, unexpectedErrors, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
 
@@ -36,7 +37,7 @@ after(async () => {
 
 async function logOut(): Promise<void> {
   assert.equal(await openProfileTab(phone.page), 'profile');
-  await shown(phone.page, '1234').click();
+  await pressInReach(shown(phone.page, '1234'));
   await waitForRoute(phone.page, 'homeConsult');
 }
 

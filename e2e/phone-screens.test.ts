@@ -1,11 +1,12 @@
 // The screens taller than the phone, as a person reaches their lowest control: with the mouse
 // wheel, and with a finger dragged over the screen, on a 390 and a 320 px wide phone, in Thai and
-// in English; no screen on the way is wider than the phone. On the guest's home first: the tab bar
-// with an icon and a label inside every tab, and the logo's tile painted in the header.
+// in English; no screen on the way is wider than the phone, and the spinner and a popup on the way
+// cover the whole phone. On the guest's home first: the tab bar with an icon and a label inside
+// every tab, and the logo's tile painted in the header.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { appointmentsOf } from '../server/records/appointments';
 import { SEED_DOCTOR_ID, SeedAppointmentId, SeedOrderId, setScheduleNow } from '../server/records/bookingSeed';
 import { findProvider } from '../server/records/providers';
@@ -18,6 +19,7 @@ import type { AppLanguage } from './roads/texts';
 
 const PHONE_HEIGHT = 844;
 const USER_ID = 'user-0001';
+const SIGNED_GRAPHQL = '**/provider-bff/authen/graphql';
 
 type Walk = { width: number; language: AppLanguage; gesture: ScrollGesture };
 
@@ -29,6 +31,24 @@ type TallScreen = {
   /** Presses it, once in reach, and sees what it does; without this the road only reaches it. */
   press?(page: Page, control: Locator, gesture: ScrollGesture): Promise<void>;
 };
+
+/** The overlay with this test ID comes to lie over the whole phone, edge to edge. */
+async function expectCoversScreen(page: Page, testId: string, what: string): Promise<void> {
+  const covering = page.waitForFunction(
+    id =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(node => {
+        const box = node.getBoundingClientRect();
+        const edges = [box.left, box.top, box.right - window.innerWidth, box.bottom - window.innerHeight];
+        return edges.every(edge => Math.abs(edge) < 1);
+      }),
+    testId,
+    { timeout: STEP_TIMEOUT_MS },
+  );
+  await covering.catch(async () => {
+    const boxes = await page.getByTestId(testId).evaluateAll(nodes => nodes.map(node => node.getBoundingClientRect().toJSON()));
+    assert.fail(`${what} covers the whole ${JSON.stringify(page.viewportSize())} phone: ${JSON.stringify(boxes)}`);
+  });
+}
 
 const navigate = (page: Page, stack: string, screen: string, params: object) =>
   page.evaluate(([name, child, values]) => window.ulmoraBrowserTest?.navigate(name, { screen: child, params: values }), [stack, screen, params] as const);
@@ -86,8 +106,19 @@ const TALL_SCREENS: TallScreen[] = [
   {
     name: 'booking calendar',
     async open(page) {
+      // The month's slots are held back a moment: the spinner over the loading calendar is looked at.
+      let release = () => {};
+      const held = new Promise<void>(resolve => (release = resolve));
+      const hold = async (route: Route) => {
+        await held;
+        await route.continue();
+      };
+      await page.route(SIGNED_GRAPHQL, hold);
       await navigate(page, 'Doctor', 'DoctorAppointment', { item: findProvider('doc-thanakorn') });
       await waitForRoute(page, 'DoctorAppointment');
+      await expectCoversScreen(page, 'spinnerID', 'the spinner');
+      release();
+      await page.unroute(SIGNED_GRAPHQL, hold);
       await page.locator('[data-testid^="TimeSlotItem-"]').filter({ visible: true }).first().waitFor({ timeout: STEP_TIMEOUT_MS });
     },
     lowest: page => shown(page, 'DoctorAppointmentScreen-ChangeDoctor'),
@@ -113,6 +144,13 @@ const TALL_SCREENS: TallScreen[] = [
       await page.locator('[data-testid^="TimeSlotItem-"]').filter({ visible: true }).first().waitFor({ timeout: STEP_TIMEOUT_MS });
     },
     lowest: page => shown(page, 'AppointmentReschedule-CancelSchedule'),
+    async press(page, control, gesture) {
+      await pressInReach(control, gesture);
+      const popup = shown(page, 'ConfirmModalMain-ModalTwoButton');
+      await expectCoversScreen(page, 'ConfirmModalMain-ModalTwoButton', 'the cancel popup');
+      await pressInReach(shown(page, 'Appointment-Cancel-Modal-Button'), gesture);
+      await popup.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+    },
   },
 ];
 
