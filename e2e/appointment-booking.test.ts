@@ -118,7 +118,7 @@ test('the seeded patient books an afternoon slot with another doctor and reaches
     () => document.querySelector('[data-testid="DoctorAppointmentScreen-Appointment"]')?.getAttribute('aria-disabled') !== 'true',
   );
   assert.equal(await slotButton(page, chosen).getAttribute('aria-label'), slotLabel(chosen));
-  await shown(page, 'DoctorAppointmentScreen-Appointment').click();
+  await pressInReach(shown(page, 'DoctorAppointmentScreen-Appointment'));
 
   await waitForRoute(page, 'Symptom');
   await shown(page, 'Symptom-SymptomText').fill('ปวดหลังส่วนล่างมา 2 สัปดาห์');
