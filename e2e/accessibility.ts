@@ -51,8 +51,8 @@ function reportContrast(label: string, violation: Result): void {
 }
 
 /**
- * Runs axe on the screen in front and fails on every critical or serious finding
- * and on a broken page structure; colour-contrast findings are printed instead.
+ * Runs axe on the screen in front and fails on every critical or serious finding, on a broken
+ * page structure and on a page wider than the phone; colour-contrast findings are printed instead.
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
   // A screen whose code is still on its way is not yet the screen to check.
@@ -61,6 +61,9 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
     LAZY_SCREEN_PLACEHOLDER,
     { timeout: STEP_TIMEOUT_MS },
   );
+  // Nothing runs off the side of the phone: the page never pans sideways.
+  const widths = await page.evaluate(() => ({ page: document.documentElement.scrollWidth, phone: window.innerWidth }));
+  assert.ok(widths.page <= widths.phone, `${label} is ${widths.page} px wide on a ${widths.phone} px phone: it pans sideways`);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const failing: Result[] = [];
   for (const violation of violations) {

@@ -25,6 +25,7 @@ import {
   withoutAnswer,
 } from './roads/screen';
 import { answerConsentFlow } from './roads/consent';
+import { pressInReach } from './roads/reach';
 import { appText } from './roads/texts';
 
 let session: BrowserSession;
@@ -123,7 +124,7 @@ test('signed in: a lost logout keeps the user signed in; a lost upload can be se
   const { page } = phone;
   assert.equal(await openProfileTab(page), 'profile');
   await withoutAnswer(page, '/authorization/authen/user/logout', async () => {
-    await shown(page, '1234').click();
+    await pressInReach(shown(page, '1234'));
     await toastWith(page, somethingWentWrong).waitFor();
     await staysOn('profile');
   });

@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
+import { scrollIntoReach } from './roads/reach';
 import { shown, STEP_TIMEOUT_MS, toastWith, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText } from './roads/texts';
 
@@ -92,7 +93,7 @@ test('"My order" lists the shop orders and scrolling to the end loads more', asy
   await cards(page, 0).filter({ hasText: th('ActivityScreen.ZaviriVevoTitle') }).first().waitFor();
   await page.waitForFunction(selector => document.querySelectorAll(selector).length === 5, `[data-testid="tabPage-0"] [data-testid="${CARD}"]`);
   await tabPage(page, 0).getByTestId('Load-More').waitFor();
-  await cards(page, 0).nth(4).scrollIntoViewIfNeeded();
+  await scrollIntoReach(cards(page, 0).nth(4));
   await tabPage(page, 0).getByTestId('Activity-List').hover();
   await page.mouse.wheel(0, 4000);
   await page.waitForFunction(

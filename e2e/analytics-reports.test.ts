@@ -23,6 +23,7 @@ import {
   signInWithPin,
 } from './roads/account';
 import { goIdle } from './roads/idle';
+import { pressInReach } from './roads/reach';
 import { shown, shownText, spinnerDown, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
 
@@ -131,7 +132,7 @@ function untilEngagementEvent(name: string, count = 1): Promise<Reports> {
 
 async function logOut(): Promise<void> {
   assert.equal(await openProfileTab(phone.page), 'profile');
-  await shown(phone.page, '1234').click();
+  await pressInReach(shown(phone.page, '1234'));
   await waitForRoute(phone.page, 'homeConsult');
 }
 
@@ -333,11 +334,11 @@ async function untilIdentityHeld(expected: HeldIdentity, what: string): Promise<
 async function answerMarketingConsent(accept: boolean): Promise<void> {
   const { page } = phone;
   assert.equal(await openProfileTab(page), 'profile');
-  await shown(page, 'Profile-PdpaConsent').click();
+  await pressInReach(shown(page, 'Profile-PdpaConsent'));
   await waitForRoute(page, 'consent');
   await spinnerDown(page);
-  await shown(page, `ConsentScreen-answer-marketingDataSharingConsent-${accept ? 'accept' : 'decline'}`).click();
-  await shown(page, 'ConsentScreen-SubmitButton').click();
+  await pressInReach(shown(page, `ConsentScreen-answer-marketingDataSharingConsent-${accept ? 'accept' : 'decline'}`));
+  await pressInReach(shown(page, 'ConsentScreen-SubmitButton'));
   await waitForRoute(page, 'profile');
   await spinnerDown(page);
 }

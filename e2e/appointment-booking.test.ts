@@ -12,6 +12,7 @@ import { expectAccessible, openBrowser, openPhonePage, type BrowserSession } fro
 import { signInOnWebPage } from './roads/account';
 import { dayCell, showMonthOf, slotButton, thaiMonthTitle } from './roads/appointmentCalendar';
 import { isDisabled } from './roads/controlState';
+import { pressInReach } from './roads/reach';
 import { shown, spinnerDown, waitForRoute } from './roads/screen';
 
 const SUNDAY = 0;
@@ -112,12 +113,12 @@ test('the seeded patient books an afternoon slot with another doctor and reaches
   await shown(page, 'TimeSlotTab-TabHeader-1').click();
   await slotButton(page, takenByOther).waitFor();
   assert.equal(await isDisabled(slotButton(page, takenByOther)), true, 'a slot another patient took is grey');
-  await slotButton(page, chosen).click();
+  await pressInReach(slotButton(page, chosen));
   await page.waitForFunction(
     () => document.querySelector('[data-testid="DoctorAppointmentScreen-Appointment"]')?.getAttribute('aria-disabled') !== 'true',
   );
   assert.equal(await slotButton(page, chosen).getAttribute('aria-label'), slotLabel(chosen));
-  await shown(page, 'DoctorAppointmentScreen-Appointment').click();
+  await pressInReach(shown(page, 'DoctorAppointmentScreen-Appointment'));
 
   await waitForRoute(page, 'Symptom');
   await shown(page, 'Symptom-SymptomText').fill('ปวดหลังส่วนล่างมา 2 สัปดาห์');

@@ -17,6 +17,7 @@ import {
   STAND_IN_OTP,
 } from './roads/account';
 import { answerStep, type ConsentAnswers } from './roads/consent';
+import { pressInReach } from './roads/reach';
 import { routeName, shown, spinnerDown, toastWith, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText } from './roads/texts';
 
@@ -169,7 +170,7 @@ test('2. from the profile tab the summary shows the saved answers and saves only
   assert.equal(saves.length, 1);
 
   await openSummaryFromProfile(page);
-  await shown(page, 'ConsentScreen-answer-marketingDataSharingConsent-accept').click();
+  await pressInReach(shown(page, 'ConsentScreen-answer-marketingDataSharingConsent-accept'));
   await shown(page, 'ConsentScreen-SubmitButton').click();
   await waitForRoute(page, 'profile');
   await spinnerDown(page);
@@ -181,7 +182,11 @@ test('2. from the profile tab the summary shows the saved answers and saves only
   await shown(page, 'ConsentScreen-answer-insuranceConsent-decline').click();
   await withoutAnswer(page, CONSENT_PATH, async () => {
     await shown(page, 'ConsentScreen-SubmitButton').click();
-    await toastWith(page, appText('th', 'Modal.Msg.SomethingWentWrong')).waitFor();
+    const toast = toastWith(page, appText('th', 'Modal.Msg.SomethingWentWrong'));
+    await toast.waitFor();
+    // The toast stands below the page's title, which stays in view.
+    const [toastBox, titleBox] = [await toast.boundingBox(), await page.getByRole('heading', { level: 1 }).filter({ visible: true }).first().boundingBox()];
+    assert.ok(toastBox && titleBox && toastBox.y >= titleBox.y + titleBox.height, `the toast ${JSON.stringify(toastBox)} is below the title ${JSON.stringify(titleBox)}`);
     await spinnerDown(page);
   });
   assert.equal(await routeName(page), 'consent');

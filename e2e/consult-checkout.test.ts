@@ -3,13 +3,14 @@
 // start to the waiting room. The services' hours are opened through the stand-in, so that no
 // run depends on the time of day.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SeedOrderId } from '../server/records/bookingSeed';
 import { consultationOrder, consultationOrdersOf } from '../server/records/consultationOrders';
 import { setOperatingHours, setPharmacistAvailable } from '../server/records/operatingHours';
 import { findProvider } from '../server/records/providers';
-import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { expectAccessible, openBrowser, openPhonePage, SCREENSHOTS, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
 import { shareSymptom } from './roads/consultationEntry';
 import { appText } from './roads/texts';
@@ -81,6 +82,7 @@ test('a doctor consult-now reaches the checkout, which shows the fee, and Prompt
   );
   await expectAccessible(page, 'consultation checkout');
   await phone.screenshot('consult-checkout');
+  await shown(page, 'ProviderSection-Panel').screenshot({ path: join(SCREENSHOTS, 'consult-checkout-provider-card.png') });
 
   await pay.click();
   await waitForRoute(page, 'payment');

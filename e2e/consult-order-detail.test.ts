@@ -9,6 +9,7 @@ import { Colors } from '../src/components/theme/colors';
 import { consultationOrder } from '../server/records/consultationOrders';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
+import { scrollIntoReach } from './roads/reach';
 import { shown, shownText, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
 
@@ -79,7 +80,7 @@ test('the booked next-day appointment shows its details, its place in the tracke
   assert.equal(await isEnabled(page, 'OrderDetail-CancelAppointment'), true);
   await expectAccessible(page, 'order view of a booked appointment');
   await phone.screenshot('consult-order-detail-appointment');
-  await shown(page, 'OrderDetail-CancelAppointment').scrollIntoViewIfNeeded();
+  await scrollIntoReach(shown(page, 'OrderDetail-CancelAppointment'));
   await phone.screenshot('consult-order-detail-appointment-buttons');
 });
 

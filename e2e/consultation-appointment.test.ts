@@ -30,6 +30,7 @@ import {
   waitForRoute,
   withoutAnswer,
 } from './roads/screen';
+import { pressInReach } from './roads/reach';
 import { appText } from './roads/texts';
 
 const USER_ID = 'user-0001';
@@ -151,7 +152,7 @@ test('1. the patient books from the doctor list past a slot taken meanwhile and 
   await pickSlot(page, 'booking', first);
   assert.equal(await slotButton(page, first).getAttribute('aria-label'), slotTimes(first), 'the slot reads in Bangkok time');
   await expectAccessible(page, 'booking calendar with a slot picked');
-  await shown(page, CALENDAR_SUBMIT.booking).click();
+  await pressInReach(shown(page, CALENDAR_SUBMIT.booking));
   await describeSymptom(page, 'ปวดหลังส่วนล่างมา 2 สัปดาห์');
 
   // Another patient takes the slot while this one is at the checkout.
@@ -169,7 +170,7 @@ test('1. the patient books from the doctor list past a slot taken meanwhile and 
   await showSlotTab(page, first);
   assert.equal(await isDisabled(slotButton(page, first)), true, 'the taken slot is grey now');
   await pickSlot(page, 'booking', second);
-  await shown(page, CALENDAR_SUBMIT.booking).click();
+  await pressInReach(shown(page, CALENDAR_SUBMIT.booking));
   await waitForRoute(page, 'Symptom');
   await shown(page, 'Symptom-NotifySymptoms').click();
   await waitForRoute(page, 'checkOutProfile');
@@ -221,7 +222,7 @@ test('3. from the order detail the patient moves the appointment to another day,
   assert.ok(order);
   const booked = { ...appointmentOfOrder(bookedOrderId) };
   await openOrderFromActivity(page, bookedOrderId);
-  await shown(page, 'OrderDetail-Reschedule').click();
+  await pressInReach(shown(page, 'OrderDetail-Reschedule'));
   await waitForRoute(page, 'appointmentReschedule');
   await spinnerDown(page);
 
@@ -236,7 +237,7 @@ test('3. from the order detail the patient moves the appointment to another day,
   await selectDay(page, day);
   await pickSlot(page, 'reschedule', target);
   const confirm = async () => {
-    await shown(page, CALENDAR_SUBMIT.reschedule).click();
+    await pressInReach(shown(page, CALENDAR_SUBMIT.reschedule));
     await shownText(page, `${th('AppointmentReschedule.ConfirmModal.ConfirmNewAppointment')}:`).waitFor();
     await popupButton(page, 'AppointmentReschedule.ConfirmModal.Button.Confirm').click();
   };
@@ -260,7 +261,7 @@ test('3. from the order detail the patient moves the appointment to another day,
 
 test('4. from the order detail the patient cancels with an own reason, after a call without an answer', async () => {
   const { page } = phone;
-  await shown(page, 'OrderDetail-CancelAppointment').click();
+  await pressInReach(shown(page, 'OrderDetail-CancelAppointment'));
   await popupButton(page, 'AppointmentCancel.ConfirmModal.Button.Confirm').click();
   await waitForRoute(page, 'appointmentCancel');
   await page.getByRole('radio', { name: th('AppointmentCancel.Label.Reason.Other') }).click();
@@ -299,7 +300,7 @@ test('5. two hours ahead the order detail lets the patient try, and the service 
   await page.reload();
   await waitForRoute(page, 'homeConsult');
   await openOrderFromActivity(page, SeedOrderId.alliedHealthAppointment);
-  await shown(page, 'OrderDetail-CancelAppointment').click();
+  await pressInReach(shown(page, 'OrderDetail-CancelAppointment'));
   await popupButton(page, 'AppointmentCancel.ConfirmModal.Button.Confirm').click();
   await waitForRoute(page, 'appointmentCancel');
   await page.getByRole('radio', { name: th('AppointmentCancel.Label.Reason.FeelingBetter') }).click();

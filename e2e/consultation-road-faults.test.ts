@@ -25,6 +25,7 @@ import {
   uploadedCountIs,
   uploadThrough,
 } from './roads/instantConsultation';
+import { pressInReach } from './roads/reach';
 import { shown, shownText, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { untilServer } from './roads/standIn';
 import { appText } from './roads/texts';
@@ -208,7 +209,7 @@ test('a card declined first: "Payment not completed", then paying the order agai
   await page.getByTestId('tabPage-0').getByTestId('Activity-Component-CardStatus')
     .filter({ hasText: th('PaymentStatus.ConsultationPaymentPending.status') }).first().click();
   await waitForRoute(page, 'checkOutProfile');
-  await shown(page, 'OrderDetail-PayAgain').click();
+  await pressInReach(shown(page, 'OrderDetail-PayAgain'));
   await waitForRoute(page, 'payment');
   await payByCard(page, APPROVED_CARD);
   await cardFrame(page).locator('#approve').click();

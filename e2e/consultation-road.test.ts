@@ -33,6 +33,7 @@ import {
   uploadThrough,
   verifyIdentityByCamera,
 } from './roads/instantConsultation';
+import { pressInReach } from './roads/reach';
 import { routeName, shown, STEP_TIMEOUT_MS, unexpectedErrors, waitForRoute } from './roads/screen';
 import { untilServer } from './roads/standIn';
 import { appText } from './roads/texts';
@@ -78,12 +79,12 @@ test('the instant doctor consultation, from the consult home to both orders on t
   // The list: the consult-now filter, the doctors' tab, a doctor's detail.
   await openDoctorsFromHome(page);
   await providerTab(page, 0).getByTestId('ProviderFilter-Button').click();
-  await shown(page, 'ProviderFilter-Option-Instant').click();
+  await pressInReach(shown(page, 'ProviderFilter-Option-Instant'));
   await providerTab(page, 0).getByTestId('ProviderFilter-Badge').filter({ hasText: '1' }).waitFor();
   await shown(page, 'Personnel-TabHeader-1').click();
   const doctor = findProvider(DOCTOR_ID)!;
   const card = providerTab(page, 1).getByTestId('DoctorCard-Summary').filter({ hasText: doctor.firstNameEn });
-  await card.getByTestId('ProviderInfo-View').click();
+  await pressInReach(card.getByTestId('ProviderInfo-View'));
   await waitForRoute(page, 'doctorDetail');
   await shown(page, 'DoctorInfo-Fee').waitFor();
   await shown(page, 'DoctorDetail-Consult').click();
@@ -194,7 +195,7 @@ test('the instant doctor consultation, from the consult home to both orders on t
   // The finished consultation is under History, with the consultations.
   await page.getByTestId('Activity-TabButton-1').click();
   const history = page.getByTestId('tabPage-1');
-  await history.getByTestId('Activity-Filter-Item').filter({ hasText: en('ActivityScreen.sourceFilter.TCTP') }).click();
+  await pressInReach(history.getByTestId('Activity-Filter-Item').filter({ hasText: en('ActivityScreen.sourceFilter.TCTP') }));
   await history.getByTestId('Activity-Component-CardStatus').filter({ hasText: en('PaymentStatus.ConsultationCompleted.status') }).first().waitFor({ timeout: STEP_TIMEOUT_MS });
   await expectAccessible(page, 'activity tab, the consultation');
   await phone.screenshot('consultation-road-activity');

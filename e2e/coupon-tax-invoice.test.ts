@@ -8,6 +8,7 @@ import { findCoupon } from '../server/fixtures/coupons';
 import { pendingReceiptId } from '../server/handlers/receipt';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
+import { pressInReach } from './roads/reach';
 import { shown, shownText, spinnerDown, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
 
@@ -73,7 +74,7 @@ function cardDay(days: number): string {
 test('a refused code, then ZAVIRI50 applied at ฿ 50 off and cleared again', async () => {
   const { page } = phone;
   await totalIs(page, '฿ 979');
-  await shown(page, COUPON_ROW).click();
+  await pressInReach(shown(page, COUPON_ROW));
   await waitForRoute(page, 'discountCode');
   await shownText(page, en('Checkout.DiscountCode.Title')).first().waitFor();
   assert.equal(await isDisabled(page, SUBMIT), true, 'Submit waits for a code');
@@ -96,7 +97,7 @@ test('a refused code, then ZAVIRI50 applied at ฿ 50 off and cleared again', as
   await shown(page, COUPON_ROW).filter({ hasText: coupon.titleEN }).waitFor({ timeout: STEP_TIMEOUT_MS });
   await totalIs(page, '฿ 929');
 
-  await shown(page, COUPON_ROW).click();
+  await pressInReach(shown(page, COUPON_ROW));
   await waitForRoute(page, 'discountCode');
   assert.equal(await shown(page, CODE_INPUT).inputValue(), 'ZAVIRI50');
   assert.equal(await shown(page, CODE_INPUT).isEditable(), false, 'the held code is locked');

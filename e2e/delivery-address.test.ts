@@ -28,6 +28,7 @@ import {
   unexpectedErrors,
   waitForRoute,
 } from './roads/screen';
+import { pressInReach, scrollIntoReach } from './roads/reach';
 import { appText } from './roads/texts';
 
 const person = newPerson(73);
@@ -156,8 +157,9 @@ test('the seeded user chooses, edits, re-pins and removes saved addresses', asyn
     await waitForRoute(page, 'editAddress');
     await dismissLocationPopup(page);
     await shown(page, 'EditAddress-EditButton-1').click();
-    await shown(page, 'EditAddress-EditAction-1').click();
+    await pressInReach(shown(page, 'EditAddress-EditAction-1'));
     await waitForRoute(page, 'addressDetail');
+    await scrollIntoReach(shown(page, 'AddressDetailScreen-DeliveryNote'));
     await shown(page, 'AddressDetailScreen-DeliveryNote').fill(
       'ฝากไว้ที่ล็อบบี้',
     );
@@ -167,7 +169,7 @@ test('the seeded user chooses, edits, re-pins and removes saved addresses', asyn
     const work = {
       ...addressesOf('user-0001').find(address => address.name === 'ที่ทำงาน')!,
     };
-    await shown(page, 'AddressDetailScreen-ChooseLocation').click();
+    await pressInReach(shown(page, 'AddressDetailScreen-ChooseLocation'));
     await waitForRoute(page, 'deliveryAddress');
     const surface = page.getByTestId('delivery-map-surface');
     const box = await surface.boundingBox();

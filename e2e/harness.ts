@@ -122,6 +122,8 @@ export type PhonePageOptions = {
   fakeClock?: boolean;
   /** Starts on a device that has seen the onboarding, with no one signed in. */
   onboarded?: boolean;
+  /** A phone of another size than the usual 390 × 844. */
+  viewport?: { width: number; height: number };
 };
 
 /** What the app saves on a device once the onboarding is done. */
@@ -141,7 +143,10 @@ export async function openPhonePage(
   path = '/',
   options: PhonePageOptions = {},
 ): Promise<PhonePage> {
-  const context = await session.browser.newContext(session.contextOptions);
+  const context = await session.browser.newContext({
+    ...session.contextOptions,
+    ...(options.viewport ? { viewport: options.viewport } : null),
+  });
   if (options.onboarded) {
     // Written once per tab: a reload finds what the app saved since. Only the app's own
     // document: pages it frames from other origins have no such storage.

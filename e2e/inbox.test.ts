@@ -7,6 +7,7 @@ import { findInboxItem } from '../server/push/inbox';
 import { sendPush, userDevices } from '../server/push/pushService';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
+import { pressInReach, scrollIntoReach } from './roads/reach';
 import { shown, shownText, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
 
@@ -69,9 +70,9 @@ test('the inbox opens from the header icon with its unread dot and count', async
 });
 
 test('scrolling to the end loads the second page', async () => {
-  await shown(phone.page, 'Message-List-Scroll').evaluate(list => {
-    list.scrollTop = list.scrollHeight;
-  });
+  // Down to the first page's last row, at the list's end, where it asks for more. By the wheel: a
+  // drag still moving when the page arrives can reach the new rows' end before they are all drawn.
+  await scrollIntoReach(rows().nth(9), 'wheel');
   await rowCount(20);
 });
 
@@ -79,9 +80,9 @@ test('the two-line message expands on its first press and opens its consultation
   const { page } = phone;
   const row = rowWith(TWO_LINE_SUBJECT);
   const pressArea = row.getByTestId('Press-Area');
-  await pressArea.scrollIntoViewIfNeeded();
+  await scrollIntoReach(pressArea);
   const collapsedHeight = (await pressArea.boundingBox())!.height;
-  await pressArea.click();
+  await pressInReach(pressArea);
   await page.waitForFunction(
     ([subject, collapsed]) => {
       const area = [...document.querySelectorAll('[data-testid="Press-Area"]')].find(node => node.textContent?.includes(subject));
@@ -95,7 +96,7 @@ test('the two-line message expands on its first press and opens its consultation
 
   // Its link is the app's own: the consultation's detail opens in the app, not in a new tab.
   assert.match(item.deeplink ?? '', /^ulmora:\/\/activityCardConsult\?orderId=/);
-  await pressArea.click();
+  await pressInReach(pressArea);
   await waitForRoute(page, 'checkOutProfile');
   await until(() => findInboxItem(userId, '4')?.isRead === true, 'the read mark');
   assert.equal(phone.context.pages().length, 1);
@@ -107,9 +108,8 @@ test('a message is deleted from its slide-out area', async () => {
   const { page } = phone;
   const first = rows().first();
   const subject = (await first.getByTestId('Press-Area').textContent()) ?? '';
-  await first.scrollIntoViewIfNeeded();
-  await first.getByTestId('More-Action-Button').click();
-  await first.getByRole('button', { name: appText('th', 'Message.Delete') }).click();
+  await pressInReach(first.getByTestId('More-Action-Button'));
+  await pressInReach(first.getByRole('button', { name: appText('th', 'Message.Delete') }));
   await rowCount(19);
   await until(() => findInboxItem(userId, '1') === undefined, 'the deletion');
   assert.ok(!(await page.getByTestId('Press-Area').first().textContent())?.includes(subject.slice(0, 10)));

@@ -9,6 +9,7 @@ import { catalogueRequests } from '../server/handlers/catalog';
 import { cartLinesOf } from '../server/records/carts';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, SEEDED_USER } from './roads/account';
+import { pressInReach } from './roads/reach';
 import { shown, shownText, STEP_TIMEOUT_MS, toastWith, waitForRoute } from './roads/screen';
 import { recordScriptRequests } from './roads/scriptRequests';
 import { appText } from './roads/texts';
@@ -65,8 +66,8 @@ async function sheetGone(page: Page): Promise<void> {
 async function pickThree(page: Page, productId: string): Promise<void> {
   await shown(page, BUTTON).first().click();
   const plus = shown(page, `Cart-CartItemListIncrease-${productId}`);
-  await plus.click();
-  await plus.click();
+  await pressInReach(plus);
+  await pressInReach(plus);
   await addButtonReads(page, `${appText('th', 'ProductDetail.BottomButton')}  ฿ 177`);
 }
 

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { catalogueRequests, lowestListPrice, setCatalogueDelay } from '../server/handlers/catalog';
 import { addCatalogueProducts, allProducts, findProduct, isPublished } from '../server/fixtures/products';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { pressInReach } from './roads/reach';
 import { shown, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
 
@@ -95,7 +96,7 @@ test('from a product list, typing finds the products holding the text after one 
 test('"Price: high - low" orders the prices downward', async () => {
   const { page } = phone;
   await shown(page, 'Product-Sort-Button').click();
-  await shown(page, 'Product-Sorting-Choice-2').click();
+  await pressInReach(shown(page, 'Product-Sorting-Choice-2'));
   await shown(page, 'Product-Sort-Button')
     .filter({ hasText: appText('th', 'Product.Sorts.VarianPriceDESC') })
     .waitFor({ timeout: STEP_TIMEOUT_MS });
@@ -156,7 +157,7 @@ test('scrolling loads the next page once, and a card opens the product detail', 
   assert.equal(new Set(ids).size, ids.length, 'no product shows twice');
 
   const [first] = ids;
-  await page.locator(CARD).first().click();
+  await pressInReach(page.locator(CARD).first());
   await waitForRoute(page, 'productdetail');
   assert.deepEqual(await page.evaluate(() => window.ulmoraBrowserTest?.currentRouteParams()), { productId: first });
 });

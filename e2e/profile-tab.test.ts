@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { legalPageTitle } from '../server/pages/legalPages';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
+import { scrollIntoReach, wheelOver } from './roads/reach';
 import { shown, shownText, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText } from './roads/texts';
 
@@ -39,9 +40,8 @@ async function closePage(page: Page): Promise<void> {
 test('scrolled to its end, the profile ends above the tab bar and its raised consult button', async () => {
   const { page } = phone;
   const logout = shown(page, PROFILE_LOGOUT);
-  await logout.scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
+  await scrollIntoReach(logout);
+  await wheelOver(logout, 2000);
   // The raised button is the block that holds the consult logo.
   const button = await shown(page, 'TabBarBottom.ConsultButtonLogo').locator('..').boundingBox();
   const bar = await shown(page, 'TabBarBottom.Bar').boundingBox();

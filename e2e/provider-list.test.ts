@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import { setOperatingHours } from '../server/records/operatingHours';
 import { allProviders, findProvider } from '../server/records/providers';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { pressInReach, wheelOver } from './roads/reach';
 import { shown, shownText, waitForRoute } from './roads/screen';
 
 let session: BrowserSession;
@@ -125,7 +126,7 @@ async function backFrom(route: string, to: string): Promise<void> {
 test('a card opens the doctor detail with its sections, and consult now opens the checks', async () => {
   const { page } = phone;
   const doctor = seedProvider('doc-thanakorn');
-  await cardOf(doctor.firstNameTh).getByTestId('ProviderInfo-View').click();
+  await pressInReach(cardOf(doctor.firstNameTh).getByTestId('ProviderInfo-View'));
   await waitForRoute(page, 'doctorDetail');
   await shown(page, 'DoctorInfo-Fee').waitFor();
   for (const heading of ['โรคที่ให้คำปรึกษา', 'ประกัน', 'ความเชี่ยวชาญ', 'การศึกษาและใบรับรอง', 'ภาษา', 'โรงพยาบาลและสถานที่ทำงาน']) {
@@ -147,8 +148,7 @@ test('a campaign badge opens the page of the campaigns running now', async () =>
   const [running] = doctor.campaigns.filter(entry => Date.parse(entry.startDate) < Date.now() && Date.parse(entry.endDate) > Date.now());
   assert.equal(doctor.campaigns.length, 3);
   const card = cardOf(doctor.firstNameTh);
-  await card.scrollIntoViewIfNeeded();
-  await card.getByTestId('BadgeCampaign').first().click();
+  await pressInReach(card.getByTestId('BadgeCampaign').first());
   await waitForRoute(page, 'Campaign');
   // The header's title; its shadow copy repeats it.
   await shownText(page, running.nameBadge).first().waitFor();
@@ -158,7 +158,7 @@ test('a campaign badge opens the page of the campaigns running now', async () =>
   await phone.screenshot('campaign-page');
   await backFrom('Campaign', 'DoctorList');
   // Back at the top of the list, where the filter row stands whole again.
-  await page.getByTestId(`tabPage-${activeTab}`).getByTestId('PersonnelList').evaluate(list => list.scrollTo({ top: 0 }));
+  await wheelOver(page.getByTestId(`tabPage-${activeTab}`).getByTestId('PersonnelList'), -5000);
   await inActiveTab('ProviderFilter-Button').waitFor({ state: 'visible' });
 });
 
@@ -166,7 +166,7 @@ test('the filter "Appointment" marks the button and lists fewer providers', asyn
   const { page } = phone;
   assert.ok(byAppointment().length < listed().length, 'the seed holds providers without appointments');
   await inActiveTab('ProviderFilter-Button').click();
-  await shown(page, 'ProviderFilter-Option-Appointment').click();
+  await pressInReach(shown(page, 'ProviderFilter-Option-Appointment'));
   await inActiveTab('ProviderFilter-Badge').filter({ hasText: '1' }).waitFor();
   await shown(page, 'Loading-Overlay').waitFor({ state: 'detached' });
   await showsCount(byAppointment().length);

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { providerPublicOperations } from '../server/handlers/providerBff';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { pressInReach } from './roads/reach';
 import { shown, waitForRoute } from './roads/screen';
 
 let session: BrowserSession;
@@ -37,7 +38,7 @@ async function showsCount(count: number): Promise<void> {
 }
 
 async function acknowledgeDisclaimer(): Promise<void> {
-  await shown(phone.page, 'Warning-Acknowledge').click();
+  await pressInReach(shown(phone.page, 'Warning-Acknowledge'));
   await shown(phone.page, 'Warning').waitFor({ state: 'detached' });
 }
 

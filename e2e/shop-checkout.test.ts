@@ -8,6 +8,7 @@ import { cartLinesOf } from '../server/records/carts';
 import { shopOrdersOf } from '../server/records/shopOrders';
 import { expectAccessible, openBrowser, openPhonePage, PHONE_VIEWPORT, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, SEEDED_USER } from './roads/account';
+import { scrollIntoReach } from './roads/reach';
 import { shown, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
 
@@ -68,7 +69,7 @@ test('the checkout of the vitamin C and the thermometer', async () => {
   await amountIs(page, 'CheckoutPriceSummary-Total', '฿ 1,059');
   await promptPay(page).click();
   await phone.screenshot('shop-checkout');
-  await shown(page, 'CheckoutPriceSummary-Total').scrollIntoViewIfNeeded();
+  await scrollIntoReach(shown(page, 'CheckoutPriceSummary-Total'));
   await phone.screenshot('shop-checkout-summary');
 
   const payButton = shown(page, 'Checkout-Payment-SubmitCartToPayment');

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { eagerModulesUnder } from '../scripts/bundleSize';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { SEEDED_USER, signInOnWebPage } from './roads/account';
+import { pressInReach, scrollIntoReach, wheelOver } from './roads/reach';
 import { shown, shownText, STEP_TIMEOUT_MS, toastWith, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { recordScriptRequests } from './roads/scriptRequests';
 import { appText } from './roads/texts';
@@ -112,14 +113,14 @@ test('scrolling turns the welcome line into the search field and reaches the gri
   }
   await shownText(page, title).waitFor();
   assert.equal(await page.locator(GRID_CARD).filter({ visible: true }).count(), 20);
-  await shown(page, 'AllProductSection-ViewMore').scrollIntoViewIfNeeded();
+  await scrollIntoReach(shown(page, 'AllProductSection-ViewMore'));
   await phone.screenshot('shop-home-grid');
 
-  await shown(page, 'AllProductSection-Card-0').click();
+  await pressInReach(shown(page, 'AllProductSection-Card-0'));
   await waitForRoute(page, 'productdetail');
   await backToHome(page);
 
-  await shown(page, 'AllProductSection-ViewMore').click();
+  await pressInReach(shown(page, 'AllProductSection-ViewMore'));
   await waitForRoute(page, 'product');
   const [countStart, countEnd] = appText('th', 'Product.UnitWithTitle').split('{{title}}');
   await page.getByText(new RegExp(`^${countStart}\\d+${countEnd}$`)).filter({ visible: true }).first().waitFor({ timeout: STEP_TIMEOUT_MS });
@@ -128,8 +129,9 @@ test('scrolling turns the welcome line into the search field and reaches the gri
 
 test('the category tile "View more" leads to the category screens', async () => {
   const { page } = phone;
-  await shown(page, 'HomeScreen-Categories-ViewMore').scrollIntoViewIfNeeded();
-  await shown(page, 'HomeScreen-Categories-ViewMore').click();
+  // Back up to the categories near the top (the list drops the rows far from view), then along their row.
+  await wheelOver(shown(page, 'HomeScreen-List'), -20000);
+  await pressInReach(shown(page, 'HomeScreen-Categories-ViewMore'));
   await waitForRoute(page, 'categories');
   await shown(page, 'IndicatorSlideGroup-Dot-1').waitFor({ timeout: STEP_TIMEOUT_MS });
   await shown(page, 'BestSeller-ViewMore').waitFor({ timeout: STEP_TIMEOUT_MS });

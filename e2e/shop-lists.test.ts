@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { catalogueRequests, lowestSellingPrice } from '../server/handlers/catalog';
 import { addCatalogueProducts, allProducts, campaigns, findProduct, isPublished } from '../server/fixtures/products';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { pressInReach } from './roads/reach';
 import { shown, STEP_TIMEOUT_MS, waitForRoute, withoutAnswer } from './roads/screen';
 import { appText } from './roads/texts';
 
@@ -67,7 +68,7 @@ test('a campaign list shows its count and sorts by price, low to high', async ()
   const unsorted = await cardIds(page);
 
   await shown(page, 'Product-Sort-Button').click();
-  await shown(page, 'Product-Sorting-Choice-1').click();
+  await pressInReach(shown(page, 'Product-Sorting-Choice-1'));
   await shown(page, 'Product-Sort-Button').filter({ hasText: appText('th', 'Product.Sorts.VarianPriceASC') }).waitFor();
   // The cards follow the stand-in's prices, ascending, once the sorted page has replaced the first.
   const ascending = async () => {

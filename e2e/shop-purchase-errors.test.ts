@@ -10,6 +10,7 @@ import { cartLinesOf } from '../server/records/carts';
 import { SeedShopOrderId } from '../server/records/shopOrderSeed';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, SEEDED_USER } from './roads/account';
+import { pressInReach, scrollIntoReach } from './roads/reach';
 import { shown, shownText, STEP_TIMEOUT_MS, toastWith, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { openSearchFromShopHeader } from './roads/shopSearch';
 import { appText } from './roads/texts';
@@ -77,10 +78,10 @@ test('a search the catalogue does not answer says so, and "Try again" shows the 
 
 test('an add the cart does not answer says so and keeps the sheet at its quantity; the next press adds', async () => {
   const { page } = phone;
-  await page.locator(`[data-testid="Search-Screen"] [data-testid="Product-Card-${PRODUCT}"]`).first().click();
+  await pressInReach(page.locator(`[data-testid="Search-Screen"] [data-testid="Product-Card-${PRODUCT}"]`).first());
   await waitForRoute(page, 'productdetail');
   await shown(page, 'ProductDetail-BottomButton').first().click();
-  await shown(page, `Cart-CartItemListIncrease-${PRODUCT}`).click();
+  await pressInReach(shown(page, `Cart-CartItemListIncrease-${PRODUCT}`));
   const submit = shown(page, 'ProductDetail-BottomButtonSubmit');
   await submit.filter({ hasText: '฿ 360' }).waitFor({ timeout: STEP_TIMEOUT_MS });
   const linesBefore = cartLinesOf(userId(), ['ZaviriVevo']).length;
@@ -115,7 +116,7 @@ test('a next page of orders the order service does not answer keeps the rows and
     { timeout: STEP_TIMEOUT_MS },
   );
   await withoutAnswer(page, '/order-bff/orders', async () => {
-    await activityPage(page).getByTestId(CARD).nth(4).scrollIntoViewIfNeeded();
+    await scrollIntoReach(activityPage(page).getByTestId(CARD).nth(4));
     await activityPage(page).getByTestId('Activity-List').hover();
     await page.mouse.wheel(0, 4000);
     await toastWith(page, th('Modal.Msg.SomethingWentWrong')).waitFor({ timeout: STEP_TIMEOUT_MS });
@@ -146,6 +147,8 @@ test('a double tap on "Pay Again" opens one payment screen, which asks for one Q
   const payAgain = shown(page, 'TrackOrder-PayAgainButton');
   await payAgain.waitFor({ timeout: STEP_TIMEOUT_MS });
   const asked = qrRequests.length;
+  // Pressed twice at once: one payment opens. The second press comes too fast to scroll between.
+  await scrollIntoReach(payAgain);
   await payAgain.dblclick();
   await waitForRoute(page, 'payment');
   await shown(page, 'PaymentScreen-QrImage').waitFor({ timeout: STEP_TIMEOUT_MS });

@@ -13,6 +13,7 @@ import { chargedUnitPrice, setOrderStatus, shopOrder, shopOrdersOf } from '../se
 import { payQr } from '../server/payment/payments';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, SEEDED_USER } from './roads/account';
+import { pressInReach } from './roads/reach';
 import { shown, shownText, STEP_TIMEOUT_MS, toastWith, unexpectedErrors, waitForRoute } from './roads/screen';
 import { openSearchFromShopHeader } from './roads/shopSearch';
 import { appText } from './roads/texts';
@@ -57,7 +58,7 @@ async function cardPrice(page: Page, productId: string): Promise<string> {
 }
 
 async function openDetailFromSearch(page: Page, productId: string): Promise<void> {
-  await page.locator(SEARCH_CARD(productId)).first().click();
+  await pressInReach(page.locator(SEARCH_CARD(productId)).first());
   await waitForRoute(page, 'productdetail');
   await shown(page, 'ProductDetail-BottomButton').first().waitFor({ timeout: STEP_TIMEOUT_MS });
 }
@@ -66,7 +67,7 @@ async function openDetailFromSearch(page: Page, productId: string): Promise<void
 async function addOne(page: Page): Promise<void> {
   await shown(page, 'ProductDetail-BottomButton').first().click();
   await shown(page, 'ProductDetail-BottomButtonSubmit').waitFor({ timeout: STEP_TIMEOUT_MS });
-  await shown(page, 'ProductDetail-BottomButtonSubmit').click();
+  await pressInReach(shown(page, 'ProductDetail-BottomButtonSubmit'));
 }
 
 /** The text of every page of a PDF file, in reading order. */
@@ -274,7 +275,7 @@ test('the tracking shows the order as placed, then its courier, then delivered w
   await delivered.click();
   await waitForRoute(page, 'trackOrder');
   assert.equal((await page.evaluate(() => window.ulmoraBrowserTest?.currentRouteParams()))?.orderId, firstOrderId);
-  await shownText(page, `${th('TrackOrder.DownloadDocs.Receipt')} / ${th('TrackOrder.DownloadDocs.TaxInvoice')}`).click();
+  await pressInReach(shownText(page, `${th('TrackOrder.DownloadDocs.Receipt')} / ${th('TrackOrder.DownloadDocs.TaxInvoice')}`));
   await waitForRoute(page, 'taxDocuments');
   await page.locator('[data-testid="pdf-page"]').first().waitFor({ timeout: STEP_TIMEOUT_MS });
   await expectAccessible(page, 'receipt');
@@ -328,7 +329,7 @@ test('pay later: a second order left at its payment screen is pending, and "Pay 
   await shownText(page, th('TrackOrder.Notification.Title')).first().waitFor({ timeout: STEP_TIMEOUT_MS });
   await expectAccessible(page, 'tracking, waiting for payment');
 
-  await shown(page, 'TrackOrder-PayAgainButton').click();
+  await pressInReach(shown(page, 'TrackOrder-PayAgainButton'));
   await waitForRoute(page, 'payment');
   assert.equal((await page.evaluate(() => window.ulmoraBrowserTest?.currentRouteParams()))?.orderId, later.id);
   await shown(page, 'PaymentScreen-QrImage').waitFor({ timeout: STEP_TIMEOUT_MS });

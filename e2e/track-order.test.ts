@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { SeedShopOrderId } from '../server/records/shopOrderSeed';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
+import { pressInReach } from './roads/reach';
 import { shown, shownText, STEP_TIMEOUT_MS, toastWith, unexpectedErrors, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
 
@@ -52,7 +53,7 @@ test('a delivered Lalamove order: address, items, all steps, the copied number a
   await shown(page, 'routes-Activity').click();
   await waitForRoute(page, 'activity');
   await page.getByTestId('Activity-TabButton-1').click();
-  await page.getByTestId('tabPage-1').getByTestId('Activity-Filter-Item').filter({ hasText: th('ActivityScreen.sourceFilter.HMCP') }).click();
+  await pressInReach(page.getByTestId('tabPage-1').getByTestId('Activity-Filter-Item').filter({ hasText: th('ActivityScreen.sourceFilter.HMCP') }));
   await page.getByTestId('tabPage-1').getByTestId('Activity-Component-CardStatus').first().waitFor({ timeout: STEP_TIMEOUT_MS });
 
   await openTracking(page, SeedShopOrderId.deliveredLalamove);
@@ -65,11 +66,11 @@ test('a delivered Lalamove order: address, items, all steps, the copied number a
   await expectAccessible(page, 'order tracking, delivered');
   await phone.screenshot('track-order-delivered');
 
-  await shown(page, 'TrackOrder-DeliveryStatus-TrackingButton').click();
+  await pressInReach(shown(page, 'TrackOrder-DeliveryStatus-TrackingButton'));
   await toastWith(page, th('Common.Copy')).waitFor({ timeout: STEP_TIMEOUT_MS });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'LLM-250200101');
 
-  await shownText(page, `${th('TrackOrder.DownloadDocs.Receipt')} / ${th('TrackOrder.DownloadDocs.TaxInvoice')}`).click();
+  await pressInReach(shownText(page, `${th('TrackOrder.DownloadDocs.Receipt')} / ${th('TrackOrder.DownloadDocs.TaxInvoice')}`));
   await waitForRoute(page, 'taxDocuments');
   await page.locator('[data-testid="pdf-page"]').first().waitFor({ timeout: STEP_TIMEOUT_MS });
 });
@@ -78,7 +79,7 @@ test('a Kerry order\'s "Delivery status" opens the courier\'s page', async () =>
   const { page, context } = phone;
   await openTracking(page, SeedShopOrderId.deliveredKerry);
   const opened = context.waitForEvent('page');
-  await shown(page, 'TrackOrder-DeliveryStatus-TrackingButton').click();
+  await pressInReach(shown(page, 'TrackOrder-DeliveryStatus-TrackingButton'));
   const courierPage = await opened;
   await courierPage.waitForLoadState();
   assert.match(courierPage.url(), /\/delivery-tracking\/KEX/);
@@ -92,7 +93,7 @@ test('a pending PromptPay order shows its deadline and "Pay Again" opens its pay
   await shownText(page, th('TrackOrder.Notification.Title')).first().waitFor();
   await expectAccessible(page, 'order tracking, waiting for payment');
   await phone.screenshot('track-order-pending');
-  await shown(page, 'TrackOrder-PayAgainButton').click();
+  await pressInReach(shown(page, 'TrackOrder-PayAgainButton'));
   await waitForRoute(page, 'payment');
   const params = await page.evaluate(() => window.ulmoraBrowserTest?.currentRouteParams());
   assert.equal(params?.orderId, SeedShopOrderId.unpaidShop);

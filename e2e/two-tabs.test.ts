@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { tokenLifetimes } from '../server/auth/accounts';
 import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { finishOnboarding, logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
+import { pressInReach } from './roads/reach';
 import { shown, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
 import { moveClocksOn, restoreStandInClock } from './standInClock';
 
@@ -76,7 +77,7 @@ test('two tabs that refresh the same tokens at once both stay signed in', async 
 
 test('a logout in one tab signs the other out', async () => {
   tokenLifetimes.access = 900;
-  await shown(first.page, '1234').click();
+  await pressInReach(shown(first.page, '1234'));
   await waitForRoute(first.page, 'homeConsult');
   await waitForRoute(second, 'homeConsult');
   assert.equal(await openProfileTab(second), 'welcomePage');

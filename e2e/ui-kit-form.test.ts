@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { openApp, type AppSession } from './harness';
+import { pressInReach, wheelOver } from './roads/reach';
 
 let app: AppSession;
 
@@ -29,14 +30,14 @@ test('the sample form fits the phone width and its controls answer', async () =>
   assert.equal(await page.getByText('*').count(), 0);
   await page.getByTestId('plus').click();
   await page.getByText('฿ 398').waitFor();
-  await page.getByTestId('formScreen').evaluate(element => element.scrollTo(0, 0));
+  await wheelOver(page.getByTestId('formScreen'), -2000);
   await app.screenshot('ui-kit-form');
 
   await page.getByTestId('dobCalendarButton').click();
   await page.getByTestId('dateTimePicker').waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
   await app.screenshot('ui-kit-form-date-sheet');
-  await page.getByTestId('dobDone').click();
+  await pressInReach(page.getByTestId('dobDone'));
   await page.getByTestId('dateTimePicker').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('selectDate').inputValue(), '20 / 05 / 1990');
   assert.deepEqual(app.errors, []);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { openApp, type AppSession } from './harness';
+import { pressInReach, wheelOver } from './roads/reach';
 
 let app: AppSession;
 
@@ -24,21 +25,17 @@ test('the page frame shows its shadowed header past a scroll of 10, and the shee
   await app.screenshot('ui-kit-scaffold');
   assert.equal(await copyOpacity(), 0);
 
-  await scroll.evaluate(element => {
-    element.scrollTop = 120;
-  });
+  await wheelOver(scroll, 120);
   await page.waitForFunction(
     () => Number(getComputedStyle(document.querySelector('[data-testid="ScreenProviderShadowHeader"]')!).opacity) === 1,
   );
   await app.screenshot('ui-kit-scaffold-scrolled');
-  await scroll.evaluate(element => {
-    element.scrollTop = 0;
-  });
+  await wheelOver(scroll, -400);
   await page.waitForFunction(
     () => Number(getComputedStyle(document.querySelector('[data-testid="ScreenProviderShadowHeader"]')!).opacity) === 0,
   );
 
-  await page.getByTestId('openSheet').click();
+  await pressInReach(page.getByTestId('openSheet'));
   await page.getByTestId('sheetContent').waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
   await app.screenshot('ui-kit-bottom-sheet');
@@ -62,7 +59,7 @@ test('the sheet follows a mouse drag between its snap points and stays open when
     await page.waitForTimeout(400);
   };
 
-  await page.getByTestId('openSheet').click();
+  await pressInReach(page.getByTestId('openSheet'));
   await page.getByTestId('sheetContent').waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
   assert.ok(Math.abs(viewport.height - (await sheetTop()) - viewport.height * 0.4) < 2);

@@ -5,6 +5,7 @@ import { addDays, bangkokDayKey, bangkokWallClock } from '../../server/bangkokTi
 import type { AppointmentRecord } from '../../server/records/appointments';
 import { scheduleClock, slotsOf, type ScheduleSlotRecord } from '../../server/records/schedules';
 import { enabled } from './controlState';
+import { pressInReach } from './reach';
 import { shown, spinnerDown, STEP_TIMEOUT_MS } from './screen';
 
 /** The afternoon tab starts at 13:00, Bangkok time. */
@@ -133,50 +134,17 @@ export async function selectDay(page: Page, day: string): Promise<void> {
 /** Opens the morning or afternoon tab that lists the slot. */
 export async function showSlotTab(page: Page, slot: Pick<ScheduleSlotRecord, 'id' | 'slotStart'>): Promise<void> {
   const hour = Number(bangkokWallClock(Date.parse(slot.slotStart)).slice(11, 13));
-  const tab = shown(page, `TimeSlotTab-TabHeader-${hour >= NOON_HOUR ? 1 : 0}`);
-  // The tabs choose again when the day's slots arrive: press until the slot stays in view.
-  const until = Date.now() + STEP_TIMEOUT_MS;
-  for (;;) {
-    await tab.click();
-    try {
-      await slotButton(page, slot).waitFor({ timeout: 1000 });
-      return;
-    } catch (failure) {
-      if (Date.now() > until) {
-        throw failure;
-      }
-    }
-  }
-}
-
-const HOLD_CHECKS = 4;
-const HOLD_STEP_MS = 150;
-
-/** The pick is still there over a few frames with no load running: no late answer is on its way to drop it. */
-async function pickHolds(page: Page, slot: Pick<ScheduleSlotRecord, 'id'>): Promise<void> {
-  const picked = page.locator(`[data-testid="TimeSlotItem-${slot.id}"][aria-checked="true"]`).filter({ visible: true });
-  for (let check = 0; check < HOLD_CHECKS; check += 1) {
-    await picked.waitFor({ timeout: 1000 });
-    await spinnerDown(page);
-    await page.waitForTimeout(HOLD_STEP_MS);
-  }
+  // A press made while the day's slots are on their way holds when they arrive.
+  await shown(page, `TimeSlotTab-TabHeader-${hour >= NOON_HOUR ? 1 : 0}`).click();
+  await slotButton(page, slot).waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 
 /** Picks a slot of the selected day from its tab and waits until the calendar's button takes it. */
 export async function pickSlot(page: Page, kind: CalendarKind, slot: ScheduleSlotRecord): Promise<void> {
-  // A day's late answer lists its slots afresh and drops the pick: pick again until it holds.
-  const until = Date.now() + STEP_TIMEOUT_MS;
-  for (;;) {
-    await showSlotTab(page, slot);
-    try {
-      await slotButton(page, slot).click({ timeout: 2000 });
-      await pickHolds(page, slot);
-      await enabled(page, CALENDAR_SUBMIT[kind]);
-      return;
-    } catch (failure) {
-      if (Date.now() > until) {
-        throw failure;
-      }
-    }
-  }
+  await showSlotTab(page, slot);
+  // A day's answer lists its slots afresh and clears the pick: pick once no load is running.
+  await spinnerDown(page);
+  await pressInReach(slotButton(page, slot));
+  await page.locator(`[data-testid="TimeSlotItem-${slot.id}"][aria-checked="true"]`).filter({ visible: true }).waitFor();
+  await enabled(page, CALENDAR_SUBMIT[kind]);
 }

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FileChooser, Page } from 'playwright-core';
 import { expectAccessible } from '../accessibility';
+import { pressInReach } from './reach';
 import { shown, STEP_TIMEOUT_MS, waitForRoute } from './screen';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
@@ -116,7 +117,7 @@ export async function bothTilesLive(page: Page): Promise<void> {
 export async function typeSymptom(page: Page, text: string): Promise<void> {
   const field = shown(page, 'Symptom-SymptomText');
   if ((await field.getAttribute('role')) === 'button') {
-    await field.click();
+    await pressInReach(field);
   }
   await page.locator('textarea[data-testid="Symptom-SymptomText"]').filter({ visible: true }).fill(text);
 }

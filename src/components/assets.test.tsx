@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import { Circle, ClipPath, LinearGradient, Mask, Path, RadialGradient } from 'react-native-svg';
 import * as assets from './assets';
 import { Colors, ColorsWithTheme, spinnerColor } from './theme/colors';
 import { Fonts, GlobalStyle, Radius, SizeFonts, UtilStyle } from './theme';
@@ -174,6 +174,37 @@ describe('icon set', () => {
     screen.unmount();
     render(<assets.SuccessNotificationIcon color="#123456" />);
     expect(screen.UNSAFE_getByType(Circle).props.fill).toBe('#123456');
+  });
+
+  it('gives every drawn copy of a picture its own gradient, clip and mask ids, which its own shapes use', () => {
+    const offered = assets as unknown as Record<string, React.FC>;
+    const definitions = [LinearGradient, RadialGradient, ClipPath, Mask];
+    const seen = new Set<string>();
+    for (const name of ICONS) {
+      const Icon = offered[name];
+      const { unmount } = render(
+        <>
+          <View testID="first"><Icon /></View>
+          <View testID="second"><Icon /></View>
+        </>,
+      );
+      for (const copy of ['first', 'second']) {
+        const root = screen.getByTestId(copy);
+        const ids = definitions.flatMap(type => root.findAll(node => node.type === type).map(node => String(node.props.id)));
+        const references = root
+          .findAll(node => typeof node.type !== 'string')
+          .flatMap(node => ['fill', 'stroke', 'clipPath', 'mask'].map(prop => node.props[prop]))
+          .flatMap(value => (typeof value === 'string' ? [...value.matchAll(/url\(#([^)]+)\)/g)].map(match => match[1]) : []));
+        for (const id of ids) {
+          expect(seen.has(id)).toBe(false);
+          seen.add(id);
+        }
+        expect(references.filter(id => !ids.includes(id))).toEqual([]);
+      }
+      unmount();
+    }
+    // The pictures that paint with gradients are among those looked at.
+    expect(seen.size).toBeGreaterThanOrEqual(2 * 7);
   });
 
   it('is pressable when given onPress', () => {

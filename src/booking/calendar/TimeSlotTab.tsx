@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBarNotSwipe } from '../../components/choices';
 import type { TabHeader } from '../../components/choices/tabTypes';
@@ -21,6 +21,8 @@ type TimeSlotTabProps = {
   afternoonList: readonly ScheduleSlot[];
   isMorningDisabled: boolean;
   isAfternoonDisabled: boolean;
+  /** The day's slots are on their way: a tab pressed meanwhile stays open when they arrive. */
+  isLoading?: boolean;
   onSchedulePress: (slot: ScheduleSlot) => void;
 };
 
@@ -30,7 +32,10 @@ const ICON_FILL = {
   active: Colors.Transparent,
 };
 
-/** The morning and afternoon tabs over the day's slots; a new day's lists choose the tab again. */
+/**
+ * The morning and afternoon tabs over the day's slots; a new day's lists choose the tab again,
+ * except that a tab the patient pressed while they were loading stays open.
+ */
 export function TimeSlotTab({
   initialIndex = SlotTab.morning,
   selectedSchedule,
@@ -38,34 +43,46 @@ export function TimeSlotTab({
   afternoonList,
   isMorningDisabled,
   isAfternoonDisabled,
+  isLoading = false,
   onSchedulePress,
 }: TimeSlotTabProps): React.JSX.Element {
-  const [choice, setChoice] = useState<{ tab: SlotTab; round: number }>({
-    tab: initialIndex,
-    round: 0,
-  });
+  // The tab that should be open: chosen for the lists, or pressed. The tab bar follows it.
+  const [tab, setTab] = useState<SlotTab>(initialIndex);
   const [shownTab, setShownTab] = useState<number>(SlotTab.morning);
+  const pressedWhileLoading = useRef<SlotTab | undefined>(undefined);
 
   useEffect(() => {
-    setChoice(shown => ({
-      tab: chooseTab(
-        { morningList, isMorningDisabled, isAfternoonDisabled },
-        shown.tab,
-      ),
-      round: shown.round + 1,
-    }));
+    const held = pressedWhileLoading.current;
+    pressedWhileLoading.current = undefined;
+    setTab(current => chooseTab({ morningList, isMorningDisabled, isAfternoonDisabled }, current, held));
   }, [morningList, afternoonList, isMorningDisabled, isAfternoonDisabled]);
+
+  // A load that ended without new lists (a failed one) leaves the pressed tab as it is, held no longer.
+  useEffect(() => {
+    if (!isLoading) {
+      pressedWhileLoading.current = undefined;
+    }
+  }, [isLoading]);
+
+  const onTabPressed = (pressed: SlotTab) => {
+    setTab(pressed);
+    if (isLoading) {
+      pressedWhileLoading.current = pressed;
+    }
+  };
 
   const headers: TabHeader[] = [
     {
       title: translate('DoctorAppointment.Tabs.Morning'),
       Icon: AppointmentMorningTransparent,
       disabled: isMorningDisabled,
+      callback: () => onTabPressed(SlotTab.morning),
     },
     {
       title: translate('DoctorAppointment.Tabs.Afternoon'),
       Icon: AppointmentAfternoonTransparent,
       disabled: isAfternoonDisabled,
+      callback: () => onTabPressed(SlotTab.afternoon),
     },
   ];
   const lists = [morningList, afternoonList];
@@ -73,11 +90,9 @@ export function TimeSlotTab({
   return (
     <View style={styles.tabs}>
       <TabBarNotSwipe
-        // A new choice starts the tab bar again on the chosen tab, whichever one the user had open.
-        key={choice.round}
         headers={headers}
-        initialIndex={choice.tab}
-        activeTab={choice.tab}
+        initialIndex={initialIndex}
+        activeTab={tab}
         iconFill={ICON_FILL}
         testIdHeader={CalendarTestID.TabHeader}
         onChangeIndex={setShownTab}

@@ -154,6 +154,14 @@ describe('the tab a day opens on', () => {
   ])('%s', (_what, lists, current, expected) => {
     expect(chooseTab(lists, current)).toBe(expected);
   });
+
+  it.each([
+    ['the afternoon, over an open morning', { morningList: [1], isMorningDisabled: false, isAfternoonDisabled: false }, SlotTab.afternoon, SlotTab.afternoon],
+    ['the morning, over a disabled morning: not kept', { morningList: [], isMorningDisabled: true, isAfternoonDisabled: false }, SlotTab.morning, SlotTab.afternoon],
+    ['the afternoon, over a disabled afternoon: not kept', { morningList: [1], isMorningDisabled: false, isAfternoonDisabled: true }, SlotTab.afternoon, SlotTab.morning],
+  ])('a tab pressed while the lists load: %s', (_what, lists, held, expected) => {
+    expect(chooseTab(lists, SlotTab.morning, held)).toBe(expected);
+  });
 });
 
 describe('the month grid', () => {

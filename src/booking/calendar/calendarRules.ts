@@ -146,11 +146,19 @@ type TabChoice = {
   isAfternoonDisabled: boolean;
 };
 
-/** The tab opened for a day's lists: the afternoon when the morning cannot be opened, else the morning. */
+/**
+ * The tab opened for a day's lists: the afternoon when the morning cannot be opened, else the morning.
+ * A tab the patient pressed while the lists were on their way (`held`) stays open when it can be opened.
+ */
 export function chooseTab(
   { morningList, isMorningDisabled, isAfternoonDisabled }: TabChoice,
   current: SlotTab,
+  held?: SlotTab,
 ): SlotTab {
+  const isHeldOpen = held === SlotTab.morning ? !isMorningDisabled : !isAfternoonDisabled;
+  if (held !== undefined && isHeldOpen) {
+    return held;
+  }
   let tab = current;
   if (isMorningDisabled) {
     tab = SlotTab.afternoon;

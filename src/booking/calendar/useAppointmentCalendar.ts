@@ -81,6 +81,22 @@ export function useAppointmentCalendar(options: AppointmentCalendarOptions) {
   const [arrows, setArrows] = useState<ArrowState>({ isLeftDisabled: true, isRightDisabled: false });
   const headerHandle = useRef<CalendarHeaderHandle | null>(null);
   const loadNumber = useRef(0);
+  // Loads still running, superseded ones too: the slots are on their way until none is left.
+  const loadsRunning = useRef(0);
+  const [isLoadingSlots, setLoadingSlots] = useState(false);
+
+  const whileLoading = useCallback(async (work: () => Promise<void>): Promise<void> => {
+    loadsRunning.current += 1;
+    setLoadingSlots(true);
+    try {
+      await work();
+    } finally {
+      loadsRunning.current -= 1;
+      if (loadsRunning.current === 0) {
+        setLoadingSlots(false);
+      }
+    }
+  }, []);
 
   const selectDay = useCallback((key: string) => {
     selectedDayRef.current = key;
@@ -118,9 +134,10 @@ export function useAppointmentCalendar(options: AppointmentCalendarOptions) {
   const getSlotDate = useCallback(
     (day: string) => {
       loadNumber.current += 1;
-      return loadDay(dayKey(day), loadNumber.current);
+      const load = loadNumber.current;
+      return whileLoading(() => loadDay(dayKey(day), load));
     },
-    [loadDay],
+    [loadDay, whileLoading],
   );
 
   const moveHeader = useCallback(
@@ -191,9 +208,10 @@ export function useAppointmentCalendar(options: AppointmentCalendarOptions) {
   const onMonthChange = useCallback(
     (change: MonthChange) => {
       loadNumber.current += 1;
-      return loadMonth(change, loadNumber.current);
+      const load = loadNumber.current;
+      return whileLoading(() => loadMonth(change, load));
     },
-    [loadMonth],
+    [loadMonth, whileLoading],
   );
 
   const onUpdateCalendarHeader = useCallback(
@@ -235,6 +253,8 @@ export function useAppointmentCalendar(options: AppointmentCalendarOptions) {
     afternoonList: lists.afternoonList,
     isMorningDisabled: lists.resultIsMorningDisabled,
     isAfternoonDisabled: lists.resultIsAfternoonDisabled,
+    /** A month's or a day's slots are on their way. */
+    isLoadingSlots,
     isLeftDisabled: arrows.isLeftDisabled,
     isRightDisabled: arrows.isRightDisabled,
     headerHandle,

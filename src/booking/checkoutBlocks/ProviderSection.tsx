@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gradient, SensitiveText } from '../../components/decorations';
+import { Gradient, ROW_PICTURE_GUTTER, RowPicture, SensitiveText } from '../../components/decorations';
 import {
   AlliedHealthLogo,
   CalendarIcon,
-  DoctorBgSvg,
   DoctorLogo,
   PharmacistLogo,
   VideoCameraIcon,
@@ -81,9 +80,7 @@ export function ProviderSection({
         <View testID={TestID.ProviderPanel}>
           {shown && Badge ? (
             <View style={styles.providerRow}>
-              <View style={[styles.decor, look.isAppointment ? styles.decorFaint : null]} pointerEvents="none">
-                <DoctorBgSvg width={decorSize} height={decorSize} />
-              </View>
+              <RowPicture size={decorSize} faint={look.isAppointment} />
               <View>
                 <PersonnelImage width={PHOTO_SIZE} height={PHOTO_SIZE} imageUrl={shown.photo} />
                 <View style={styles.badge} testID={`${TestID.ProviderBadge}-${shown.badge}`}>
@@ -139,10 +136,8 @@ const styles = StyleSheet.create({
   // The gradient box fills its parent by default; here it takes the height of its content.
   panel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 16 },
   providerRow: { flexDirection: 'row', alignItems: 'center' },
-  decor: { position: 'absolute', right: -15, top: 0 },
-  decorFaint: { opacity: 0.1 },
   badge: { position: 'absolute', right: 0, bottom: 0 },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: 12, marginRight: ROW_PICTURE_GUTTER },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -116,7 +116,8 @@ export function AppointmentCancelScreen(): React.JSX.Element {
   return (
     <View style={styles.screen} role="main">
       <StatusBar barStyle="light-content" />
-      <SkyBackground />
+      {/* White title on a deep sky; the form has no way back (it is left by cancelling). */}
+      <SkyBackground tone="deep" />
       <View style={{ paddingTop: insets.top }}>
         <Header title={translate('AppointmentCancel.Title')} titleColor={Colors.White} isBackButton={false} style={styles.header} />
       </View>

@@ -248,6 +248,7 @@ export function AppointmentRescheduleScreen(): React.JSX.Element {
         afternoonList={calendar.afternoonList}
         isMorningDisabled={calendar.isMorningDisabled}
         isAfternoonDisabled={calendar.isAfternoonDisabled}
+        isLoading={calendar.isLoadingSlots}
         onSchedulePress={onSchedulePress}
       />
       <View style={styles.buttons}>

@@ -192,6 +192,25 @@ describe('DoctorAppointmentScreen', () => {
     expect(isChecked('2025-03-07')).toBe(true);
   });
 
+  it('keeps the afternoon pressed while a day loads when its slots arrive, and opens the morning for the next day', async () => {
+    await openCalendar();
+    const held = holdDays();
+    const afternoonShown = () => slotIds().length > 0 && slotIds().every(id => Number(id.slice(-4)) >= 1300);
+    fireEvent.press(day('2025-03-06'));
+    await waitFor(() => expect(held).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(`${CalendarTestID.TabHeader}-1`));
+    await act(async () => held[0].release());
+    await listsDay('20250306');
+    expect(afternoonShown()).toBe(true);
+
+    // A press before the day is picked is no choice for the day's lists: its morning opens.
+    fireEvent.press(day('2025-03-07'));
+    await waitFor(() => expect(held).toHaveLength(2));
+    await act(async () => held[1].release());
+    await listsDay('20250307');
+    expect(afternoonShown()).toBe(false);
+  });
+
   it('moves on to the next month by itself when nothing is left to book in this one', async () => {
     // Monday 31 March, 16:30: the last slots of March all start within the lead time.
     const late = new Date('2025-03-31T16:30:00+07:00');

@@ -100,6 +100,7 @@ export function DoctorAppointmentScreen(): React.JSX.Element {
         afternoonList={calendar.afternoonList}
         isMorningDisabled={calendar.isMorningDisabled}
         isAfternoonDisabled={calendar.isAfternoonDisabled}
+        isLoading={calendar.isLoadingSlots}
         onSchedulePress={onSchedulePress}
       />
       <View style={styles.buttons}>

@@ -56,6 +56,9 @@ export function TabBarNotSwipe({
   const scrollX = useRef(new Animated.Value(0)).current;
   const [index, setIndex] = useState(0);
   const requested = useRef(false);
+  // A page the user pressed before the first selections came stays: those timers do not undo a press.
+  const pressed = useRef(false);
+  const firstActiveTab = useRef(true);
   const activeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const select = useCallback(
@@ -72,7 +75,11 @@ export function TabBarNotSwipe({
 
   useEffect(() => {
     onScrollRef?.(list.current);
-    const initial = setTimeout(() => latestSelect.current(initialIndex), INITIAL_SELECT_MS);
+    const initial = setTimeout(() => {
+      if (!pressed.current) {
+        latestSelect.current(initialIndex);
+      }
+    }, INITIAL_SELECT_MS);
     return () => clearTimeout(initial);
     // Mount only: the first page and the scroll handle are settled once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -82,7 +89,13 @@ export function TabBarNotSwipe({
     if (activeTimer.current) {
       clearTimeout(activeTimer.current);
     }
-    activeTimer.current = setTimeout(() => latestSelect.current(activeTab), ACTIVE_SELECT_MS);
+    const isFirst = firstActiveTab.current;
+    firstActiveTab.current = false;
+    activeTimer.current = setTimeout(() => {
+      if (!(isFirst && pressed.current)) {
+        latestSelect.current(activeTab);
+      }
+    }, ACTIVE_SELECT_MS);
     return () => {
       if (activeTimer.current) {
         clearTimeout(activeTimer.current);
@@ -109,7 +122,10 @@ export function TabBarNotSwipe({
     <View style={[styles.view, style]}>
       <ButtonContainer
         headers={headers}
-        onClick={select}
+        onClick={page => {
+          pressed.current = true;
+          select(page);
+        }}
         selectedIndex={index}
         scrollX={scrollX}
         testIdHeader={testIdHeader}

@@ -97,6 +97,15 @@ describe('TabBarNotSwipe', () => {
     expect(screen.getByTestId('ButtonContainerView')).toBeTruthy();
   });
 
+  it('keeps a page pressed before the initial selection comes', () => {
+    const onChangeIndex = jest.fn();
+    render(<TabBarNotSwipe headers={headers} initialIndex={0} onChangeIndex={onChangeIndex} renderItem={() => null} testIdHeader="tab" />);
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('tab-1'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(onChangeIndex.mock.calls).toEqual([[0], [1]]);
+  });
+
   it('a change of activeTab selects that page 700 ms later, replacing a pending change', () => {
     const onChangeIndex = jest.fn();
     const props = { headers, initialIndex: 0, onChangeIndex, renderItem: () => null };

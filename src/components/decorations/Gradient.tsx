@@ -1,6 +1,7 @@
-import React, { useId } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useSvgIds } from '../icons/svgIds';
 import { Colors } from '../theme/colors';
 
 export type GradientType =
@@ -51,7 +52,7 @@ export function Gradient({
   style,
   children,
 }: GradientProps): React.JSX.Element {
-  const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const id = useSvgIds()('gradient');
   const stops = color ? [color, color] : colors;
   const direction = gradientDirection(type);
   const start = startPoint ?? direction.start;

@@ -4,3 +4,4 @@ export { Discount, type DiscountProps } from './Discount';
 export { Divider, type DividerProps } from './Divider';
 export { Gradient, type GradientProps } from './Gradient';
 export { SensitiveText, type SensitiveTextProps } from './SensitiveText';
+export { ROW_PICTURE_GUTTER, RowPicture, type RowPictureProps } from './RowPicture';

@@ -126,7 +126,7 @@ export function DOBPicker({ value, onDateChange, placeholder, errors, container 
           />
           <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
             <View style={styles.toolbar}>
-              <TextFontRG size={SizeFonts.h5} color={Colors.Blue1}>
+              <TextFontRG size={SizeFonts.h5} color={Colors.Blue1} limit={1} style={styles.toolbarTitle}>
                 {fieldName}
               </TextFontRG>
               <Pressable onPress={onDone} testID={DOBPickerTestID.Done} hitSlop={8} accessibilityRole="button">
@@ -173,4 +173,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   toolbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A long title gives way: "Done" always stays on the phone.
+  toolbarTitle: { flexShrink: 1, marginRight: 16 },
 });

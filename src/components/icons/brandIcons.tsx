@@ -11,13 +11,13 @@ import { logoDefaults, logoTile } from './logoIcons';
 export const IconLogoUlmora = createIcon('IconLogoUlmora', {
   width: 40,
   defaults: logoDefaults,
-  draw: c => logoTile('iconLogoUlmora', c, 40),
+  draw: (c, ids) => logoTile(ids('tile'), c, 40),
 });
 
 export const BigLogoIcon = createIcon('BigLogoIcon', {
   width: 120,
   defaults: logoDefaults,
-  draw: c => logoTile('bigLogoIcon', c, 120),
+  draw: (c, ids) => logoTile(ids('tile'), c, 120),
 });
 
 
@@ -25,9 +25,9 @@ export const IconLogoUlmoraWithPromptPay = createIcon('IconLogoUlmoraWithPromptP
   width: 160,
   height: 40,
   defaults: logoDefaults,
-  draw: c => (
+  draw: (c, ids) => (
     <>
-      {logoTile('ulmoraWithPromptPay', c, 40)}
+      {logoTile(ids('tile'), c, 40)}
       <Path d="M52 8v24" stroke={Colors.Gray2} strokeWidth={1.5} />
       <Rect x={62} y={8} width={96} height={24} rx={6} fill={Colors.Primary} />
       <SvgText x={110} y={25} fontSize={12} fontFamily={Fonts.InterBold} fill={Colors.White} textAnchor="middle">

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import Svg from 'react-native-svg';
 import { Colors } from '../theme/colors';
 import type { IconColors, IconProps } from './iconTypes';
+import { useSvgIds, type SvgIds } from './svgIds';
 
 export type IconDrawing = {
   /** Default drawn size. */
@@ -11,7 +12,8 @@ export type IconDrawing = {
   /** Coordinate box of the drawing; defaults to the default size. */
   viewBox?: string;
   defaults?: Partial<IconColors>;
-  draw: (colors: IconColors) => React.ReactNode;
+  /** Draws the picture; `ids` names its gradients, clips and masks, unique to each drawn copy. */
+  draw: (colors: IconColors, ids: SvgIds) => React.ReactNode;
 };
 
 export type IconComponent = React.FC<IconProps>;
@@ -46,6 +48,7 @@ export function createIcon(name: string, drawing: IconDrawing): IconComponent {
     onPress,
     accessibilityLabel,
   }: IconProps): React.JSX.Element {
+    const ids = useSvgIds();
     const colors: IconColors = {
       stroke: stroke ?? defaults.stroke,
       fill: fill ?? defaults.fill,
@@ -62,7 +65,7 @@ export function createIcon(name: string, drawing: IconDrawing): IconComponent {
         style={onPress ? undefined : style}
         testID={onPress ? undefined : testID}
       >
-        {drawing.draw(colors)}
+        {drawing.draw(colors, ids)}
       </Svg>
     );
     if (!onPress) {

@@ -7,3 +7,4 @@ export * from './shellIcons';
 export * from './tabIcons';
 export type { IconProps } from './iconTypes';
 export type { IconComponent } from './createIcon';
+export { useSvgIds, type SvgIds } from './svgIds';

@@ -8,7 +8,7 @@ import { ULMORA_MARK } from './brandMark';
 import { createIcon } from './createIcon';
 import type { IconColors } from './iconTypes';
 
-/** The app's mark on its gradient tile, `size` square. */
+/** The app's mark on its gradient tile, `size` square; `id` names the tile's gradient (from the drawing's `ids`). */
 export function logoTile(id: string, c: IconColors, size: number): React.JSX.Element {
   const scale = size / 24;
   return (
@@ -34,9 +34,9 @@ function wordmark(name: string, width: number) {
     width,
     height: 40,
     defaults: logoDefaults,
-    draw: c => (
+    draw: (c, ids) => (
       <>
-        {logoTile(`${name}Tile`, c, 40)}
+        {logoTile(ids('tile'), c, 40)}
         <SvgText x={50} y={29} fontSize={24} fontFamily={Fonts.InterBold} fill={c.stroke}>
           Ulmora
         </SvgText>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { Colors } from '../theme/colors';
 import { createIcon } from './createIcon';
 import { backdropDrawing, pictureDrawing } from './drawings';
@@ -89,15 +89,15 @@ export const PinLocation = createIcon('PinLocation', {
 function skyBackdrop(name: string, width: number, height: number, from: string, to: string) {
   return createIcon(
     name,
-    backdropDrawing(width, height, c => (
+    backdropDrawing(width, height, (c, ids) => (
       <>
         <Defs>
-          <LinearGradient id={`${name}Fill`} x1="0" y1="0" x2="0" y2="1">
+          <LinearGradient id={ids('fill')} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={c.fill} />
             <Stop offset="1" stopColor={c.fillSecondary} />
           </LinearGradient>
         </Defs>
-        <Rect width={width} height={height} fill={`url(#${name}Fill)`} />
+        <Rect width={width} height={height} fill={`url(#${ids('fill')})`} />
         <Circle cx={width * 0.85} cy={height * 0.2} r={height * 0.35} fill={Colors.White} fillOpacity={0.12} />
         <Circle cx={width * 0.1} cy={height * 0.9} r={height * 0.45} fill={Colors.White} fillOpacity={0.08} />
       </>
@@ -105,5 +105,21 @@ function skyBackdrop(name: string, width: number, height: number, from: string, 
   );
 }
 
-export const DoctorBgSvg = skyBackdrop('DoctorBgSvg', 375, 200, Colors.ElectricBlue, Colors.Primary002);
+/**
+ * The faint doctor picture behind a provider's name: light rings and the doctor's outline in
+ * `fill` (white by default) on a clear ground, so that the card's own colour shows through.
+ */
+export const DoctorBgSvg = createIcon('DoctorBgSvg', {
+  width: 120,
+  defaults: { fill: Colors.White },
+  draw: c => (
+    <>
+      <Circle cx={60} cy={60} r={58} fill={c.fill} fillOpacity={0.22} />
+      <Circle cx={60} cy={60} r={42} fill={c.fill} fillOpacity={0.3} />
+      <G transform="translate(33.6 33.6) scale(2.2)">
+        <Path d={glyph.doctor} stroke={c.fill} strokeOpacity={0.8} strokeWidth={1.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      </G>
+    </>
+  ),
+});
 export const DoctorEndCallBG = skyBackdrop('DoctorEndCallBG', 375, 812, Colors.Primary, Colors.ElectricBlue);

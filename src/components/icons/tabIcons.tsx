@@ -18,15 +18,15 @@ export const ButtonUlmora = createIcon('ButtonUlmora', {
   width: 56,
   viewBox: '0 0 56 56',
   defaults: { fill: Colors.ElectricBlue, fillSecondary: Colors.White },
-  draw: c => (
+  draw: (c, ids) => (
     <>
       <Defs>
-        <LinearGradient id="buttonUlmora" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={ids('buttonUlmora')} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={Colors.Primary002} />
           <Stop offset="1" stopColor={c.fill} />
         </LinearGradient>
       </Defs>
-      <Circle cx={28} cy={28} r={28} fill="url(#buttonUlmora)" />
+      <Circle cx={28} cy={28} r={28} fill={`url(#${ids('buttonUlmora')})`} />
       <G transform="translate(14 14) scale(1.1667)">
         <Path d={ULMORA_MARK} stroke={c.fillSecondary} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </G>

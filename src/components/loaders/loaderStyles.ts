@@ -3,18 +3,14 @@ import { Colors } from '../theme';
 
 /** The app-wide spinner overlay. */
 export const spinner = StyleSheet.create({
-  container: {
-    position: 'absolute',
-    width: '100%',
-    height: '100%',
-    flex: 1,
-    zIndex: 1,
-  },
+  // Pinned to all four edges: the whole window, wherever the overlay stands among its siblings.
+  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   overlay: {
     position: 'absolute',
-    width: '100%',
-    height: '100%',
-    flex: 1,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: Colors.Black,
     opacity: 0.7,
   },

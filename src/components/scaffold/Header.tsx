@@ -8,6 +8,7 @@ import { SizeFonts } from '../theme/sizes';
 import { useThemeRn } from '../theme/ThemeProvider';
 import { TextFontBold } from '../typography';
 import { HeaderIconBar } from './HeaderIconBar';
+import { HEADER_ROW } from './headerSize';
 
 export const HeaderTestID = {
   BackButton: 'HeaderBackButton',
@@ -83,8 +84,7 @@ export function Header({
 
 const styles = StyleSheet.create({
   row: {
-    height: 50,
-    marginTop: 7,
+    ...HEADER_ROW,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.White,

@@ -251,8 +251,9 @@ describe('the stack navigators', () => {
         cardStyle?: object;
       };
       expect(options.headerShown).toBe(false);
+      // Every card fills its stack, so that its own scroll views scroll it on the web too.
       expect(options.cardStyle).toEqual(
-        THEMED.has(name) ? { backgroundColor: '#F6F8FE' } : undefined,
+        THEMED.has(name) ? { flex: 1, backgroundColor: '#F6F8FE' } : { flex: 1 },
       );
     },
   );

@@ -8,6 +8,7 @@ import { useDynamicLink } from '../../engagement/links/useDynamicLink';
 import { browserTestHooks } from '../../platform/browserTestHooks';
 import { isRemoteConfigKey, remoteConfig } from '../config/remoteConfig';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { stackScreenOptions } from './cardOptions';
 import { forFade } from './forFade';
 import { navigate, navigationRef } from './navigationFunctions';
 import { Router } from './Router';
@@ -114,7 +115,7 @@ export function AppRouter(): React.JSX.Element {
   return (
     <RootStack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false }}
+      screenOptions={stackScreenOptions}
     >
       {ROOT_GROUPS.map(({ screenOptions, routes }, group) => (
         <RootStack.Group key={group} screenOptions={screenOptions}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 import { recordedEngagement } from '../../platform/engagement/recordingEngagement';
 import { createTestStore, renderWithNavigation } from '../../testing';
 import { currentRoute } from '../../testing/renderWithNavigation';
@@ -78,6 +79,8 @@ describe('tab bar', () => {
     expect(tabTestIdsInOrder()).toEqual(TABS.map(([testId]) => testId));
     for (const [testId, thai] of TABS) {
       expect(within(screen.getByTestId(testId)).getByText(thai)).toBeTruthy();
+      // Every tab draws its icon, the profile tab too (its route is not named "profile").
+      expect(within(screen.getByTestId(testId)).UNSAFE_queryAllByType(Svg).length).toBeGreaterThan(0);
     }
     expect(screen.getByRole('tab', { name: TABS[0][1], selected: true })).toBeTruthy();
     expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(TABS.length - 1);

@@ -5,6 +5,7 @@ import type {
 import React from 'react';
 import { useThemeRn } from '../../components/theme';
 import { getObjSubPage } from '../utils/subPages';
+import { cardFill, stackScreenOptions } from './cardOptions';
 import type { RouteEntry } from './routeEntry';
 
 type Props = {
@@ -28,8 +29,8 @@ export function TableStack({
   const { colors } = useThemeRn();
   const childOf = getObjSubPage(screens);
   const screenOptions: StackNavigationOptions = themedBackground
-    ? { headerShown: false, cardStyle: { backgroundColor: colors.background } }
-    : { headerShown: false };
+    ? { ...stackScreenOptions, cardStyle: { ...cardFill, backgroundColor: colors.background } }
+    : stackScreenOptions;
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {(childKeys ?? Object.keys(screens)).map(key => {

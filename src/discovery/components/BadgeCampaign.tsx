@@ -1,7 +1,7 @@
-import React, { useId } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { ArrowAltRight } from '../../components/icons';
+import { ArrowAltRight, useSvgIds } from '../../components/icons';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold } from '../../components/typography';
 import { BADGE_LEFT_RADIUS } from './badgeCorner';
@@ -20,7 +20,7 @@ export type BadgeCampaignProps = {
 
 /** A campaign the provider takes part in, drawn as a ticket; a press opens the campaign. */
 export function BadgeCampaign({ text, onPress }: BadgeCampaignProps): React.JSX.Element {
-  const gradient = `badge${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const gradient = useSvgIds()('badge');
   const [from, to] = Colors.GradientBlueGreen;
   return (
     <Pressable

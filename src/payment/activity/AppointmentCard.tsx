@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Gradient } from '../../components/decorations';
-import { ArrowRightIcon, CalendarIcon, DoctorBgSvg } from '../../components/icons';
+import { Gradient, ROW_PICTURE_GUTTER, RowPicture } from '../../components/decorations';
+import { ArrowRightIcon, CalendarIcon } from '../../components/icons';
 import { PersonnelImage } from '../../components/imageViews';
 import { Colors } from '../../components/theme/colors';
 import { TextFontBold, TextFontRG } from '../../components/typography';
@@ -28,6 +28,7 @@ export type AppointmentCardProps = {
 
 const BOOKED_GRADIENT = [Colors.GradientLightBlue4, Colors.RoyalBlue] as const;
 const BOOKED_GRADIENT_START = { x: -0.26, y: 1 };
+const PICTURE_SIZE = 120;
 
 /** "นพ. สมชาย ใจดี": the provider's prefix and names in the app language. */
 function providerName(provider: OrderProvider): string {
@@ -51,9 +52,6 @@ export function AppointmentCard({
   const textColor = booked ? Colors.White : Colors.Gray6;
   const content = (
     <>
-      <View style={styles.backdrop} pointerEvents="none">
-        <DoctorBgSvg width={180} height={96} />
-      </View>
       <View style={cardStyles.head}>
         <CardIconCircle>
           <CalendarIcon width={20} height={20} stroke={Colors.White} />
@@ -77,8 +75,9 @@ export function AppointmentCard({
         )}
       </View>
       <View style={styles.providerRow}>
+        <RowPicture size={PICTURE_SIZE} color={booked ? Colors.White : Colors.Primary005} />
         <PersonnelImage imageUrl={provider.photo} width={29} height={29} />
-        <View style={cardStyles.headText}>
+        <View style={[cardStyles.headText, styles.providerText]}>
           <TextFontBold size={14} color={booked ? Colors.White : Colors.Gray5}>
             {providerName(provider)}
           </TextFontBold>
@@ -113,10 +112,9 @@ export function AppointmentCard({
 const styles = StyleSheet.create({
   // The gradient box fills its parent by default; here it takes the height of its content.
   gradientCard: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 16, backgroundColor: 'transparent' },
-  // A faint doctor picture behind the badge, reaching past the card's lower right.
-  backdrop: { position: 'absolute', right: -40, bottom: -30, opacity: 0.1 },
   slot: { marginTop: 12, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, alignSelf: 'flex-start' },
   slotLive: { backgroundColor: Colors.Primary005 },
   slotPast: { backgroundColor: Colors.Gray2 },
   providerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  providerText: { marginRight: ROW_PICTURE_GUTTER },
 });

@@ -68,7 +68,7 @@ describe('Toast', () => {
     expect(screen.getByRole('button', { name: 'ปิด' })).toBeTruthy();
   });
 
-  it('shows a text-only toast as a white error strip 20 below the status bar for 5000 ms', () => {
+  it('shows a text-only toast as a white error strip below the header for 5000 ms', () => {
     renderToast();
     toast.show({ text: 'x' });
     expect(isShown()).toBe(false);
@@ -80,7 +80,8 @@ describe('Toast', () => {
     expect(StyleSheet.flatten(screen.getByText('x').props.style).color).toBe(Colors.Black);
     expect(screen.UNSAFE_getByType(ErrorNotificationIcon).props.color).toBe(Colors.Error);
     expect(placement().top).toBe(ToastPosition.Top);
-    expect(ToastPosition.Top).toBe(20);
+    // Below the status bar (none here), the header's 7 + 50 and a gap of 8: the screen's title stays in view.
+    expect(ToastPosition.Top).toBe(65);
 
     expectHiddenAt(5000);
   });

@@ -1,4 +1,5 @@
 import { statusBar } from '../../../platform/statusBar';
+import { HEADER_BOTTOM } from '../../scaffold/headerSize';
 
 export const ToastType = {
   Success: 'success',
@@ -14,13 +15,17 @@ export const ToastStyle = {
 } as const;
 export type ToastStyle = (typeof ToastStyle)[keyof typeof ToastStyle];
 
+/** Space between the header and a toast at the top. */
+const BELOW_HEADER_GAP = 8;
+
 /**
  * Vertical offset of the toast: a positive value is the distance from the top
- * edge, a negative one from the bottom edge, 0 centres it. The status-bar
- * height is read once, when this module loads.
+ * edge, a negative one from the bottom edge, 0 centres it. A toast at the top
+ * stands just below the screen's header, so that it never hides the screen's title.
+ * The status-bar height is read once, when this module loads.
  */
 export const ToastPosition = {
-  Top: statusBar.height() + 20,
+  Top: statusBar.height() + HEADER_BOTTOM + BELOW_HEADER_GAP,
   Center: 0,
   Bottom: -20,
 } as const;

@@ -13,5 +13,4 @@ export const tabBarStyles = StyleSheet.create({
   },
   tabList: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center' },
-  label: { marginTop: 6, height: 16, minWidth: 92 },
 });

@@ -2,8 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, type Route } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { Colors, SizeFonts, useThemeRn } from '../../../components/theme';
-import { TextFontSM } from '../../../components/typography';
+import { Colors, useThemeRn } from '../../../components/theme';
 import { moEngageLogScreenViewTabStack } from '../../../engagement/analytics/moEngage';
 import { translate } from '../../localisation';
 import { PROFILE_TAB_ROUTE } from '../routeNames';
@@ -13,6 +12,7 @@ import { ConsultPopup } from './ConsultPopup';
 import { tabBarHeight } from './tabBarHeight';
 import { tabBarStyles as styles } from './TabBarBottom.styles';
 import { getTabBarIcon } from './tabBarIcons';
+import { TabLabel } from './TabLabel';
 import { TabBarBottomTestID } from './tabBarTestIDs';
 
 /** Tabs that only a signed-in user may open; the sign-in gate decides where a press leads. */
@@ -68,15 +68,7 @@ export function TabBarBottom({ state, descriptors, navigation, insets }: BottomT
                 onPress={() => onTabPress(route, focused)}
               >
                 {getTabBarIcon(route.name, focused, colors)}
-                <TextFontSM
-                  style={styles.label}
-                  size={SizeFonts.xs}
-                  color={focused ? Colors.Blue : Colors.Gray3}
-                  textAlign="center"
-                  limit={1}
-                >
-                  {translate(labelKey)}
-                </TextFontSM>
+                <TabLabel text={translate(labelKey)} color={focused ? Colors.Blue : Colors.Gray3} />
               </Pressable>
             );
           })}

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Colors } from '../../../components/theme';
 import { Activity, Home, HomeConsult, Profile } from '../../../components/icons';
+import { PROFILE_TAB_ROUTE } from '../routeNames';
 import { RenderButtonConsult } from './RenderButtonConsult';
 
 const ICON_SIZE = 26;
 
-const TAB_ICONS = { home: Home, activity: Activity, profile: Profile, homeConsult: HomeConsult } as const;
+const TAB_ICONS = { home: Home, activity: Activity, [PROFILE_TAB_ROUTE]: Profile, homeConsult: HomeConsult } as const;
 
 type TabIconTheme = { readonly primary: string };
 
