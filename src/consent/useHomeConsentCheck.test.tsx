@@ -10,7 +10,7 @@ import { server } from '../../server/jest';
 import { consentSelected } from '../account/store/profileSlice';
 import { loginRefreshTokenAction } from '../core/auth/authActions';
 import { clearIsLogin } from '../core/auth/authorizedSlice';
-import { navigationRef } from '../core/navigation/navigationFunctions';
+import { navigateReducer, navigationRef } from '../core/navigation/navigationFunctions';
 import type { AuthorizedState } from '../core/auth/authTypes';
 import { recordOverlays } from '../testing/overlayEvents';
 import { recordRequests } from '../testing/requestLog';
@@ -137,6 +137,20 @@ describe('useHomeConsentCheck', () => {
     expect(await screen.findByTestId('route-consentStartStep')).toBeTruthy();
     await settled();
     expect(reads()).toBe(2);
+  });
+
+  it('opens the flow after a move to the home that was asked for before the record came', async () => {
+    // As at the end of a registration: the move to the home is queued, and the record answers first.
+    server.use(
+      http.get(`*${CONSENT_PATH}`, () => {
+        navigateReducer({ screen: 'tabStack' });
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    renderHomes(signedInTestStore('user-0002'));
+    expect(await screen.findByTestId('route-consentStartStep')).toBeTruthy();
+    await settled();
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['tabStack', 'consentStack']);
   });
 
   it('opens the flow once for two homes, and reads nothing while the flow is in front', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { getConsentAction, newVersionConsent } from '../account/store/profileSlice';
 import { getUserIdSelector } from '../core/auth/authorizedSlice';
-import { navigateStack, navigationRef } from '../core/navigation/navigationFunctions';
+import { navigateReducer, navigationRef } from '../core/navigation/navigationFunctions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { checkIsTokenExpired } from '../core/utils/tokens';
 import { isEmptyConsentRecord } from './consentRules';
@@ -57,7 +57,13 @@ export function useHomeConsentCheck(): void {
       .then(({ data }) => {
         if (!latest.current.isPreRegister && isEmptyConsentRecord(data) && !consentStackInFront()) {
           dispatch(newVersionConsent());
-          navigateStack(CONSENT_STACK, 'consentStartStep', { isProfile: false, isHospitalResponsibility: false });
+          // Deferred like the moves asked for before the record came (the home after a
+          // registration), so that it comes after them and none of them closes the flow.
+          navigateReducer({
+            stack: CONSENT_STACK,
+            screen: 'consentStartStep',
+            params: { isProfile: false, isHospitalResponsibility: false },
+          });
         }
       })
       .catch(() => undefined)
