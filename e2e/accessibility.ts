@@ -61,7 +61,18 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
     LAZY_SCREEN_PLACEHOLDER,
     { timeout: STEP_TIMEOUT_MS },
   );
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  if (process.env.A11Y_COLLECT) {
+    const { appendFileSync } = await import('node:fs');
+    for (const v of violations) {
+      if (FAILING_IMPACTS.has(v.impact ?? '') || STRUCTURE_RULES.has(v.id)) {
+        appendFileSync(process.env.A11Y_COLLECT, JSON.stringify({ file: process.argv[process.argv.length - 1], label, id: v.id, impact: v.impact, url: page.url(), nodes: v.nodes.map(n => ({ t: n.target.join(' '), html: n.html.slice(0, 300), data: n.any[0]?.data, msg: n.failureSummary?.slice(0, 300) })) }) + '\n');
+      }
+    }
+    return;
+  }
   const failing: Result[] = [];
   for (const violation of violations) {
     if (violation.id === REPORTED_RULE) {

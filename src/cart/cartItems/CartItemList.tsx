@@ -111,6 +111,7 @@ export function CartItemList({ rowData, rowMap, onPress, currentKey }: Props): R
             onChangeText={onSetCount}
             decreaseTestId={cartTestId(CartTestID.CartItemListDecrease, item.id)}
             increaseTestId={cartTestId(CartTestID.CartItemListIncrease, item.id)}
+            itemLabel={name}
           />
         </View>
         <View style={styles.priceLine}>

@@ -49,7 +49,7 @@ describe('BottomSheet', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.queryByText('first')).toBeNull();
-    fireEvent.press(screen.getAllByTestId('BottomSheetBackdrop')[0]);
+    fireEvent.press(screen.getAllByTestId('BottomSheetBackdrop', { includeHiddenElements: true })[0]);
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByText('second')).toBeNull();
   });
@@ -122,7 +122,7 @@ describe('BottomSheet', () => {
     act(() => sheet.current?.open());
     settle();
 
-    const backdrop = screen.getByTestId(BottomSheetTestID.Backdrop);
+    const backdrop = screen.getByTestId(BottomSheetTestID.Backdrop, { includeHiddenElements: true });
     expect(StyleSheet.flatten(backdrop.props.style).opacity).toBe(0.3);
     fireEvent.press(backdrop);
     settle();

@@ -101,12 +101,11 @@ describe('carousel strips', () => {
         {pages(2)}
       </Carousel>,
     );
-    expect(screen.getAllByText(/page/).map(text => text.props.children.join(''))).toEqual([
-      'page 2',
-      'page 1',
-      'page 2',
-      'page 1',
-    ]);
+    const drawn = (options?: { includeHiddenElements: boolean }) =>
+      screen.getAllByText(/page/, options).map(text => text.props.children.join(''));
+    expect(drawn({ includeHiddenElements: true })).toEqual(['page 2', 'page 1', 'page 2', 'page 1']);
+    // The copies are for the eye: assistive technology meets each page once.
+    expect(drawn()).toEqual(['page 1', 'page 2']);
     expect(screen.getByTestId('carousel-indicator')).toBeTruthy();
     rerender(
       <Carousel pageSize={P} loop autoPlay>

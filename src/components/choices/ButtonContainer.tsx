@@ -22,6 +22,8 @@ export type ButtonContainerProps = {
   tabsActiveStyle?: StyleProp<ViewStyle>;
   iconFill?: TabIconFill;
   marginAnimation?: number;
+  /** Prefix of the tabs' ids, which their pages name themselves by. */
+  tabIds?: string;
 };
 
 /**
@@ -38,6 +40,7 @@ export function ButtonContainer({
   tabsActiveStyle,
   iconFill,
   marginAnimation = 0,
+  tabIds,
 }: ButtonContainerProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const tabWidth = headers.length ? width / headers.length : 0;
@@ -61,6 +64,7 @@ export function ButtonContainer({
             style={[styles.tab, { width: tabWidth }]}
             testID={`${testIdHeader}-${index}`}
             role="tab"
+            nativeID={tabIds ? `${tabIds}-${index}` : undefined}
             accessibilityState={{ selected: index === selectedIndex, disabled: !!header.disabled }}
             onPress={() => {
               if (header.disabled) {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Stop } from 'react-native-svg';
 import translationCatalog from '../../core/localisation/translationCatalog';
-import { Colors } from '../theme/colors';
+import { Colors, readableText } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { Alert, AlertStyle, AlertType } from './Alert';
 import { Discount, priceText } from './Discount';
@@ -32,8 +32,8 @@ describe('Discount', () => {
     const original = flat(screen.getByTestId('originalPrice'));
     expect(screen.getByText('฿ 398')).toBeTruthy();
     expect(screen.getByText('฿ 500')).toBeTruthy();
-    expect(discounted).toMatchObject({ color: Colors.Cherry, fontFamily: Fonts.InterBold, fontSize: 20 });
-    expect(original).toMatchObject({ color: Colors.Gray3, textDecorationLine: 'line-through', fontSize: 12, marginBottom: 3 });
+    expect(discounted).toMatchObject({ color: readableText(Colors.Cherry), fontFamily: Fonts.InterBold, fontSize: 20 });
+    expect(original).toMatchObject({ color: readableText(Colors.Gray3), textDecorationLine: 'line-through', fontSize: 12, marginBottom: 3 });
   });
 
   it('shows only the discounted amount, in Black, without a discount; priceSize only in the row layout', () => {
@@ -100,7 +100,7 @@ describe('Alert', () => {
   ])('%s in %s: fill %s, message %s', (type, style, background, message) => {
     render(<Alert text="Notice" type={type} style={style} showCloseButton={false} />);
     expect(flat(screen.getByTestId('Alert')).backgroundColor).toBe(background);
-    expect(flat(screen.getByText('Notice')).color).toBe(message);
+    expect(flat(screen.getByText('Notice')).color).toBe(readableText(message));
     expect(screen.queryByTestId('CloseButton')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { Colors } from '../../components/theme/colors';
 import { TextFontBold, TextFontRG } from '../../components/typography';
 import { translate } from '../../core/localisation';
 import { OrderStatus } from '../orderStatus/OrderStatus';
+import { orderStatusLook } from '../orderStatus/orderStatusLabel';
 import { TestID } from './activityTestIds';
 import { orderCardTextKeys } from './cardRules';
 import { cardStyles } from './cardStyles';
@@ -26,11 +27,24 @@ export type CardProps = {
 export function Card({ title, orderTime, status, source, onPress }: CardProps): React.JSX.Element {
   const { colors } = useThemeRn();
   const keys = orderCardTextKeys(source, status);
+  const date = orderTime ? dayjs(orderTime).format('DD/MM/YYYY') : '';
+  const statusLook = orderStatusLook({ status, source });
+  // Read as separate phrases, not as one run of words.
+  const spoken = [
+    title,
+    date,
+    statusLook ? translate(statusLook.labelKey) : '',
+    keys ? translate(keys.descriptionKey) : '',
+    keys ? translate(keys.buttonKey) : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       style={cardStyles.card}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={spoken}
       testID={TestID.Component.CardStatus}
     >
       <View style={cardStyles.head}>
@@ -38,7 +52,7 @@ export function Card({ title, orderTime, status, source, onPress }: CardProps): 
         <View style={cardStyles.headText}>
           <TextFontBold size={12}>{title}</TextFontBold>
           <TextFontRG size={14} color={Colors.Gray3}>
-            {orderTime ? dayjs(orderTime).format('DD/MM/YYYY') : ''}
+            {date}
           </TextFontRG>
         </View>
         <OrderStatus status={status} source={source} />

@@ -18,6 +18,8 @@ function isStatusNode(value: unknown): value is PaymentStatusNode {
 
 export type PaymentStatusState = {
   isInProgress: boolean;
+  /** The payment went through (the screen is on its way to what follows). */
+  isPaid: boolean;
   isFailedShown: boolean;
   isPendingShown: boolean;
   /** Follows the order's payment node until the returned function is called. */
@@ -36,6 +38,7 @@ export type PaymentStatusState = {
 export function usePaymentStatus(params: PaymentRouteParams): PaymentStatusState {
   const dispatch = useAppDispatch();
   const [isInProgress, setInProgress] = useState(false);
+  const [isPaid, setPaid] = useState(false);
   const [isFailedShown, setFailedShown] = useState(false);
   const [isPendingShown, setPendingShown] = useState(false);
   const routed = useRef(false);
@@ -51,6 +54,7 @@ export function usePaymentStatus(params: PaymentRouteParams): PaymentStatusState
       }
       if (value.status === PaymentStatus.SUCCESS) {
         setInProgress(false);
+        setPaid(true);
         if (!routed.current) {
           routed.current = true;
           routeAfterPayment(dispatch, value.source, opened.current);
@@ -124,6 +128,7 @@ export function usePaymentStatus(params: PaymentRouteParams): PaymentStatusState
 
   return {
     isInProgress,
+    isPaid,
     isFailedShown,
     isPendingShown,
     follow,
