@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import { bookAppointmentAt } from '../server/records/bookingSeed';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { signInOnWebPage, SEEDED_USER } from './roads/account';
-import { shown, shownText, shownValue, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
+import { shown, shownText, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 
 let session: BrowserSession;
 const pages: PhonePage[] = [];
@@ -34,7 +34,7 @@ async function signInFromHeader(phone: PhonePage): Promise<void> {
   await shown(phone.page, 'HeaderBar-Login').click();
   await signInOnWebPage(phone.page, SEEDED_USER.mobile);
   await waitForRoute(phone.page, 'homeConsult');
-  await shownValue(phone.page, `ยินดีต้อนรับ ${SEEDED_USER.firstName}`).waitFor();
+  await shownText(phone.page, `ยินดีต้อนรับ ${SEEDED_USER.firstName}`).waitFor();
 }
 
 const heroOffset = (phone: PhonePage) =>
