@@ -7,6 +7,7 @@ import { bookAppointmentAt } from '../server/records/bookingSeed';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { signInOnWebPage, SEEDED_USER } from './roads/account';
 import { shown, shownText, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
+import { appText } from './roads/texts';
 
 let session: BrowserSession;
 const pages: PhonePage[] = [];
@@ -59,6 +60,12 @@ test('a guest sees the home in Thai, switches to English and opens the doctor en
     start => Math.round(document.querySelector('[data-testid="carousel-id"]')?.scrollLeft ?? start) !== start,
     startOffset,
   );
+  // The hero's pause button stops it; play starts it again.
+  await page.getByRole('button', { name: appText('th', 'Accessibility.PauseSlides') }).first().click();
+  const pausedOffset = await heroOffset(phone);
+  await page.clock.runFor(11_000);
+  assert.equal(await heroOffset(phone), pausedOffset, 'a paused carousel stays on its banner');
+  await page.getByRole('button', { name: appText('th', 'Accessibility.PlaySlides') }).first().click();
 
   await shown(page, 'LanguageSwitch-en').click();
   await shownText(page, 'Best Seller items').waitFor();
@@ -70,6 +77,26 @@ test('a guest sees the home in Thai, switches to English and opens the doctor en
   await shown(page, 'DoctorHeader-Back').click();
   await waitForRoute(page, 'homeConsult');
   await shownText(page, 'Best Seller items').waitFor();
+  assert.deepEqual(unexpectedErrors(phone.errors), []);
+});
+
+test('with less motion asked for, the banners stand still; each is named by its offer and met once', async () => {
+  const phone = await openPhonePage(session, '/', { onboarded: true, fakeClock: true });
+  pages.push(phone);
+  const { page } = phone;
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await waitForRoute(page, 'homeConsult');
+  const heroTitle = 'ปรึกษาแพทย์ออนไลน์ได้ทุกวัน';
+  await page.getByRole('button', { name: heroTitle, exact: true }).waitFor();
+  // The loop's copy of the banner is drawn, but left out of what assistive technology meets.
+  assert.equal(await page.getByRole('button', { name: heroTitle, exact: true }).count(), 1);
+  assert.equal(await page.locator(`[aria-label="${heroTitle}"]`).count(), 2);
+  await page.clock.runFor(1000);
+  const startOffset = await heroOffset(phone);
+  await page.clock.runFor(11_000);
+  assert.equal(await heroOffset(phone), startOffset, 'no banner turns by itself');
+  await page.getByRole('button', { name: appText('th', 'Accessibility.PlaySlides') }).first().waitFor();
+  await expectAccessible(page, 'consult home with less motion');
   assert.deepEqual(unexpectedErrors(phone.errors), []);
 });
 

@@ -115,8 +115,15 @@ test('scrolling turns the welcome line into the search field and reaches the gri
   await shown(page, 'AllProductSection-ViewMore').scrollIntoViewIfNeeded();
   await phone.screenshot('shop-home-grid');
 
+  assert.equal(await page.title(), `${appText('th', 'ScreenTitle.ShopHome')} – Ulmora`);
   await shown(page, 'AllProductSection-Card-0').click();
   await waitForRoute(page, 'productdetail');
+  // The new screen is announced: the document takes its title and its heading takes the focus.
+  await page.waitForFunction(
+    expected => document.title === expected && document.activeElement?.tagName === 'H1',
+    `${appText('th', 'ScreenTitle.ProductDetails')} – Ulmora`,
+    { timeout: STEP_TIMEOUT_MS },
+  );
   await backToHome(page);
 
   await shown(page, 'AllProductSection-ViewMore').click();
@@ -154,7 +161,7 @@ test('a signed-in user is welcomed by name', async () => {
   await waitForRoute(page, 'home');
   const welcome = `${appText('th', 'Home.TextWelcome')} ${SEEDED_USER.firstName}`;
   await page.waitForFunction(
-    text => document.querySelector('[data-testid="SearchBar-WelcomeText"]')?.getAttribute('value') === text,
+    text => document.querySelector('[data-testid="SearchBar-WelcomeText"]')?.textContent === text,
     welcome,
     { timeout: STEP_TIMEOUT_MS },
   );

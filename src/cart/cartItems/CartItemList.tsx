@@ -17,6 +17,7 @@ import { CircleCheckbox } from './CircleCheckbox';
 import { cartTestId, CartTestID } from './cartTestIds';
 import { scheduleQuantityUpdate } from './delayedQuantity';
 import type { SwipeRowHandle } from './SwipeRow';
+import { UNAVAILABLE } from './unavailableRow';
 
 export const ROW_OPEN_VALUE = -70;
 export const ROW_STOP_SWIPE = -80;
@@ -85,7 +86,8 @@ export function CartItemList({ rowData, rowMap, onPress, currentKey }: Props): R
   const name = languagePattern() === 'Th' ? item.nameTh : item.nameEn;
 
   return (
-    <View style={styles.row}>
+    // Faded and unavailable: read as such, not as text too faint to read.
+    <View style={styles.row} {...(unavailable ? UNAVAILABLE : null)}>
       <View style={[styles.choice, unavailable && styles.faded]}>
         <CircleCheckbox
           isChecked={item.selected}

@@ -55,6 +55,29 @@ describe('BottomSheet', () => {
   });
 
   it.each([
+    [['40%'], undefined],
+    [['25%', '60%'], 'ความสูงของแผ่นเลื่อน'],
+  ] as [SnapPoint[], string | undefined][])(
+    'points %p: the backdrop is for the pointer only, and the handle is adjustable only with heights to choose (%p)',
+    (points, handleName) => {
+      render(
+        <BottomSheet points={points} accessibilityLabel="Quantity">
+          <Pressable accessibilityRole="button">
+            <Text>Add</Text>
+          </Pressable>
+        </BottomSheet>,
+      );
+      act(() => showBottomSheet());
+      settle();
+      expect(screen.queryByTestId(BottomSheetTestID.Backdrop)).toBeNull();
+      expect(screen.getByTestId(BottomSheetTestID.Backdrop, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
+      const handle = screen.queryByTestId(BottomSheetTestID.Handle);
+      expect(handle && [handle.props.role, handle.props.accessibilityLabel]).toEqual(handleName ? ['slider', handleName] : null);
+    },
+  );
+
+  it.each([
     [332, 332],
     ['25%', 200],
     ['40%', 320],

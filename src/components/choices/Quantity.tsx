@@ -68,7 +68,8 @@ export function Quantity({
   const fadedMax = disableMax !== undefined && value >= disableMax;
   const minusInert = disabled ?? fadedMin;
   const plusInert = disabled ?? fadedMax;
-  // What a screen reader hears: a button that would change nothing is unavailable.
+  // What a screen reader hears: a button that would change nothing is unavailable. Only the
+  // disabled rule stops presses; a Pressable's `disabled` false would override the state heard.
   const minusUnavailable = minusInert || fadedMin || (min !== undefined && value <= min);
   const plusUnavailable = plusInert || fadedMax || (max !== undefined && value >= max);
 
@@ -98,7 +99,7 @@ export function Quantity({
     <View style={styles.row}>
       <Pressable
         style={[styles.button, fadedMin && styles.faded]}
-        disabled={minusInert}
+        disabled={minusInert || undefined}
         onPress={() => step(value - 1, min === undefined || value > min)}
         testID={decreaseTestId}
         accessibilityRole="button"
@@ -127,7 +128,7 @@ export function Quantity({
       </View>
       <Pressable
         style={[styles.button, fadedMax && styles.faded]}
-        disabled={plusInert}
+        disabled={plusInert || undefined}
         onPress={() => step(value + 1, max === undefined || value < max)}
         testID={increaseTestId}
         accessibilityRole="button"

@@ -136,7 +136,11 @@ export function VideoCall({
           </Pressable>
         </View>
       </View>
-      <LiveRegion announcement={notice.visible ? notice.text : ''} style={[styles.notice, { top: insets.top + 8 }]}>
+      <LiveRegion
+        announcement={notice.visible ? notice.text : ''}
+        style={[styles.notice, { top: insets.top + 8 }]}
+        testID={VideoCallTestID.NoticeRegion}
+      >
         {notice.visible ? (
           <View testID={VideoCallTestID.Notice}>
             <Alert key={notice.text} text={notice.text} type={AlertType.Info} style={AlertStyle.Fill} />

@@ -9,6 +9,7 @@ import { navigationFocus } from '../../platform/navigationFocus';
 import translationCatalog from '../localisation/translationCatalog';
 import { navigationRef } from './navigationFunctions';
 import { prefetchAfter } from './prefetch';
+import { INITIAL_APP_ROUTE } from './routeNames';
 import { screenTitle } from './screenTitles';
 
 type Props = {
@@ -18,18 +19,18 @@ type Props = {
 
 const showTitle = () => documentTitle.set(screenTitle(navigationRef.getCurrentRoute()?.name));
 
-let screenInFront: string | undefined;
+let screenInFront: { key: string; name: string } | undefined;
 
 /** The screen in front: what to fetch ahead, the document's title, and, for a new screen, the focus. */
 function followScreen(): void {
   const route = navigationRef.getCurrentRoute();
   prefetchAfter(route?.name);
   showTitle();
-  if (route && route.key !== screenInFront) {
-    if (screenInFront !== undefined) {
+  if (route && route.key !== screenInFront?.key) {
+    if (screenInFront && screenInFront.name !== INITIAL_APP_ROUTE) {
       navigationFocus.screenChanged();
     }
-    screenInFront = route.key;
+    screenInFront = { key: route.key, name: route.name };
   }
 }
 

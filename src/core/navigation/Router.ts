@@ -22,6 +22,7 @@ import {
 import type { RouteEntry } from './routeEntry';
 import {
   HOME_CONSULT_ROUTE,
+  INITIAL_APP_ROUTE,
   PROFILE_TAB_ROUTE,
   TAB_STACK_ROUTE,
   WELCOME_PAGE_ROUTE,
@@ -143,7 +144,7 @@ export const Router = {
     screen: 'preAppStack',
     component: PreAppStack,
     child: {
-      initialApp: { screen: 'initialApp', component: InitialAppScreen },
+      initialApp: { screen: INITIAL_APP_ROUTE, component: InitialAppScreen },
     },
   },
   tabStack: {

@@ -1,10 +1,10 @@
 import { translate } from '../localisation/translation';
-import { HOME_CONSULT_ROUTE, WELCOME_PAGE_ROUTE } from './routeNames';
+import { HOME_CONSULT_ROUTE, INITIAL_APP_ROUTE, PROFILE_TAB_ROUTE, WELCOME_PAGE_ROUTE } from './routeNames';
 
 /** The title key of each screen, by the route name it is shown under. */
 const TITLE_KEYS: Readonly<Record<string, string>> = {
   LandingPage: 'Onboarding',
-  initialApp: 'Loading',
+  [INITIAL_APP_ROUTE]: 'Loading',
   loading: 'Loading',
   spinnerValidation: 'Loading',
   spinnerDeepLink: 'Loading',
@@ -31,6 +31,7 @@ const TITLE_KEYS: Readonly<Record<string, string>> = {
   taxDocuments: 'Documents',
   payment: 'Payment',
   profile: 'Profile',
+  [PROFILE_TAB_ROUTE]: 'Profile',
   confirmProfile: 'ConfirmProfile',
   editProfile: 'EditProfile',
   deleteAccount: 'DeleteAccount',

@@ -47,13 +47,13 @@ function Busy({ testID }: { testID: string }): React.JSX.Element {
   );
 }
 
-/** The payment's state in words, for screen readers; "" while the user is still to pay. */
+/**
+ * The payment's state in words, for screen readers; "" while the user is still to pay. A failed
+ * or pending payment opens its dialog, which is read as it opens.
+ */
 function statusAnnouncement(status: PaymentStatusState, qr: QrPaymentState, method: string | undefined): string {
   if (status.isPaid) {
     return translate('Accessibility.PaymentSucceeded');
-  }
-  if (status.isFailedShown) {
-    return translate('PaymentScreen.PaymentErrorTitle');
   }
   if (status.isInProgress) {
     return translate('PaymentScreen.PaymentPendingTitle');
