@@ -41,6 +41,19 @@ async function signInFromHeader(phone: PhonePage): Promise<void> {
 const heroOffset = (phone: PhonePage) =>
   phone.page.getByTestId('carousel-id').first().evaluate(strip => Math.round(strip.scrollLeft));
 
+/** The hero's offset once a turn under way has come to rest. */
+async function restingHeroOffset(phone: PhonePage): Promise<number> {
+  let last = await heroOffset(phone);
+  for (;;) {
+    await new Promise(done => setTimeout(done, 250));
+    const now = await heroOffset(phone);
+    if (now === last) {
+      return now;
+    }
+    last = now;
+  }
+}
+
 test('a guest sees the home in Thai, switches to English and opens the doctor entry', async () => {
   const phone = await openHome({ fakeClock: true });
   const { page } = phone;
@@ -62,7 +75,7 @@ test('a guest sees the home in Thai, switches to English and opens the doctor en
   );
   // The hero's pause button stops it; play starts it again.
   await page.getByRole('button', { name: appText('th', 'Accessibility.PauseSlides') }).first().click();
-  const pausedOffset = await heroOffset(phone);
+  const pausedOffset = await restingHeroOffset(phone);
   await page.clock.runFor(11_000);
   assert.equal(await heroOffset(phone), pausedOffset, 'a paused carousel stays on its banner');
   await page.getByRole('button', { name: appText('th', 'Accessibility.PlaySlides') }).first().click();
@@ -92,7 +105,7 @@ test('with less motion asked for, the banners stand still; each is named by its 
   assert.equal(await page.getByRole('button', { name: heroTitle, exact: true }).count(), 1);
   assert.equal(await page.locator(`[aria-label="${heroTitle}"]`).count(), 2);
   await page.clock.runFor(1000);
-  const startOffset = await heroOffset(phone);
+  const startOffset = await restingHeroOffset(phone);
   await page.clock.runFor(11_000);
   assert.equal(await heroOffset(phone), startOffset, 'no banner turns by itself');
   await page.getByRole('button', { name: appText('th', 'Accessibility.PlaySlides') }).first().waitFor();

@@ -161,8 +161,9 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%' },
   body: { flex: 1, marginLeft: 12 },
-  nameLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  name: { flex: 1 },
+  // The stepper goes under the name when the row is too narrow for both (a zoomed window).
+  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   price: { flex: 1 },
   more: {

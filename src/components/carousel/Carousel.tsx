@@ -49,7 +49,7 @@ export type CarouselProps = {
 function CopyPage({ width, children }: { width: number; children: React.ReactNode }): React.JSX.Element {
   const ref = useRef<View>(null);
   return (
-    <View ref={ref} style={{ width }} {...inertLayer.useInert(ref)}>
+    <View ref={ref} style={{ width }} aria-hidden {...inertLayer.useInert(ref)}>
       {children}
     </View>
   );

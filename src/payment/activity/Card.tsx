@@ -9,7 +9,7 @@ import { translate } from '../../core/localisation';
 import { OrderStatus } from '../orderStatus/OrderStatus';
 import { orderStatusLook } from '../orderStatus/orderStatusLabel';
 import { TestID } from './activityTestIds';
-import { orderCardTextKeys } from './cardRules';
+import { orderCardTextKeys, spokenPhrases } from './cardRules';
 import { cardStyles } from './cardStyles';
 import { RenderCardImage } from './RenderCardImage';
 
@@ -29,16 +29,13 @@ export function Card({ title, orderTime, status, source, onPress }: CardProps): 
   const keys = orderCardTextKeys(source, status);
   const date = orderTime ? dayjs(orderTime).format('DD/MM/YYYY') : '';
   const statusLook = orderStatusLook({ status, source });
-  // Read as separate phrases, not as one run of words.
-  const spoken = [
+  const spoken = spokenPhrases([
     title,
     date,
     statusLook ? translate(statusLook.labelKey) : '',
     keys ? translate(keys.descriptionKey) : '',
     keys ? translate(keys.buttonKey) : '',
-  ]
-    .filter(Boolean)
-    .join(', ');
+  ]);
   return (
     <Pressable
       style={cardStyles.card}
