@@ -38,7 +38,9 @@ test('the sample form fits the phone width and its controls answer', async () =>
   await app.screenshot('ui-kit-form-date-sheet');
   // Each column of the wheel is a list box with one Tab stop, its choice; the arrow keys move it.
   assert.equal(await page.locator('[data-testid="dateTimePicker"] [tabindex="0"]').count(), 3);
-  const days = page.getByRole('listbox', { name: /^(วัน|Day)$/ });
+  // The day, the month and the year, in that order.
+  assert.equal(await page.getByRole('listbox').count(), 3);
+  const days = page.getByRole('listbox').first();
   const chosenDay = days.getByRole('option', { selected: true });
   assert.equal(await chosenDay.textContent(), '20');
   await chosenDay.focus();

@@ -44,6 +44,19 @@ const TRANSFORM_PARSERS = /react-native-svg\/lib\/module\/lib\/extract\/(transfo
 
 const STYLE_SHEET = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
 
+// The web's virtualised list calls `React.startTransition` without importing React: it runs only
+// while some other module of its chunk happens to bring a `React` along, and a list's batched
+// update throws otherwise. It gets the import it lacks.
+const VIRTUALIZED_LIST = /react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/;
+const TRANSITION_CALL = 'React.startTransition';
+
+export function importStartTransition(code: string): string {
+  if (!code.includes(TRANSITION_CALL)) {
+    throw new Error('the virtualised list no longer calls React.startTransition as expected');
+  }
+  return ["import { startTransition } from 'react';", code.replaceAll(TRANSITION_CALL, 'startTransition')].join('\n');
+}
+
 /** Library modules that the web build defers or mends so that the first screen does not carry them. */
 export function webLibraryTrims(): Plugin {
   return {
@@ -65,6 +78,9 @@ export function webLibraryTrims(): Plugin {
       }
       if (TRANSFORM_PARSERS.test(id)) {
         return { code, map: null, moduleSideEffects: false };
+      }
+      if (VIRTUALIZED_LIST.test(id)) {
+        return { code: importStartTransition(code), map: null };
       }
       return OPTIONAL_SCREENS.test(id) ? { code: importOptionalScreens(code), map: null } : null;
     },

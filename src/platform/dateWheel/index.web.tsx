@@ -112,7 +112,7 @@ function Column({ name, labels, selected, onSelect, color, testID }: ColumnProps
             onPress={() => onSelect(index)}
             role="option"
             accessibilityState={{ selected: index === selected }}
-            focusable={index === selected}
+            tabIndex={index === selected ? 0 : -1}
           >
             <Text style={[styles.label, { color }, index === selected ? styles.selected : null]}>{label}</Text>
           </Pressable>
