@@ -19,7 +19,7 @@ import {
   STAND_IN_OTP,
 } from './roads/account';
 import { goIdle } from './roads/idle';
-import { shown, shownText, shownValue, spinnerDown, toastWith, typePin, waitForRoute } from './roads/screen';
+import { shown, shownText, spinnerDown, toastWith, typePin, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
 
 let session: BrowserSession;
@@ -68,7 +68,7 @@ test('2. registers with number, one-time password, personal data and PIN, and is
   const leaks = addresses.filter(address => [person.pin, person.idCard, person.lastName].some(data => address.includes(data)));
   assert.deepEqual(leaks, [], 'no personal data or PIN in the address bar or the history');
   assert.equal(await openProfileTab(page), 'profile');
-  await shownValue(page, person.firstName).waitFor();
+  await shownText(page, person.firstName).waitFor();
   await expectAccessible(page, 'profile tab');
   assert.equal(serverAccount()?.preferredLanguage, 'th');
 
@@ -103,7 +103,7 @@ test('3. edits the first name on the profile, and still sees it signed in after 
   await page.reload();
   await waitForRoute(page, 'homeConsult');
   assert.equal(await openProfileTab(page), 'profile');
-  await shownValue(page, newFirstName).waitFor();
+  await shownText(page, newFirstName).waitFor();
   await shownText(page, appText('en', 'Profile.PersonalInfor')).waitFor();
   await phone.screenshot('account-road-3-after-reload');
 });
@@ -125,7 +125,7 @@ test('4. logs out, signs in on the web sign-in page, and with the PIN after an i
   await shown(page, 'LoginButton').click();
   await signInWithPin(page, person.pin);
   assert.equal(await openProfileTab(page), 'profile');
-  await shownValue(page, newFirstName).waitFor();
+  await shownText(page, newFirstName).waitFor();
   await phone.screenshot('account-road-4-signed-in-with-pin');
 });
 

@@ -6,7 +6,8 @@ import { after, before, test } from 'node:test';
 import { bookAppointmentAt } from '../server/records/bookingSeed';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { signInOnWebPage, SEEDED_USER } from './roads/account';
-import { shown, shownText, shownValue, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
+import { shown, shownText, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
+import { appText } from './roads/texts';
 
 let session: BrowserSession;
 const pages: PhonePage[] = [];
@@ -34,11 +35,24 @@ async function signInFromHeader(phone: PhonePage): Promise<void> {
   await shown(phone.page, 'HeaderBar-Login').click();
   await signInOnWebPage(phone.page, SEEDED_USER.mobile);
   await waitForRoute(phone.page, 'homeConsult');
-  await shownValue(phone.page, `ยินดีต้อนรับ ${SEEDED_USER.firstName}`).waitFor();
+  await shownText(phone.page, `ยินดีต้อนรับ ${SEEDED_USER.firstName}`).waitFor();
 }
 
 const heroOffset = (phone: PhonePage) =>
   phone.page.getByTestId('carousel-id').first().evaluate(strip => Math.round(strip.scrollLeft));
+
+/** The hero's offset once a turn under way has come to rest. */
+async function restingHeroOffset(phone: PhonePage): Promise<number> {
+  let last = await heroOffset(phone);
+  for (;;) {
+    await new Promise(done => setTimeout(done, 250));
+    const now = await heroOffset(phone);
+    if (now === last) {
+      return now;
+    }
+    last = now;
+  }
+}
 
 test('a guest sees the home in Thai, switches to English and opens the doctor entry', async () => {
   const phone = await openHome({ fakeClock: true });
@@ -59,6 +73,12 @@ test('a guest sees the home in Thai, switches to English and opens the doctor en
     start => Math.round(document.querySelector('[data-testid="carousel-id"]')?.scrollLeft ?? start) !== start,
     startOffset,
   );
+  // The hero's pause button stops it; play starts it again.
+  await page.getByRole('button', { name: appText('th', 'Accessibility.PauseSlides') }).first().click();
+  const pausedOffset = await restingHeroOffset(phone);
+  await page.clock.runFor(11_000);
+  assert.equal(await heroOffset(phone), pausedOffset, 'a paused carousel stays on its banner');
+  await page.getByRole('button', { name: appText('th', 'Accessibility.PlaySlides') }).first().click();
 
   await shown(page, 'LanguageSwitch-en').click();
   await shownText(page, 'Best Seller items').waitFor();
@@ -70,6 +90,26 @@ test('a guest sees the home in Thai, switches to English and opens the doctor en
   await shown(page, 'DoctorHeader-Back').click();
   await waitForRoute(page, 'homeConsult');
   await shownText(page, 'Best Seller items').waitFor();
+  assert.deepEqual(unexpectedErrors(phone.errors), []);
+});
+
+test('with less motion asked for, the banners stand still; each is named by its offer and met once', async () => {
+  const phone = await openPhonePage(session, '/', { onboarded: true, fakeClock: true });
+  pages.push(phone);
+  const { page } = phone;
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await waitForRoute(page, 'homeConsult');
+  const heroTitle = 'ปรึกษาแพทย์ออนไลน์ได้ทุกวัน';
+  await page.getByRole('button', { name: heroTitle, exact: true }).waitFor();
+  // The loop's copy of the banner is drawn, but left out of what assistive technology meets.
+  assert.equal(await page.getByRole('button', { name: heroTitle, exact: true }).count(), 1);
+  assert.equal(await page.locator(`[aria-label="${heroTitle}"]`).count(), 2);
+  await page.clock.runFor(1000);
+  const startOffset = await restingHeroOffset(phone);
+  await page.clock.runFor(11_000);
+  assert.equal(await heroOffset(phone), startOffset, 'no banner turns by itself');
+  await page.getByRole('button', { name: appText('th', 'Accessibility.PlaySlides') }).first().waitFor();
+  await expectAccessible(page, 'consult home with less motion');
   assert.deepEqual(unexpectedErrors(phone.errors), []);
 });
 

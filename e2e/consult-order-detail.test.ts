@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SeedOrderId } from '../server/records/bookingSeed';
-import { Colors } from '../src/components/theme/colors';
+import { Colors, readableText } from '../src/components/theme/colors';
 import { consultationOrder } from '../server/records/consultationOrders';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
@@ -73,7 +73,7 @@ test('the booked next-day appointment shows its details, its place in the tracke
   await shown(page, 'ConsultationStatusTracker-Step-1').waitFor();
   await shown(page, 'ProviderSection-Remark').waitFor();
   const remarkColour = await shown(page, 'ProviderSection-Remark').evaluate(node => getComputedStyle(node).color);
-  assert.equal(remarkColour, rgb(Colors.Cherry), 'the remark stands in red');
+  assert.equal(remarkColour, rgb(readableText(Colors.Cherry)), 'the remark stands in red, in its text shade');
   await shown(page, 'OrderDetail-Reschedule').waitFor();
   await shown(page, 'OrderDetail-CancelAppointment').waitFor();
   assert.equal(await isEnabled(page, 'OrderDetail-Reschedule'), true);

@@ -207,7 +207,7 @@ test('2. at its time the appointment shows on the consult home with its provider
     await shown(page, 'appointmentBanner-time').filter({ hasText: slotTimes(booked) }).waitFor();
     await expectAccessible(page, 'consult home with the appointment due');
     await later.screenshot('consultation-appointment-home-card');
-    const name = await shown(page, 'appointmentBanner-name').evaluate(node => (node as HTMLInputElement).value ?? node.textContent);
+    const name = (await shown(page, 'appointmentBanner-name').textContent()) ?? '';
     assert.ok(name.includes(consultationOrder(bookedOrderId)?.provider.firstNameTh ?? '-'), name);
     assert.deepEqual(unexpectedErrors(later.errors), []);
   } finally {

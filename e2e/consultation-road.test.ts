@@ -141,7 +141,20 @@ test('the instant doctor consultation, from the consult home to both orders on t
   await untilServer(() => roomOfOrder(order.id) !== undefined, 'the meeting room is created');
   await expectAccessible(page, 'waiting room');
   assert.deepEqual(requestedSoFar(CALL_CHUNK), [], 'the call screen loads only when joined');
+  // The doctor's readiness comes through a polite live region that stays in place, so a screen
+  // reader reads the change where the eye sees the join button come alive.
+  const readiness = await shown(page, 'Waiting-Room-Readiness').elementHandle();
+  assert.ok(readiness);
+  assert.deepEqual(
+    await readiness.evaluate(region => [region.getAttribute('role'), region.getAttribute('aria-live'), region.textContent]),
+    ['status', 'polite', en('ConsultationVideo.WaitingRoom.DoctorNotReady')],
+  );
   acceptRoom(order.id);
+  await page.waitForFunction(
+    ([region, ready]) => region.isConnected && region.textContent === ready,
+    [readiness, en('ConsultationVideo.WaitingRoom.DoctorReady')] as const,
+    { timeout: STEP_TIMEOUT_MS },
+  );
   await joinWhenReady(page);
   await bothTilesLive(page);
   const firstTime = await shown(page, 'Video-Record-Time').textContent({ timeout: STEP_TIMEOUT_MS });

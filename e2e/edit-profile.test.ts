@@ -8,7 +8,6 @@ import {
   unexpectedErrors,
   shown,
   shownText,
-  shownValue,
   spinnerDown,
   toastWith,
   waitForRoute,
@@ -63,10 +62,10 @@ test('a signed-in user edits the first name, saves, reloads and sees the new nam
   await page.reload();
   await waitForRoute(page, 'homeConsult');
   assert.equal(await openProfileTab(page), 'profile');
-  await shownValue(page, 'สมหญิง').waitFor();
+  await shownText(page, 'สมหญิง').waitFor();
   await shown(page, 'Profile-PersonalInformation').click();
   await waitForRoute(page, 'editProfile');
-  assert.equal(await shown(page, 'ReadOnly-FirstName').locator('input').inputValue(), 'สมหญิง');
+  assert.equal(await shown(page, 'ReadOnly-FirstName').textContent(), 'สมหญิง');
   await phone.screenshot('edit-profile-after-reload');
   assert.deepEqual(unexpectedErrors(phone.errors), []);
 });

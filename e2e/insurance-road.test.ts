@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import { seedInsuranceConsent } from '../server/fixtures/insuranceConsent';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
-import { shown, shownText, shownValue, spinnerDown, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
+import { shown, shownText, spinnerDown, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 
 const coupon = { code: 'INS-CLAIM-01', insuranceId: 'ins-arun', discountAmount: 500 };
 const ACTIVE_INSURERS = ['ins-tiwa', 'ins-arun', 'ins-chonlathan', 'ins-napa', 'ins-ruangkhao', 'ins-baibua'];
@@ -58,7 +58,7 @@ test('the checkout road shows the details, the document in order, and returns an
   await open('insuranceStack', { screen: 'personalInfoInsuranceScreen', params: { routeParams: { navigateFromScreen: 2, discountCodeSelect: coupon } } });
   await waitForRoute(page, 'personalInfoInsuranceScreen');
   for (const value of ['สมชาย', 'ใจดี', '1101700203451', '14/05/1990', '0812345678']) {
-    await shownValue(page, value).waitFor();
+    await shownText(page, value).waitFor();
   }
   await expectAccessible(page, 'insured person details');
   await phone.screenshot('insurance-personal-info');

@@ -89,6 +89,23 @@ test('from a product list, typing finds the products holding the text after one 
   assert.ok(names.length > 0 && names.every(name => name.includes('พารา')), names.join(', '));
   await shown(page, 'Search-Count').filter({ hasText: countText(foundInSeed('พารา')) }).waitFor();
   assert.equal(searchesFor('พารา').length, 1);
+  // A screen reader hears each card as its name and price, a discounted one with its regular price.
+  const cards = await page.$$eval(CARD, drawn =>
+    drawn.map(card => ({
+      label: card.getAttribute('aria-label') ?? '',
+      name: card.querySelector('[data-testid="ProductCard-Name"]')?.textContent ?? '',
+      price: card.querySelector('[data-testid="discountedPrice"]')?.textContent ?? '',
+      original: card.querySelector('[data-testid="originalPrice"]')?.textContent ?? '',
+    })),
+  );
+  for (const card of cards) {
+    assert.ok(card.price.startsWith('฿ ') && card.label.startsWith(`${card.name}, `) && card.label.includes(card.price), card.label);
+    if (card.original) {
+      assert.ok(card.label.includes(appText('th', 'Accessibility.RegularPrice').replace('{{price}}', card.original)), card.label);
+    }
+  }
+  assert.ok(cards.some(card => card.original), 'a discounted product among the results');
+  await page.getByRole('button', { name: cards[0].label, exact: true }).first().waitFor();
   await expectAccessible(page, 'product search results');
   await phone.screenshot('product-search-results');
 });

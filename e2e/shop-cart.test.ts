@@ -65,7 +65,18 @@ test('the cart shows its merchants in Thai, totals the selection and sends a new
   await expectAccessible(page, 'shop cart');
   await phone.screenshot('shop-cart');
 
-  await shown(page, `Cart-CartItemListIncrease-${THERMOMETER}`).click();
+  // The stepper's plus is a button named after the product: Space on it counts one up, and the
+  // count between the two buttons is a live region that says the new quantity.
+  const increase = shown(page, `Cart-CartItemListIncrease-${THERMOMETER}`);
+  assert.equal(await increase.getAttribute('role'), 'button');
+  assert.match((await increase.getAttribute('aria-label')) ?? '', new RegExp(`^${appText('th', 'Accessibility.IncreaseQuantity')} .+`));
+  const count = increase.locator('xpath=preceding-sibling::*[1]');
+  const spokenCount = (quantity: number) => appText('th', 'Accessibility.QuantityValue').replace('{{count}}', String(quantity));
+  assert.equal(await count.getAttribute('aria-live'), 'polite');
+  await count.filter({ hasText: spokenCount(1) }).waitFor();
+  await increase.focus();
+  await page.keyboard.press(' ');
+  await count.filter({ hasText: spokenCount(2) }).waitFor();
   await totalIs(page, '฿ 1,383');
   assert.equal(lineOf(THERMOMETER)?.quantity, 1, 'nothing is sent before the row has rested');
   await waitForServer(() => lineOf(THERMOMETER)?.quantity === 2, 'the thermometer at quantity 2');

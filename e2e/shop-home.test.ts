@@ -116,8 +116,15 @@ test('scrolling turns the welcome line into the search field and reaches the gri
   await scrollIntoReach(shown(page, 'AllProductSection-ViewMore'));
   await phone.screenshot('shop-home-grid');
 
+  assert.equal(await page.title(), `${appText('th', 'ScreenTitle.ShopHome')} – Ulmora`);
   await pressInReach(shown(page, 'AllProductSection-Card-0'));
   await waitForRoute(page, 'productdetail');
+  // The new screen is announced: the document takes its title and its heading takes the focus.
+  await page.waitForFunction(
+    expected => document.title === expected && document.activeElement?.tagName === 'H1',
+    `${appText('th', 'ScreenTitle.ProductDetails')} – Ulmora`,
+    { timeout: STEP_TIMEOUT_MS },
+  );
   await backToHome(page);
 
   await pressInReach(shown(page, 'AllProductSection-ViewMore'));
@@ -154,11 +161,11 @@ test('a signed-in user is welcomed by name', async () => {
   await waitForRoute(page, 'homeConsult');
   await shown(page, 'routes-HomeTab').click();
   await waitForRoute(page, 'home');
-  // "Welcome" and the name stand as two texts, the name in its read-only box.
+  // "Welcome" and the name stand as two texts.
   await page.waitForFunction(
     ({ welcome, name }) =>
       document.querySelector('[data-testid="SearchBar-WelcomeText"]')?.textContent === welcome &&
-      document.querySelector('[data-testid="SearchBar-WelcomeName"]')?.getAttribute('value') === name,
+      document.querySelector('[data-testid="SearchBar-WelcomeName"]')?.textContent === name,
     { welcome: appText('th', 'Home.TextWelcome'), name: SEEDED_USER.firstName },
     { timeout: STEP_TIMEOUT_MS },
   );

@@ -110,17 +110,26 @@ test('the call: camera and provider, chip, notices, controls, prescription, and 
   await expectAccessible(page, 'video call');
   await phone.screenshot('video-call');
 
+  // A screen reader hears each switch by its one name and whether it is on (pressed).
+  const switchOf = (key: string, pressed: boolean) =>
+    page.getByRole('button', { name: text(`ConsultationVideo.VDOCallControlButton.${key}`), exact: true, pressed });
+  await switchOf('Microphone', true).waitFor();
+  await switchOf('Camera', true).waitFor();
   await shown(page, 'VideoCall-Microphone').click();
   await shown(page, 'VideoCall-MicrophoneOffIcon').waitFor();
+  await switchOf('Microphone', false).waitFor();
   await untilTracks(page, tracks => tracks.audio.every(enabled => !enabled), 'the microphone off');
   await shown(page, 'VideoCall-Camera').click();
   await shown(page, 'VideoCall-CameraOffIcon').waitFor();
+  await switchOf('Camera', false).waitFor();
   await untilTracks(page, tracks => tracks.video.length === 0, 'the camera released');
   await shown(page, 'VideoCall-Microphone').click();
   await shown(page, 'VideoCall-MicrophoneIcon').waitFor();
+  await switchOf('Microphone', true).waitFor();
   await untilTracks(page, tracks => tracks.audio.length > 0 && tracks.audio.every(enabled => enabled), 'the microphone on');
   await shown(page, 'VideoCall-Camera').click();
   await shown(page, 'VideoCall-CameraIcon').waitFor();
+  await switchOf('Camera', true).waitFor();
   await untilTracks(page, cameraLive, 'the camera back');
 
   writePrescription(orderId);

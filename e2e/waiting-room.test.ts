@@ -57,7 +57,7 @@ test('a doctor comes: the wait with its timer, then the ready provider and an en
   await shownText(page, text('ConsultationVideo.WaitingRoom.DoctorReady')).waitFor({ timeout: STEP_TIMEOUT_MS });
   const doctor = findProvider(consultationOrder(orderId)!.provider.id)!;
   await shown(page, 'Waiting-Room-ProviderInfo-Container').waitFor();
-  assert.ok((await shown(page, 'Waiting-Room-ProviderInfo-Name').inputValue()).includes(doctor.firstNameTh));
+  assert.ok((await shown(page, 'Waiting-Room-ProviderInfo-Name').textContent())?.includes(doctor.firstNameTh));
   await joinEnabled(page);
   await expectAccessible(page, 'waiting room, provider ready');
   await phone.screenshot('waiting-room-ready');

@@ -13,14 +13,6 @@ export function shownText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
-/**
- * A text drawn in a read-only text box (names, choice labels): matched by its value.
- * Values stand in the page as the input's value attribute.
- */
-export function shownValue(page: Page, value: string): Locator {
-  return page.locator(`input[value="${value.replace(/"/g, '\\"')}"]`).filter({ visible: true });
-}
-
 /** The name of the route in front. */
 export function routeName(page: Page): Promise<string | undefined> {
   return page.evaluate(() => window.ulmoraBrowserTest?.currentRouteName());
@@ -39,7 +31,7 @@ export async function waitForRoute(page: Page, name: string, timeout = STEP_TIME
 
 /** Presses one of the pill buttons of a choice row by its label. */
 export async function pressTag(page: Page, label: string): Promise<void> {
-  await shownValue(page, label).locator('xpath=ancestor::*[@tabindex][1]').click();
+  await shownText(page, label).locator('xpath=ancestor::*[@tabindex][1]').click();
 }
 
 const PAD_KEYS: Record<string, string> = {

@@ -27,9 +27,10 @@ export function contentPageUrl(origin: string, slug: string, language: 'th' | 'e
   return `${origin}/cms/content/${encodeURIComponent(slug)}?lang=${language}`;
 }
 
+/** The banner's pictures, with the headline they show as their titles. */
 function pictures(banner: SeedBanner, origin: string): JsonRecord {
   const urls = localisedPictureUrls(origin, 'shop-banner', banner.id);
-  return { imgUrlTh: urls.th, imgUrlEn: urls.en };
+  return { imgUrlTh: urls.th, imgUrlEn: urls.en, titleTh: banner.headlineTh, titleEn: banner.headlineEn };
 }
 
 /** A banner of the one list: its slot, and an in-app link or a web page. */

@@ -57,7 +57,7 @@ export const PAYMENT_PAGE_STYLE =
 /** A whole page of the payment provider: its head, the body and, when given, its script file. */
 export function paymentPage(lang: CardPageLanguage, title: string, body: string, script?: string): string {
   const scriptTag = script ? `<script src="/payment-page/assets/${script}"></script>` : '';
-  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${PAYMENT_PAGE_STYLE}</style></head><body><main>${body}</main>${scriptTag}</body></html>`;
+  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${PAYMENT_PAGE_STYLE}</style></head><body><main aria-label="${escapeHtml(title)}">${body}</main>${scriptTag}</body></html>`;
 }
 
 function field(id: string, label: string, attributes: string): string {

@@ -142,7 +142,7 @@ export function renderLegalPage(language: LegalLanguage, topic: LegalTopic): str
 </style>
 </head>
 <body>
-<main>
+<main aria-label="${title}">
   <h1>${title}</h1>
   ${paragraphs.map(text => `<p>${text}</p>`).join('\n  ')}
   ${sections.join('\n  ')}

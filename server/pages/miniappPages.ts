@@ -17,7 +17,7 @@ const STYLE =
   'td,th{text-align:left;padding:8px;border-bottom:1px solid #EEF1F5}';
 
 function page(title: string, body: string, script: string): string {
-  return `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><main>${body}</main><script src="${MINIAPP_SCRIPT_PATH}${script}"></script></body></html>`;
+  return `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><main aria-label="${escapeHtml(title)}">${body}</main><script src="${MINIAPP_SCRIPT_PATH}${script}"></script></body></html>`;
 }
 
 export function companyLoginPage(partner: SeedPartner): string {

@@ -41,7 +41,7 @@ const STYLE =
 
 function page(language: TrackingLanguage, body: string): string {
   const title = TEXTS[language].title;
-  return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>${STYLE}</style></head><body><main><h1>${title}</h1>${body}</main></body></html>`;
+  return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>${STYLE}</style></head><body><main aria-label="${title}"><h1>${title}</h1>${body}</main></body></html>`;
 }
 
 // "2025-03-05 09:30", Bangkok time.

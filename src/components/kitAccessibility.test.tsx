@@ -105,7 +105,7 @@ describe('fields', () => {
         <SensitiveText value="Saelim" />
       </>,
     );
-    expect(screen.getByLabelText('First name').props.value).toBe('Krit');
+    expect(screen.getByLabelText('First name Krit').props.value).toBe('Krit');
     expect(screen.getByLabelText('Saelim')).toBeTruthy();
   });
 

@@ -12,6 +12,9 @@ export type BannerItem = {
   id?: string;
   imgUrlTh?: string;
   imgUrlEn?: string;
+  /** What the picture says, for those who cannot see it. */
+  titleTh?: string;
+  titleEn?: string;
   linkUrlTh?: string;
   linkUrlEn?: string;
   inAppLink?: string;

@@ -71,6 +71,7 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
           <LabelInput
             value={phoneNumber}
             onChange={text => setPhoneNumber(phoneNumberDigits(text))}
+            autoComplete="tel-national"
             onBlur={handlePhoneNumberOnBlur}
             placeholder={`${translate('Register.Placeholder.Eg')} ${SAMPLE_NUMBER}`}
             keyboardType="number-pad"

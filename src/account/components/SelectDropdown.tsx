@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ChevronDownIcon } from '../../components/icons';
+import { Backdrop } from '../../components/overlays/Backdrop';
 import { Colors } from '../../components/theme';
 import { SizeFonts } from '../../components/theme/sizes';
 import { TextFontRG } from '../../components/typography';
-import { translate } from '../../core/localisation/translation';
 
 export type SelectItem = { label: string; value: string };
 
@@ -120,13 +120,7 @@ export function SelectDropdown({
         onRequestClose={close}
         aria-label={placeholder}
       >
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          testID={SelectDropdownTestID.backdrop(testId)}
-          accessibilityRole="button"
-          accessibilityLabel={translate('Accessibility.Close')}
-        />
+        <Backdrop style={styles.backdrop} onPress={close} testID={SelectDropdownTestID.backdrop(testId)} />
         <View style={[styles.list, listPosition]}>
           <FlatList
             data={items}

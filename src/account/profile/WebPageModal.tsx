@@ -22,7 +22,7 @@ export const PAGE_LOAD_TIMEOUT_MS = 30_000;
 type PageState = 'loading' | 'loaded' | 'failed';
 
 /** One attempt at the page: loading, then the page or its failure with a retry. */
-function PageAttempt({ uri, onRetry }: { uri: string; onRetry: () => void }): React.JSX.Element {
+function PageAttempt({ uri, title, onRetry }: { uri: string; title?: string; onRetry: () => void }): React.JSX.Element {
   const [state, setState] = useState<PageState>('loading');
   useEffect(() => {
     if (state !== 'loading') {
@@ -55,7 +55,14 @@ function PageAttempt({ uri, onRetry }: { uri: string; onRetry: () => void }): Re
   }
   return (
     <View style={styles.page}>
-      <WebPageView uri={uri} onLoadEnd={onLoadEnd} onError={onError} style={styles.page} testID={WebPageModalTestID.Page} />
+      <WebPageView
+        uri={uri}
+        onLoadEnd={onLoadEnd}
+        onError={onError}
+        title={title}
+        style={styles.page}
+        testID={WebPageModalTestID.Page}
+      />
       {state === 'loading' ? (
         <ActivityIndicator style={styles.loading} color={Colors.Blue} testID={WebPageModalTestID.Loading} />
       ) : null}
@@ -87,7 +94,7 @@ export function WebPageModal({ uri, title, onClose }: Props): React.JSX.Element 
         >
           <XIcon width={24} height={24} stroke={Colors.BlandBlack} />
         </Pressable>
-        {uri ? <PageAttempt key={`${uri}#${attempt}`} uri={uri} onRetry={() => setAttempt(count => count + 1)} /> : null}
+        {uri ? <PageAttempt key={`${uri}#${attempt}`} uri={uri} title={title} onRetry={() => setAttempt(count => count + 1)} /> : null}
       </SafeAreaView>
     </Modal>
   );

@@ -94,6 +94,7 @@ export function ProfileFieldRows({ form, editing }: Props): React.JSX.Element {
             onBlur={form.checkFirstName}
             errors={errors.firstName}
             testId={ProfileFieldTestID.FirstName}
+            autoComplete="given-name"
           />
         </View>
       </View>
@@ -107,6 +108,7 @@ export function ProfileFieldRows({ form, editing }: Props): React.JSX.Element {
           onBlur={form.checkLastName}
           errors={errors.lastName}
           testId={ProfileFieldTestID.LastName}
+          autoComplete="family-name"
         />
       </View>
       <View style={styles.field}>
@@ -120,6 +122,7 @@ export function ProfileFieldRows({ form, editing }: Props): React.JSX.Element {
           onBlur={form.checkEmail}
           errors={errors.email}
           testId={ProfileFieldTestID.Email}
+          autoComplete="email"
         />
       </View>
       <View style={styles.field}>

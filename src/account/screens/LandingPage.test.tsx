@@ -16,10 +16,14 @@ function open() {
   return { ...result, names };
 }
 
+/** The page whose dot is the selected tab, the wide one. */
 const currentDot = () =>
   LandingPageTestID.dots.findIndex(id => {
-    const style = [screen.getByTestId(id).props.style].flat(Infinity);
-    return style.some((entry: { width?: number } | undefined) => entry?.width === 41);
+    const dot = screen.getByTestId(id);
+    const wide = [dot.children[0] && typeof dot.children[0] !== 'string' ? dot.children[0].props.style : undefined]
+      .flat(Infinity)
+      .some((entry: { width?: number } | undefined) => entry?.width === 41);
+    return wide && dot.props.accessibilityState?.selected === true;
   }) + 1;
 
 describe('LandingPage', () => {

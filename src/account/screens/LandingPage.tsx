@@ -123,8 +123,10 @@ export function LandingPage(): React.JSX.Element {
               accessibilityState={{ selected: index + 1 === page }}
               accessibilityLabel={translate('Accessibility.OnboardingPage', { page: index + 1, total: PAGE_COUNT })}
               hitSlop={8}
-              style={[styles.dot, index + 1 === page ? styles.currentDot : styles.otherDot]}
-            />
+              style={styles.dotTarget}
+            >
+              <View style={[styles.dot, index + 1 === page ? styles.currentDot : styles.otherDot]} />
+            </TouchableOpacity>
           ))}
         </View>
         <TouchableOpacity
@@ -190,7 +192,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   dots: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  dot: { height: 10, borderRadius: 5, marginRight: 6, backgroundColor: Colors.Blue },
+  // A finger-sized target around each dot; the dots keep their look.
+  dotTarget: { minWidth: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: 2 },
+  dot: { height: 10, borderRadius: 5, backgroundColor: Colors.Blue },
   currentDot: { width: 41, opacity: 1 },
   otherDot: { width: 12, opacity: 0.3 },
   skip: { paddingHorizontal: 16, paddingVertical: 8 },

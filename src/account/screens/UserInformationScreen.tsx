@@ -141,6 +141,7 @@ export function UserInformationScreen(): React.JSX.Element {
             onBlur={() => setError({ firstName: nameErrors(values.firstName, 'Register.Error.FirstName') })}
             errors={errors.firstName}
             testId={UserInformationTestID.FirstName}
+            autoComplete="given-name"
           />
         </View>
       </View>
@@ -154,6 +155,7 @@ export function UserInformationScreen(): React.JSX.Element {
           onBlur={() => setError({ lastName: nameErrors(values.lastName, 'Register.Error.LastName') })}
           errors={errors.lastName}
           testId={UserInformationTestID.LastName}
+          autoComplete="family-name"
         />
       </View>
       <View style={styles.gap}>
@@ -167,6 +169,7 @@ export function UserInformationScreen(): React.JSX.Element {
           onBlur={() => setError({ email: emailErrors(values.email) })}
           errors={errors.email}
           testId={UserInformationTestID.Email}
+          autoComplete="email"
         />
       </View>
       <View style={styles.gap}>

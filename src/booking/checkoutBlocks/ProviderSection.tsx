@@ -9,7 +9,7 @@ import {
   VideoCameraIcon,
 } from '../../components/icons';
 import { PersonnelImage } from '../../components/imageViews';
-import { Colors, SizeFonts } from '../../components/theme';
+import { Colors, fillUnderWhiteText, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontRG } from '../../components/typography';
 import { ERemoteConfig } from '../../core/config/remoteConfig';
 import { useRemoteConfig } from '../../core/config/useRemoteConfig';
@@ -111,7 +111,7 @@ export function ProviderSection({
           ) : null}
           {shown?.pill ? (
             <View
-              style={[styles.pill, { backgroundColor: shown.pill.isClosed ? Colors.LightGrayLine : Colors.Primary003 }]}
+              style={[styles.pill, { backgroundColor: shown.pill.isClosed ? Colors.LightGrayLine : fillUnderWhiteText(Colors.Primary003) }]}
               testID={TestID.ProviderPill}
             >
               <CalendarIcon width={18} height={18} stroke={shown.pill.isClosed ? Colors.Gray4 : Colors.White} />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Modal, StyleSheet } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../components/overlays/nativeDriver';
-import { Colors } from '../../components/theme';
+import { Colors, fillUnderWhiteText, readableText } from '../../components/theme';
 import { Fonts } from '../../components/theme/fonts';
 import type { ConsultationType, ConsultType } from '../../core/constants/consultation';
 import translationCatalog from '../../core/localisation/translationCatalog';
@@ -93,7 +93,7 @@ describe.each<[Language, Record<string, string>]>([
     expect(screen.getByTestId(TestID.ProviderSecondLine)).toHaveTextContent(texts.specialty);
     expect(screen.getByTestId(TestID.ProviderFee)).toHaveTextContent(texts.fee);
     expect(screen.getByTestId(TestID.ProviderPill)).toHaveTextContent('05/03/2025 10:00');
-    expect(styleOf(TestID.ProviderPill).backgroundColor).toBe(Colors.Primary003);
+    expect(styleOf(TestID.ProviderPill).backgroundColor).toBe(fillUnderWhiteText(Colors.Primary003));
     expect(screen.getByTestId(TestID.ProviderRemark)).toHaveTextContent(texts.remark);
     expect(screen.getByTestId(`${TestID.ProviderBadge}-doctor`)).toBeOnTheScreen();
   });
@@ -154,7 +154,7 @@ describe('the provider card in order mode', () => {
       { consultationType: 'Appointment' },
     );
     expect(styleOf(TestID.ProviderPill).backgroundColor).toBe(Colors.LightGrayLine);
-    expect(styleOf(TestID.ProviderRemark).color).toBe(Colors.Cherry);
+    expect(styleOf(TestID.ProviderRemark).color).toBe(readableText(Colors.Cherry));
   });
 });
 
@@ -169,8 +169,8 @@ describe('the progress blocks', () => {
     });
     expect(screen.getByTestId(TestID.StatusTitle)).toHaveTextContent('Consultation status');
     expect([1, 2, 3].map(step => styleOf(`${TestID.TrackerStep}-${step}`).color)).toEqual([
-      Colors.Success,
-      Colors.Success,
+      readableText(Colors.Success),
+      readableText(Colors.Success),
       Colors.Gray9,
     ]);
     expect([1, 2].map(bar => styleOf(`${TestID.TrackerBar}-${bar}`).backgroundColor)).toEqual([

@@ -123,7 +123,7 @@ describe('the medical-treatment sheet', () => {
     await openChecks();
     act(() => showMedTreatmentBottomSheet());
     act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByTestId(BottomSheetTestID.Backdrop));
+    fireEvent.press(screen.getByTestId(BottomSheetTestID.Backdrop, { includeHiddenElements: true }));
     act(() => jest.advanceTimersByTime(300));
     expect(currentRoute().name).toBe('list');
     expect(journeys()).toEqual([]);

@@ -6,6 +6,7 @@ import { TextFontRG } from '../../components/typography';
 import { translate } from '../../core/localisation';
 import { durationOnBlur, durationOnFocus, takeDurationChange } from './symptomRules';
 import { SymptomTestID } from './symptomTestIDs';
+import { textScale } from '../../platform/textScale';
 
 const DURATION_LENGTH = 2;
 
@@ -29,7 +30,8 @@ export function DurationField({ duration, setDuration, durationUnit, onPressUnit
         maxLength={DURATION_LENGTH}
         contextMenuHidden
         textAlign="center"
-        allowFontScaling={false}
+        allowFontScaling={textScale.allowFontScaling}
+        maxFontSizeMultiplier={textScale.maxFontSizeMultiplier}
         accessibilityLabel={translate('Symptoms.HaveSymptoms')}
         testID={SymptomTestID.Duration}
         style={styles.duration}

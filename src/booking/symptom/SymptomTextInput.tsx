@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontRG } from '../../components/typography';
+import { textScale } from '../../platform/textScale';
 
 const PREVIEW_LINES = 5;
 const LINE_HEIGHT = 20;
@@ -86,7 +87,8 @@ export function SymptomTextInput({
             setEditing(false);
           }}
           accessibilityLabel={label}
-          allowFontScaling={false}
+          allowFontScaling={textScale.allowFontScaling}
+          maxFontSizeMultiplier={textScale.maxFontSizeMultiplier}
           textAlignVertical="top"
           testID={testId}
           style={[styles.input, { minHeight: height, maxHeight: Math.max(height, maxOfLines * LINE_HEIGHT) }]}

@@ -8,6 +8,7 @@ import type { CartSection } from '../cartSections';
 import type { CartSelectionPress } from '../store/cartSelection';
 import { CircleCheckbox } from './CircleCheckbox';
 import { cartTestId, CartTestID } from './cartTestIds';
+import { UNAVAILABLE } from './unavailableRow';
 
 type Props = {
   section: CartSection;
@@ -46,7 +47,8 @@ export function CartItemHeader({ section, onPress, onRemoveCartAllItems }: Props
           </Pressable>
         </View>
       ) : null}
-      <View style={[styles.row, unavailable && styles.faded]}>
+      {/* Faded and unavailable: read as such, not as text too faint to read. */}
+      <View style={[styles.row, unavailable && styles.faded]} {...(unavailable ? UNAVAILABLE : null)}>
         <CircleCheckbox
           isChecked={section.selected}
           disabled={unavailable}

@@ -17,6 +17,7 @@ import { CircleCheckbox } from './CircleCheckbox';
 import { cartTestId, CartTestID } from './cartTestIds';
 import { scheduleQuantityUpdate } from './delayedQuantity';
 import type { SwipeRowHandle } from './SwipeRow';
+import { UNAVAILABLE } from './unavailableRow';
 
 export const ROW_OPEN_VALUE = -70;
 export const ROW_STOP_SWIPE = -80;
@@ -85,7 +86,8 @@ export function CartItemList({ rowData, rowMap, onPress, currentKey }: Props): R
   const name = languagePattern() === 'Th' ? item.nameTh : item.nameEn;
 
   return (
-    <View style={styles.row}>
+    // Faded and unavailable: read as such, not as text too faint to read.
+    <View style={styles.row} {...(unavailable ? UNAVAILABLE : null)}>
       <View style={[styles.choice, unavailable && styles.faded]}>
         <CircleCheckbox
           isChecked={item.selected}
@@ -111,6 +113,7 @@ export function CartItemList({ rowData, rowMap, onPress, currentKey }: Props): R
             onChangeText={onSetCount}
             decreaseTestId={cartTestId(CartTestID.CartItemListDecrease, item.id)}
             increaseTestId={cartTestId(CartTestID.CartItemListIncrease, item.id)}
+            itemLabel={name}
           />
         </View>
         <View style={styles.priceLine}>
@@ -158,8 +161,9 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%' },
   body: { flex: 1, marginLeft: 12 },
-  nameLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  name: { flex: 1 },
+  // The stepper goes under the name when the row is too narrow for both (a zoomed window).
+  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   price: { flex: 1 },
   more: {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Colors } from '../../components/theme';
+import { Colors, readableText } from '../../components/theme';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import { cartState } from '../../core/store/initialStates';
 import { EOrderSource } from '../../payment/orderSource';
@@ -70,7 +70,7 @@ describe('CheckoutPriceSummary', () => {
   it('writes a delivery discount in red with a minus, and none in black', () => {
     const view = render(<CheckoutPriceSummary {...SUMMARY} deliveryDiscount={40} />);
     expect(textOf(CheckoutPriceSummaryTestID.DeliveryDiscount)).toBe('-฿ 40');
-    expect(colorOf(CheckoutPriceSummaryTestID.DeliveryDiscount)).toBe(Colors.Cherry);
+    expect(colorOf(CheckoutPriceSummaryTestID.DeliveryDiscount)).toBe(readableText(Colors.Cherry));
 
     view.rerender(<CheckoutPriceSummary {...SUMMARY} deliveryDiscount={0} />);
     expect(textOf(CheckoutPriceSummaryTestID.DeliveryDiscount)).toBe('฿ 0');

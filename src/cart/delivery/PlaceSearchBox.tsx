@@ -9,6 +9,7 @@ import { locationPermission } from '../../core/utils/permissions';
 import type { PlacePrediction } from '../../platform/geocoding';
 import { getAddressNameAction } from '../store/cartActions';
 import { getCurrentLocationPlacesAction, getPlaceSuggestionsAction, PLACE_SEARCH_QUERY } from './placeSearchActions';
+import { textScale } from '../../platform/textScale';
 
 /** Suggestions are asked at most this often while the user types. */
 export const SUGGESTION_DEBOUNCE_MS = 400;
@@ -149,7 +150,8 @@ export function PlaceSearchBox({ text, onChangeText, onChoose, onFocusChange, re
           placeholderTextColor={Colors.Gray3}
           accessibilityLabel={translate('Cart.Delivery.FindAddressPlaceholder')}
           autoCorrect={false}
-          allowFontScaling={false}
+          allowFontScaling={textScale.allowFontScaling}
+          maxFontSizeMultiplier={textScale.maxFontSizeMultiplier}
           testID={PlaceSearchTestID.Box}
           style={styles.input}
         />

@@ -49,10 +49,33 @@ describe('BottomSheet', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.queryByText('first')).toBeNull();
-    fireEvent.press(screen.getAllByTestId('BottomSheetBackdrop')[0]);
+    fireEvent.press(screen.getAllByTestId('BottomSheetBackdrop', { includeHiddenElements: true })[0]);
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByText('second')).toBeNull();
   });
+
+  it.each([
+    [['40%'], undefined],
+    [['25%', '60%'], 'ความสูงของแผ่นเลื่อน'],
+  ] as [SnapPoint[], string | undefined][])(
+    'points %p: the backdrop is for the pointer only, and the handle is adjustable only with heights to choose (%p)',
+    (points, handleName) => {
+      render(
+        <BottomSheet points={points} accessibilityLabel="Quantity">
+          <Pressable accessibilityRole="button">
+            <Text>Add</Text>
+          </Pressable>
+        </BottomSheet>,
+      );
+      act(() => showBottomSheet());
+      settle();
+      expect(screen.queryByTestId(BottomSheetTestID.Backdrop)).toBeNull();
+      expect(screen.getByTestId(BottomSheetTestID.Backdrop, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
+      const handle = screen.queryByTestId(BottomSheetTestID.Handle);
+      expect(handle && [handle.props.role, handle.props.accessibilityLabel]).toEqual(handleName ? ['slider', handleName] : null);
+    },
+  );
 
   it.each([
     [332, 332],
@@ -122,7 +145,7 @@ describe('BottomSheet', () => {
     act(() => sheet.current?.open());
     settle();
 
-    const backdrop = screen.getByTestId(BottomSheetTestID.Backdrop);
+    const backdrop = screen.getByTestId(BottomSheetTestID.Backdrop, { includeHiddenElements: true });
     expect(StyleSheet.flatten(backdrop.props.style).opacity).toBe(0.3);
     fireEvent.press(backdrop);
     settle();

@@ -3,16 +3,17 @@ import {
   Animated,
   Modal,
   PanResponder,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
+  type AccessibilityActionEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../../core/localisation/translation';
+import { Backdrop } from '../overlays/Backdrop';
 import { USE_NATIVE_DRIVER } from '../overlays/nativeDriver';
 import { Colors } from '../theme/colors';
 import { registerSheet } from './sheetRegistry';
@@ -32,6 +33,7 @@ const SLIDE_MS = 250;
 const DEFAULT_BACKDROP_OPACITY = 0.67;
 // A screen reader moves the sheet a snap point up (increment) or down (decrement) from the handle.
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+const HIDDEN_HANDLE = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const;
 
 /** Control of one sheet, beside the front-sheet functions. */
 export type BottomSheetHandle = {
@@ -218,6 +220,20 @@ export function BottomSheet({
   }, [offset]);
 
   const pressBackdrop = onBackdropPress ?? (() => motion.current.close());
+  // With one resting height there is nothing to adjust: the handle is drawn for the eye only.
+  const handleAccessibility =
+    layout.offsets.length > 1
+      ? {
+          role: 'slider' as const,
+          accessibilityLabel: translate('Accessibility.SheetHeight'),
+          accessibilityValue: { min: 0, max: layout.offsets.length - 1, now: Math.max(resting, 0) },
+          accessibilityActions: ADJUST_ACTIONS,
+          onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+            const step = nativeEvent.actionName === 'increment' ? 1 : -1;
+            motion.current.snapToIndex(Math.max(index.current, 0) + step);
+          },
+        }
+      : HIDDEN_HANDLE;
 
   return (
     <Modal
@@ -227,36 +243,17 @@ export function BottomSheet({
       animationType="none"
       onRequestClose={() => motion.current.close()}
     >
-      <View
-        style={styles.layer}
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
-        accessibilityLabel={accessibilityLabel}
-      >
-        <Pressable
+      <View style={styles.layer} accessibilityViewIsModal onAccessibilityEscape={() => motion.current.close()}>
+        <Backdrop
           style={[styles.backdrop, { opacity: backdropOpacity }]}
           onPress={pressBackdrop}
           testID={BottomSheetTestID.Backdrop}
-          accessibilityRole="button"
-          accessibilityLabel={translate('Accessibility.Close')}
         />
         <Animated.View
           style={[styles.sheet, { height: layout.top + insets.bottom, paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
           testID={BottomSheetTestID.Sheet}
         >
-          <View
-            {...drag.panHandlers}
-            testID={BottomSheetTestID.Handle}
-            role="slider"
-            accessibilityLabel={translate('Accessibility.SheetHeight')}
-            accessibilityValue={{ min: 0, max: layout.offsets.length - 1, now: Math.max(resting, 0) }}
-            accessibilityActions={ADJUST_ACTIONS}
-            onAccessibilityAction={({ nativeEvent }) => {
-              const step = nativeEvent.actionName === 'increment' ? 1 : -1;
-              motion.current.snapToIndex(Math.max(index.current, 0) + step);
-            }}
-          >
+          <View {...drag.panHandlers} testID={BottomSheetTestID.Handle} {...handleAccessibility}>
             <View style={[styles.indicator, indicatorStyle]} testID={BottomSheetTestID.Indicator} />
           </View>
           <ScrollView style={styles.content} bounces={false}>

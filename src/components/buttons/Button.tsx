@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../theme/colors';
+import { Colors, fillUnderWhiteText } from '../theme/colors';
 import { TextFontBold, TextFontSM } from '../typography';
 
 export type ButtonProps = {
@@ -63,6 +63,7 @@ export function Button({
   const disabled = disabledByCaller || busy;
   const Caption = isBold ? TextFontBold : TextFontSM;
   const color = buttonCaptionColor(fontColor, disabled, disabledFontColor);
+  const fill = color === Colors.White ? fillUnderWhiteText(backgroundColor) : backgroundColor;
 
   let content: React.ReactNode;
   if (!text) {
@@ -99,7 +100,7 @@ export function Button({
       accessibilityState={busy ? { disabled, busy } : { disabled }}
       style={[
         styles.button,
-        { backgroundColor, borderRadius: radius },
+        { backgroundColor: fill, borderRadius: radius },
         fullScreen && styles.fullScreen,
         isOutline && { backgroundColor: Colors.Transparent, borderColor: radiusColor, borderWidth },
         disabled && styles.disabled,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, ScrollView, Text, type AppStateStatus } from 'react-native';
+import { AccessibilityInfo, AppState, ScrollView, Text, type AppStateStatus } from 'react-native';
 import { Carousel } from './Carousel';
 import { loopStep, markerTrack, stripPosition } from './carouselRules';
 
@@ -101,12 +101,11 @@ describe('carousel strips', () => {
         {pages(2)}
       </Carousel>,
     );
-    expect(screen.getAllByText(/page/).map(text => text.props.children.join(''))).toEqual([
-      'page 2',
-      'page 1',
-      'page 2',
-      'page 1',
-    ]);
+    const drawn = (options?: { includeHiddenElements: boolean }) =>
+      screen.getAllByText(/page/, options).map(text => text.props.children.join(''));
+    expect(drawn({ includeHiddenElements: true })).toEqual(['page 2', 'page 1', 'page 2', 'page 1']);
+    // The copies are for the eye: assistive technology meets each page once.
+    expect(drawn()).toEqual(['page 1', 'page 2']);
     expect(screen.getByTestId('carousel-indicator')).toBeTruthy();
     rerender(
       <Carousel pageSize={P} loop autoPlay>
@@ -177,5 +176,60 @@ describe('carousel rules', () => {
       extrapolate: 'clamp',
     });
     expect(markerTrack(3, P, false)).toEqual({ inputRange: [0, P], outputRange: [0, 16], extrapolate: 'extend' });
+  });
+});
+
+describe('a turning carousel that stands still when asked', () => {
+  function mount() {
+    render(
+      <Carousel pageSize={P} loop autoPlay duration={D}>
+        {pages(3)}
+      </Carousel>,
+    );
+    act(() => jest.advanceTimersByTime(300));
+    followMoves();
+  }
+
+  const button = (name: string) => screen.getByRole('button', { name });
+
+  it('stops on its pause button and turns again a full period after play', () => {
+    mount();
+    fireEvent.press(button('หยุดเลื่อนแบนเนอร์อัตโนมัติ'));
+    act(() => jest.advanceTimersByTime(3 * D));
+    expect(followMoves()).toEqual([]);
+    fireEvent.press(button('เลื่อนแบนเนอร์อัตโนมัติ'));
+    act(() => jest.advanceTimersByTime(D - 1));
+    expect(followMoves()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(followMoves()).toEqual([2]);
+  });
+
+  it('holds still while the focus is inside it, and goes on once it has left', () => {
+    mount();
+    const strip = screen.getByTestId('carousel-id').parent!;
+    fireEvent(strip, 'focus');
+    act(() => jest.advanceTimersByTime(3 * D));
+    expect(followMoves()).toEqual([]);
+    fireEvent(strip, 'blur');
+    act(() => jest.advanceTimersByTime(D));
+    expect(followMoves()).toEqual([2]);
+  });
+
+  it('never turns while the device asks for less motion, and offers play instead', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    mount();
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(5 * D));
+    expect(followMoves()).toEqual([]);
+    expect(button('เลื่อนแบนเนอร์อัตโนมัติ')).toBeTruthy();
+  });
+
+  it('offers no pause button where nothing turns by itself', () => {
+    render(
+      <Carousel pageSize={P} loop>
+        {pages(3)}
+      </Carousel>,
+    );
+    expect(screen.queryByTestId('carousel-play-pause')).toBeNull();
   });
 });

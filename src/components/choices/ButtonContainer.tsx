@@ -22,6 +22,8 @@ export type ButtonContainerProps = {
   tabsActiveStyle?: StyleProp<ViewStyle>;
   iconFill?: TabIconFill;
   marginAnimation?: number;
+  /** Prefix of the tabs' ids, which their pages name themselves by. */
+  tabIds?: string;
 };
 
 /**
@@ -38,6 +40,7 @@ export function ButtonContainer({
   tabsActiveStyle,
   iconFill,
   marginAnimation = 0,
+  tabIds,
 }: ButtonContainerProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const tabWidth = headers.length ? width / headers.length : 0;
@@ -61,6 +64,7 @@ export function ButtonContainer({
             style={[styles.tab, { width: tabWidth }]}
             testID={`${testIdHeader}-${index}`}
             role="tab"
+            nativeID={tabIds ? `${tabIds}-${index}` : undefined}
             accessibilityState={{ selected: index === selectedIndex, disabled: !!header.disabled }}
             onPress={() => {
               if (header.disabled) {
@@ -75,7 +79,9 @@ export function ButtonContainer({
                 <Icon fill={(header.disabled ? iconFill?.disabled : iconFill?.normal) ?? TRANSPARENT} />
               </View>
             ) : null}
-            <TextFontRG color={header.disabled ? Colors.Gray9 : undefined}>{header.title}</TextFontRG>
+            <TextFontRG color={header.disabled ? Colors.Gray9 : undefined} style={styles.title}>
+              {header.title}
+            </TextFontRG>
           </Pressable>
         );
       })}
@@ -94,7 +100,9 @@ export function ButtonContainer({
                     <Icon fill={iconFill?.active ?? TRANSPARENT} />
                   </View>
                 ) : null}
-                <TextFontBold color={Colors.RoyalBlue}>{header.title}</TextFontBold>
+                <TextFontBold color={Colors.RoyalBlue} style={styles.title}>
+                  {header.title}
+                </TextFontBold>
               </View>
             );
           })}
@@ -104,19 +112,22 @@ export function ButtonContainer({
   );
 }
 
+// The row is 40 high, and grows when a title needs a second line (a narrow or zoomed window,
+// a large text size).
 const styles = StyleSheet.create({
-  row: { height: 40, flexDirection: 'row', backgroundColor: Colors.White, overflow: 'hidden' },
-  tab: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: { minHeight: 40, flexDirection: 'row', backgroundColor: Colors.White, overflow: 'hidden' },
+  tab: { minHeight: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  title: { flexShrink: 1, textAlign: 'center' },
   icon: { marginRight: 8 },
   window: {
     position: 'absolute',
     top: 0,
+    bottom: 0,
     left: 0,
-    height: 40,
     backgroundColor: Colors.White,
     borderBottomWidth: 2,
     borderBottomColor: Colors.RoyalBlue,
     overflow: 'hidden',
   },
-  activeRow: { flexDirection: 'row', height: 40 },
+  activeRow: { flexDirection: 'row', flex: 1 },
 });

@@ -35,10 +35,11 @@ describe('Quantity buttons', () => {
 
     rerender(<Quantity {...props} disabled={false} />);
     expect(opacity('minus')).toBe(0.2);
-    expect(screen.getByTestId('minus').props.accessibilityState?.disabled ?? false).toBe(false);
     onChangeText.mockClear();
     press('minus');
     expect(onChangeText).not.toHaveBeenCalled();
+    // It takes the press but changes nothing: a screen reader hears it as unavailable.
+    expect(screen.getByTestId('minus').props.accessibilityState?.disabled).toBe(true);
   });
 
   it('disabled true stops both buttons', () => {
@@ -54,6 +55,28 @@ describe('Quantity buttons', () => {
     expect(screen.getByText('3')).toBeTruthy();
     rerender(<Quantity value={8} />);
     expect(screen.getByText('8')).toBeTruthy();
+  });
+});
+
+describe('Quantity for screen readers', () => {
+  it('names its buttons after what is counted, says the count, and marks a button at its bound unavailable', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(<Quantity value={1} min={1} max={3} itemLabel="Thermometer" onChangeText={onChangeText} />);
+    const minus = screen.getByRole('button', { name: 'ลดจำนวน Thermometer' });
+    const plus = screen.getByRole('button', { name: 'เพิ่มจำนวน Thermometer' });
+    expect([minus.props.accessibilityState.disabled, plus.props.accessibilityState.disabled]).toEqual([true, false]);
+    expect(screen.getByLabelText('จำนวน 1')).toBeTruthy();
+    fireEvent.press(plus);
+    expect(onChangeText).toHaveBeenCalledWith(2);
+    rerender(<Quantity value={3} min={1} max={3} itemLabel="Thermometer" onChangeText={onChangeText} />);
+    expect(screen.getByLabelText('จำนวน 3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'เพิ่มจำนวน Thermometer' }).props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('without an item, the buttons are named by what they do', () => {
+    render(<Quantity value={2} />);
+    expect(screen.getByRole('button', { name: 'ลดจำนวน' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'เพิ่มจำนวน' })).toBeTruthy();
   });
 });
 

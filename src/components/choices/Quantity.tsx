@@ -1,6 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { env } from '../../core/config/env';
+import { translate } from '../../core/localisation/translation';
+import { accessibility } from '../../platform/accessibility';
+import { textScale } from '../../platform/textScale';
 import { MinusIcon, PlusIcon } from '../icons';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
@@ -17,6 +20,8 @@ export type QuantityProps = {
   onChangeText?: (value: number) => void;
   decreaseTestId?: string;
   increaseTestId?: string;
+  /** What is counted (a product's name), so that each stepper's buttons say what they change. */
+  itemLabel?: string;
 };
 
 /** What leaving the typed box reports: an empty box is 1, a number is kept within min and max. */
@@ -49,6 +54,7 @@ export function Quantity({
   onChangeText,
   decreaseTestId,
   increaseTestId,
+  itemLabel,
 }: QuantityProps): React.JSX.Element {
   const [text, setText] = useState(String(value));
 
@@ -62,6 +68,10 @@ export function Quantity({
   const fadedMax = disableMax !== undefined && value >= disableMax;
   const minusInert = disabled ?? fadedMin;
   const plusInert = disabled ?? fadedMax;
+  // What a screen reader hears: a button that would change nothing is unavailable. Only the
+  // disabled rule stops presses; a Pressable's `disabled` false would override the state heard.
+  const minusUnavailable = minusInert || fadedMin || (min !== undefined && value <= min);
+  const plusUnavailable = plusInert || fadedMax || (max !== undefined && value >= max);
 
   const step = (next: number, allowed: boolean) => {
     if (!allowed) {
@@ -79,35 +89,51 @@ export function Quantity({
     }
   };
 
+  const name = (key: 'Decrease' | 'Increase') =>
+    itemLabel
+      ? translate(`Accessibility.${key}QuantityOf`, { name: itemLabel })
+      : translate(`Accessibility.${key}Quantity`);
+  const spokenCount = translate('Accessibility.QuantityValue', { count: text });
+
   return (
     <View style={styles.row}>
       <Pressable
         style={[styles.button, fadedMin && styles.faded]}
-        disabled={minusInert}
+        disabled={minusInert || undefined}
         onPress={() => step(value - 1, min === undefined || value > min)}
         testID={decreaseTestId}
+        accessibilityRole="button"
+        accessibilityLabel={name('Decrease')}
+        accessibilityState={{ disabled: minusUnavailable }}
       >
         <MinusIcon width={10} stroke={Colors.Black} />
       </Pressable>
-      <View style={styles.middle}>
+      <View style={styles.middle} {...(env.CLASSIFIED_B_FEATURE ? null : accessibility.liveRegionProps)}>
         {env.CLASSIFIED_B_FEATURE ? (
           <TextInput
             value={text}
             onChangeText={setText}
             onBlur={leaveBox}
             keyboardType="numeric"
-            allowFontScaling={false}
+            accessibilityLabel={itemLabel ? translate('Accessibility.QuantityOf', { name: itemLabel }) : translate('Accessibility.Quantity')}
+            allowFontScaling={textScale.allowFontScaling}
+            maxFontSizeMultiplier={textScale.maxFontSizeMultiplier}
             style={styles.typed}
           />
         ) : (
-          <TextFontRG size={SizeFonts.m}>{text}</TextFontRG>
+          <TextFontRG size={SizeFonts.m} spokenAs={spokenCount}>
+            {text}
+          </TextFontRG>
         )}
       </View>
       <Pressable
         style={[styles.button, fadedMax && styles.faded]}
-        disabled={plusInert}
+        disabled={plusInert || undefined}
         onPress={() => step(value + 1, max === undefined || value < max)}
         testID={increaseTestId}
+        accessibilityRole="button"
+        accessibilityLabel={name('Increase')}
+        accessibilityState={{ disabled: plusUnavailable }}
       >
         <PlusIcon width={10} stroke={Colors.Black} />
       </Pressable>
@@ -140,7 +166,7 @@ const styles = StyleSheet.create({
     padding: 0,
     textAlign: 'center',
     fontFamily: Fonts.NotoSansThaiRegular,
-    fontSize: SizeFonts.m,
+    fontSize: textScale.fontSize(SizeFonts.m),
     color: Colors.Black,
   },
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { inertLayer } from '../../platform/inertLayer';
 import { ButtonContainer } from './ButtonContainer';
 import type { TabHeader, TabIconFill } from './tabTypes';
 
@@ -37,6 +38,31 @@ export function pageOffset(index: number, margin: number): number {
   return index === 0 ? 0 : WINDOW_WIDTH + (index - 1) * (WINDOW_WIDTH + 2 * margin);
 }
 
+type TabPageProps = {
+  shown: boolean;
+  labelledBy: string;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: React.ReactNode;
+};
+
+/** One page: out of reach of the keyboard and screen readers while another is shown. */
+function TabPage({ shown, labelledBy, style, testID, children }: TabPageProps): React.JSX.Element {
+  const ref = useRef<View>(null);
+  return (
+    <View
+      ref={ref}
+      style={style}
+      testID={testID}
+      role="tabpanel"
+      accessibilityLabelledBy={labelledBy}
+      {...inertLayer.useInert(ref, !shown)}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** Pages that change only when a tab title is pressed (or a timer selects one), never by a swipe. */
 export function TabBarNotSwipe({
   headers,
@@ -53,6 +79,7 @@ export function TabBarNotSwipe({
   headerStyle,
 }: TabBarNotSwipeProps): React.JSX.Element {
   const list = useRef<ScrollView>(null);
+  const tabIds = useId();
   const scrollX = useRef(new Animated.Value(0)).current;
   const [index, setIndex] = useState(0);
   const requested = useRef(false);
@@ -133,6 +160,7 @@ export function TabBarNotSwipe({
         tabsActiveStyle={headerStyle?.tabsActive}
         iconFill={iconFill}
         marginAnimation={marginAnimation}
+        tabIds={tabIds}
       />
       <Animated.ScrollView
         ref={list}
@@ -145,14 +173,16 @@ export function TabBarNotSwipe({
         onScroll={onScroll}
       >
         {headers.map((header, page) => (
-          <View
+          <TabPage
             key={header.title}
+            shown={page === index}
+            labelledBy={`${tabIds}-${page}`}
             style={[styles.page, page > 0 && { marginHorizontal: marginAnimation }]}
             testID={`tabPage-${page}`}
           >
             {filterComponent}
             {renderItem(page)}
-          </View>
+          </TabPage>
         ))}
       </Animated.ScrollView>
     </View>

@@ -80,7 +80,9 @@ describe('TabBarNotSwipe', () => {
     expect(onChangeIndex.mock.calls).toEqual([[0], [1]]);
     act(() => jest.advanceTimersByTime(100));
     expect(onChangeIndex.mock.calls).toEqual([[0], [1]]);
-    expect(screen.getByText('page 2')).toBeTruthy();
+    // Every page is drawn; only the one in front is within reach of assistive technology.
+    expect(screen.getByText('page 2', { includeHiddenElements: true })).toBeTruthy();
+    expect([screen.queryByText('page 0'), screen.getByText('page 1')]).toEqual([null, expect.anything()]);
   });
 
   it('selects a page by a press, and a disabled tab is grey, ignores presses and runs no callback', () => {

@@ -9,6 +9,7 @@ import {
   WarningNotificationIcon,
 } from '../icons';
 import type { IconComponent } from '../icons/createIcon';
+import { translate } from '../../core/localisation/translation';
 import { Colors } from '../theme/colors';
 import { SizeFonts } from '../theme/sizes';
 import { TextFontRG } from '../typography';
@@ -80,7 +81,14 @@ export function Alert({ text, type = AlertType.Error, style = AlertStyle.Plain, 
         )}
       </View>
       {showCloseButton ? (
-        <Pressable style={styles.close} onPress={() => setVisible(false)} testID={AlertTestID.CloseButton} hitSlop={8}>
+        <Pressable
+          style={styles.close}
+          onPress={() => setVisible(false)}
+          testID={AlertTestID.CloseButton}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={translate('Accessibility.Close')}
+        >
           <CloseNotificationIcon color={Colors.GrayMedium} />
         </Pressable>
       ) : null}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../theme/colors';
+import { Colors, fillUnderWhiteText } from '../theme/colors';
 import { SizeFonts } from '../theme/sizes';
 import { TextFontMD } from '../typography';
 
@@ -9,7 +9,7 @@ export type BadgeProps = { icon?: React.ReactNode; text?: string; bgColor?: stri
 /** A small coloured pill: an icon and a white word. */
 export function Badge({ icon, text, bgColor }: BadgeProps): React.JSX.Element {
   return (
-    <View style={[styles.pill, { backgroundColor: bgColor }]}>
+    <View style={[styles.pill, { backgroundColor: fillUnderWhiteText(bgColor) }]}>
       {icon}
       <TextFontMD size={SizeFonts.m} color={Colors.White} ml={6}>
         {text}

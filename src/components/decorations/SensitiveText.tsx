@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, TextInput } from 'react-native';
-import { textBoxLook } from '../../platform/textBox';
+import { StyleSheet } from 'react-native';
+import { readOnlyText } from '../../platform/textBox';
+import { textScale } from '../../platform/textScale';
 import { ELanguage } from '../../core/localisation/ELanguage';
 import { language } from '../../core/localisation/translation';
-import { Colors } from '../theme/colors';
+import { Colors, readableText } from '../theme/colors';
 import { Fonts, type FontFamily } from '../theme/fonts';
 import { SizeFonts } from '../theme/sizes';
 
@@ -40,8 +41,9 @@ export type SensitiveTextProps = {
 };
 
 /**
- * Personal data, shown in a read-only text box rather than as plain text. It is read,
- * not operated: out of the Tab order, named by its label.
+ * Personal data, drawn for reading rather than as a text component (phones keep it in a
+ * read-only text box, which session recording masks). It is read, not operated: out of the
+ * Tab order, read as text, named by its label.
  */
 export function SensitiveText({
   textFont,
@@ -53,19 +55,14 @@ export function SensitiveText({
   label,
 }: SensitiveTextProps): React.JSX.Element {
   return (
-    <TextInput
+    <readOnlyText.ReadOnlyText
       value={value}
-      editable={false}
-      tabIndex={-1}
-      accessibilityLabel={label ?? value}
-      scrollEnabled={false}
       multiline={multiLine}
-      allowFontScaling={false}
+      label={label}
       testID={testId}
       style={[
         styles.text,
-        multiLine ? textBoxLook.contentHeight : textBoxLook.contentWidth,
-        { fontSize: size, color, fontFamily: sensitiveFontFamily(textFont, language()) },
+        { fontSize: textScale.fontSize(size), color: readableText(color), fontFamily: sensitiveFontFamily(textFont, language()) },
       ]}
     />
   );

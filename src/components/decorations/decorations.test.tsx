@@ -1,14 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { Stop } from 'react-native-svg';
 import translationCatalog from '../../core/localisation/translationCatalog';
-import { Colors } from '../theme/colors';
+import { Colors, readableText } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
+import { TextFontRG } from '../typography';
 import { Alert, AlertStyle, AlertType } from './Alert';
-import { Discount, priceText } from './Discount';
+import { Discount, priceText, spokenPrice } from './Discount';
 import { Divider } from './Divider';
 import { Gradient, gradientDirection } from './Gradient';
+import { LiveRegion } from './LiveRegion';
 import { SensitiveText } from './SensitiveText';
 
 const flat = (element: { props: { style?: unknown } }) =>
@@ -26,14 +28,22 @@ describe('Discount', () => {
     expect(priceText(price, quantity)).toBe(expected);
   });
 
+  it('tells screen readers which amount is the regular price and which the sale price', () => {
+    const { rerender } = render(<Discount originalPrice={250} discountedPrice={199} quantity={2} isDiscount />);
+    expect([screen.getByLabelText('ราคาปกติ ฿ 500'), screen.getByLabelText('ราคาหลังลด ฿ 398')]).toHaveLength(2);
+    rerender(<Discount originalPrice={250} discountedPrice={199} />);
+    expect(screen.getByText('฿ 199').props.accessibilityLabel).toBeUndefined();
+    expect(spokenPrice({ originalPrice: 250, discountedPrice: 199 })).toBe('ราคา ฿ 199');
+  });
+
   it('shows the struck original and the Cherry discounted amount while discounted', () => {
     render(<Discount originalPrice={250} discountedPrice={199} quantity={2} isDiscount />);
     const discounted = flat(screen.getByTestId('discountedPrice'));
     const original = flat(screen.getByTestId('originalPrice'));
     expect(screen.getByText('฿ 398')).toBeTruthy();
     expect(screen.getByText('฿ 500')).toBeTruthy();
-    expect(discounted).toMatchObject({ color: Colors.Cherry, fontFamily: Fonts.InterBold, fontSize: 20 });
-    expect(original).toMatchObject({ color: Colors.Gray3, textDecorationLine: 'line-through', fontSize: 12, marginBottom: 3 });
+    expect(discounted).toMatchObject({ color: readableText(Colors.Cherry), fontFamily: Fonts.InterBold, fontSize: 20 });
+    expect(original).toMatchObject({ color: readableText(Colors.Gray3), textDecorationLine: 'line-through', fontSize: 12, marginBottom: 3 });
   });
 
   it('shows only the discounted amount, in Black, without a discount; priceSize only in the row layout', () => {
@@ -100,7 +110,7 @@ describe('Alert', () => {
   ])('%s in %s: fill %s, message %s', (type, style, background, message) => {
     render(<Alert text="Notice" type={type} style={style} showCloseButton={false} />);
     expect(flat(screen.getByTestId('Alert')).backgroundColor).toBe(background);
-    expect(flat(screen.getByText('Notice')).color).toBe(message);
+    expect(flat(screen.getByText('Notice')).color).toBe(readableText(message));
     expect(screen.queryByTestId('CloseButton')).toBeNull();
   });
 });
@@ -122,5 +132,31 @@ describe('SensitiveText', () => {
     expect(box.props).toMatchObject({ editable: false, value: '0812345678', multiline: false });
     expect(flat(box)).toMatchObject({ fontSize: 14, color: Colors.BlackHigh });
     expect(flat(box).fontFamily).toBe(family);
+  });
+});
+
+describe('LiveRegion', () => {
+  it('is a polite region, and iOS, which watches none, is told each new message once', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear();
+    const { rerender } = render(
+      <LiveRegion announcement="Waiting" testID="region">
+        <TextFontRG>Waiting</TextFontRG>
+      </LiveRegion>,
+    );
+    expect(screen.getByTestId('region').props.accessibilityLiveRegion).toBe('polite');
+    rerender(
+      <LiveRegion announcement="Ready" testID="region">
+        <TextFontRG>Ready</TextFontRG>
+      </LiveRegion>,
+    );
+    rerender(
+      <LiveRegion announcement="Ready" testID="region">
+        <TextFontRG>Ready</TextFontRG>
+      </LiveRegion>,
+    );
+    expect(announce.mock.calls).toEqual([['Waiting'], ['Ready']]);
+    expect(screen.getByText('Ready')).toBeTruthy();
+    announce.mockRestore();
   });
 });

@@ -49,7 +49,7 @@ describe('DOBPicker', () => {
     fireEvent(wheel(), 'dateChange', new Date(2000, 0, 15));
     fireEvent(wheel(), 'dateChange', undefined);
     expect(onDateChange.mock.calls).toEqual([[new Date(2000, 0, 15)]]);
-    fireEvent.press(screen.getByTestId('dobBackdrop'));
+    fireEvent.press(screen.getByTestId('dobBackdrop', { includeHiddenElements: true }));
     act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId('dateTimePicker')).toBeNull();
     expect(field().props.value).toBe('15 / 01 / 2000');

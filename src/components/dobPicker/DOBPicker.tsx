@@ -7,6 +7,7 @@ import { getMaximumDate } from '../../core/utils/dateFormatters';
 import { deviceCalendar } from '../../platform/calendar';
 import { dateWheel } from '../../platform/dateWheel';
 import { LabelInput } from '../fields/LabelInput';
+import { Backdrop } from '../overlays/Backdrop';
 import type { FieldError } from '../fields/fieldTypes';
 import { CalendarIcon } from '../icons';
 import { Colors } from '../theme/colors';
@@ -117,11 +118,9 @@ export function DOBPicker({ value, onDateChange, placeholder, errors, container 
         aria-label={fieldName}
       >
         <View style={styles.modal}>
-          <Pressable
+          <Backdrop
             style={styles.backdrop}
             testID={DOBPickerTestID.Backdrop}
-            accessibilityRole="button"
-            accessibilityLabel={translate('Accessibility.Close')}
             onPress={() => later(BACKDROP_HIDE_MS, () => setVisible(false))}
           />
           <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
@@ -137,6 +136,11 @@ export function DOBPicker({ value, onDateChange, placeholder, errors, container 
             </View>
             <dateWheel.DateWheel
               testID={DOBPickerTestID.Wheel}
+              columnLabels={{
+                day: translate('Accessibility.Day'),
+                month: translate('Accessibility.Month'),
+                year: translate('Accessibility.Year'),
+              }}
               date={selected ?? maximumDate}
               maximumDate={maximumDate}
               textColor={Colors.Black0}

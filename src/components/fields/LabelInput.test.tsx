@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../theme/colors';
+import { Colors, readableText } from '../theme/colors';
 import { LabelInput } from './LabelInput';
 import { TextFontInput } from './TextFontInput';
 
@@ -25,14 +25,14 @@ describe('LabelInput', () => {
     const success = screen.getByText('Saved');
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn.indexOf('Taken')).toBeLessThan(drawn.indexOf('Saved'));
-    expect(StyleSheet.flatten(error.props.style)).toMatchObject({ color: Colors.Danger, fontSize: 12 });
-    expect(StyleSheet.flatten(success.props.style)).toMatchObject({ color: Colors.Success, fontSize: 12 });
+    expect(StyleSheet.flatten(error.props.style)).toMatchObject({ color: readableText(Colors.Danger), fontSize: 12 });
+    expect(StyleSheet.flatten(success.props.style)).toMatchObject({ color: readableText(Colors.Success), fontSize: 12 });
   });
 
   it('shows the required star after the placeholder until something is typed', () => {
     const { rerender } = render(<LabelInput testId="field" required placeholder="Name" value="" />);
     const star = screen.getByText('*');
-    expect(StyleSheet.flatten(star.props.style).color).toBe(Colors.Cherry);
+    expect(StyleSheet.flatten(star.props.style).color).toBe(readableText(Colors.Cherry));
     expect(StyleSheet.flatten(screen.getByText('Name').props.style).color).toBe('transparent');
     rerender(<LabelInput testId="field" required placeholder="Name" value="A" />);
     expect(screen.queryByText('*')).toBeNull();
@@ -53,7 +53,7 @@ describe('LabelInput', () => {
     render(<LabelInput testId="field" onChange={onChange} />);
     fireEvent.changeText(screen.getByTestId('field'), 'abc');
     expect(onChange).toHaveBeenCalledWith('abc');
-    expect(box()).toMatchObject({ height: 55, fontFamily: 'NotoSansThai-Regular', fontSize: 16, borderColor: Colors.OutlintBorder });
+    expect(box()).toMatchObject({ minHeight: 55, fontFamily: 'NotoSansThai-Regular', fontSize: 16, borderColor: Colors.OutlintBorder });
   });
 
   it('a multi-line text box aligns its text to the top', () => {

@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MaskedTextInput } from 'react-native-mask-text';
+import { textScale } from '../../platform/textScale';
 import { Colors } from '../theme/colors';
 import { TextFontRG, TextFontSM } from '../typography';
 import type { FieldError, FieldSuccess, TextBoxProps } from './fieldTypes';
+import { accessibility } from '../../platform/accessibility';
 import { labelInput } from './labelInputStyles';
 import { LabelInputErrorMessage, LabelInputSuccessMessage } from './LabelInputMessages';
 import { TextFontInput } from './TextFontInput';
@@ -44,6 +46,7 @@ export function LabelInput({
   returnKeyType,
   testId,
   accessibilityLabel,
+  autoComplete,
   onChange,
   onBlur,
   onFocus,
@@ -63,6 +66,12 @@ export function LabelInput({
 }: LabelInputProps): React.JSX.Element {
   const maskRing = useFocusRing(() => onFocus?.(label ?? ''), onBlur);
   const hasError = !!errors?.length;
+  const errorsId = useId();
+  const errorLink = {
+    invalid: hasError,
+    errorsId,
+    errorText: errors?.map(error => error.errorMessage).join(' ') ?? '',
+  };
   const notEditable = editable !== true ? labelInput.boxNotEditable : null;
   const errorBorder = hasError ? labelInput.errorBorder : null;
 
@@ -80,11 +89,14 @@ export function LabelInput({
       onBlur={maskRing.onBlur}
       onFocus={maskRing.onFocus}
       accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+      {...accessibility.fieldErrorProps(errorLink)}
+      autoComplete={autoComplete}
       onChangeText={(text, rawText) => onChangeTextMask?.(text, rawText)}
       testID={testId}
       textContentType="oneTimeCode"
       autoCorrect={false}
-      allowFontScaling={false}
+      allowFontScaling={textScale.allowFontScaling}
+      maxFontSizeMultiplier={textScale.maxFontSizeMultiplier}
       placeholderTextColor={Colors.GrayLineDisabled}
       style={[labelInput.box, contentContainerStyle, notEditable, errorBorder, maskRing.ringStyle]}
     />
@@ -102,12 +114,15 @@ export function LabelInput({
       returnKeyType={returnKeyType}
       testId={testId}
       accessibilityLabel={accessibilityLabel}
+      autoComplete={autoComplete}
+      errorLink={errorLink}
       onChange={onChange}
       onBlur={onBlur}
       onFocus={onFocus}
       style={[
         labelInput.box,
-        { height: height ?? DEFAULT_HEIGHT },
+        // A text grown with the user's text size makes the box taller, never cut.
+        { minHeight: height ?? DEFAULT_HEIGHT },
         notEditable,
         { borderColor: borderColor ?? Colors.OutlintBorder },
         contentContainerStyle,
@@ -136,7 +151,7 @@ export function LabelInput({
           </View>
         ) : null}
       </View>
-      <View>
+      <View nativeID={errorsId}>
         <LabelInputErrorMessage errors={errors} errorContainerStyle={errorContainerStyle} errorMessageStyle={errorMessageStyle} />
         <LabelInputSuccessMessage success={success} successContainerStyle={successContainerStyle} successMessageStyle={successMessageStyle} />
       </View>

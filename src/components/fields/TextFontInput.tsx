@@ -3,6 +3,8 @@ import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-nat
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { SizeFonts } from '../theme/sizes';
+import { accessibility } from '../../platform/accessibility';
+import { textScale } from '../../platform/textScale';
 import type { TextBoxProps } from './fieldTypes';
 import { useFocusRing } from './useFocusRing';
 
@@ -25,6 +27,8 @@ export function TextFontInput({
   returnKeyType,
   testId,
   accessibilityLabel,
+  autoComplete,
+  errorLink,
   style,
 }: TextFontInputProps): React.JSX.Element {
   const ring = useFocusRing(() => onFocus?.(label ?? ''), onBlur);
@@ -36,9 +40,13 @@ export function TextFontInput({
       onBlur={ring.onBlur}
       onFocus={ring.onFocus}
       accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+      {...(errorLink ? accessibility.fieldErrorProps(errorLink) : null)}
+      autoComplete={autoComplete}
       keyboardType={keyboardType}
       secureTextEntry={secureTextEntry}
       editable={editable}
+      // A box that cannot be edited is read, not operated: it keeps out of the Tab order.
+      focusable={editable === false ? false : undefined}
       maxLength={maxLength}
       multiline={multiline}
       returnKeyLabel={returnKeyLabel}
@@ -46,7 +54,8 @@ export function TextFontInput({
       testID={testId}
       textContentType="oneTimeCode"
       autoCorrect={false}
-      allowFontScaling={false}
+      allowFontScaling={textScale.allowFontScaling}
+      maxFontSizeMultiplier={textScale.maxFontSizeMultiplier}
       placeholderTextColor={Colors.Gray3}
       textAlignVertical={multiline ? 'top' : 'center'}
       style={[styles.box, style, ring.ringStyle]}
@@ -59,6 +68,6 @@ const styles = StyleSheet.create({
     padding: 13,
     color: Colors.BlackHigh,
     fontFamily: Fonts.NotoSansThaiRegular,
-    fontSize: SizeFonts.l,
+    fontSize: textScale.fontSize(SizeFonts.l),
   },
 });

@@ -1,4 +1,5 @@
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInputProps } from 'react-native';
+import type { FieldErrorLink } from '../../platform/accessibility';
 
 /** One line under a field that fails its check. */
 export type FieldError = { errorMessage: string };
@@ -25,4 +26,8 @@ export type TextBoxProps = {
   testId?: string;
   /** The box's name for screen readers where no `label` names it (else the placeholder does). */
   accessibilityLabel?: string;
+  /** What the box holds, so the browser and the phone can offer the user's own data ("tel", "given-name"). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** The box's error lines, which assistive technology reads with it. */
+  errorLink?: FieldErrorLink;
 };

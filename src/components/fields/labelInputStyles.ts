@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { Colors } from '../theme/colors';
+import { textScale } from '../../platform/textScale';
 import { Fonts } from '../theme/fonts';
 import { Radius, SizeFonts } from '../theme/sizes';
 
@@ -11,7 +12,7 @@ export const labelInput = StyleSheet.create({
     borderWidth: 1,
     borderRadius: Radius.m,
     fontFamily: Fonts.NotoSansThaiRegular,
-    fontSize: SizeFonts.l,
+    fontSize: textScale.fontSize(SizeFonts.l),
     color: Colors.BlackHigh,
   },
   boxNotEditable: { backgroundColor: Colors.OffWhite },

@@ -7,7 +7,7 @@ import { log } from '../../core/utils/logger';
 import { withMartechServices } from '../../engagement/analytics/martechServices';
 import { useMessageInbox } from '../../engagement/inbox/useMessageInbox';
 import { NotiMessageIcon, ShoppingIcon } from '../icons/shellIcons';
-import { Colors } from '../theme/colors';
+import { Colors, fillUnderWhiteText } from '../theme/colors';
 import { SizeFonts } from '../theme/sizes';
 import { TextFontBold } from '../typography';
 
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 18,
     paddingTop: 2,
-    backgroundColor: Colors.Cherry,
+    backgroundColor: fillUnderWhiteText(Colors.Cherry),
     alignItems: 'center',
     justifyContent: 'center',
   },

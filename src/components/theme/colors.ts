@@ -200,3 +200,54 @@ export const ColorsWithTheme: Record<ETheme, ThemeColors> = {
 
 /** Tint of the app-wide spinner's animation. */
 export const spinnerColor = '#FFFFFF';
+
+/**
+ * Darker shades, of the same hues, of the palette colours too light for text: text drawn in
+ * one of them takes its shade, which reads at 4.5:1 at least on the app's light backgrounds.
+ * Icons, borders and fills keep the palette's own colour.
+ */
+const TEXT_SHADES: Readonly<Record<string, string>> = {
+  [Colors.Warning]: '#A26100',
+  [Colors.GrayPlaceholder]: '#707070',
+  [Colors.Success]: '#0C7C56',
+  [Colors.Gray3]: '#5E6775',
+  [Colors.Orange]: '#AE5702',
+  [Colors.BabyBlue]: '#006DCE',
+  [Colors.DarkOrange]: '#A65D1E',
+  [Colors.Error]: '#D61407',
+  [Colors.Danger]: '#CC260A',
+  [Colors.Cherry]: '#C64511',
+  [Colors.RedAlert]: '#CF2D17',
+  [Colors.Primary002]: '#1866F6',
+  [Colors.RoyalBlue]: '#0953DC',
+  [Colors.Blue1]: '#006CE2',
+};
+
+/**
+ * Darker shades, of the same hues, of the fills too light for the white text they carry
+ * (badges, chips, buttons): under white text they reach 4.5:1.
+ */
+const WHITE_TEXT_FILLS: Readonly<Record<string, string>> = {
+  [Colors.Teleconsult]: '#006FEF',
+  [Colors.Primary002]: '#216CF6',
+  [Colors.Primary003]: '#206CF7',
+  [Colors.Cherry]: '#CE4812',
+  [Colors.Success]: '#0D855C',
+  [Colors.Orange]: '#B75C02',
+  [Colors.BaseOrange]: '#B15F00',
+  [Colors.Blue1]: '#0070EB',
+};
+
+function shadeOf<C extends string | undefined>(table: Readonly<Record<string, string>>, color: C): C | string {
+  return (color && table[color.toUpperCase()]) || color;
+}
+
+/** The colour to draw text of `color` in: its text shade, or the colour itself. */
+export function readableText<C extends string | undefined>(color: C): C | string {
+  return shadeOf(TEXT_SHADES, color);
+}
+
+/** The fill to draw behind white text where `color` is asked for: its shade, or the colour itself. */
+export function fillUnderWhiteText<C extends string | undefined>(color: C): C | string {
+  return shadeOf(WHITE_TEXT_FILLS, color);
+}

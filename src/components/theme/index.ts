@@ -1,4 +1,4 @@
-export { Colors } from './colors';
+export { Colors, fillUnderWhiteText, readableText } from './colors';
 export { Fonts } from './fonts';
 export { GlobalStyle, UtilStyle } from './styles';
 export { Radius, SizeFonts } from './sizes';

@@ -1,8 +1,11 @@
 import React, { useCallback, useRef } from 'react';
 import { Text, type LayoutChangeEvent, type LayoutRectangle, type TextStyle } from 'react-native';
 import { language as appLanguage } from '../../core/localisation/translation';
+import { accessibility } from '../../platform/accessibility';
 import { fontRegistry } from '../../platform/fonts';
 import { pressableText } from '../../platform/pressableText';
+import { textScale } from '../../platform/textScale';
+import { readableText } from '../theme/colors';
 import { useThemeRn } from '../theme/ThemeProvider';
 import { TextComponentSkeletonLoad } from './TextComponentSkeletonLoad';
 import { fontFamilyFor, fontSizeFor, spacingStyle } from './textStyle';
@@ -32,6 +35,7 @@ export function TextComponent({
   onPress,
   heading,
   alert = false,
+  spokenAs,
   onLayout,
   onTextLayout,
   testId,
@@ -59,8 +63,8 @@ export function TextComponent({
   }
 
   const own: TextStyle = {
-    fontSize: fontSizeFor(size, style),
-    color: color ?? colors.text,
+    fontSize: textScale.fontSize(fontSizeFor(size, style)),
+    color: readableText(color ?? colors.text),
     fontFamily: fontRegistry.withFallbacks(fontFamilyFor(fonts, language, appLanguage())),
   };
   if (textAlign) {
@@ -78,15 +82,17 @@ export function TextComponent({
     role = 'alert';
   }
 
-  return (
+  const text = (
     <Text
       role={role}
       aria-level={heading}
       {...(onPress ? pressableText.props(onPress) : null)}
+      {...(spokenAs ? accessibility.spokenTextProps(spokenAs) : null)}
       style={[style, spacing, own]}
       numberOfLines={limit}
       ellipsizeMode="tail"
-      allowFontScaling={false}
+      allowFontScaling={textScale.allowFontScaling}
+      maxFontSizeMultiplier={textScale.maxFontSizeMultiplier}
       onPress={onPress}
       onLayout={handleLayout}
       onTextLayout={onTextLayout}
@@ -94,5 +100,14 @@ export function TextComponent({
     >
       {children}
     </Text>
+  );
+  if (!spokenAs) {
+    return text;
+  }
+  return (
+    <>
+      {text}
+      <accessibility.SpokenAlternative spoken={spokenAs} />
+    </>
   );
 }

@@ -36,6 +36,8 @@ export type TextFontProps = SpacingProps & {
   heading?: 1 | 2;
   /** Read out by screen readers as soon as it appears (error messages). */
   alert?: boolean;
+  /** What a screen reader reads in place of the text, where the eye gets more than the words ("฿ 450" struck through). */
+  spokenAs?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
   onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
   testId?: string;

@@ -69,7 +69,7 @@ describe('InsuranceBottomSheet', () => {
     ['the backdrop', BottomSheetTestID.Backdrop],
   ])('hands %s to onClose and stays open for the host to decide', (_case, testID) => {
     openSheet();
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     settle();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSubmitConsent).not.toHaveBeenCalled();

@@ -60,7 +60,7 @@ it('explains the network hospitals in a sheet of its own screen, and goes back w
   expect(screen.queryByTestId(BottomSheetTestID.Sheet)).toBeNull();
 
   openSheet();
-  fireEvent.press(screen.getByTestId(BottomSheetTestID.Backdrop));
+  fireEvent.press(screen.getByTestId(BottomSheetTestID.Backdrop, { includeHiddenElements: true }));
   settle();
   expect(screen.queryByTestId(BottomSheetTestID.Sheet)).toBeNull();
 

@@ -37,7 +37,13 @@ export function ConsentWebViewScreen(): React.JSX.Element {
       <View style={styles.page}>
         {webViewURL ? (
           <>
-            <WebPageView uri={webViewURL} onLoadEnd={() => setLoaded(true)} style={styles.page} testID={ConsentWebViewTestID.Page} />
+            <WebPageView
+              uri={webViewURL}
+              onLoadEnd={() => setLoaded(true)}
+              title={translate('ScreenTitle.ConsentDetails')}
+              style={styles.page}
+              testID={ConsentWebViewTestID.Page}
+            />
             {loaded ? null : <ActivityIndicator
                 style={styles.loading}
                 color={Colors.Blue}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontRG } from '../../components/typography';
+import { accessibility } from '../../platform/accessibility';
 
 type CallControlProps = {
   label: string;
@@ -10,15 +11,21 @@ type CallControlProps = {
   testID: string;
   /** The end-call button: larger and red. */
   isMain?: boolean;
+  /** A switch that stays on or off (microphone, camera): whether it is on now. */
+  isOn?: boolean;
 };
 
-/** One round control of the call with its label underneath; assistive technology names it by the label. */
-export function CallControl({ label, icon, onPress, testID, isMain = false }: CallControlProps): React.JSX.Element {
+/**
+ * One round control of the call with its label underneath; assistive technology names it by the
+ * label and hears a switch's state as pressed (on) or not.
+ */
+export function CallControl({ label, icon, onPress, testID, isMain = false, isOn }: CallControlProps): React.JSX.Element {
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      {...(isOn === undefined ? null : accessibility.toggleProps(isOn))}
       accessibilityLabel={label}
       style={styles.control}
     >

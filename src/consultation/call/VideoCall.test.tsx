@@ -185,3 +185,27 @@ describe('the prescription sheet', () => {
     view.unmount();
   });
 });
+
+describe('the controls for screen readers', () => {
+  it.each([
+    [false, true, [true, true]],
+    [true, false, [false, false]],
+  ])('muted %p, camera on %p: the switches keep their names and say they are on %p', (isMuted, isCameraEnabled, on) => {
+    renderCall({ isMuted, isCameraEnabled });
+    const isOn = (name: string) => screen.getByRole('togglebutton', { name }).props.accessibilityState.checked;
+    expect([isOn('Microphone'), isOn('Camera')]).toEqual(on);
+    expect(screen.getByRole('button', { name: 'End call' })).toBeTruthy();
+  });
+
+  it('the notices come and go inside one polite live region, which is read as they change', () => {
+    renderCall({ providerData: provider({ consultationTime: 15 }) });
+    const region = screen.getByTestId(VideoCallTestID.NoticeRegion);
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.getByText(RECORDING)).toBeTruthy();
+    tick(5000);
+    expect(notice()).toBeNull();
+    tick(10 * 60_000 - 5000);
+    expect(screen.getByTestId(VideoCallTestID.NoticeRegion)).toBe(region);
+    expect(screen.getByText(INSTANT_5)).toBeTruthy();
+  });
+});

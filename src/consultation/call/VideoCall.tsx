@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alert, AlertStyle, AlertType } from '../../components/decorations/Alert';
+import { LiveRegion } from '../../components/decorations/LiveRegion';
 import {
   CameraVdo,
   ClipBoardVdo,
@@ -87,7 +88,7 @@ export function VideoCall({
       <VideoSurface ref={remoteVideoRef} style={StyleSheet.absoluteFill} testID={VideoCallTestID.RemoteVideo} />
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
         <View style={styles.headerText}>
-          <TextFontBold size={SizeFonts.h5} color={Colors.White} testId={VideoCallTestID.ProviderName} limit={1}>
+          <TextFontBold size={SizeFonts.h5} color={Colors.White} testId={VideoCallTestID.ProviderName} limit={1} heading={1}>
             {providerName(providerData)}
           </TextFontBold>
           {licence ? (
@@ -135,17 +136,24 @@ export function VideoCall({
           </Pressable>
         </View>
       </View>
-      {notice.visible ? (
-        <View style={[styles.notice, { top: insets.top + 8 }]} testID={VideoCallTestID.Notice}>
-          <Alert key={notice.text} text={notice.text} type={AlertType.Info} style={AlertStyle.Fill} />
-        </View>
-      ) : null}
+      <LiveRegion
+        announcement={notice.visible ? notice.text : ''}
+        style={[styles.notice, { top: insets.top + 8 }]}
+        testID={VideoCallTestID.NoticeRegion}
+      >
+        {notice.visible ? (
+          <View testID={VideoCallTestID.Notice}>
+            <Alert key={notice.text} text={notice.text} type={AlertType.Info} style={AlertStyle.Fill} />
+          </View>
+        ) : null}
+      </LiveRegion>
       <View style={[styles.controls, { bottom: insets.bottom + 24 }]}>
         <CallControl
           label={translate(`${CONTROL_KEY}Microphone`)}
           icon={<View style={styles.round}>{isMuted ? <MuteMicrophone testID={VideoCallTestID.MicrophoneOffIcon} /> : <Microphone testID={VideoCallTestID.MicrophoneIcon} />}</View>}
           onPress={onPressMic}
           testID={VideoCallTestID.Microphone}
+          isOn={!isMuted}
         />
         <CallControl
           label={translate(`${CONTROL_KEY}Endcall`)}
@@ -159,6 +167,7 @@ export function VideoCall({
           icon={<View style={styles.round}>{isCameraEnabled ? <CameraVdo testID={VideoCallTestID.CameraIcon} /> : <MuteCam testID={VideoCallTestID.CameraOffIcon} />}</View>}
           onPress={onPressCamera}
           testID={VideoCallTestID.Camera}
+          isOn={isCameraEnabled}
         />
       </View>
       <PrescriptionSheet ref={sheet} orderId={orderId} setMedicineAmount={setMedicineAmount} />

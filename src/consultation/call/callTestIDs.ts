@@ -16,6 +16,7 @@ export const VideoCallTestID = {
   ProviderName: 'VideoCall-ProviderName',
   ProviderLicence: 'VideoCall-ProviderLicence',
   Notice: 'VideoCall-Notice',
+  NoticeRegion: 'VideoCall-NoticeRegion',
 } as const;
 
 export const VideoRecordTestID = {

@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons';
+import { LiveRegion } from '../../components/decorations/LiveRegion';
 import { AlliedHealthIsReady, DoctorIsReady, PharmacistIsReady } from '../../components/icons';
 import { animations } from '../../components/images';
 import { popupConfirmLeaveWaitingRoom, popupForceLeaveWaitingRoomToRefund } from '../../components/overlays';
@@ -137,6 +138,7 @@ export function WaitingRoom({
   const Ready = READY_PICTURE[consultType] ?? DoctorIsReady;
   const timerShown = formattedTimer && !formattedTimer.second.includes('-');
   const cancelShown = showCancelLink || consultType === ConsultType.pharmacist;
+  const readiness = translate(isReady ? texts.ready : texts.notReady);
 
   return (
     <ScrollView role="main" contentContainerStyle={styles.container} testID={WaitingRoomTestID.Container}>
@@ -150,9 +152,11 @@ export function WaitingRoom({
           <LottieView ref={picture} source={animations.WaitingRoomPic} autoPlay loop style={styles.animation} />
         )}
       </View>
-      <TextFontMD size={SizeFonts.l} style={styles.centred}>
-        {translate(isReady ? texts.ready : texts.notReady)}
-      </TextFontMD>
+      <LiveRegion announcement={readiness} testID={WaitingRoomTestID.Readiness}>
+        <TextFontMD size={SizeFonts.l} style={styles.centred}>
+          {readiness}
+        </TextFontMD>
+      </LiveRegion>
       {isReady ? (
         <>
           {provider ? <WaitingProviderCard provider={provider} consultType={consultType} /> : null}

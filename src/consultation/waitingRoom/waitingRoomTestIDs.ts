@@ -5,6 +5,7 @@ export const WaitingRoomTestID = {
   ProviderInfo: 'Waiting-Room-ProviderInfo-Container',
   ProviderName: 'Waiting-Room-ProviderInfo-Name',
   Timer: 'Waiting-Room-Timer',
+  Readiness: 'Waiting-Room-Readiness',
   CancelButton: 'Waiting-Room-Cancel-Button',
   JoinButton: 'Waiting-Room-Join-Button',
 } as const;

@@ -57,9 +57,12 @@ class TranslationCatalog {
     return Promise.resolve();
   }
 
-  /** Calls `listener` with the code of each language set from now on. */
-  on(_event: 'languageChanged', listener: (code: string) => void): void {
+  /** Calls `listener` with the code of each language set from now on; returns the unsubscribe. */
+  on(_event: 'languageChanged', listener: (code: string) => void): () => void {
     this.languageListeners.add(listener);
+    return () => {
+      this.languageListeners.delete(listener);
+    };
   }
 
   hasTable(code: string): boolean {

@@ -3,16 +3,36 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
+import { documentTitle } from '../../platform/documentTitle';
+import { navigationFocus } from '../../platform/navigationFocus';
+import translationCatalog from '../localisation/translationCatalog';
 import { navigationRef } from './navigationFunctions';
 import { prefetchAfter } from './prefetch';
+import { INITIAL_APP_ROUTE } from './routeNames';
+import { screenTitle } from './screenTitles';
 
 type Props = {
   children: React.ReactNode;
   linking?: LinkingOptions<ParamListBase>;
 };
 
-const prefetchNext = () => prefetchAfter(navigationRef.getCurrentRoute()?.name);
+const showTitle = () => documentTitle.set(screenTitle(navigationRef.getCurrentRoute()?.name));
+
+let screenInFront: { key: string; name: string } | undefined;
+
+/** The screen in front: what to fetch ahead, the document's title, and, for a new screen, the focus. */
+function followScreen(): void {
+  const route = navigationRef.getCurrentRoute();
+  prefetchAfter(route?.name);
+  showTitle();
+  if (route && route.key !== screenInFront?.key) {
+    if (screenInFront && screenInFront.name !== INITIAL_APP_ROUTE) {
+      navigationFocus.screenChanged();
+    }
+    screenInFront = { key: route.key, name: route.name };
+  }
+}
 
 /**
  * The navigation container of the app, held by the global navigation reference.
@@ -23,13 +43,15 @@ export function AppNavigationContainer({
   children,
   linking,
 }: Props): React.JSX.Element {
+  useEffect(() => translationCatalog.on('languageChanged', showTitle), []);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       navigationInChildEnabled
-      onReady={prefetchNext}
-      onStateChange={prefetchNext}
+      documentTitle={{ enabled: false }}
+      onReady={followScreen}
+      onStateChange={followScreen}
     >
       {children}
     </NavigationContainer>

@@ -3,6 +3,8 @@ import type { RouteNameTree } from './routeEntry';
 // The route names of the app, under the keys code writes to reach them. This module
 // imports no component: any screen, action or banner may read a name here without
 // loading the screens; only the navigators join the names to their components.
+/** The route the app starts on, which hands over to the first screen by itself. */
+export const INITIAL_APP_ROUTE = 'initialApp';
 export const TAB_STACK_ROUTE = 'tabStack';
 export const HOME_CONSULT_ROUTE = 'homeConsult';
 export const WELCOME_PAGE_ROUTE = 'welcomePage';
@@ -35,7 +37,7 @@ export const RouteNames = {
   preAppStack: {
     screen: 'preAppStack',
     child: {
-      initialApp: { screen: 'initialApp' },
+      initialApp: { screen: INITIAL_APP_ROUTE },
     },
   },
   tabStack: {

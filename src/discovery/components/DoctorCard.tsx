@@ -13,7 +13,7 @@ import { CampaignBadgeRow } from './CampaignBadgeRow';
 import { cardButtons, type CardButtonKind } from './cardButtons';
 import { cardLine, CardMetrics } from './providerCardLayout';
 import { ProviderInfo } from './ProviderInfo';
-import { durationSuffix, netFeeText } from './providerSummary';
+import { durationSuffix, netFeeText, providerDisplayName } from './providerSummary';
 import { ProviderTestID } from './providerTestIds';
 import { useConsultStarts } from './useConsultStarts';
 
@@ -136,6 +136,10 @@ export function DoctorCard({ item, sortBy, onPress }: DoctorCardProps): React.JS
                 fontColor={Colors.White}
                 fontSize={SizeFonts.m}
                 backgroundColor={look.color}
+                accessibilityLabel={translate('Accessibility.ActionFor', {
+                  action: translate(look.label),
+                  name: providerDisplayName(item),
+                })}
                 style={[styles.button, corners]}
                 testId={look.testID}
                 onPress={() => (kind === ConsultationType.appointment ? startAppointment(item) : startInstant(item))}

@@ -107,7 +107,7 @@ describe('ProviderFilterBottomSheet', () => {
 
   it.each([
     ['the close icon', () => fireEvent.press(screen.getByTestId(ProviderTestID.FilterClose))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId(BottomSheetTestID.Backdrop))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId(BottomSheetTestID.Backdrop, { includeHiddenElements: true }))],
     ['a close from elsewhere', () => act(() => hideBottomSheet())],
   ])('%s closes the sheet, leaves the filter and lets the filter button open it again', (_how, close) => {
     const { store } = openScreen(ProviderFilterEnum.Instant);

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { ImageSpinner } from '../../components/imageViews';
 import { Colors } from '../../components/theme';
-import { translate } from '../../core/localisation';
 import { useAppSelector } from '../../core/store/hooks';
+import { bannerName } from '../../shop/components/bannerName';
 import type { BannerItem } from '../../shop/cmsTypes';
 import { bannerPicture, servicePageAt } from './bannerGeometry';
 import { HomeConsultTestID } from './homeTestIds';
@@ -53,7 +53,7 @@ export function BannerService({ data }: BannerServiceProps): React.JSX.Element {
             style={index === current ? undefined : styles.aside}
             testID={HomeConsultTestID.ServiceSlide(index)}
             accessibilityRole="button"
-            accessibilityLabel={translate('Accessibility.OnboardingPage', { page: index + 1, total: data.length })}
+            accessibilityLabel={bannerName(banner, index, data.length)}
           >
             <ImageSpinner
               style={styles.picture}

@@ -55,8 +55,8 @@ describe('Campaigns', () => {
     expect(screen.queryByText('ไม่แสดง')).toBeNull();
     expect(screen.getByText('วิตามินซี')).toBeTruthy();
     // Lowest list price 80, lowest discounted 60: -25 %.
-    expect(screen.getAllByTestId(ProductCardTestID.Badge)).toHaveLength(1);
-    expect(screen.getByText('-25%')).toBeTruthy();
+    expect(screen.getAllByTestId(ProductCardTestID.Badge, { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByText('-25%', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('฿ 60')).toBeTruthy();
     expect(screen.getByText('฿ 80')).toBeTruthy();
     // No variations: no badge and no price.

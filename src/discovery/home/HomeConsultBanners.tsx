@@ -3,9 +3,9 @@ import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle
 import { Carousel } from '../../components/carousel';
 import { ImageSpinner } from '../../components/imageViews';
 import { Colors } from '../../components/theme';
-import { translate } from '../../core/localisation';
 import { useAppSelector } from '../../core/store/hooks';
 import { BannerSkeleton } from '../../shop/components/BannerSkeletons';
+import { bannerName } from '../../shop/components/bannerName';
 import { BannerTestID, bannerSlideTestId } from '../../shop/components/bannerTestIds';
 import type { BannerItem } from '../../shop/cmsTypes';
 import { bannerPicture, heroAspectRatio } from './bannerGeometry';
@@ -49,7 +49,7 @@ export function HomeConsultBanners({
             onPress={() => onHeroPress(banner)}
             testID={bannerSlideTestId(BannerTestID.BannerSlideImage, index)}
             accessibilityRole="button"
-            accessibilityLabel={translate('Accessibility.OnboardingPage', { page: index + 1, total: banners.length })}
+            accessibilityLabel={bannerName(banner, index, banners.length)}
           >
             <ImageSpinner
               style={{ width: SCREEN_WIDTH, aspectRatio: heroAspectRatio(banner, pageBanners) }}

@@ -3,9 +3,9 @@ import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle
 import { Carousel } from '../../components/carousel';
 import { ImageSpinner } from '../../components/imageViews';
 import { Colors } from '../../components/theme';
-import { translate } from '../../core/localisation';
 import { useAppSelector } from '../../core/store/hooks';
 import { MiniBannerSkeleton } from '../../shop/components/BannerSkeletons';
+import { bannerName } from '../../shop/components/bannerName';
 import { BannerTestID, bannerSlideTestId } from '../../shop/components/bannerTestIds';
 import type { BannerItem } from '../../shop/cmsTypes';
 import { bannerPicture } from './bannerGeometry';
@@ -42,7 +42,7 @@ export function MiniBanners({ data, style }: MiniBannersProps): React.JSX.Elemen
           onPress={() => onMiniPress(banner)}
           testID={bannerSlideTestId(BannerTestID.MiniBannerSlideImage, index)}
           accessibilityRole="button"
-          accessibilityLabel={translate('Accessibility.OnboardingPage', { page: index + 1, total: data.length })}
+          accessibilityLabel={bannerName(banner, index, data.length)}
         >
           <View style={styles.card}>
             <ImageSpinner

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, resetToDefaults, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse, passthrough } from 'msw';
 import { FlatList } from 'react-native';
 import { server } from '../../../server/jest';
@@ -103,6 +103,10 @@ async function openWith(result: ProviderListResult | null, params?: Record<strin
   await advance(700);
   return { ...rendered, held };
 }
+
+// Pages not in front stay drawn, out of reach of assistive technology; these tests read every page.
+beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+afterAll(() => resetToDefaults());
 
 const tabPage = (index: number) => within(screen.getByTestId(`tabPage-${index}`));
 const names = (index: number) => tabPage(index).queryAllByTestId(ProviderTestID.InfoName).map(node => node.props.children);

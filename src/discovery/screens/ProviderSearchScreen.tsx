@@ -19,6 +19,7 @@ import { useProviderSearch } from '../components/useProviderSearch';
 import { isProviderFilter } from '../consultLinks';
 import type { Provider } from '../providerTypes';
 import { clearProviderFilter, saveProviderFilter, saveProviderTextSearch } from '../store/providerListSlice';
+import { textScale } from '../../platform/textScale';
 
 export type ProviderSearchParams = {
   conditionTreatLists?: string[];
@@ -109,7 +110,8 @@ export function ProviderSearchScreen(): React.JSX.Element {
             placeholderTextColor={Colors.Gray3}
             accessibilityLabel={translate('ProviderSearch.Title')}
             autoCorrect={false}
-            allowFontScaling={false}
+            allowFontScaling={textScale.allowFontScaling}
+            maxFontSizeMultiplier={textScale.maxFontSizeMultiplier}
             style={styles.input}
             testID={ProviderSearchTestID.SearchTextInput}
           />
@@ -165,9 +167,9 @@ const styles = StyleSheet.create({
     color: Colors.BlackHigh,
   },
   clear: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.Gray3,

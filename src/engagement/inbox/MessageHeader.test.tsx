@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../components/theme/colors';
+import { Colors, readableText } from '../../components/theme/colors';
 import { fakeAlerts } from '../../platform/alertDialog/fake';
 import { IndicatorNumber, InboxIndicator } from './InboxIndicator';
 import { MessageHeader, MessageHeaderTestID } from './MessageHeader';
@@ -28,7 +28,7 @@ describe('"Read all"', () => {
   it('is grey and ignores presses with nothing unread', () => {
     const onPressReadAll = jest.fn();
     render(<MessageHeader hasUnread={false} unreadNumber={0} onPressReadAll={onPressReadAll} />);
-    expect(textColour()).toBe(Colors.Gray3);
+    expect(textColour()).toBe(readableText(Colors.Gray3));
     expect(screen.getByTestId(MessageHeaderTestID.ReadAllButton)).toBeDisabled();
     fireEvent.press(screen.getByTestId(MessageHeaderTestID.ReadAllButton));
     expect(fakeAlerts.shown).toEqual([]);
@@ -37,7 +37,7 @@ describe('"Read all"', () => {
 
   it('is in the link colour with unread messages', () => {
     render(<MessageHeader hasUnread unreadNumber={3} />);
-    expect(textColour()).toBe(Colors.Blue);
+    expect(textColour()).toBe(readableText(Colors.Blue));
     expect(screen.getByTestId(MessageHeaderTestID.ReadAllButton)).toBeEnabled();
   });
 });

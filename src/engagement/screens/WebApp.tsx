@@ -67,6 +67,7 @@ function MiniAppView({ accessToken }: { accessToken: string }): React.JSX.Elemen
           incognito
           onMessage={onMessage}
           onLoadEnd={() => setLoading(false)}
+          title={translate('webViewCorporate.titleHome')}
           testID={WebAppTestID.page}
         />
         {loading ? <LoadingComponent /> : null}

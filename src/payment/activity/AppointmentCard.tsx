@@ -11,8 +11,9 @@ import { getTranslatedValue, translate } from '../../core/localisation';
 import { useAppSelector } from '../../core/store/hooks';
 import type { OrderAppointment, OrderProvider } from '../orders/orderTypes';
 import { OrderStatus } from '../orderStatus/OrderStatus';
+import { orderStatusLook } from '../orderStatus/orderStatusLabel';
 import { TestID } from './activityTestIds';
-import { appointmentActionKey, appointmentSlotText, isSlotLive } from './cardRules';
+import { appointmentActionKey, appointmentSlotText, isSlotLive, spokenPhrases } from './cardRules';
 import { cardStyles } from './cardStyles';
 import { CardIconCircle } from './RenderCardImage';
 
@@ -50,6 +51,14 @@ export function AppointmentCard({
   const booked = status === EOrderTeleconsultStatusFront.PaymentPaid;
   const live = isSlotLive(status);
   const textColor = booked ? Colors.White : Colors.Gray6;
+  const statusLook = orderStatusLook({ status, source, consultationType: ConsultationType.appointment });
+  const spoken = spokenPhrases([
+    title,
+    statusLook ? translate(statusLook.labelKey) : '',
+    appointmentSlotText(appointment, language),
+    providerName(provider),
+    translate(appointmentActionKey(status)),
+  ]);
   const content = (
     <>
       <View style={cardStyles.head}>
@@ -92,7 +101,7 @@ export function AppointmentCard({
     </>
   );
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={TestID.Component.CardStatus}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={spoken} testID={TestID.Component.CardStatus}>
       {booked ? (
         <Gradient
           colors={BOOKED_GRADIENT}

@@ -7,8 +7,9 @@ import { Colors } from '../../components/theme/colors';
 import { TextFontBold, TextFontRG } from '../../components/typography';
 import { translate } from '../../core/localisation';
 import { OrderStatus } from '../orderStatus/OrderStatus';
+import { orderStatusLook } from '../orderStatus/orderStatusLabel';
 import { TestID } from './activityTestIds';
-import { orderCardTextKeys } from './cardRules';
+import { orderCardTextKeys, spokenPhrases } from './cardRules';
 import { cardStyles } from './cardStyles';
 import { RenderCardImage } from './RenderCardImage';
 
@@ -26,11 +27,21 @@ export type CardProps = {
 export function Card({ title, orderTime, status, source, onPress }: CardProps): React.JSX.Element {
   const { colors } = useThemeRn();
   const keys = orderCardTextKeys(source, status);
+  const date = orderTime ? dayjs(orderTime).format('DD/MM/YYYY') : '';
+  const statusLook = orderStatusLook({ status, source });
+  const spoken = spokenPhrases([
+    title,
+    date,
+    statusLook ? translate(statusLook.labelKey) : '',
+    keys ? translate(keys.descriptionKey) : '',
+    keys ? translate(keys.buttonKey) : '',
+  ]);
   return (
     <Pressable
       style={cardStyles.card}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={spoken}
       testID={TestID.Component.CardStatus}
     >
       <View style={cardStyles.head}>
@@ -38,7 +49,7 @@ export function Card({ title, orderTime, status, source, onPress }: CardProps): 
         <View style={cardStyles.headText}>
           <TextFontBold size={12}>{title}</TextFontBold>
           <TextFontRG size={14} color={Colors.Gray3}>
-            {orderTime ? dayjs(orderTime).format('DD/MM/YYYY') : ''}
+            {date}
           </TextFontRG>
         </View>
         <OrderStatus status={status} source={source} />

@@ -178,3 +178,8 @@ export function activityOrderRoute({ id, source }: Pick<ActivityOrder, 'id' | 's
   }
   return { stack: 'activityStack', screen: 'trackOrder', params: { orderId: id } };
 }
+
+/** A card's texts as a screen reader reads its name: separate phrases, the empty ones left out. */
+export function spokenPhrases(parts: readonly string[]): string {
+  return parts.filter(Boolean).join(', ');
+}

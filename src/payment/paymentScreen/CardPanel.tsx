@@ -27,6 +27,7 @@ export function CardPanel({ card }: { card: CardPaymentState }): React.JSX.Eleme
         onMessage={card.onMessage}
         onLoadProgress={setProgress}
         onLoadEnd={() => setFirstLoaded(true)}
+        title={translate('PaymentScreen.Title')}
         style={styles.page}
         testID={TestID.CardWebView}
       />

@@ -97,17 +97,15 @@ export function QrPanel({ qr, onCheckStatus }: QrPanelProps): React.JSX.Element 
       <ScrollView contentContainerStyle={styles.content}>
         <GuideCard qr={qr} />
         {record ? (
-          <View
-            ref={card}
-            collapsable={false}
-            style={[styles.card, qr.isExpired && styles.dimmed]}
-            testID={TestID.QrCard}
-          >
-            <IconLogoUlmoraWithPromptPay />
+          <View ref={card} collapsable={false} style={styles.card} testID={TestID.QrCard}>
+            {/* An expired code is dimmed; its texts stay legible. */}
+            <View style={qr.isExpired && styles.dimmed}>
+              <IconLogoUlmoraWithPromptPay />
+            </View>
             <Divider mv={12} />
             <Image
               source={{ uri: `data:image/png;base64,${record.image_with_base64}` }}
-              style={styles.qr}
+              style={[styles.qr, qr.isExpired && styles.dimmed]}
               onLoad={qr.onImageLoaded}
               accessibilityRole="image"
               accessibilityLabel={translate('PaymentComponent.Promptpay.Title')}

@@ -4,6 +4,7 @@ export const PaymentScreenTestID = {
   BackButton: 'PaymentScreen-Back',
   Loading: 'PaymentScreen-Loading',
   Busy: 'PaymentScreen-Busy',
+  StatusAnnouncement: 'PaymentScreen-StatusAnnouncement',
   QrPanel: 'PaymentScreen-QrPanel',
   QrCard: 'PaymentScreen-QrCard',
   QrImage: 'PaymentScreen-QrImage',

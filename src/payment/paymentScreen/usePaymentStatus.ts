@@ -18,6 +18,8 @@ function isStatusNode(value: unknown): value is PaymentStatusNode {
 
 export type PaymentStatusState = {
   isInProgress: boolean;
+  /** The payment went through (the screen is on its way to what follows). */
+  isPaid: boolean;
   isFailedShown: boolean;
   isPendingShown: boolean;
   /** Follows the order's payment node until the returned function is called. */
@@ -39,6 +41,7 @@ export type PaymentStatusState = {
 export function usePaymentStatus(params: PaymentRouteParams): PaymentStatusState {
   const dispatch = useAppDispatch();
   const [isInProgress, setInProgress] = useState(false);
+  const [isPaid, setPaid] = useState(false);
   const [isFailedShown, setFailedShown] = useState(false);
   const [isPendingShown, setPendingShown] = useState(false);
   const hasLeft = useRef(false);
@@ -66,6 +69,7 @@ export function usePaymentStatus(params: PaymentRouteParams): PaymentStatusState
       }
       if (value.status === PaymentStatus.SUCCESS) {
         setInProgress(false);
+        setPaid(true);
         leaveOnce(() => routeAfterPayment(dispatch, value.source, opened.current));
       } else if (value.status === PaymentStatus.INPROGRESS) {
         setInProgress(true);
@@ -136,6 +140,7 @@ export function usePaymentStatus(params: PaymentRouteParams): PaymentStatusState
 
   return {
     isInProgress,
+    isPaid,
     isFailedShown,
     isPendingShown,
     follow,

@@ -65,7 +65,8 @@ async function openActivity(userId = 'user-0001', params?: Record<string, unknow
   return store;
 }
 
-const page = (index: number) => within(screen.getByTestId(`tabPage-${index}`));
+// A page not in front is drawn, and out of reach of assistive technology.
+const page = (index: number) => within(screen.getByTestId(`tabPage-${index}`, { includeHiddenElements: true }));
 const pressHeader = (index: number) => fireEvent.press(screen.getByTestId(`${TestID.Activity.TabButton}-${index}`));
 const pressChip = (pageIndex: number, label: string) => fireEvent.press(page(pageIndex).getByText(label));
 const loads = () => requests.bodiesTo(ORDERS);
@@ -179,7 +180,7 @@ describe('ActivityScreen', () => {
     pressHeader(1);
     await wait(100);
     expect(page(1).getByText('No activity history')).toBeTruthy();
-    expect(page(0).getByText('No upcoming activity')).toBeTruthy();
+    expect(page(0).getByText('No upcoming activity', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

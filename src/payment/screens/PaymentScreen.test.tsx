@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AccessibilityInfo, AppState, type AppStateStatus } from 'react-native';
 import { server } from '../../../server/jest';
 import { payQr } from '../../../server/payment/payments';
 import { updateConsultationOrder } from '../../../server/records/consultationOrders';
@@ -202,7 +202,8 @@ describe('the QR code', () => {
 
     tick(59_000);
     expect(screen.getByTestId(TestID.Refresh)).toHaveTextContent('QR code has expired.  Refresh');
-    expect(opacityOf(TestID.QrCard)).toBe(0.5);
+    // The code is dimmed, its details stay legible.
+    expect([opacityOf(TestID.QrImage), opacityOf(TestID.QrCard)]).toEqual([0.5, 1]);
     expect(isDisabled(TestID.SaveImageButton)).toBe(true);
   });
 
@@ -244,7 +245,7 @@ describe('the QR code', () => {
     fireEvent.press(screen.getByTestId(TestID.Refresh));
     await waitFor(() => expect(dialogs).toEqual(['open']));
 
-    expect(opacityOf(TestID.QrCard)).toBe(0.5);
+    expect(opacityOf(TestID.QrImage)).toBe(0.5);
     expect(isDisabled(TestID.Refresh)).toBe(false);
   });
 
@@ -395,6 +396,17 @@ describe('the live status', () => {
 
     act(() => writeNode('payment-failed'));
     expect(screen.getByText('Payment not completed')).toBeTruthy();
+  });
+
+  it('says each change of the payment without moving the focus: in progress, then paid', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear();
+    openPaymentScreen({ method: 'qr_code' });
+    await qrShown();
+    act(() => writeNode('payment-in-progress'));
+    act(() => writeNode('payment-success'));
+    expect(announce.mock.calls).toEqual([['Payment processing'], ['Payment successful']]);
+    announce.mockRestore();
   });
 
   it.each(['payment-pending', 'MINIMUM_SPENDING_REQUIRED'])('does nothing on %s', async status => {

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LiveRegion } from '../../components/decorations/LiveRegion';
 import { ScreenProvider } from '../../components/scaffold';
 import { Header } from '../../components/scaffold/Header';
 import { Colors } from '../../components/theme';
@@ -20,8 +21,8 @@ import type { PaymentRouteParams, PaymentScreenParams } from '../paymentScreen/p
 import { PaymentScreenTestID as TestID } from '../paymentScreen/paymentScreenTestIds';
 import { QrPanel } from '../paymentScreen/QrPanel';
 import { useCardPayment } from '../paymentScreen/useCardPayment';
-import { usePaymentStatus } from '../paymentScreen/usePaymentStatus';
-import { useQrPayment } from '../paymentScreen/useQrPayment';
+import { usePaymentStatus, type PaymentStatusState } from '../paymentScreen/usePaymentStatus';
+import { useQrPayment, type QrPaymentState } from '../paymentScreen/useQrPayment';
 
 export { PaymentScreenTestID } from '../paymentScreen/paymentScreenTestIds';
 
@@ -43,6 +44,23 @@ function Busy({ testID }: { testID: string }): React.JSX.Element {
       <ActivityIndicator color={Colors.Blue} size="large" accessibilityLabel={translate('Accessibility.Loading')} />
     </View>
   );
+}
+
+/**
+ * The payment's state in words, for screen readers; "" while the user is still to pay. A failed
+ * or pending payment opens its dialog, which is read as it opens.
+ */
+function statusAnnouncement(status: PaymentStatusState, qr: QrPaymentState, method: string | undefined): string {
+  if (status.isPaid) {
+    return translate('Accessibility.PaymentSucceeded');
+  }
+  if (status.isInProgress) {
+    return translate('PaymentScreen.PaymentPendingTitle');
+  }
+  if (method === EPaymentMethod.promptpay && qr.record && qr.isExpired) {
+    return translate('PaymentScreen.QRCodeTimeExpiry').trim();
+  }
+  return '';
 }
 
 /**
@@ -121,6 +139,7 @@ function OrderPayment({ params }: { params: PaymentScreenParams | undefined }): 
         testId={TestID.BackButton}
       />
       <View style={[styles.body, status.isFailedShown && styles.hidden]}>{body}</View>
+      <LiveRegion announcement={statusAnnouncement(status, qr, method)} testID={TestID.StatusAnnouncement} />
       <PaymentFailedModal
         visible={status.isFailedShown}
         onOkay={status.acknowledgeFailure}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../components/theme';
+import { Colors, readableText } from '../../components/theme';
 import * as openers from '../../engagement/links/openers';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import { langInitialState } from '../../core/localisation/langSlice';
@@ -60,8 +60,8 @@ describe('the order total', () => {
     for (const text of ['฿ 500', '฿ 50', '-฿ 50', '-฿ 30', '฿ 420', '*VAT included']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(StyleSheet.flatten(screen.getByText('-฿ 50').props.style).color).toBe(Colors.Cherry);
-    expect(StyleSheet.flatten(screen.getByText('-฿ 30').props.style).color).toBe(Colors.Cherry);
+    expect(StyleSheet.flatten(screen.getByText('-฿ 50').props.style).color).toBe(readableText(Colors.Cherry));
+    expect(StyleSheet.flatten(screen.getByText('-฿ 30').props.style).color).toBe(readableText(Colors.Cherry));
   });
 
   it('takes off the part of the fee waived, when only part of it is', () => {
@@ -111,7 +111,7 @@ describe('the delivery status', () => {
     const kerry = { ...base, shippingBy: 'KERRY', trackingNo: 'KEX-1', deliveryDetail: { deliveryMethod: 'Standard' } };
     const open = jest.spyOn(openers, 'openBrowserExternalLink').mockResolvedValue();
     const view = show(<DeliveryStatus {...kerry} trackingUrl="http://127.0.0.1/delivery-tracking/KEX-1" />);
-    expect(colorOf(TestID.DeliveryStatus.TrackingNumber)).toBe(Colors.RoyalBlue);
+    expect(colorOf(TestID.DeliveryStatus.TrackingNumber)).toBe(readableText(Colors.RoyalBlue));
     expect(screen.getByTestId(TestID.DeliveryStatus.TrackingButton)).toHaveTextContent('Delivery status');
     await act(async () => fireEvent.press(screen.getByTestId(TestID.DeliveryStatus.TrackingButton)));
     expect(open).toHaveBeenCalledWith('http://127.0.0.1/delivery-tracking/KEX-1');

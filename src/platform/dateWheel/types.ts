@@ -8,6 +8,8 @@ export type DateWheelProps = {
   /** "th-TH" or "en-US". */
   locale: string;
   textColor?: string;
+  /** The names of the day, month and year columns, for screen readers. */
+  columnLabels: { day: string; month: string; year: string };
   /** Called with each date the user turns the wheel to. */
   onDateChange: (date: Date) => void;
   testID?: string;

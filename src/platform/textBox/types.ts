@@ -1,8 +1,17 @@
-import type { TextStyle } from 'react-native';
+import type React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
-export interface TextBoxLook {
-  /** Style that makes a one-line read-only text box as wide as its text. */
-  contentWidth: TextStyle;
-  /** Style that makes a wrapping read-only text box as high as its lines, across its container. */
-  contentHeight: TextStyle;
+export type ReadOnlyTextProps = {
+  value?: string;
+  /** Wraps onto more lines; one line otherwise. */
+  multiline: boolean;
+  /** What the value is ("First name"), read before it; the value names itself when absent. */
+  label?: string;
+  testID?: string;
+  style: StyleProp<TextStyle>;
+};
+
+/** Personal data drawn for reading: never editable, read by screen readers as text, not as a box. */
+export interface ReadOnlyTextModule {
+  ReadOnlyText(props: ReadOnlyTextProps): React.JSX.Element;
 }

@@ -60,6 +60,7 @@ export const WebPageView = (({
   onLoadProgress,
   onLoadEnd,
   onError,
+  title,
   style,
   testID,
   ref,
@@ -156,7 +157,7 @@ export const WebPageView = (({
               }
               onPageLoad();
             },
-            title: uri,
+            title: title ?? uri,
             credentialless: incognito ? '' : undefined,
             style: { border: 0, width: '100%', height: '100%' },
           })

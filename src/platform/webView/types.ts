@@ -38,6 +38,8 @@ export type WebPageViewProps = {
   onLoadEnd?: () => void;
   /** Called when the page cannot be loaded: no connection, or an error answer. */
   onError?: () => void;
+  /** What the page is, as screen readers name the frame that holds it. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: React.Ref<WebPageViewHandle>;

@@ -2,12 +2,12 @@ import React, { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from '../../components/carousel';
 import { ImageSpinner } from '../../components/imageViews';
-import { translate } from '../../core/localisation';
 import { useAppSelector } from '../../core/store/hooks';
 import { bannerPicture, heroAspectRatio } from '../../discovery/home/bannerGeometry';
 import { pageBannersOn } from '../../discovery/home/bannerMode';
 import type { BannerItem } from '../cmsTypes';
 import { BannerSkeleton } from '../components/BannerSkeletons';
+import { bannerName } from '../components/bannerName';
 import { BannerTestID, bannerSlideTestId } from '../components/bannerTestIds';
 import { ButtonSearch } from './ButtonSearch';
 import { useShopBannerPress } from './useShopBannerPress';
@@ -39,7 +39,7 @@ function BannersView({ banners, searchPlaceHolder }: BannersProps): React.JSX.El
               onPress={() => onPress(banner)}
               testID={bannerSlideTestId(BannerTestID.BannerSlideImage, index)}
               accessibilityRole="button"
-              accessibilityLabel={translate('Accessibility.OnboardingPage', { page: index + 1, total: slides.length })}
+              accessibilityLabel={bannerName(banner, index, slides.length)}
             >
               <ImageSpinner
                 style={{ width: WINDOW_WIDTH, aspectRatio: heroAspectRatio(banner, pageBanners) }}

@@ -3,12 +3,12 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Carousel } from '../../components/carousel';
 import { ImageSpinner } from '../../components/imageViews';
 import { Colors } from '../../components/theme';
-import { translate } from '../../core/localisation';
 import { useAppSelector } from '../../core/store/hooks';
 import { bannerPicture } from '../../discovery/home/bannerGeometry';
 import { pageBannersOn } from '../../discovery/home/bannerMode';
 import type { BannerItem } from '../cmsTypes';
 import { MiniBannerSkeleton } from '../components/BannerSkeletons';
+import { bannerName } from '../components/bannerName';
 import { BannerTestID, bannerSlideTestId } from '../components/bannerTestIds';
 import { BANNER_AUTOPLAY_MS } from './Banners';
 import { useShopBannerPress } from './useShopBannerPress';
@@ -37,7 +37,7 @@ function MiniBannerView({ data }: MiniBannerProps): React.JSX.Element {
           onPress={() => onPress(banner)}
           testID={bannerSlideTestId(BannerTestID.MiniBannerSlideImage, index)}
           accessibilityRole="button"
-          accessibilityLabel={translate('Accessibility.OnboardingPage', { page: index + 1, total: slides.length })}
+          accessibilityLabel={bannerName(banner, index, slides.length)}
         >
           <View style={styles.card}>
             <ImageSpinner style={styles.picture} source={{ uri: bannerPicture(banner, language) }} resizeMode={resizeMode} />

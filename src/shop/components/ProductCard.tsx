@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Discount } from '../../components/decorations/Discount';
+import { Discount, spokenPrice } from '../../components/decorations/Discount';
 import { ProductCardArrow } from '../../components/icons';
 import { ImageSpinner } from '../../components/imageViews';
-import { Colors } from '../../components/theme';
+import { Colors, fillUnderWhiteText } from '../../components/theme';
 import { TextFontBold, TextFontRG, TextFontSM } from '../../components/typography';
 import { ELanguage } from '../../core/localisation/ELanguage';
 import { languagePattern, translate } from '../../core/localisation/translation';
@@ -85,12 +85,26 @@ function DiscountBadge({
     return null;
   }
   return (
-    <View style={[styles.badge, style]} testID={ProductCardTestID.Badge}>
+    <View style={[styles.badge, style]} testID={ProductCardTestID.Badge} aria-hidden>
       <TextFontBold size={size} color={Colors.White} language={ELanguage.EN}>
         {`-${price.summary.discountedPercent}%`}
       </TextFontBold>
     </View>
   );
+}
+
+/** What a screen reader hears for the card: the name, the price and the discount. */
+function spokenCard(name: string, variations: readonly ProductVariation[]): string {
+  const price = productPrice(variations);
+  if (!price.isAvailable) {
+    return `${name}, ${translate('Product.PriceUnavailable')}`;
+  }
+  const { originalPrice, discountedPrice, isDiscount, discountedPercent } = price.summary;
+  const parts = [name, spokenPrice({ originalPrice, discountedPrice, isDiscount, quantity: 1 })];
+  if (isDiscount) {
+    parts.push(translate('Accessibility.DiscountPercent', { percent: discountedPercent }));
+  }
+  return parts.join(', ');
 }
 
 /** The shop's product tile: picture, name, the lowest price and its discount. */
@@ -120,7 +134,7 @@ function ProductCardView({
         onPress={onPress}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={spokenCard(name, productVariations)}
       >
         <View style={[customStyles.card, customCellSpacing(index)]} testID={ProductCardTestID.CustomCard}>
           <ImageSpinner style={customStyles.picture} source={{ uri: thumbnail }} />
@@ -141,7 +155,7 @@ function ProductCardView({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={spokenCard(name, productVariations)}
     >
       {shape === 'fit' ? (
         <View style={fitStyles.pictureBox}>
@@ -174,7 +188,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 15,
     right: 15,
-    backgroundColor: Colors.Cherry,
+    backgroundColor: fillUnderWhiteText(Colors.Cherry),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Discount } from '../../components/decorations/Discount';
-import { Colors } from '../../components/theme';
+import { Colors, fillUnderWhiteText } from '../../components/theme';
 import { TextFontRG } from '../../components/typography';
 import { translate } from '../../core/localisation/translation';
 import type { ProductVariation } from '../catalogTypes';
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: Colors.Cherry,
+    backgroundColor: fillUnderWhiteText(Colors.Cherry),
   },
 });

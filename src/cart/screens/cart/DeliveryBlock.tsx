@@ -63,8 +63,12 @@ function renderHasLocationView(count: number) {
             </TextFontRG>
           </Pressable>
         ) : null}
-        <View style={styles.grow} />
-        <Pressable onPress={() => navigate({ screen: 'editAddress' })} testID={DeliveryBlockTestID.SeeAll} role="link">
+        <Pressable
+          onPress={() => navigate({ screen: 'editAddress' })}
+          testID={DeliveryBlockTestID.SeeAll}
+          role="link"
+          style={styles.seeAll}
+        >
           <TextFontRG size={SizeFonts.m} color={Colors.ElectricBlue}>
             {translate('Cart.SeeAll')}
           </TextFontRG>
@@ -93,7 +97,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plus: { backgroundColor: Colors.ElectricBlue, alignItems: 'center', justifyContent: 'center' },
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  // In a narrow (or zoomed) window the links go onto the next line rather than off the screen.
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,5 +109,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginLeft: 8,
   },
-  grow: { flex: 1 },
+  seeAll: { marginLeft: 'auto', paddingLeft: 8 },
 });

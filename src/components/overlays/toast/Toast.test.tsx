@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { ErrorNotificationIcon } from '../../icons';
-import { Colors } from '../../theme';
+import { Colors, readableText } from '../../theme';
 import { TestID, Toast } from './Toast';
 import { FADE_DURATION } from './ToastPresenter';
 import { toast } from './toast';
@@ -154,7 +154,7 @@ describe('Toast', () => {
     toast.show({ text: 'x', style, type });
     at(1);
     expect(StyleSheet.flatten(screen.getByTestId(TestID.Container).props.style).backgroundColor).toBe(background);
-    expect(StyleSheet.flatten(screen.getByText('x').props.style).color).toBe(text);
+    expect(StyleSheet.flatten(screen.getByText('x').props.style).color).toBe(readableText(text));
   });
 
   it('places a bottom toast from the bottom edge and a centred one in the middle', () => {

@@ -131,7 +131,8 @@ const SECTIONS: [string, number][] = [
   ['AppointmentWidget', 3],
   ['AppointmentReschedule', 12],
   ['AppointmentCancel', 22],
-  ['Accessibility', 23],
+  ['Accessibility', 42],
+  ['ScreenTitle', 79],
 ];
 
 const THAI_ONLY: string[] = [];
@@ -217,6 +218,17 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'Accessibility.PinEntered': ['count', 'total'],
   'Accessibility.OnboardingPage': ['page', 'total'],
   'Accessibility.DeleteFile': ['name'],
+  'Accessibility.DecreaseQuantityOf': ['name'],
+  'Accessibility.IncreaseQuantityOf': ['name'],
+  'Accessibility.QuantityOf': ['name'],
+  'Accessibility.QuantityValue': ['count'],
+  'Accessibility.Price': ['price'],
+  'Accessibility.SalePrice': ['price'],
+  'Accessibility.RegularPrice': ['price'],
+  'Accessibility.DiscountPercent': ['percent'],
+  'Accessibility.BannerPage': ['page', 'total'],
+  'Accessibility.ActionFor': ['action', 'name'],
+  'ScreenTitle.Page': ['screen'],
 };
 
 function placeholdersOf(text: string): string[] {
@@ -237,7 +249,7 @@ describe('translation tables', () => {
     }
     expect(Object.entries(counts)).toEqual(SECTIONS);
     expect([allKeys.size, enTexts.size, thTexts.size]).toEqual([
-      1218, 1218, 1214,
+      1316, 1316, 1312,
     ]);
   });
 
