@@ -109,7 +109,7 @@ test('a next page of orders the order service does not answer keeps the rows and
   await waitForRoute(page, 'home');
   await shown(page, 'routes-Activity').click();
   await waitForRoute(page, 'activity');
-  await activityPage(page).getByTestId('Activity-Filter-Item').filter({ hasText: th('ActivityScreen.sourceFilter.HMCP') }).click();
+  await pressInReach(activityPage(page).getByTestId('Activity-Filter-Item').filter({ hasText: th('ActivityScreen.sourceFilter.HMCP') }));
   await page.waitForFunction(
     selector => document.querySelectorAll(selector).length === 5,
     `[data-testid="tabPage-0"] [data-testid="${CARD}"]`,
