@@ -13,6 +13,7 @@ import { findProvider } from '../server/records/providers';
 import { SeedShopOrderId } from '../server/records/shopOrderSeed';
 import { expectAccessible, openBrowser, openPhonePage, SCREENSHOTS, type BrowserSession } from './harness';
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from './roads/account';
+import { showOpenSlots } from './roads/appointmentCalendar';
 import { pressInReach, scrollIntoReach, type ScrollGesture } from './roads/reach';
 import { shown, spinnerDown, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
 import type { AppLanguage } from './roads/texts';
@@ -119,7 +120,7 @@ const TALL_SCREENS: TallScreen[] = [
       await expectCoversScreen(page, 'spinnerID', 'the spinner');
       release();
       await page.unroute(SIGNED_GRAPHQL, hold);
-      await page.locator('[data-testid^="TimeSlotItem-"]').filter({ visible: true }).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      await showOpenSlots(page);
     },
     lowest: page => shown(page, 'DoctorAppointmentScreen-ChangeDoctor'),
     async press(page, control, gesture) {
@@ -141,7 +142,7 @@ const TALL_SCREENS: TallScreen[] = [
         isInsurance: false,
       });
       await waitForRoute(page, 'appointmentReschedule');
-      await page.locator('[data-testid^="TimeSlotItem-"]').filter({ visible: true }).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+      await showOpenSlots(page);
     },
     lowest: page => shown(page, 'AppointmentReschedule-CancelSchedule'),
     async press(page, control, gesture) {

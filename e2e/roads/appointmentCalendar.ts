@@ -148,3 +148,40 @@ export async function pickSlot(page: Page, kind: CalendarKind, slot: ScheduleSlo
   await page.locator(`[data-testid="TimeSlotItem-${slot.id}"][aria-checked="true"]`).filter({ visible: true }).waitFor();
   await enabled(page, CALENDAR_SUBMIT[kind]);
 }
+
+const MAX_DAYS_TRIED = 7;
+
+/**
+ * Shows some slots to pick, whatever the hour: the calendar may open on a day whose remaining
+ * slots all lie within the lead time, which offers two disabled tabs; the patient then goes on
+ * to the next offered day (in the next month when this one has none left).
+ */
+export async function showOpenSlots(page: Page): Promise<void> {
+  const visibleSlot = page.locator('[data-testid^="TimeSlotItem-"]').filter({ visible: true }).first();
+  for (let tried = 0; tried < MAX_DAYS_TRIED; tried += 1) {
+    await page.locator('[data-testid^="CalendarDay-"][aria-checked="true"]').filter({ visible: true }).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+    await spinnerDown(page);
+    const openTab = page.locator('[data-testid^="TimeSlotTab-TabHeader-"]:not([aria-disabled="true"])').filter({ visible: true }).first();
+    if ((await openTab.count()) > 0) {
+      await openTab.click();
+      await visibleSlot.waitFor({ timeout: STEP_TIMEOUT_MS });
+      return;
+    }
+    const selected = await page.locator('[data-testid^="CalendarDay-"][aria-checked="true"]').filter({ visible: true }).first().getAttribute('data-testid');
+    const offered = await page
+      .locator('[data-testid^="CalendarDay-"]:not([aria-disabled="true"]):not([aria-checked="true"])')
+      .filter({ visible: true })
+      .evaluateAll(cells => cells.map(cell => cell.getAttribute('data-testid') ?? ''));
+    const later = offered.filter(id => id > (selected ?? '')).sort()[0];
+    if (later) {
+      await page.locator(`[data-testid="${later}"]`).filter({ visible: true }).click();
+      await page.locator(`[data-testid="${later}"][aria-checked="true"]`).filter({ visible: true }).waitFor({ timeout: STEP_TIMEOUT_MS });
+    } else {
+      const title = shown(page, 'CalendarHeader-Title');
+      const current = (await title.textContent()) ?? '';
+      await shown(page, 'CalendarHeader-Right').click();
+      await title.filter({ hasNotText: current }).waitFor();
+    }
+  }
+  throw new Error(`No slot to pick within ${MAX_DAYS_TRIED} offered days`);
+}
