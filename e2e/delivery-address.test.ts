@@ -28,7 +28,7 @@ import {
   unexpectedErrors,
   waitForRoute,
 } from './roads/screen';
-import { pressInReach, scrollIntoReach } from './roads/reach';
+import { drag, pressInReach, scrollIntoReach } from './roads/reach';
 import { appText } from './roads/texts';
 
 const person = newPerson(73);
@@ -44,6 +44,17 @@ async function waitForServer(
   while (!check()) {
     assert.ok(Date.now() < until, `the stand-in never held ${what}`);
     await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until a check of the page's layout holds. */
+async function waitForLayout(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + STEP_TIMEOUT_MS;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
   }
 }
 
@@ -144,6 +155,17 @@ test('the seeded user chooses, edits, re-pins and removes saved addresses', asyn
     assert.equal(await firstRow.getAttribute('aria-label'), 'บ้าน');
     await expectAccessible(page, 'saved addresses');
     await phone.screenshot('delivery-address-saved');
+
+    // A finger's drag to the left uncovers the row's actions; a drag back covers them again.
+    const firstBox = (await firstRow.boundingBox())!;
+    const rowLeft = async () => (await firstRow.boundingBox())?.x ?? firstBox.x;
+    const middle = firstBox.y + firstBox.height / 2;
+    const right = firstBox.x + firstBox.width - 80;
+    await drag(page, { x: right, y: middle }, { x: right - 200, y: middle });
+    await waitForLayout(async () => (await rowLeft()) < firstBox.x - 100, 'the actions uncovered');
+    await shown(page, 'EditAddress-RemoveAction-0').waitFor({ timeout: STEP_TIMEOUT_MS });
+    await drag(page, { x: right - 200, y: middle }, { x: right, y: middle });
+    await waitForLayout(async () => Math.abs((await rowLeft()) - firstBox.x) < 1, 'the actions covered');
 
     // Choose the work address.
     await shown(page, 'EditAddress-Row-1').click();

@@ -18,8 +18,9 @@ const GINGER_TEA = 'prd-ginger-tea-59';
 const AMOXICILLIN = 'prd-amoxicillin-500';
 const BUTTON = 'ProductDetail-BottomButton';
 const SUBMIT = 'ProductDetail-BottomButtonSubmit';
-// A name the rich-text parser's code carries, and no other module of the app.
-const RICH_TEXT_MARK = 'onopentagname';
+// A name the phones' HTML parser carries, and no other module of the app: the web reads
+// descriptions with the browser's own parser.
+const PHONE_PARSER_MARK = 'onopentagname';
 
 let session: BrowserSession;
 let phone: PhonePage;
@@ -36,10 +37,10 @@ after(async () => {
   await session?.close();
 });
 
-/** How many of the scripts fetched so far carry the rich-text parser. */
-async function richTextScripts(page: Page): Promise<number> {
+/** How many of the scripts fetched so far carry the phones' HTML parser. */
+async function phoneParserScripts(page: Page): Promise<number> {
   const bodies = await Promise.all([...new Set(scripts)].map(async url => (await page.request.get(url)).text()));
-  return bodies.filter(body => body.includes(RICH_TEXT_MARK)).length;
+  return bodies.filter(body => body.includes(PHONE_PARSER_MARK)).length;
 }
 
 function openDetail(page: Page, productId: string): Promise<void> {
@@ -81,18 +82,20 @@ test("a guest opens a card's detail, reads it all and is sent to the welcome pag
   );
   const card = shown(page, `Product-Card-${GINGER_TEA}`);
   await card.waitFor({ timeout: STEP_TIMEOUT_MS });
-  assert.equal(await richTextScripts(page), 0, 'the rich-text code waits for the detail');
 
   await card.click();
   await waitForRoute(page, 'productdetail');
   await shown(page, 'ProductDetail-PagePill').filter({ hasText: '1 / 3' }).waitFor({ timeout: STEP_TIMEOUT_MS });
-  assert.ok((await richTextScripts(page)) > 0, 'the rich-text code came with the detail');
 
   const box = shown(page, 'ProductDetail-DescriptionBox');
   assert.equal((await box.boundingBox())?.height, 220);
   await shown(page, 'ProductDetail-ViewMoreButton').click();
   await shown(page, 'ProductDetail-ViewMoreButton').waitFor({ state: 'detached' });
   assert.ok(((await box.boundingBox())?.height ?? 0) > 220, 'the whole description shows');
+  const description = (await box.textContent()) ?? '';
+  assert.match(description, /วิธีใช้.*อ่านฉลากและเอกสารกำกับ.*คำเตือน.*เก็บให้พ้นมือเด็ก/s);
+  assert.doesNotMatch(description, /<\/?[a-z]+>/, 'the tags are read, not shown');
+  assert.equal(await phoneParserScripts(page), 0, "the browser's own parser reads the description");
   await expectAccessible(page, 'product detail');
   await phone.screenshot('product-detail');
 

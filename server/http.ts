@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
+import { chooseEncoding, compress, isCompressible, MIN_COMPRESSED_BYTES } from './compression';
 import { announcesTooMuch, bodyLimitFor, limitBody, TOO_LARGE_BODY, type LimitedBody } from './bodyLimit';
 import { handlers } from './handlers';
 import { isWellFormedHost } from './hostHeader';
@@ -80,7 +81,34 @@ function refuseTooLarge(req: IncomingMessage, res: ServerResponse): void {
   });
 }
 
-async function sendFetchResponse(res: ServerResponse, response: Response, pathname: string): Promise<void> {
+/**
+ * Sends a text answer whole, compressed in the best encoding the client takes where that is
+ * worth it; the answer varies by what the client takes either way, for any cache between.
+ */
+async function sendText(
+  req: IncomingMessage,
+  res: ServerResponse,
+  response: Response,
+  headers: Record<string, string | string[]>,
+): Promise<void> {
+  headers.vary = 'Accept-Encoding';
+  const plain = Buffer.from(await response.arrayBuffer());
+  const encoding = plain.length >= MIN_COMPRESSED_BYTES ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  const body = encoding ? await compress(plain, encoding) : plain;
+  if (encoding) {
+    headers['content-encoding'] = encoding;
+  }
+  headers['content-length'] = String(body.length);
+  res.writeHead(response.status, response.statusText, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+async function sendFetchResponse(
+  req: IncomingMessage,
+  res: ServerResponse,
+  response: Response,
+  pathname: string,
+): Promise<void> {
   const headers: Record<string, string | string[]> = {};
   response.headers.forEach((value, name) => {
     headers[name] = value;
@@ -92,7 +120,12 @@ async function sendFetchResponse(res: ServerResponse, response: Response, pathna
   if (!response.headers.has('cache-control')) {
     Object.assign(headers, NOT_STORED);
   }
-  Object.assign(headers, securityHeaders(kindOfAnswer(response.headers.get('content-type'), pathname)));
+  const contentType = response.headers.get('content-type');
+  Object.assign(headers, securityHeaders(kindOfAnswer(contentType, pathname)));
+  if (response.body && isCompressible(contentType) && !response.headers.has('content-encoding')) {
+    await sendText(req, res, response, headers);
+    return;
+  }
   res.writeHead(response.status, response.statusText, headers);
   if (!response.body) {
     res.end();
@@ -145,7 +178,7 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
         return;
       }
       if (response) {
-        await sendFetchResponse(res, response, pathname);
+        await sendFetchResponse(req, res, response, pathname);
         return;
       }
       if (site?.serve(req, res)) {

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { createReadStream, readFileSync, statSync, type Stats } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { chooseEncoding, ENCODINGS, type Encoding } from './compression';
 import { securityHeaders } from './securityHeaders';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -20,13 +21,8 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** The compressed copies the web build writes beside each text file, best first. */
-const ENCODINGS = [
-  { name: 'br', suffix: '.br' },
-  { name: 'gzip', suffix: '.gz' },
-] as const;
-
-type Encoding = (typeof ENCODINGS)[number]['name'];
+/** The file name ending of the compressed copy the web build writes beside each text file. */
+const SUFFIXES: Readonly<Record<Encoding, string>> = { br: '.br', gzip: '.gz' };
 
 /** The first path segments of the back end's services: unknown paths there stay JSON 404s. */
 const SERVICE_PREFIXES = new Set([
@@ -66,40 +62,6 @@ export type StaticSite = {
   /** Answers a GET or HEAD for a file of the site or a page address of the app; false when it is neither. */
   serve(req: IncomingMessage, res: ServerResponse): boolean;
 };
-
-/** The encodings the client takes, with their weights, from its `Accept-Encoding`. */
-export function acceptedEncodings(header: string | undefined): Map<string, number> {
-  const accepted = new Map<string, number>();
-  for (const part of (header ?? '').split(',')) {
-    const [token, ...parameters] = part.trim().toLowerCase().split(';');
-    if (!token) {
-      continue;
-    }
-    const q = parameters.map(p => p.trim()).find(p => p.startsWith('q='));
-    const weight = q ? Number(q.slice(2)) : 1;
-    accepted.set(token, Number.isFinite(weight) ? weight : 0);
-  }
-  return accepted;
-}
-
-/** The best encoding, among those with a copy on disk, that the client takes; undefined for the plain file. */
-export function chooseEncoding(
-  header: string | undefined,
-  available: readonly Encoding[],
-): Encoding | undefined {
-  const accepted = acceptedEncodings(header);
-  const weightOf = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
-  let best: Encoding | undefined;
-  let bestWeight = 0;
-  // Ties go to the earlier, smaller encoding.
-  for (const { name } of ENCODINGS) {
-    if (available.includes(name) && weightOf(name) > bestWeight) {
-      best = name;
-      bestWeight = weightOf(name);
-    }
-  }
-  return best;
-}
 
 function fileStats(file: string): Stats | undefined {
   try {
@@ -151,9 +113,9 @@ export function createStaticSite(dir: string): StaticSite {
   }
 
   function send(req: IncomingMessage, res: ServerResponse, file: string, pathname: string): void {
-    const available = ENCODINGS.filter(({ suffix }) => fileStats(file + suffix)).map(({ name }) => name);
+    const available = ENCODINGS.filter(name => fileStats(file + SUFFIXES[name]));
     const encoding = chooseEncoding(req.headers['accept-encoding'], available);
-    const body = encoding ? `${file}${ENCODINGS.find(e => e.name === encoding)!.suffix}` : file;
+    const body = encoding ? `${file}${SUFFIXES[encoding]}` : file;
     const headers: Record<string, string | number> = {
       ...securityHeaders(extname(file) === '.html' ? 'appPage' : 'data'),
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
@@ -193,7 +155,7 @@ export function createStaticSite(dir: string): StaticSite {
       }
       const { pathname } = new URL(req.url ?? '/', 'http://localhost');
       const file = fileFor(pathname);
-      if (file && !ENCODINGS.some(({ suffix }) => file.endsWith(suffix))) {
+      if (file && !ENCODINGS.some(name => file.endsWith(SUFFIXES[name]))) {
         send(req, res, file, pathname);
         return true;
       }

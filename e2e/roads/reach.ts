@@ -199,7 +199,7 @@ function touchSession(page: Page): Promise<CDPSession> {
 type Point = { x: number; y: number };
 
 /** A finger put down at `from`, moved to `to` and held still there before it lifts. */
-async function drag(page: Page, from: Point, to: Point): Promise<void> {
+export async function drag(page: Page, from: Point, to: Point): Promise<void> {
   const cdp = await touchSession(page);
   const at = (fraction: number) => [{ x: from.x + (to.x - from.x) * fraction, y: from.y + (to.y - from.y) * fraction, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });

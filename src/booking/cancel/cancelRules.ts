@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { DETAIL_MAX_LENGTH, nextDetail } from '../../consultation/refund/refundRequestRules';
 import { translate } from '../../core/localisation';
 import { AppointmentErrorMessage } from '../appointment/appointmentEnums';
@@ -39,12 +39,14 @@ const cancelSchema = () =>
     .object({
       appointmentId: z.string(),
       reasonRequest: z.enum(REASON_VALUES),
-      reasonRequestDetail: z.string().optional(),
+      reasonRequestDetail: z.optional(z.string()),
     })
-    .refine(
-      request =>
-        request.reasonRequest !== EAppointmentCancelReason.Other || (request.reasonRequestDetail ?? '').trim().length >= 1,
-      { message: translate('AppointmentCancel.Error.DetailIsRequired'), path: ['reasonRequestDetail'] },
+    .check(
+      z.refine(
+        request =>
+          request.reasonRequest !== EAppointmentCancelReason.Other || (request.reasonRequestDetail ?? '').trim().length >= 1,
+        { message: translate('AppointmentCancel.Error.DetailIsRequired'), path: ['reasonRequestDetail'] },
+      ),
     );
 
 export type CancelValidation = { request?: CancelAppointmentRequest; errors: string[] };

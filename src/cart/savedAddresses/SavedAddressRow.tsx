@@ -7,7 +7,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { SensitiveText } from '../../components/decorations';
 import {
   DefaultIcon,
@@ -18,6 +17,7 @@ import {
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontRG } from '../../components/typography';
 import { translate } from '../../core/localisation/translation';
+import { SwipeRow, type SwipeRowHandle } from '../../platform/swipeRow';
 import type { Address } from '../cartTypes';
 import { shownPhone } from './savedAddressRules';
 
@@ -127,9 +127,9 @@ export function SavedAddressRow({
   onRemove,
 }: SavedAddressRowProps) {
   const width = useOnceWidth();
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeRowHandle>(null);
 
-  const register = (row: Swipeable | null) => {
+  const register = (row: SwipeRowHandle | null) => {
     swipeable.current = row;
     if (row) {
       handles.current.set(position, {
@@ -142,13 +142,11 @@ export function SavedAddressRow({
   };
 
   return (
-    <Swipeable
+    <SwipeRow
       ref={register}
-      friction={1}
       rightThreshold={OPEN_THRESHOLD}
-      overshootRight={false}
-      onSwipeableWillOpen={() => onOpen(position)}
-      onSwipeableWillClose={onClose}
+      onWillOpen={() => onOpen(position)}
+      onWillClose={onClose}
       renderRightActions={progress => (
         <RightActions
           progress={progress}
@@ -207,7 +205,7 @@ export function SavedAddressRow({
           <PencilIcon width={18} height={18} />
         </Pressable>
       </View>
-    </Swipeable>
+    </SwipeRow>
   );
 }
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { translate } from '../../core/localisation';
 import type { RefundRequest } from '../types';
 
@@ -29,12 +29,14 @@ const refundSchema = () =>
     .object({
       orderId: z.string(),
       reasonRequest: z.enum([ERefundRequestReason.InternetError, ERefundRequestReason.NoResponse, ERefundRequestReason.Other]),
-      reasonRequestDetail: z.string().optional(),
+      reasonRequestDetail: z.optional(z.string()),
     })
-    .refine(request => request.reasonRequest !== ERefundRequestReason.Other || (request.reasonRequestDetail ?? '').trim().length >= 1, {
-      message: translate('RefundRequest.Error.DetailIsRequired'),
-      path: ['reasonRequestDetail'],
-    });
+    .check(
+      z.refine(request => request.reasonRequest !== ERefundRequestReason.Other || (request.reasonRequestDetail ?? '').trim().length >= 1, {
+        message: translate('RefundRequest.Error.DetailIsRequired'),
+        path: ['reasonRequestDetail'],
+      }),
+    );
 
 export type RefundValidation = { request?: RefundRequest; errors: string[] };
 

@@ -10,6 +10,9 @@ import {
 // A message that arrives while the page is visible is a foreground message; while the page
 // is hidden and notifications are allowed it becomes a system notification, whose click
 // brings the page forward as an opening from the background.
+// Only a token handed out while notifications are allowed is registered for messages, so the
+// stream opens once a token is asked for with that permission, and never before the page
+// has loaded: it stays open for the page's life and must not hold up its loading.
 
 type Listener<T> = (value: T) => void;
 
@@ -18,6 +21,7 @@ const foregroundMessages = new Set<Listener<RemoteMessage>>();
 const openings = new Set<Listener<RemoteMessage>>();
 const foregroundEvents = new Set<Listener<LocalNotificationEvent>>();
 let token: Promise<string> | undefined;
+let listening = false;
 
 /** The badge the app last set, kept for browser tests where the browser has no badge. */
 export const recordedBadge = { count: 0 };
@@ -56,10 +60,29 @@ async function fetchToken(): Promise<string> {
     throw new Error(`push token request failed with ${response.status}`);
   }
   const { token: issued } = (await response.json()) as { token: string };
-  // The stream and the banner load with the first token, not with the first screen.
-  const { openPushStream } = await import('./pushStream.web');
-  openPushStream(baseUrl, issued, arrived);
   return issued;
+}
+
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') {
+    return Promise.resolve();
+  }
+  return new Promise(resolve => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
+/** Opens the stream of the token once, after the page has loaded. */
+function listenWhenAllowed(issued: string): void {
+  if (listening || !notificationsAllowed()) {
+    return;
+  }
+  listening = true;
+  pageLoaded()
+    // The stream's code loads when it opens, not with the first screen.
+    .then(() => import('./pushStream.web'))
+    .then(({ openPushStream }) => openPushStream(baseUrl, issued, arrived))
+    .catch(() => {
+      listening = false;
+    });
 }
 
 async function setBadge(count: number): Promise<void> {
@@ -79,12 +102,14 @@ export const push: PushFacility = {
     const answer = Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission;
     return answer === 'granted' ? PushAuthorizationStatus.AUTHORIZED : PushAuthorizationStatus.DENIED;
   },
-  getToken: () => {
+  getToken: async () => {
     token ??= fetchToken().catch(error => {
       token = undefined;
       throw error;
     });
-    return token;
+    const issued = await token;
+    listenWhenAllowed(issued);
+    return issued;
   },
   // A page is never started by a notification.
   getInitialNotification: async () => null,

@@ -28,6 +28,8 @@ export function openPushStream(baseUrl: string, token: string, onMessage: (messa
       const response = await fetch(`${baseUrl}/push/stream`, {
         headers: { 'x-push-token': token, Accept: 'text/event-stream', ...(lastId ? { 'Last-Event-ID': lastId } : {}) },
         cache: 'no-store',
+        // Always open and never needed to draw: the page's own requests go first.
+        priority: 'low',
       });
       if (response.status === 403) {
         // The stand-in no longer knows this token (it was restarted): nothing will come.

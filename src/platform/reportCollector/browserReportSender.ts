@@ -21,6 +21,9 @@ const postToCollector: ReportTransport = async ({ path, body, token, keepalive }
       // A post made as the page hides must outlive it: only the others give up.
       ...(keepalive ? {} : { signal: AbortSignal.timeout(POST_TIMEOUT_MS) }),
     });
+    // The answer is read to its end: a body left unread keeps the request open in the browser
+    // until the time-out above, holding a connection that the page's other calls wait for.
+    await response.arrayBuffer().catch(() => undefined);
     return response.status;
   } catch {
     return 0;

@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { htmlParser, type MarkupNode } from '../../../platform/htmlParser';
 
 /** A piece of a catalogue description, reduced to what the app draws. */
 export type HtmlNode =
@@ -51,75 +51,47 @@ function widthOf(value: string | undefined): HtmlWidth | undefined {
   return { points: amount };
 }
 
+/** Adds the drawn form of `nodes` to `into`, joining a text to a text just before it. */
+function addDrawn(nodes: readonly MarkupNode[], into: HtmlNode[]): HtmlNode[] {
+  for (const node of nodes) {
+    if (node.kind === 'text') {
+      const last = into[into.length - 1];
+      if (last?.kind === 'text') {
+        last.text += node.text;
+      } else {
+        into.push({ kind: 'text', text: node.text });
+      }
+      continue;
+    }
+    if (DROPPED.has(node.name)) {
+      continue;
+    }
+    if (node.name === 'img') {
+      const src = webAddress(node.attributes.src);
+      if (src) {
+        const width = widthOf(node.attributes.width);
+        into.push({ kind: 'image', src, ...(width ? { width } : {}) });
+      }
+      continue;
+    }
+    const tag = TAGS[node.name];
+    if (tag === 'br') {
+      into.push({ kind: 'element', tag, children: [] });
+    } else if (tag) {
+      into.push({ kind: 'element', tag, children: addDrawn(node.children, []) });
+    } else {
+      // An unknown tag stands for its children.
+      addDrawn(node.children, into);
+    }
+  }
+  return into;
+}
+
 /**
  * Reads a description into the nodes the renderer draws. Scripts, styles and frames are
  * dropped with their content; attributes are dropped except a picture's web address and
  * width, so no handler, link or style of the source survives.
  */
 export function parseHtml(html: string | undefined): HtmlNode[] {
-  const root: HtmlNode[] = [];
-  // The open elements, innermost last; an unknown tag adds its children to its parent's.
-  const open: Array<{ name: string; children: HtmlNode[] }> = [];
-  let dropping = 0;
-
-  const current = () => (open.length > 0 ? open[open.length - 1].children : root);
-
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        if (dropping > 0 || DROPPED.has(name)) {
-          dropping += 1;
-          return;
-        }
-        if (name === 'img') {
-          const src = webAddress(attributes.src);
-          if (src) {
-            const width = widthOf(attributes.width);
-            current().push({ kind: 'image', src, ...(width ? { width } : {}) });
-          }
-          return;
-        }
-        const tag = TAGS[name];
-        if (tag === 'br') {
-          current().push({ kind: 'element', tag, children: [] });
-          return;
-        }
-        const children: HtmlNode[] = [];
-        if (tag) {
-          current().push({ kind: 'element', tag, children });
-        }
-        open.push({ name, children: tag ? children : current() });
-      },
-      ontext(text) {
-        if (dropping > 0) {
-          return;
-        }
-        // The parser hands a text over in pieces around each entity.
-        const siblings = current();
-        const last = siblings[siblings.length - 1];
-        if (last?.kind === 'text') {
-          last.text += text;
-        } else {
-          siblings.push({ kind: 'text', text });
-        }
-      },
-      onclosetag(name, isImplied) {
-        if (dropping > 0) {
-          dropping -= 1;
-          return;
-        }
-        if (name === 'img' || name === 'br' || (isImplied && !open.some(entry => entry.name === name))) {
-          return;
-        }
-        const index = open.map(entry => entry.name).lastIndexOf(name);
-        if (index >= 0) {
-          open.length = index;
-        }
-      },
-    },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(html ?? '');
-  parser.end();
-  return root;
+  return addDrawn(htmlParser.parseFragment(html ?? ''), []);
 }
