@@ -86,8 +86,12 @@ test('an add the cart does not answer says so and keeps the sheet at its quantit
   await submit.filter({ hasText: '฿ 360' }).waitFor({ timeout: STEP_TIMEOUT_MS });
   const linesBefore = cartLinesOf(userId(), ['ZaviriVevo']).length;
 
+  // The search's failure toast goes first, so that the one looked for below is the add's.
+  await toastWith(page, th('Modal.Msg.SomethingWentWrong')).waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
   await withoutAnswer(page, '/cart/carts', async () => {
+    const refused = page.waitForEvent('requestfailed', request => request.method() === 'POST' && request.url().endsWith('/cart/carts'));
     await submit.click();
+    await refused;
     await toastWith(page, th('Modal.Msg.SomethingWentWrong')).waitFor({ timeout: STEP_TIMEOUT_MS });
   });
   await submit.filter({ hasText: '฿ 360' }).waitFor();
