@@ -13,7 +13,7 @@ import { logInThroughWebPage, SEEDED_USER } from './roads/account';
 import { pressInReach, scrollIntoReach } from './roads/reach';
 import { shown, shownText, STEP_TIMEOUT_MS, toastWith, unexpectedErrors, waitForRoute, withoutAnswer } from './roads/screen';
 import { openSearchFromShopHeader } from './roads/shopSearch';
-import { appText } from './roads/texts';
+import { appText, somethingWentWrong } from './roads/texts';
 
 const th = (key: string) => appText('th', key);
 const PRODUCT = 'prd-0063';
@@ -86,8 +86,12 @@ test('an add the cart does not answer says so and keeps the sheet at its quantit
   await submit.filter({ hasText: '฿ 360' }).waitFor({ timeout: STEP_TIMEOUT_MS });
   const linesBefore = cartLinesOf(userId(), ['ZaviriVevo']).length;
 
+  // The search's failure toast goes first, so that the one looked for below is the add's.
+  await toastWith(page, th('Modal.Msg.SomethingWentWrong')).waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
   await withoutAnswer(page, '/cart/carts', async () => {
+    const refused = page.waitForEvent('requestfailed', request => request.method() === 'POST' && request.url().endsWith('/cart/carts'));
     await submit.click();
+    await refused;
     await toastWith(page, th('Modal.Msg.SomethingWentWrong')).waitFor({ timeout: STEP_TIMEOUT_MS });
   });
   await submit.filter({ hasText: '฿ 360' }).waitFor();
@@ -116,10 +120,19 @@ test('a next page of orders the order service does not answer keeps the rows and
     { timeout: STEP_TIMEOUT_MS },
   );
   await withoutAnswer(page, '/order-bff/orders', async () => {
+    // The list asks for its next page as its end nears, which may be while the fifth card comes into
+    // reach: the refusal and its toast are looked for from before the scroll, the toast on every
+    // frame, since a hide still pending from the cart's toast can end it within a moment.
+    const refused = page.waitForEvent('requestfailed', request => request.method() === 'POST' && request.url().endsWith('/order-bff/orders'));
+    const said = page.waitForFunction(
+      text => [...document.querySelectorAll('[data-testid="Toast"]')].some(toast => toast.textContent?.includes(text)),
+      somethingWentWrong('th'),
+      { polling: 'raf', timeout: 3 * STEP_TIMEOUT_MS },
+    );
     await scrollIntoReach(activityPage(page).getByTestId(CARD).nth(4));
     await activityPage(page).getByTestId('Activity-List').hover();
     await page.mouse.wheel(0, 4000);
-    await toastWith(page, th('Modal.Msg.SomethingWentWrong')).waitFor({ timeout: STEP_TIMEOUT_MS });
+    await Promise.all([refused, said]);
   });
   assert.equal(await cardCount(page), 5, 'the rows stay');
   await expectAccessible(page, 'activity after a lost page');

@@ -22,6 +22,8 @@ const DRAG_REST_MS = 120;
 const SETTLE_POLL_MS = 60;
 const SETTLE_MAX_MS = 2000;
 const MIN_GESTURE = 40;
+/** The app's toast, drawn over every screen for a few seconds. */
+const TOAST = '[data-testid="Toast"]';
 
 /** Which way the content must move to bring the control into reach, and where to move it. */
 type Move = {
@@ -51,6 +53,8 @@ type Reach = {
   y: number;
   /** Wholly inside the viewport, and a press on its middle reaches it (nothing lies over it). */
   inReach: boolean;
+  /** What lies over its middle is a toast, which goes by itself. */
+  underToast: boolean;
   move: Move;
   viewportWidth: number;
   viewportHeight: number;
@@ -62,7 +66,7 @@ type Reach = {
  */
 function readReach(target: Locator, gesture: ScrollGesture): Promise<Reach> {
   return target.evaluate(
-    (element, kind) => {
+    (element, { kind, toastSelector }) => {
       const width = window.innerWidth;
       const height = window.innerHeight;
       const box = element.getBoundingClientRect();
@@ -73,6 +77,7 @@ function readReach(target: Locator, gesture: ScrollGesture): Promise<Reach> {
       const inside = box.height > 0 && verticallyInside && sidewaysInside;
       const hit = inside ? document.elementFromPoint(x, y) : null;
       const inReach = hit !== null && element.contains(hit);
+      const underToast = !inReach && hit !== null && hit.closest(toastSelector) !== null;
 
       // Vertical first: a row that scrolls sideways is reached on the screen before along the row.
       const axis: 'vertical' | 'sideways' = !verticallyInside || sidewaysInside ? 'vertical' : 'sideways';
@@ -176,12 +181,13 @@ function readReach(target: Locator, gesture: ScrollGesture): Promise<Reach> {
         x,
         y,
         inReach,
+        underToast,
         move: { axis, direction, distance, byApp, x: gestureX, y: gestureY, span: Math.max(span, 1), bandStart, bandEnd },
         viewportWidth: width,
         viewportHeight: height,
       };
     },
-    gesture,
+    { kind: gesture, toastSelector: TOAST },
   );
 }
 
@@ -248,6 +254,17 @@ async function settled(page: Page, target: Locator, gesture: ScrollGesture, long
   return last;
 }
 
+/** Waits until no toast lies over the control, and fails, naming where it stayed, when one stays too long. */
+async function toastGone(page: Page, target: Locator, gesture: ScrollGesture): Promise<Reach> {
+  let reach = await readReach(target, gesture);
+  for (let waited = 0; reach.underToast && waited < STEP_TIMEOUT_MS; waited += SETTLE_POLL_MS) {
+    await page.waitForTimeout(SETTLE_POLL_MS);
+    reach = await readReach(target, gesture);
+  }
+  assert.ok(!reach.underToast, `${target} stays under a toast (${where(reach)}) for more than ${STEP_TIMEOUT_MS} ms`);
+  return reach;
+}
+
 /** A touch drag in a context with touch, the mouse wheel otherwise. */
 async function defaultGesture(page: Page): Promise<ScrollGesture> {
   return (await page.evaluate(() => navigator.maxTouchPoints > 0)) ? 'drag' : 'wheel';
@@ -260,7 +277,8 @@ const where = (reach: Reach) =>
 /**
  * Scrolls the screen with the wheel or a drag until `target` lies wholly inside the viewport
  * with nothing over it, and fails, naming where it stayed, when the screen does not move. A
- * control that nothing the user can scroll holds (a page of tabs turning) is waited for.
+ * control that nothing the user can scroll holds (a page of tabs turning), or one under a toast,
+ * is waited for.
  * Returns the gesture used, which the press that follows matches.
  */
 export async function scrollIntoReach(target: Locator, gesture?: ScrollGesture): Promise<ScrollGesture> {
@@ -271,6 +289,11 @@ export async function scrollIntoReach(target: Locator, gesture?: ScrollGesture):
   let stalled = 0;
   for (let tries = 0; !reach.inReach; tries += 1) {
     assert.ok(tries < MAX_GESTURES, `${target} is still out of reach (${where(reach)}) after ${MAX_GESTURES} ${used} gestures`);
+    if (reach.underToast) {
+      // A person waits for a toast over the control to go rather than scroll the control away from it.
+      reach = await toastGone(page, target, used);
+      continue;
+    }
     if (reach.move.byApp) {
       const waited = await settled(page, target, used, STEP_TIMEOUT_MS);
       assert.ok(waited.inReach, `${target} stays out of reach sideways (${where(waited)}), where the user cannot scroll`);

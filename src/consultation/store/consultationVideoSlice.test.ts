@@ -260,11 +260,20 @@ describe('the doctor slice and other slices’ actions', () => {
     expect(store.getState().doctor).toMatchObject(created);
   });
 
+  const LOOKUP = 'activity/getActivityRecentlyToCheckMeetingRoomItems';
+  const asked = (requestId: string) => ({ type: `${LOOKUP}/pending`, meta: { requestId } });
+  const answered = (requestId: string, payload: unknown[]) => ({ type: `${LOOKUP}/fulfilled`, payload, meta: { requestId } });
+  const waitingRoom = { id: 'doc-9', firstNameEn: 'Anong', orderId: 'O-9', clinicalNo: 'CN9' };
+
   it('the live-order lookup copies the first order, and an empty one empties it but keeps the order numbers', () => {
     const store = makeAuthTestStore();
     store.dispatch({ type: 'cart/createDoctorOrderAction/fulfilled', payload: created });
-    const lookup = (payload: unknown[]) =>
-      store.dispatch({ type: 'activity/getActivityRecentlyToCheckMeetingRoomItems/fulfilled', payload });
+    let request = 0;
+    const lookup = (payload: unknown[]) => {
+      request += 1;
+      store.dispatch(asked(`r${request}`));
+      store.dispatch(answered(`r${request}`, payload));
+    };
 
     lookup([{ id: 'O-2', clinicalNo: 'CN2', provider: { firstNameEn: 'Weerapong', providerId: 'doc-1' } }, { id: 'O-3' }]);
     expect(store.getState().doctor).toMatchObject({
@@ -279,5 +288,30 @@ describe('the doctor slice and other slices’ actions', () => {
     const doctor = store.getState().doctor;
     expect(doctor).toMatchObject({ orderId: '', clinicalNo: '', id: '', orderNo: 'TC1', transactionNo: 'TX1' });
     expect(doctor.firstNameEn).toBeUndefined();
+  });
+
+  it.each([
+    ['the waiting room of an order is opened', saveWaitingRoomData(waitingRoom), { orderId: 'O-9', clinicalNo: 'CN9', id: 'doc-9' }],
+    ['an order is created', { type: 'cart/createDoctorOrderAction/fulfilled', payload: created }, { orderId: 'O-1', clinicalNo: 'CN1' }],
+  ])('a lookup answered after %s leaves that order in place', (_case, chosen, kept) => {
+    const store = makeAuthTestStore();
+    store.dispatch(asked('home-focus'));
+    store.dispatch(chosen);
+    store.dispatch(answered('home-focus', []));
+    expect(store.getState().doctor).toMatchObject(kept);
+
+    // The next lookup, asked after the choice, sets the order again.
+    store.dispatch(asked('next-focus'));
+    store.dispatch(answered('next-focus', [{ id: 'O-2' }]));
+    expect(store.getState().doctor.orderId).toBe('O-2');
+  });
+
+  it('of two lookups asked one after the other, only the later one’s answer sets the order', () => {
+    const store = makeAuthTestStore();
+    store.dispatch(asked('first'));
+    store.dispatch(asked('second'));
+    store.dispatch(answered('second', [{ id: 'O-2' }]));
+    store.dispatch(answered('first', []));
+    expect(store.getState().doctor.orderId).toBe('O-2');
   });
 });

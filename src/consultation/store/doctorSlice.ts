@@ -37,14 +37,21 @@ const CREATED_ORDER_TYPES: readonly string[] = [
   'cart/createPharmacistOrderAction/fulfilled',
   'cart/createAlliedHeathOrderAction/fulfilled',
 ];
-const LIVE_ORDER_TYPE = 'activity/getActivityRecentlyToCheckMeetingRoomItems/fulfilled';
+const LIVE_ORDER_LOOKUP = 'activity/getActivityRecentlyToCheckMeetingRoomItems';
+
+/** A step of the live-order look-up, told apart from the others by the id of its request. */
+type LookupStep<Payload = undefined> = PayloadAction<Payload, string, { requestId: string }>;
 
 function isCreatedOrder(action: UnknownAction): action is PayloadAction<CreatedOrderReference> {
   return CREATED_ORDER_TYPES.includes(action.type);
 }
 
-function isLiveOrderLookup(action: UnknownAction): action is PayloadAction<LiveOrder[] | undefined> {
-  return action.type === LIVE_ORDER_TYPE;
+function isLiveOrderAsked(action: UnknownAction): action is LookupStep {
+  return action.type === `${LIVE_ORDER_LOOKUP}/pending`;
+}
+
+function isLiveOrderLookup(action: UnknownAction): action is LookupStep<LiveOrder[] | undefined> {
+  return action.type === `${LIVE_ORDER_LOOKUP}/fulfilled`;
 }
 
 const doctorSlice = createSlice({
@@ -71,6 +78,7 @@ const doctorSlice = createSlice({
       state.firstNameEn = firstNameEn;
       state.orderId = orderId;
       state.clinicalNo = clinicalNo;
+      state.liveOrderLookup = undefined;
     },
   },
   extraReducers: builder => {
@@ -81,8 +89,18 @@ const doctorSlice = createSlice({
         state.orderNo = orderNo;
         state.clinicalNo = clinicalNo;
         state.transactionNo = transactionNo;
+        state.liveOrderLookup = undefined;
       })
+      .addMatcher(isLiveOrderAsked, (state, action) => {
+        state.liveOrderLookup = action.meta.requestId;
+      })
+      // Only the answer of the last look-up asked since an order was chosen sets the order: an
+      // answer that comes after the choice (a slow look-up the home tab asked on focus) is out of date.
       .addMatcher(isLiveOrderLookup, (state, action) => {
+        if (action.meta?.requestId !== state.liveOrderLookup) {
+          return;
+        }
+        state.liveOrderLookup = undefined;
         const [order] = action.payload ?? [];
         state.orderId = order?.id ?? '';
         state.clinicalNo = order?.clinicalNo ?? '';

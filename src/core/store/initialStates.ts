@@ -254,6 +254,8 @@ export const trackOrderState = record<TrackOrderState>('trackOrder', {
 export type DoctorState = {
   orderNo: string;
   orderId: string;
+  /** The request of the live-order look-up whose answer may still set the order: the last one asked since an order was chosen. */
+  liveOrderLookup?: string;
   transactionNo: string;
   clinicalNo: string;
   id: string;
