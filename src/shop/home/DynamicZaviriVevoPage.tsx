@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { getTranslatedValue } from '../../core/localisation/translatedValue';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
@@ -117,6 +117,21 @@ function Section({
   );
 }
 
+// The sections a phone shows above the fold: drawn first, the others just after that frame.
+const FIRST_SECTIONS = 2;
+
+/** The sections in order; those below the first ones follow in a later, interruptible render. */
+function Sections({ data, language }: { data: ZaviriVevoPageSection[]; language: string }): React.JSX.Element {
+  const shown = useDeferredValue(data, data.slice(0, FIRST_SECTIONS));
+  return (
+    <>
+      {shown.map(section => (
+        <Section key={section.id} section={section} language={language} />
+      ))}
+    </>
+  );
+}
+
 export type DynamicZaviriVevoPageProps = { data?: ZaviriVevoPageSection[] };
 
 /** The shop page's managed sections: banner groups and campaign product rows, in order. */
@@ -130,9 +145,7 @@ export function DynamicZaviriVevoPage({
       {!data || data.length === 0 ? (
         <DynamicZaviriVevoPageSkeleton />
       ) : (
-        data.map(section => (
-          <Section key={section.id} section={section} language={language} />
-        ))
+        <Sections data={data} language={language} />
       )}
     </View>
   );
