@@ -12,6 +12,7 @@ import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from 
 import { logInThroughWebPage, openProfileTab, SEEDED_USER } from '../e2e/roads/account';
 import { PAD_KEYS, shown, STEP_TIMEOUT_MS, typePin, waitForRoute } from '../e2e/roads/screen';
 import { callsSettled } from '../e2e/callsInFlight';
+import { goIdle } from '../e2e/roads/idle';
 
 type Timing = {
   /** From the tap to the first frame that shows the content. */
@@ -42,12 +43,15 @@ const OWN_FILE = /\.(js|css|json|woff2?|ttf|png|jpe?g|svg|webp|gif|html)$/;
 async function armTap(page: Page): Promise<void> {
   await page.evaluate(() => {
     performance.clearResourceTimings();
-    const bench = { tapAt: undefined as number | undefined };
+    // The page's clock at the tap, and the event's own stamp: the clock the requests' timings
+    // keep, which a faked page clock leaves behind.
+    const bench = { tapAt: undefined as number | undefined, tapStamp: undefined as number | undefined };
     (window as unknown as { screenBench: typeof bench }).screenBench = bench;
     window.addEventListener(
       'pointerdown',
       event => {
-        bench.tapAt ??= event.timeStamp;
+        bench.tapAt ??= performance.now();
+        bench.tapStamp ??= event.timeStamp;
       },
       { capture: true, once: true },
     );
@@ -73,22 +77,32 @@ async function drawnAt(page: Page, selector: string): Promise<number> {
   return Number(await handle.jsonValue());
 }
 
-async function firstRequestAfterTap(page: Page): Promise<{ at?: number; path?: string; tapAt: number }> {
+type TapRecord = { tapAt: number; tapStamp: number; firstAfter?: number; firstPath?: string };
+
+/** The tap's instants, and how long after it the first API request left (by the requests' clock). */
+async function firstRequestAfterTap(page: Page): Promise<TapRecord> {
   return page.evaluate(ownFile => {
     const pattern = new RegExp(ownFile);
-    const tapAt = (window as unknown as { screenBench: { tapAt?: number } }).screenBench.tapAt ?? Number.NaN;
+    const bench = (window as unknown as { screenBench: { tapAt?: number; tapStamp?: number } }).screenBench;
+    const tapAt = bench.tapAt ?? Number.NaN;
+    const tapStamp = bench.tapStamp ?? Number.NaN;
     const calls = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter(entry => ['fetch', 'xmlhttprequest'].includes(entry.initiatorType))
       .filter(entry => !pattern.test(new URL(entry.name).pathname))
-      .filter(entry => entry.startTime >= tapAt)
+      .filter(entry => entry.startTime >= tapStamp)
       .sort((a, b) => a.startTime - b.startTime);
     const first = calls[0];
-    return { at: first?.startTime, path: first ? new URL(first.name).pathname : undefined, tapAt };
+    return {
+      tapAt,
+      tapStamp,
+      firstAfter: first ? first.startTime - tapStamp : undefined,
+      firstPath: first ? new URL(first.name).pathname : undefined,
+    };
   }, OWN_FILE.source);
 }
 
 /** With --trace: every file and call after the tap, from the tap, and when each measure was drawn. */
-async function printTimeline(page: Page, tapAt: number, measures: Measure[], drawn: number[]): Promise<void> {
+async function printTimeline(page: Page, tap: TapRecord, measures: Measure[], drawn: number[]): Promise<void> {
   const entries = await page.evaluate(
     () =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(entry => ({
@@ -97,10 +111,11 @@ async function printTimeline(page: Page, tapAt: number, measures: Measure[], dra
         end: entry.responseEnd,
       })),
   );
-  for (const entry of entries.filter(found => found.start >= tapAt)) {
-    console.log(`    ${Math.round(entry.start - tapAt)}–${Math.round(entry.end - tapAt)} ${entry.path}`);
+  const from = tap.tapStamp;
+  for (const entry of entries.filter(found => found.start >= from)) {
+    console.log(`    ${Math.round(entry.start - from)}–${Math.round(entry.end - from)} ${entry.path}`);
   }
-  measures.forEach((measure, index) => console.log(`    drawn ${Math.round(drawn[index] - tapAt)} ${measure.name}`));
+  measures.forEach((measure, index) => console.log(`    drawn ${Math.round(drawn[index] - tap.tapAt)} ${measure.name}`));
 }
 
 /** Taps `button` and times each of `measures` from the tap. */
@@ -111,15 +126,15 @@ async function timeTap(page: Page, target: Locator, measures: Measure[]): Promis
   const drawn = await Promise.all(measures.map(measure => drawnAt(page, measure.selector)));
   const first = await firstRequestAfterTap(page);
   if (process.argv.includes('--trace')) {
-    await printTimeline(page, first.tapAt, measures, drawn);
+    await printTimeline(page, first, measures, drawn);
   }
   return Object.fromEntries(
     measures.map((measure, index) => [
       measure.name,
       {
         drawnMs: drawn[index] - first.tapAt,
-        firstRequestMs: first.at === undefined ? undefined : first.at - first.tapAt,
-        firstRequestPath: first.path,
+        firstRequestMs: first.firstAfter,
+        firstRequestPath: first.firstPath,
       },
     ]),
   );
@@ -209,8 +224,8 @@ const WALK: Step[] = [
 ];
 
 /** A new context with the seeded user signed in through the web sign-in page, on the consult home. */
-async function signedIn(session: BrowserSession): Promise<PhonePage> {
-  const phone = await openPhonePage(session, '/', { onboarded: true });
+async function signedIn(session: BrowserSession, options: { fakeClock?: boolean } = {}): Promise<PhonePage> {
+  const phone = await openPhonePage(session, '/', { onboarded: true, ...options });
   await waitForRoute(phone.page, 'homeConsult');
   await openProfileTab(phone.page);
   await logInThroughWebPage(phone.page, SEEDED_USER.mobile);
@@ -237,14 +252,14 @@ async function walk(session: BrowserSession, rate: number): Promise<Record<strin
 }
 
 /**
- * The consult home after a PIN sign-in, the tap being the PIN's last digit: from the welcome
- * page a signed-in user whose session lives signs in with the PIN and lands on the home.
+ * The consult home after a PIN sign-in, the tap being the PIN's last digit: a signed-in user
+ * logged out for being idle signs back in from the welcome page and lands on the home, drawn
+ * anew. The page's clock is faked to skip the idle time; it keeps time with the real one.
  */
 async function consultHomeWalk(session: BrowserSession, rate: number): Promise<Record<string, Timing>> {
-  const { page, context } = await signedIn(session);
+  const { page, context } = await signedIn(session, { fakeClock: true });
   try {
-    await page.evaluate(() => window.ulmoraBrowserTest?.navigate('welcomePage'));
-    await waitForRoute(page, 'welcomePage');
+    await goIdle(page);
     await shown(page, 'LoginButton').click();
     await waitForRoute(page, 'loginPin');
     await typePin(page, SEEDED_USER.pin.slice(0, -1));
