@@ -34,7 +34,8 @@ export async function pressTag(page: Page, label: string): Promise<void> {
   await shownText(page, label).locator('xpath=ancestor::*[@tabindex][1]').click();
 }
 
-const PAD_KEYS: Record<string, string> = {
+/** The number pad's key names by digit, as its test IDs spell them. */
+export const PAD_KEYS: Record<string, string> = {
   '0': 'Zero',
   '1': 'One',
   '2': 'Two',

@@ -1,26 +1,22 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { ScreenProvider } from '../../components/scaffold';
 import { Colors } from '../../components/theme';
 import { translate } from '../../core/localisation/translation';
-import type { RootState } from '../../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { EMarTechScreenClass, EMarTechScreenName } from '../../engagement/analytics/martechEvents';
 import { useScreenView } from '../../engagement/analytics/useScreenView';
 import { CartItems } from '../cartItems/CartItems';
-import { getAddressByCustomerIdAction, getListCartAction } from '../store/cartActions';
 import { clearAmount, clearSelected } from '../store/cartSlice';
-import { removeTaxInvoice } from '../store/taxInvoiceCleanup';
 import { CartSummary } from '../summary/CartSummary';
 import { CartEmptyView } from './cart/CartEmptyView';
+import { cartScreenData } from './cart/cartScreenData';
 import { CartSkeleton } from './cart/CartSkeleton';
 import { DeliveryBlock } from './cart/DeliveryBlock';
 
 /** The shop cart: where it goes, the rows by merchant, and the bar that leads to payment. */
 export function CartScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const sections = useAppSelector(state => state.cart.cartListItems) ?? [];
   const [loading, setLoading] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -28,19 +24,16 @@ export function CartScreen(): React.JSX.Element {
   useScreenView(EMarTechScreenName.HM_CART, EMarTechScreenClass.HM);
 
   useEffect(() => {
-    const { cartListItems, receiptInfo } = store.getState().cart;
     setLoading(true);
-    dispatch(getAddressByCustomerIdAction());
-    dispatch(getListCartAction())
-      .unwrap()
+    cartScreenData
+      .take(dispatch, undefined)
       .catch(() => setLoadFailed(true))
       .finally(() => setLoading(false));
-    removeTaxInvoice(dispatch, { cartListItems, receiptId: receiptInfo?.receiptId });
     return () => {
       dispatch(clearSelected());
       dispatch(clearAmount());
     };
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   const hasSections = sections.length > 0;
   let content: React.ReactNode;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ConsultType } from '../../core/constants/consultation';
 import { log } from '../../core/utils/logger';
 import type { Provider } from '../../discovery/providerTypes';
@@ -26,13 +26,20 @@ const NOT_LOADED: ProviderLoad = { failed: false };
 export type ProviderLoadOptions = {
   /** After a request that failed (no answer, a server error), asks again this long later, while in use. */
   retryAfterMs?: number;
+  /** Sends the request, in place of asking the server directly: a screen's load started ahead, say. */
+  request?: (
+    providerId: string,
+    consultType: ConsultType | string,
+  ) => Promise<Awaited<ReturnType<typeof getProviderProfileByIdApi>> | undefined>;
 };
 
 export function useProviderLoad(
   { providerId, consultType }: ProviderKey,
-  { retryAfterMs }: ProviderLoadOptions = {},
+  { retryAfterMs, request = getProviderProfileByIdApi }: ProviderLoadOptions = {},
 ): ProviderLoad {
   const [outcome, setOutcome] = useState<Outcome>();
+  const send = useRef(request);
+  send.current = request;
   const [attempt, setAttempt] = useState(0);
   const key = providerId && consultType ? `${consultType}/${providerId}` : undefined;
 
@@ -43,7 +50,8 @@ export function useProviderLoad(
     }
     const requested = `${consultType}/${providerId}`;
     let current = true;
-    getProviderProfileByIdApi(providerId, consultType)
+    send
+      .current(providerId, consultType)
       .then(answer => {
         const provider = answer?.data?.getProviderProfileAppointmentById ?? undefined;
         if (current) {

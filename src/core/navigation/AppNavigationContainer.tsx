@@ -3,12 +3,13 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
+import { ReactReduxContext } from 'react-redux';
 import { documentTitle } from '../../platform/documentTitle';
 import { navigationFocus } from '../../platform/navigationFocus';
 import translationCatalog from '../localisation/translationCatalog';
-import { navigationRef } from './navigationFunctions';
-import { prefetchAfter } from './prefetch';
+import { navigationRef, onNavigationAsked } from './navigationFunctions';
+import { openAhead, prefetchAfter } from './prefetch';
 import { INITIAL_APP_ROUTE } from './routeNames';
 import { screenTitle } from './screenTitles';
 
@@ -44,6 +45,11 @@ export function AppNavigationContainer({
   linking,
 }: Props): React.JSX.Element {
   useEffect(() => translationCatalog.on('languageChanged', showTitle), []);
+  const store = useContext(ReactReduxContext)?.store;
+  useEffect(
+    () => (store ? onNavigationAsked((routeName, params) => openAhead(routeName, params, store.dispatch)) : undefined),
+    [store],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}

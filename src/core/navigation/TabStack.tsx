@@ -3,6 +3,7 @@ import React from 'react';
 import useLanguageSwitch from '../localisation/useLanguageSwitch';
 import { useAppDispatch, useAppSelector } from '../store';
 import { slices } from '../store/slices';
+import { navigationAsked } from './navigationFunctions';
 import { TabBarBottom } from './tabBar/TabBarBottom';
 import { TabScreenLayer } from './tabBar/TabScreenLayer';
 import { TabStackScreens } from './tabScreens';
@@ -33,6 +34,7 @@ export function TabStack(): React.JSX.Element {
         event.preventDefault();
         return;
       }
+      navigationAsked(routeName);
       dispatch(slices.home.consultButtomAction(false));
     },
   });

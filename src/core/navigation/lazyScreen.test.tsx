@@ -1,8 +1,12 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { EAppEvent, eventBus } from '../../components/overlays';
+import type { AppDispatch } from '../store/createAppStore';
 import { lazyScreen, LazyScreenTestID } from './lazyScreen';
+import { screenData } from './screenData';
 
 function Greeting({ name }: { name: string }): React.JSX.Element {
   return <Text>Hello {name}</Text>;
@@ -16,7 +20,10 @@ function controlledLoader() {
   const load = jest.fn(
     () =>
       new Promise<Module>((resolve, reject) => {
-        fetches.push({ settle: ok => (ok ? resolve({ Greeting }) : reject(new Error('chunk failed'))) });
+        fetches.push({
+          settle: ok =>
+            ok ? resolve({ Greeting }) : reject(new Error('chunk failed')),
+        });
       }),
   );
   return { load, fetches };
@@ -26,7 +33,9 @@ const dialogs: { onConfirmPress?: () => void }[] = [];
 
 beforeEach(() => {
   dialogs.length = 0;
-  eventBus.subscribe(EAppEvent.onDialogErroropen, request => dialogs.push(request));
+  eventBus.subscribe(EAppEvent.onDialogErroropen, request =>
+    dialogs.push(request),
+  );
 });
 
 afterEach(() => eventBus.unsubscribe(EAppEvent.onDialogErroropen));
@@ -75,5 +84,80 @@ describe('lazyScreen', () => {
     view.unmount();
     await act(async () => fetches[0].settle(false));
     expect(dialogs).toHaveLength(0);
+  });
+});
+
+describe('a lazy screen with its first data', () => {
+  type Params = { id: string };
+  const store = configureStore({ reducer: (state: object = {}) => state });
+
+  /** A screen that shows what the data's load gave for its route's params. */
+  function setUp() {
+    const load = jest.fn((_dispatch: AppDispatch, params: Params) =>
+      Promise.resolve(`record ${params.id}`),
+    );
+    const data = screenData(load);
+    function Record({
+      route,
+    }: {
+      route: { params: Params };
+    }): React.JSX.Element {
+      const [text, setText] = useState('');
+      useEffect(() => {
+        data.take(store.dispatch as AppDispatch, route.params).then(setText);
+      }, [route.params]);
+      return <Text>{text}</Text>;
+    }
+    const fetches: { settle(): void }[] = [];
+    const loadCode = () =>
+      new Promise<{ Record: typeof Record }>(resolve =>
+        fetches.push({ settle: () => resolve({ Record }) }),
+      );
+    const Screen = lazyScreen(loadCode, 'Record', {
+      data: () => Promise.resolve(data),
+    });
+    const route = { params: { id: '7' } };
+    const draw = () =>
+      render(
+        <Provider store={store}>
+          <Screen route={route} />
+        </Provider>,
+      );
+    return { load, Screen, fetches, draw, route };
+  }
+
+  it('sends the load on opening, while the code is on its way, and the screen takes it', async () => {
+    const { load, fetches, draw } = setUp();
+    draw();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load.mock.calls[0][1]).toEqual({ id: '7' });
+
+    await act(async () => fetches[0].settle());
+    expect(await screen.findByText('record 7')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends it in the very step an opening is asked for once its module is fetched ahead', async () => {
+    const { load, Screen, fetches, draw, route } = setUp();
+    Screen.preloadData();
+    await act(async () => undefined);
+    Screen.open(store.dispatch as AppDispatch, route.params);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    draw();
+    await act(async () => fetches[0].settle());
+    expect(await screen.findByText('record 7')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts nothing for a screen already drawn: it loads for itself', async () => {
+    const { load, Screen, fetches, draw, route } = setUp();
+    draw();
+    await act(async () => fetches[0].settle());
+    await screen.findByText('record 7');
+    Screen.open(store.dispatch as AppDispatch, route.params);
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

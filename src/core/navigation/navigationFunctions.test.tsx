@@ -19,6 +19,7 @@ import {
   navigateStack,
   navigateStackHideSpinner,
   navigationRef,
+  onNavigationAsked,
   resetRootReducer,
   resetRootReducerHideSpinner,
   resetRootThenNavigateReducer,
@@ -204,6 +205,32 @@ describe('navigation into a stack', () => {
       screen: 'Campaign',
       params: { campaignName: 'summer', providerId: 'p1' },
     });
+  });
+});
+
+describe('telling of a navigation the moment it is asked for', () => {
+  it('names the route, the screen inside a stack, and the routes of a reset, with their params', async () => {
+    await onTabs();
+    const asked: [string, unknown][] = [];
+    const stop = onNavigationAsked((routeName, params) =>
+      asked.push([routeName, params]),
+    );
+    await run(() =>
+      navigateStack('Doctor', 'doctorDetail', { providerId: 'p1' }),
+    );
+    await run(() => navigate({ screen: 'checkout' }));
+    await run(() => resetRootThenNavigateReducer('cartStack', 'cart'));
+    stop();
+    await run(() => navigate({ screen: 'providerSearch' }));
+
+    expect(asked).toEqual([
+      ['Doctor', { screen: 'doctorDetail', params: { providerId: 'p1' } }],
+      ['doctorDetail', { providerId: 'p1' }],
+      ['checkout', undefined],
+      ['tabStack', undefined],
+      ['cartStack', undefined],
+      ['cart', undefined],
+    ]);
   });
 });
 

@@ -52,9 +52,34 @@ function holdsMountedNavigator(
   );
 }
 
+type NavigationAsked = (routeName: string, params: RouteParams) => void;
+
+const askedListeners = new Set<NavigationAsked>();
+
+/**
+ * Tells `listener` of every route a navigation is asked to show, the moment it is asked,
+ * before any navigator draws it: a navigator's inner screen too. Returns the unsubscribe.
+ */
+export function onNavigationAsked(listener: NavigationAsked): () => void {
+  askedListeners.add(listener);
+  return () => {
+    askedListeners.delete(listener);
+  };
+}
+
+/** Announces a navigation to `routeName` (and to the screen its params name inside it). */
+export function navigationAsked(routeName: string, params?: RouteParams): void {
+  askedListeners.forEach(listener => listener(routeName, params));
+  const inner = params?.screen;
+  if (typeof inner === 'string') {
+    navigationAsked(inner, params?.params as RouteParams);
+  }
+}
+
 // Every navigation returns to the latest route of that name in the stack that
 // handles it, and only pushes when the stack has none.
 function dispatchNavigate(name: string, params: RouteParams): void {
+  navigationAsked(name, params);
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
@@ -83,6 +108,14 @@ function resetRoot(shape: ResetShape): void {
   if (!shape.routes.every(route => rootNames.includes(route.name))) {
     return;
   }
+  shape.routes.forEach(route => {
+    if ('state' in route) {
+      navigationAsked(route.name);
+      route.state.routes.forEach(inner => navigationAsked(inner.name));
+    } else {
+      navigationAsked(route.name, route.params);
+    }
+  });
   navigationRef.resetRoot(shape as PartialState<NavigationState>);
 }
 

@@ -5,7 +5,8 @@ jest.mock('../../platform/idlePrefetch', () => ({
 }));
 
 // Loaded after the mock: the table pulls in every screen.
-import { prefetchAfter } from './prefetch';
+import type { AppDispatch } from '../store/createAppStore';
+import { openAhead, prefetchAfter } from './prefetch';
 import { Router } from './Router';
 
 type Preloadable = { preload: () => void };
@@ -86,4 +87,52 @@ describe('fetching the next screens ahead', () => {
       ).toBe(true);
     },
   );
+});
+
+describe('an opening asked for', () => {
+  const dispatch = jest.fn() as unknown as AppDispatch;
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  type Openable = { open: (dispatch: AppDispatch, params: unknown) => void };
+  const spyOnOpen = (entry: RouteEntry) =>
+    jest
+      .spyOn(entry.component as unknown as Openable, 'open')
+      .mockImplementation(() => {});
+
+  it('opens what draws the route with its params; the tab bar alone opens on the consult home', () => {
+    const detail = spyOnOpen(Router.doctorStack.child.DoctorDetail);
+    const tabs = spyOnOpen(Router.tabStack);
+    const consultHome = spyOnOpen(Router.tabStack.child.homeconsult);
+
+    openAhead('doctorDetail', { providerId: 'p1' }, dispatch);
+    openAhead('tabStack', undefined, dispatch);
+
+    expect(detail).toHaveBeenCalledWith(dispatch, { providerId: 'p1' });
+    expect(tabs).toHaveBeenCalledTimes(1);
+    expect(consultHome).toHaveBeenCalledWith(dispatch, undefined);
+  });
+
+  it('from the consult home fetches the first-data modules of the shop and activity tabs, not their code', () => {
+    type Ahead = { preload: () => void; preloadData: () => void };
+    const [home, activity] = [
+      Router.tabStack.child.home,
+      Router.tabStack.child.activity,
+    ].map(entry => {
+      const component = entry.component as unknown as Ahead;
+      return {
+        code: jest.spyOn(component, 'preload').mockImplementation(() => {}),
+        data: jest.spyOn(component, 'preloadData').mockImplementation(() => {}),
+      };
+    });
+    prefetchAfter(Router.tabStack.child.homeconsult.screen);
+    expect(
+      [home.data, activity.data].map(spy => spy.mock.calls.length),
+    ).toEqual([1, 1]);
+    expect(
+      [home.code, activity.code].map(spy => spy.mock.calls.length),
+    ).toEqual([0, 0]);
+  });
 });

@@ -1,4 +1,6 @@
 import { idlePrefetch } from '../../platform/idlePrefetch';
+import type { AppDispatch } from '../store/createAppStore';
+import type { LazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
 import { Router } from './Router';
 
@@ -36,9 +38,28 @@ const NEXT_LIKELY: Readonly<Record<string, readonly NextRoute[]>> = {
   [Router.registerStack.child.createAccount.screen]: ['registerStack'],
   // The lock page must be there the moment a third wrong PIN opens it: it holds Back.
   [Router.loginStack.child.loginPin.screen]: ['loginStack'],
+  [Router.tabStack.child.home.screen]: [{ navigator: 'cartStack', opensOn: 'cart' }],
+  [Router.cartStack.child.cart.screen]: [{ navigator: 'cartStack', opensOn: 'checkOut' }],
+  [Router.doctorStack.child.DoctorList.screen]: [
+    { navigator: 'doctorStack', opensOn: 'DoctorDetail' },
+    { navigator: 'doctorStack', opensOn: 'ProviderSearch' },
+  ],
 };
 
-type Preloadable = { preload?: () => void };
+type TabKey = keyof Routes['tabStack']['child'];
+
+/**
+ * The tabs whose first data a route fetches only the small module of, so that a press on the
+ * tab sends the requests at once; their code, heavier, waits for the press. The consult home
+ * is the first screen of a new user, whose start is kept light.
+ */
+const DATA_AHEAD: Readonly<Record<string, readonly TabKey[]>> = {
+  [Router.tabStack.child.homeconsult.screen]: ['home', 'activity'],
+  [Router.tabStack.child.home.screen]: ['activity', 'homeconsult'],
+  [Router.tabStack.child.activity.screen]: ['home', 'homeconsult'],
+};
+
+type Preloadable = Partial<Pick<LazyScreen, 'preload' | 'preloadData'>>;
 
 /** The code a next route needs to draw at once: its own and that of the screens it names. */
 function codeOf(next: NextRoute): Preloadable[] {
@@ -58,15 +79,61 @@ function codeOf(next: NextRoute): Preloadable[] {
   ];
 }
 
-/** Fetches, when the browser is idle, the code of the routes a user likely opens after `routeName`. */
+/**
+ * Fetches, when the browser is idle, the code of the routes a user likely opens after `routeName`,
+ * and the first-data modules of the tabs it names.
+ */
 export function prefetchAfter(routeName: string | undefined): void {
   const next = routeName ? NEXT_LIKELY[routeName] : undefined;
-  if (!next) {
+  const dataAhead = routeName ? DATA_AHEAD[routeName] : undefined;
+  if (!next && !dataAhead) {
     return;
   }
   idlePrefetch.whenIdle(() => {
-    for (const key of next) {
+    for (const key of next ?? []) {
       codeOf(key).forEach(code => code.preload?.());
     }
+    for (const tab of dataAhead ?? []) {
+      (Router.tabStack.child[tab].component as Preloadable).preloadData?.();
+    }
   });
+}
+
+type Openable = Partial<Pick<LazyScreen, 'open'>>;
+
+// A navigator reset to without a state opens on its first screen: the tab bar on the consult home.
+const OPENS_ON: Readonly<Record<string, string>> = {
+  [Router.tabStack.screen]: Router.tabStack.child.homeconsult.screen,
+};
+
+let byRouteName: Map<string, Openable[]> | undefined;
+
+/** What draws each route name, over the whole route table (a name may sit in two navigators). */
+function drawersOf(routeName: string): Openable[] {
+  if (!byRouteName) {
+    const found = new Map<string, Openable[]>();
+    const visit = (entries: Readonly<Record<string, RouteEntry>>) => {
+      Object.values(entries).forEach(entry => {
+        found.set(entry.screen, [...(found.get(entry.screen) ?? []), entry.component as Openable]);
+        if (entry.child) {
+          visit(entry.child);
+        }
+      });
+    };
+    visit(Router as Readonly<Record<string, RouteEntry>>);
+    byRouteName = found;
+  }
+  return byRouteName.get(routeName) ?? [];
+}
+
+/**
+ * A navigation to `routeName` was asked for: fetches the code of what draws it and starts
+ * that screen's first data at once, instead of when the navigator gets to drawing it.
+ */
+export function openAhead(routeName: string, params: unknown, dispatch: AppDispatch): void {
+  drawersOf(routeName).forEach(screen => screen.open?.(dispatch, params));
+  const opensOn = params === undefined ? OPENS_ON[routeName] : undefined;
+  if (opensOn) {
+    openAhead(opensOn, undefined, dispatch);
+  }
 }

@@ -51,7 +51,9 @@ const SpinnerTpScreen = lazyScreen(() => import('../../booking/screens/SpinnerTp
 const SpinnerValidationScreen = lazyScreen(() => import('../../booking/screens/SpinnerValidationScreen'), 'SpinnerValidationScreen');
 const Symptom = lazyScreen(() => import('../../booking/screens/Symptom'), 'Symptom');
 const AddressDetailScreen = lazyScreen(() => import('../../cart/screens/AddressDetailScreen'), 'AddressDetailScreen');
-const CartScreen = lazyScreen(() => import('../../cart/screens/CartScreen'), 'CartScreen');
+const CartScreen = lazyScreen(() => import('../../cart/screens/CartScreen'), 'CartScreen', {
+  data: () => import('../../cart/screens/cart/cartScreenData').then(module => module.cartScreenData),
+});
 const CheckoutScreen = lazyScreen(() => import('../../cart/screens/CheckoutScreen'), 'CheckoutScreen');
 const DeliveryAddressScreen = lazyScreen(() => import('../../cart/screens/DeliveryAddressScreen'), 'DeliveryAddressScreen');
 const DiscountCode = lazyScreen(() => import('../../cart/screens/DiscountCode'), 'DiscountCode');
@@ -79,9 +81,13 @@ const ConsultationWaitingScreen = lazyScreen(() => import('../../consultation/sc
 const RefundRequestCompleteScreen = lazyScreen(() => import('../../consultation/screens/RefundRequestCompleteScreen'), 'RefundRequestCompleteScreen');
 const RefundRequestScreen = lazyScreen(() => import('../../consultation/screens/RefundRequestScreen'), 'RefundRequestScreen');
 const CampaignScreen = lazyScreen(() => import('../../discovery/screens/CampaignScreen'), 'CampaignScreen');
-const DoctorDetailScreen = lazyScreen(() => import('../../discovery/screens/DoctorDetailScreen'), 'DoctorDetailScreen');
+const DoctorDetailScreen = lazyScreen(() => import('../../discovery/screens/DoctorDetailScreen'), 'DoctorDetailScreen', {
+  data: () => import('../../discovery/detail/doctorDetailData').then(module => module.doctorDetailData),
+});
 const DoctorList = lazyScreen(() => import('../../discovery/screens/DoctorList'), 'DoctorList');
-const HomeConsult = lazyScreen(() => import('../../discovery/screens/HomeConsult'), 'HomeConsult');
+const HomeConsult = lazyScreen(() => import('../../discovery/screens/HomeConsult'), 'HomeConsult', {
+  data: () => import('../../discovery/home/homeConsultData').then(module => module.homeConsultData),
+});
 const LandingPagePharmacist = lazyScreen(() => import('../../discovery/screens/LandingPagePharmacist'), 'LandingPagePharmacist');
 const ProviderSearchDeepLinkScreen = lazyScreen(() => import('../../discovery/screens/ProviderSearchDeepLinkScreen'), 'ProviderSearchDeepLinkScreen');
 const ProviderSearchScreen = lazyScreen(() => import('../../discovery/screens/ProviderSearchScreen'), 'ProviderSearchScreen');
@@ -90,11 +96,15 @@ const AppGalleryScreen = lazyScreen(() => import('../../engagement/screens/AppGa
 const MessageScreen = lazyScreen(() => import('../../engagement/screens/MessageScreen'), 'MessageScreen');
 const PartnerScreen = lazyScreen(() => import('../../engagement/screens/PartnerScreen'), 'PartnerScreen');
 const WebApp = lazyScreen(() => import('../../engagement/screens/WebApp'), 'WebApp');
-const ActivityScreen = lazyScreen(() => import('../../payment/screens/ActivityScreen'), 'ActivityScreen');
+const ActivityScreen = lazyScreen(() => import('../../payment/screens/ActivityScreen'), 'ActivityScreen', {
+  data: () => import('../../payment/activity/activityScreenData').then(module => module.activityScreenData),
+});
 const PaymentScreen = lazyScreen(() => import('../../payment/screens/PaymentScreen'), 'PaymentScreen');
 const TaxDocumentsScreen = lazyScreen(() => import('../../payment/screens/TaxDocumentsScreen'), 'TaxDocumentsScreen');
 const TrackOrderScreen = lazyScreen(() => import('../../payment/screens/TrackOrderScreen'), 'TrackOrderScreen');
-const HomeScreen = lazyScreen(() => import('../../shop/screens/HomeScreen'), 'HomeScreen');
+const HomeScreen = lazyScreen(() => import('../../shop/screens/HomeScreen'), 'HomeScreen', {
+  data: () => import('../../shop/home/shopHomeData').then(module => module.shopHomeData),
+});
 const AllCategoryScreen = lazyScreen(() => import('../../shop/screens/AllCategoryScreen'), 'AllCategoryScreen');
 const CategoryScreen = lazyScreen(() => import('../../shop/screens/CategoryScreen'), 'CategoryScreen');
 const ProductDetailScreen = lazyScreen(() => import('../../shop/screens/ProductDetailScreen'), 'ProductDetailScreen');

@@ -18,10 +18,7 @@ import {
   showNotificationEnableModal,
 } from '../../engagement/notificationAccess/notificationAccessEvents';
 import { useDeviceRegistration } from '../../engagement/push/useDeviceRegistration';
-import { getBannerAction, getBannerByPageAction } from '../../shop/store/cmsSlice';
-import { getCampaignAction } from '../../shop/store/productSlice';
-import { BannerPageEnum } from '../../shop/cmsTypes';
-import { pageBannersOn } from './bannerMode';
+import { homeConsultData } from './homeConsultData';
 
 export const HOME_ADS_CONTEXT = 'home';
 export const HOME_LANDING_SCREEN_VIEW = 'Home Screen Landing Page';
@@ -72,12 +69,7 @@ export function useHomeStartup(): void {
   useEffect(() => {
     offerNotificationAccess();
     checkStoreVersion();
-    dispatch(getCampaignAction());
-    if (pageBannersOn()) {
-      dispatch(getBannerByPageAction({ bannerPage: BannerPageEnum.Home }));
-    } else {
-      dispatch(getBannerAction());
-    }
+    homeConsultData.take(dispatch, undefined);
     dispatch(clearIsByPassSwitchApp());
     moEngageLogScreenView(HOME_LANDING_SCREEN_VIEW);
   }, [dispatch]);

@@ -9,10 +9,12 @@ import { env } from '../../core/config/env';
 import { showFailureToast } from '../../core/auth/failureToast';
 import type { ConsultType } from '../../core/constants/consultation';
 import { translate } from '../../core/localisation';
+import { useAppDispatch } from '../../core/store/hooks';
 import { detailBarSpace, detailButtons, detailButtonSlots } from '../components/detailButtons';
 import { DoctorDetailButton } from '../components/DoctorDetailButton';
 import { DoctorDetailSkeleton } from '../components/DoctorDetailSkeleton';
 import { DoctorInfo } from '../components/DoctorInfo';
+import { doctorDetailData } from '../detail/doctorDetailData';
 import { useConsultStarts } from '../components/useConsultStarts';
 
 const SKELETON_ROWS = 3;
@@ -33,7 +35,11 @@ type DoctorDetailParams = {
 export function DoctorDetailScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<{ doctorDetail: DoctorDetailParams | undefined }, 'doctorDetail'>>();
   const { providerId, consultType, sortBy, isNoButton = false } = route.params ?? {};
-  const { provider, failed, failure } = useProviderLoad({ providerId, consultType });
+  const dispatch = useAppDispatch();
+  const { provider, failed, failure } = useProviderLoad(
+    { providerId, consultType },
+    { request: (id, type) => doctorDetailData.take(dispatch, { providerId: id, consultType: type }) },
+  );
   const { startInstant, startAppointment } = useConsultStarts(sortBy, { consultationTypeFirst: true });
 
   useEffect(() => {

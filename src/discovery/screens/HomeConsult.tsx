@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ScreenProvider } from '../../components/scaffold';
 import { Colors } from '../../components/theme';
@@ -43,8 +43,11 @@ type ContentProps = {
   section: string | undefined;
 };
 
-/** The header, the seven rows and the popup hosts; rebuilt whole on a language switch. */
-function HomeContent({ room, isShowAppointment, section }: ContentProps): React.JSX.Element {
+/**
+ * The header, the seven rows and the popup hosts; rebuilt whole on a language switch. Kept as
+ * drawn while the screen only gains or loses focus: its rows are many.
+ */
+const HomeContent = memo(function HomeRows({ room, isShowAppointment, section }: ContentProps): React.JSX.Element {
   const config = useRemoteConfig();
   const list = useRef<FlatList<number>>(null);
   const banners = useAppSelector(state => state.cms.banners);
@@ -109,7 +112,7 @@ function HomeContent({ room, isShowAppointment, section }: ContentProps): React.
       <NotificationAccessModal />
     </View>
   );
-}
+});
 
 /** The landing tab: header, service menu, live room or appointment, banners and best sellers. */
 export function HomeConsult(): React.JSX.Element {

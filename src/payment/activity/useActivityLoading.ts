@@ -6,16 +6,10 @@ import { setContextAds } from '../../core/splashAds/splashAdsSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { EMarTechScreenClass, martechLogScreenView, martechMapActivity } from '../../engagement/analytics/martech';
 import { EOrderSource } from '../orderSource';
-import { CONSULT_TAB, isSameSources, setActivitySources, ZAVIRI_VEVO_TAB } from '../store/activitySlice';
+import { isSameSources, setActivitySources } from '../store/activitySlice';
 import { loadActivityPage, refreshActivityPage } from './activityLoads';
-
-export type ActivityRouteParams = {
-  /** A page to show once, 500 ms after focus. */
-  defaultTab?: number;
-  /** With `subTab`, the page and filter chosen each time the screen gains focus. */
-  tab?: string;
-  subTab?: string;
-};
+import { routeChoice, type ActivityRouteParams } from './activityRoute';
+import { activityScreenData } from './activityScreenData';
 
 type ActivityRoute = RouteProp<{ activity: ActivityRouteParams | undefined }, 'activity'>;
 
@@ -26,19 +20,6 @@ const ROUTE_STEP_MS = 500;
 export function activityContextAds(page: EActivityTabs, sources: readonly string[]): string {
   const kind = sources.includes(EOrderSource.ZAVIRI_VEVO) ? 'hm' : 'tc';
   return `activity-${kind}-${page === EActivityTabs.HistoryTab ? 'history' : 'latest'}`;
-}
-
-/** The page and filter the route's `tab` and `subTab` choose; nothing unless both are given. */
-export function routeChoice(
-  params: ActivityRouteParams | undefined,
-): { page: EActivityTabs; sources: readonly EOrderSource[] } | undefined {
-  if (!params?.tab || !params.subTab) {
-    return undefined;
-  }
-  return {
-    page: params.tab === 'history' ? EActivityTabs.HistoryTab : EActivityTabs.LatestTab,
-    sources: params.subTab === 'zaviriVevo' ? ZAVIRI_VEVO_TAB : CONSULT_TAB,
-  };
 }
 
 const isPageIndex = (value: unknown): value is EActivityTabs =>
@@ -72,6 +53,7 @@ export function useActivityLoading() {
   // The page and filter whose screen view and load were last made.
   const shown = useRef<Shown | undefined>(undefined);
   const wasFocused = useRef(false);
+  const isOpening = useRef(true);
   const latestSources = useRef(sources);
   latestSources.current = sources;
 
@@ -84,10 +66,10 @@ export function useActivityLoading() {
   );
 
   const present = useCallback(
-    (page: EActivityTabs, list: readonly EOrderSource[]) => {
+    (page: EActivityTabs, list: readonly EOrderSource[], load = () => dispatch(loadActivityPage(page, list))) => {
       remember(shown, page, list);
       reportView(page, list);
-      dispatch(loadActivityPage(page, list));
+      load();
     },
     [dispatch, reportView],
   );
@@ -104,6 +86,9 @@ export function useActivityLoading() {
     }
     const gained = !wasFocused.current;
     wasFocused.current = true;
+    // The first page of the screen's opening may have been asked for with the opening itself.
+    const opening = isOpening.current;
+    isOpening.current = false;
     const list = latestSources.current;
     if (gained && hasRouteChoice) {
       // The route's own choice loads the page in a moment.
@@ -111,10 +96,12 @@ export function useActivityLoading() {
       return;
     }
     const current = shown.current;
-    if (gained || current?.page !== pageIndex || current.sourcesKey !== sourcesKey) {
+    if (opening) {
+      present(pageIndex, list, () => activityScreenData.take(dispatch, undefined));
+    } else if (gained || current?.page !== pageIndex || current.sourcesKey !== sourcesKey) {
       present(pageIndex, list);
     }
-  }, [isFocused, pageIndex, sourcesKey, hasRouteChoice, present]);
+  }, [isFocused, pageIndex, sourcesKey, hasRouteChoice, present, dispatch]);
 
   // `tab` and `subTab` apply on every focus: they stay on the route.
   const { tab, subTab, defaultTab } = params ?? {};

@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useDeferredValue } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { getTranslatedValue } from '../../core/localisation/translatedValue';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
 import { useAppSelector } from '../../core/store/hooks';
@@ -17,6 +17,10 @@ import { StaticBanner } from './StaticBanner';
 
 /** The managed sections wait in the same three placeholder sections as the best-seller strip. */
 export const DynamicZaviriVevoPageSkeleton = CampaignsSkeleton;
+
+const STRIP_CARDS_FIRST = 3;
+// Screens' widths drawn on each side of the cards in view.
+const STRIP_WINDOW = 3;
 
 export const DynamicPageTestID = {
   Section: (id: string) => `DynamicZaviriVevoPage-Section-${id}`,
@@ -51,14 +55,12 @@ function CampaignRow({
       titleColor={campaign.titleColor}
       subTitleColor={campaign.subTitleColor}
     >
-      <ScrollView
+      <FlatList
         horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
-        {products.map((entry, index) => (
+        data={products}
+        keyExtractor={(entry, index) => `${entry.productId}-${index}`}
+        renderItem={({ item: entry, index }) => (
           <ProductCard
-            key={`${entry.productId}-${index}`}
             productNameTh={entry.product?.nameTh}
             productNameEn={entry.product?.nameEn}
             thumbnail={entry.product?.thumbnails?.[0] ?? ''}
@@ -73,8 +75,14 @@ function CampaignRow({
             }
             testID={DynamicPageTestID.CampaignProduct(sectionId, index)}
           />
-        ))}
-      </ScrollView>
+        )}
+        // A phone shows two or three cards: the others are drawn as the strip scrolls to them.
+        initialNumToRender={STRIP_CARDS_FIRST}
+        maxToRenderPerBatch={STRIP_CARDS_FIRST}
+        windowSize={STRIP_WINDOW}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      />
     </CampaignContainer>
   );
 }
@@ -109,6 +117,21 @@ function Section({
   );
 }
 
+// The sections a phone shows above the fold: drawn first, the others just after that frame.
+const FIRST_SECTIONS = 2;
+
+/** The sections in order; those below the first ones follow in a later, interruptible render. */
+function Sections({ data, language }: { data: ZaviriVevoPageSection[]; language: string }): React.JSX.Element {
+  const shown = useDeferredValue(data, data.slice(0, FIRST_SECTIONS));
+  return (
+    <>
+      {shown.map(section => (
+        <Section key={section.id} section={section} language={language} />
+      ))}
+    </>
+  );
+}
+
 export type DynamicZaviriVevoPageProps = { data?: ZaviriVevoPageSection[] };
 
 /** The shop page's managed sections: banner groups and campaign product rows, in order. */
@@ -122,9 +145,7 @@ export function DynamicZaviriVevoPage({
       {!data || data.length === 0 ? (
         <DynamicZaviriVevoPageSkeleton />
       ) : (
-        data.map(section => (
-          <Section key={section.id} section={section} language={language} />
-        ))
+        <Sections data={data} language={language} />
       )}
     </View>
   );

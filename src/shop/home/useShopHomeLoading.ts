@@ -13,46 +13,15 @@ import { isExpiredForServer } from '../../core/network/UlmoraApi';
 import { setContextAds } from '../../core/splashAds/splashAdsSlice';
 import type { AppDispatch, RootState } from '../../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { pageBannersOn } from '../../discovery/home/bannerMode';
 import { EMarTechScreenClass, EMarTechScreenName, martechLogScreenView } from '../../engagement/analytics/martech';
 import { moEngageLogScreenView } from '../../engagement/analytics/moEngage';
-import { DEFAULT_CATALOG_ORDER, type ProductListRequest } from '../catalogTypes';
-import { BannerPageEnum } from '../cmsTypes';
-import { getBannerAction, getBannerByPageAction, getManageZaviriVevoPageAction } from '../store/cmsSlice';
-import { GENERIC_FAILURE, getAllCatalogProductAction, getCategoriesAction } from '../store/productSlice';
+import { GENERIC_FAILURE } from '../store/productSlice';
+import { CONTENT_LOADS, sendLoads, shopHomeData, type HomeLoad, type Settled } from './shopHomeData';
 
 export const SHOP_HOME_ADS_CONTEXT = 'zavirivevo';
 export const SHOP_HOME_LANDING_SCREEN_VIEW = 'HM Screen Landing Page';
-export const SHOP_HOME_GRID_REQUEST: ProductListRequest = {
-  status: 'PUBLISHED',
-  offset: 0,
-  limit: 20,
-  orderBy: DEFAULT_CATALOG_ORDER,
-};
-
 // The access token must outlive the signed-in reads by this many seconds.
 const TOKEN_MARGIN_SECONDS = 5;
-
-/** The home's content requests; a failed one is sent again when the tab next gains focus. */
-type HomeLoad = 'categories' | 'banners' | 'sections' | 'grid';
-const CONTENT_LOADS: readonly HomeLoad[] = ['categories', 'banners', 'sections'];
-
-type Settled = { meta: { requestStatus: string; condition?: boolean }; error?: { message?: string } };
-
-function sendLoad(dispatch: AppDispatch, load: HomeLoad): Promise<Settled> {
-  switch (load) {
-    case 'categories':
-      return dispatch(getCategoriesAction({}));
-    case 'banners':
-      return pageBannersOn()
-        ? dispatch(getBannerByPageAction({ bannerPage: BannerPageEnum.ZaviriVevo }))
-        : dispatch(getBannerAction());
-    case 'sections':
-      return dispatch(getManageZaviriVevoPageAction());
-    default:
-      return dispatch(getAllCatalogProductAction(SHOP_HOME_GRID_REQUEST));
-  }
-}
 
 /** A request the store held back because the same one is running is not a failure. */
 const hasFailed = (outcome: Settled) => outcome.meta.requestStatus === 'rejected' && !outcome.meta.condition;
@@ -86,10 +55,10 @@ export function useShopHomeLoading(): { loadGrid: () => void } {
   const failed = useRef(new Set<HomeLoad>());
 
   const run = useCallback(
-    (loads: readonly HomeLoad[], between: () => void = () => undefined) => {
-      const outcomes = loads.map(load => sendLoad(dispatch, load));
+    (loads: readonly HomeLoad[], between: () => void = () => undefined, sent?: Promise<Settled[]>) => {
+      const outcomes = sent ?? sendLoads(dispatch, loads);
       between();
-      Promise.all(outcomes).then(settled => {
+      outcomes.then(settled => {
         const failures = settled.filter(hasFailed);
         loads.forEach((load, index) => {
           if (hasFailed(settled[index])) {
@@ -117,13 +86,17 @@ export function useShopHomeLoading(): { loadGrid: () => void } {
     }, [dispatch, run]),
   );
 
+  // The content of the screen's opening may have been asked for with the opening itself.
+  const isOpening = useRef(true);
   useEffect(() => {
     hideSpinner();
+    const sent = isOpening.current ? shopHomeData.take(dispatch, undefined) : undefined;
+    isOpening.current = false;
     run(CONTENT_LOADS, () => {
       refreshProfile(dispatch, store.getState());
       dispatch(clearIsByPassSwitchApp());
       moEngageLogScreenView(SHOP_HOME_LANDING_SCREEN_VIEW);
-    });
+    }, sent);
   }, [dispatch, store, run, language]);
 
   useHomeConsentCheck();

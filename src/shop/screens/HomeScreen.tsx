@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../components/overlays';
 import { ScreenProvider } from '../../components/scaffold';
 import { useAuthDeepLink } from '../../core/auth/useAuthDeepLink';
@@ -29,6 +29,11 @@ const enum HomeRow {
 }
 const HOME_ROWS = [HomeRow.HeroRow, HomeRow.CategoryRow, HomeRow.SectionRow, HomeRow.GridRow];
 const NO_CATEGORIES: never[] = [];
+
+// The native driver takes the scroll offset only from an animated list. Without it (the web), a
+// plain list hands the offset over as well, and spares the round of code loading that the web
+// build's animated list, fetched when first drawn, would put before the first row.
+const HomeList = (USE_NATIVE_DRIVER ? Animated.FlatList : FlatList) as typeof FlatList;
 
 /** The managed sections shown; an empty or absent answer keeps the last ones. */
 function useSectionList(): ZaviriVevoPageSection[] {
@@ -97,7 +102,7 @@ function HomeContent({ loadGrid }: ContentProps): React.JSX.Element {
   return (
     <View style={styles.content}>
       <SearchBar scrollY={scrollY} headerY={headerY} firstName={isLogin ? firstName : undefined} />
-      <Animated.FlatList
+      <HomeList
         data={HOME_ROWS}
         renderItem={renderRow}
         keyExtractor={row => `home-row-${row}`}
