@@ -11,6 +11,7 @@ import { pictureFiles } from './scripts/vite/pictureFiles.mts';
 import { precompress } from './scripts/vite/precompress.mts';
 import { firstScreenChunks } from './scripts/vite/firstScreenChunks.mts';
 import { preloadDefaultTexts } from './scripts/vite/preloadDefaultTexts.mts';
+import { preloadDependencies } from './scripts/vite/startPreloads.mts';
 
 const require = createRequire(import.meta.url);
 const { generateBuildConfig } = require('./scripts/build-config.js');
@@ -130,12 +131,9 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: !isGallery,
       // Read by the start-up benchmark and the size budget: which chunks the first screen loads.
       manifest: !isGallery,
-      // The page preloads the entry's imports; a lazily loaded screen fetches its own, so
-      // the entry carries no list of them.
-      modulePreload: {
-        resolveDependencies: (_file, dependencies, { hostType }) =>
-          hostType === 'html' ? dependencies : [],
-      },
+      // The page preloads the entry's imports; the start's lazily loaded chunks fetch theirs
+      // with them (scripts/vite/startPreloads.mts).
+      modulePreload: { resolveDependencies: preloadDependencies },
       chunkSizeWarningLimit: 4096,
       rollupOptions: {
         // Style sheets, frozen tables and the icon set's icons made at a module's top level

@@ -1,5 +1,6 @@
 // The web build's JavaScript as Vite's manifest describes it: what the first screen
-// loads (the page's entry chunk and every chunk it imports statically) and the total.
+// loads (the page's entry chunk, every chunk it imports statically and every script the
+// page itself names or preloads) and the total.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,7 +10,7 @@ type Manifest = Record<string, ManifestChunk>;
 
 export type Weight = { files: number; gzipBytes: number; bytes: number };
 
-function weigh(dist: string, files: readonly string[]): Weight {
+export function weigh(dist: string, files: readonly string[]): Weight {
   let gzipBytes = 0;
   let bytes = 0;
   for (const file of files) {
@@ -20,8 +21,19 @@ function weigh(dist: string, files: readonly string[]): Weight {
   return { files: files.length, gzipBytes, bytes };
 }
 
-/** The chunk files the page `entry` loads before it runs: the entry and its static imports, transitively. */
-export function firstScreenFiles(manifest: Manifest, entry = 'index.html'): string[] {
+const PAGE_SCRIPT =
+  /<(?:script\b[^>]*\bsrc|link\b(?=[^>]*\brel="?modulepreload)[^>]*\bhref)="?\/?([^"\s>]+\.js)"?/g;
+
+/** The scripts a built page names itself: its module scripts and the scripts it preloads, as paths inside the build. */
+export function pageScripts(html: string): string[] {
+  return [...new Set([...html.matchAll(PAGE_SCRIPT)].map(match => match[1]))];
+}
+
+/**
+ * The script files the page loads before its first screen: the manifest's `entry`, its static
+ * imports, transitively, and every script the page's HTML names or preloads (`preloaded`).
+ */
+export function firstScreenFiles(manifest: Manifest, entry = 'index.html', preloaded: readonly string[] = []): string[] {
   const seen = new Set<string>();
   const visit = (key: string) => {
     if (seen.has(key) || !manifest[key]) {
@@ -31,7 +43,14 @@ export function firstScreenFiles(manifest: Manifest, entry = 'index.html'): stri
     manifest[key].imports?.forEach(visit);
   };
   visit(entry);
-  return [...seen].map(key => manifest[key].file).filter(file => file.endsWith('.js'));
+  const files = [...seen].map(key => manifest[key].file).filter(file => file.endsWith('.js'));
+  return [...new Set([...files, ...preloaded])];
+}
+
+/** The first screen's script files of the build in `dist`, read from its manifest and its page. */
+export function builtFirstScreenFiles(dist: string, entry = 'index.html'): string[] {
+  const html = readFileSync(join(dist, entry), 'utf8');
+  return firstScreenFiles(readManifest(dist), entry, pageScripts(html));
 }
 
 export function readManifest(dist: string): Manifest {
@@ -45,7 +64,7 @@ export function bundleWeights(dist: string, entry = 'index.html'): { firstScreen
     file.endsWith('.js'),
   );
   return {
-    firstScreen: weigh(dist, firstScreenFiles(manifest, entry)),
+    firstScreen: weigh(dist, builtFirstScreenFiles(dist, entry)),
     total: weigh(dist, scripts),
   };
 }
@@ -58,7 +77,7 @@ export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`
  */
 export function eagerModulesUnder(dist: string, sources: readonly string[], entry = 'index.html'): string[] {
   const manifest = readManifest(dist);
-  const firstFiles = new Set(firstScreenFiles(manifest, entry));
+  const firstFiles = new Set(builtFirstScreenFiles(dist, entry));
   return sources.filter(source => {
     const chunk = manifest[source];
     return !chunk?.isDynamicEntry || firstFiles.has(chunk.file);

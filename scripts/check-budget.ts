@@ -1,5 +1,6 @@
-// Fails when the first screen's JavaScript (the page's entry chunk and its static
-// imports, gzipped) passes the budget; later features add chunks, not start-up weight.
+// Fails when the first screen's JavaScript (the page's entry chunk, its static imports and
+// every script the page preloads, such as the default language's table, gzipped) passes the
+// budget; later features add chunks, not start-up weight.
 // Run after the web build: npx tsx scripts/check-budget.ts
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';

@@ -9,6 +9,7 @@ import { translate } from '../../core/localisation';
 import useLanguageSwitch from '../../core/localisation/useLanguageSwitch';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
 import { useAppDispatch } from '../../core/store/hooks';
+import { firstScreenDrawn } from '../../core/utils/firstDraw';
 import { screenHeight, screenWidth } from '../../core/utils/screenSize';
 import { ActionLandingPage } from '../../discovery/store/homeSlice';
 import { LanguageSwitch } from '../../discovery/LanguageSwitch';
@@ -49,6 +50,7 @@ export function LandingPage(): React.JSX.Element {
   useLanguageSwitch();
 
   useEffect(() => {
+    firstScreenDrawn();
     martechLogScreenView(EMarTechScreenName.USER_ON_BOARD, EMarTechScreenClass.SIGN_UP_LOGIN_PROFILE);
   }, []);
 

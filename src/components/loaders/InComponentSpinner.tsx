@@ -1,10 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { translate } from '../../core/localisation/translation';
-import { LottieView } from '../../platform/lottie';
-import { animations } from '../images';
+import { View } from 'react-native';
 import { Colors } from '../theme';
 import { inComponentSpinner } from './loaderStyles';
+import { SpinnerRing } from './SpinnerRing';
 
 export type InComponentSpinnerProps = {
   /** Fill of the container; "transparent" shows the ring over what lies beneath. */
@@ -19,20 +17,7 @@ export function InComponentSpinner({
 }: InComponentSpinnerProps): React.JSX.Element {
   return (
     <View style={[inComponentSpinner.container, { backgroundColor: background }]}>
-      <LottieView
-        source={animations.LotSpinner}
-        autoPlay
-        loop
-        colorFilters={[{ keypath: 'circle-blue', color: spinnerColor }]}
-        style={inComponentSpinner.spinner}
-        fallback={
-          <ActivityIndicator
-            color={spinnerColor}
-            size="large"
-            accessibilityLabel={translate('Accessibility.Loading')}
-          />
-        }
-      />
+      <SpinnerRing color={spinnerColor} style={inComponentSpinner.spinner} />
     </View>
   );
 }

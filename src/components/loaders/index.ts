@@ -6,5 +6,7 @@ export type { InComponentSpinnerProps } from './InComponentSpinner';
 export { LoadMore, TestID as LoadMoreTestID } from './LoadMore';
 export { NoData } from './NoData';
 export type { NoDataProps } from './NoData';
+export { SpinnerRing } from './SpinnerRing';
+export type { SpinnerRingProps } from './spinnerRingTypes';
 export { inComponentSpinner, loadMore, spinner } from './loaderStyles';
 export { SkeletonBlock, SkeletonPlaceholder } from './SkeletonPlaceholder';

@@ -2,11 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { translate } from '../../core/localisation/translation';
 import { Colors } from '../theme';
 import { AnimatedLoading } from './AnimatedLoading';
 import { EmptyState, TestID as EmptyStateTestID } from './EmptyState';
 import { InComponentSpinner } from './InComponentSpinner';
 import { LoadMore, TestID as LoadMoreTestID } from './LoadMore';
+import { SpinnerRing as WebSpinnerRing } from './SpinnerRing.web';
 
 /** The nearest drawn view around an element. */
 function containerOf(element: ReactTestInstance): ReactTestInstance {
@@ -55,6 +57,15 @@ describe('loaders', () => {
         { keypath: '形状图层 2', color: Colors.BabyBlue },
       ],
     });
+  });
+
+  it('the web ring is a polite status region holding a named progress bar drawn in its colour', () => {
+    render(<WebSpinnerRing color={Colors.Gray50} />);
+    const region = screen.UNSAFE_getByProps({ role: 'status' });
+    expect(region.props['aria-live']).toBe('polite');
+    const bar = region.findByProps({ role: 'progressbar' });
+    expect(bar.props['aria-label']).toBe(translate('Accessibility.Loading'));
+    expect(bar.findByType('circle' as never).props.stroke).toBe(Colors.Gray50);
   });
 
   it('EmptyState draws picture, title and message in that order', () => {

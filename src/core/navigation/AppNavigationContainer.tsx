@@ -8,17 +8,47 @@ import { ReactReduxContext } from 'react-redux';
 import { documentTitle } from '../../platform/documentTitle';
 import { navigationFocus } from '../../platform/navigationFocus';
 import translationCatalog from '../localisation/translationCatalog';
+import { lazyValue } from '../utils/lazyValue';
 import { navigationRef, onNavigationAsked } from './navigationFunctions';
 import { openAhead, prefetchAfter } from './prefetch';
 import { INITIAL_APP_ROUTE } from './routeNames';
-import { screenTitle } from './screenTitles';
 
 type Props = {
   children: React.ReactNode;
   linking?: LinkingOptions<ParamListBase>;
 };
 
-const showTitle = () => documentTitle.set(screenTitle(navigationRef.getCurrentRoute()?.name));
+// The screens' titles come after the first screen's code: the page keeps its own title until then.
+const screenTitles = lazyValue(() => import('./screenTitles'), module => module.screenTitle);
+
+/** Between tries of a titles table that failed to load; a change of screen tries at once. */
+const TITLE_RETRY_MS = 2000;
+const TITLE_RETRIES = 3;
+let titleRetries = 0;
+let titleRetry: ReturnType<typeof setTimeout> | undefined;
+
+function showTitle(): void {
+  const screenTitle = screenTitles.current();
+  if (screenTitle) {
+    documentTitle.set(screenTitle(navigationRef.getCurrentRoute()?.name));
+    return;
+  }
+  screenTitles.load().then(
+    () => {
+      titleRetries = 0;
+      showTitle();
+    },
+    () => {
+      if (titleRetry === undefined && titleRetries < TITLE_RETRIES) {
+        titleRetries += 1;
+        titleRetry = setTimeout(() => {
+          titleRetry = undefined;
+          showTitle();
+        }, TITLE_RETRY_MS);
+      }
+    },
+  );
+}
 
 let screenInFront: { key: string; name: string } | undefined;
 

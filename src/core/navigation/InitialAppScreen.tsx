@@ -6,6 +6,7 @@ import { InComponentSpinner } from '../../components/loaders';
 import { Colors } from '../../components/theme';
 import { ELanguage } from '../localisation/ELanguage';
 import translationCatalog from '../localisation/translationCatalog';
+import { preloadHttpClient } from '../network/UlmoraApi';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { slices } from '../store/slices';
 
@@ -17,8 +18,12 @@ export const InitialAppTestID = {
 export function InitialAppScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const language = useAppSelector(state => state.lang.language);
+  const isLogin = useAppSelector(state => state.authorized.isLogin);
 
   useEffect(() => {
+    if (isLogin) {
+      preloadHttpClient();
+    }
     dispatch(slices.authorized.initialAppAuthValidationAction());
     const code = language || ELanguage.TH;
     translationCatalog.changeLanguage(code);

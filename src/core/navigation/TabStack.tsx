@@ -10,6 +10,11 @@ import { TabStackScreens } from './tabScreens';
 
 const Tab = createBottomTabNavigator();
 
+type Preloadable = { preload?: () => void };
+
+// The bar opens on the consult home: its code comes alongside the bar's own, not after it draws.
+(TabStackScreens.homeconsult.component as Preloadable).preload?.();
+
 /** The tab entries the navigator mounts, in the bar's order; "categories" has no tab. */
 const TAB_KEYS = ['homeconsult', 'home', 'healthconsult', 'activity', 'profile'] as const;
 

@@ -216,6 +216,14 @@ function createClient(axios: AxiosStatic): AxiosInstance {
 // The HTTP library loads with the first request, not with the first screen.
 const httpClient = lazyValue(() => import('axios'), module => createClient(module.default));
 
+/**
+ * Fetches the HTTP library ahead of the first request: a signed-in start's first screen waits
+ * for the user's profile. A failure is left for that request, which fetches it anew.
+ */
+export function preloadHttpClient(): void {
+  httpClient.load().catch(() => undefined);
+}
+
 function toAxiosOptions(options?: RequestOptions) {
   const uploadProgress = options?.uploadProgress;
   return {

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/buttons';
 import { SensitiveText } from '../../components/decorations';
@@ -12,6 +12,7 @@ import { translate } from '../../core/localisation';
 import useLanguageSwitch from '../../core/localisation/useLanguageSwitch';
 import { navigateStack } from '../../core/navigation/navigationFunctions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { firstScreenDrawn } from '../../core/utils/firstDraw';
 import { getStatusSize } from '../../core/utils/statusBar';
 import { EMarTechEvent, EMarTechJourneyEventName, martechLogEvent } from '../../engagement/analytics/martech';
 import { LanguageSwitch } from '../LanguageSwitch';
@@ -134,6 +135,14 @@ export function HeaderBar({ scrollY }: HeaderBarProps): React.JSX.Element {
   useLanguageSwitch();
   const isLogin = useAppSelector(state => state.authorized.isLogin);
   const profileData = useAppSelector(state => state.profile.profileData);
+
+  // The guest's offer or the member's greeting is what a start on the home waits for.
+  const faceShown = Boolean(profileData) || !isLogin;
+  useEffect(() => {
+    if (faceShown) {
+      firstScreenDrawn();
+    }
+  }, [faceShown]);
 
   let face: React.JSX.Element;
   if (!profileData) {
