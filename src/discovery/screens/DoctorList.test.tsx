@@ -111,6 +111,11 @@ afterAll(() => resetToDefaults());
 const tabPage = (index: number) => within(screen.getByTestId(`tabPage-${index}`));
 const names = (index: number) => tabPage(index).queryAllByTestId(ProviderTestID.InfoName).map(node => node.props.children);
 const countText = () => tabPage(0).getByTestId(DoctorListTestID.FilterCount).props.children;
+/** Presses a tab's title and lets its page slide in. */
+const showTab = (index: number) => {
+  fireEvent.press(screen.getByTestId(`${DoctorListTestID.TabButton}-${index}`));
+  return advance(700);
+};
 const overlayShown = () => screen.queryByTestId(LoadingTestID.Overlay) !== null;
 const lastScreenView = () => screenViews.mock.calls.at(-1);
 
@@ -168,9 +173,14 @@ describe('DoctorList lists', () => {
   it('lists every provider under all in the server order and splits doctors and allied health', async () => {
     const { store } = await openWith(MIXED);
     expect(names(0)).toEqual(['D1 ทดสอบ', 'A1 ทดสอบ', 'P1 ทดสอบ', 'D2 ทดสอบ']);
-    expect(names(1)).toEqual(['D1 ทดสอบ', 'D2 ทดสอบ']);
-    expect(names(2)).toEqual(['A1 ทดสอบ']);
     expect(countText()).toBe('4 รายการ');
+    // The other tabs draw their lists once they are first shown.
+    expect([names(1), names(2)]).toEqual([[], []]);
+    await showTab(1);
+    expect(names(1)).toEqual(['D1 ทดสอบ', 'D2 ทดสอบ']);
+    await showTab(2);
+    expect(names(2)).toEqual(['A1 ทดสอบ']);
+    expect(names(1)).toEqual(['D1 ทดสอบ', 'D2 ทดสอบ']);
     expect(store.getState().providerList.conditionTreat).toEqual(['ไข้หวัด', 'เบาหวาน', 'ความดัน']);
   });
 
@@ -178,6 +188,7 @@ describe('DoctorList lists', () => {
     await openWith({});
     expect(screen.queryAllByTestId(DoctorListTestID.PopularChip)).toHaveLength(0);
     expect(tabPage(0).getByText('ขณะนี้แพทย์ยังไม่พร้อมให้คำปรึกษา')).toBeTruthy();
+    await showTab(2);
     expect(tabPage(2).getByTestId(DoctorListTestID.Empty)).toBeTruthy();
   });
 
@@ -339,6 +350,7 @@ describe('DoctorList banner and ways out', () => {
 
   it('opens the detail of a pressed allied-health card with its own type', async () => {
     await openWith(MIXED, { sortBy: 'campaigns' });
+    await showTab(2);
     fireEvent.press(tabPage(2).getByTestId(ProviderTestID.CardSummary));
     await advance(0);
     expect(currentRoute()).toEqual({
