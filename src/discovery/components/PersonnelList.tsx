@@ -23,6 +23,9 @@ import { ProviderTestID } from './providerTestIds';
 const SCROLL_EVENT_INTERVAL_MS = 16;
 // A card is heavy to draw: the first screenful only, so that a long answer shows at once.
 const FIRST_CARDS = 4;
+// Cards are drawn a few at a time, each batch a short task, for about two screens either way.
+const CARDS_PER_BATCH = 2;
+const WINDOW_SCREENS = 5;
 const REFRESH_INDICATOR_OFFSET = 10;
 
 type ScrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -104,6 +107,8 @@ export function PersonnelList({
       keyExtractor={rowKey}
       getItemLayout={rowLayout}
       initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       renderItem={renderItem}
       ListEmptyComponent={emptyComponent}
       onScroll={onScroll}
