@@ -9,7 +9,7 @@ import {
 import { webLibraryTrims } from './scripts/vite/webLibraryTrims.mts';
 import { pictureFiles } from './scripts/vite/pictureFiles.mts';
 import { precompress } from './scripts/vite/precompress.mts';
-import { firstScreenChunks } from './scripts/vite/firstScreenChunks.mts';
+import { firstScreenChunks, loadsWithItsImports } from './scripts/vite/firstScreenChunks.mts';
 import { preloadDefaultTexts } from './scripts/vite/preloadDefaultTexts.mts';
 
 const require = createRequire(import.meta.url);
@@ -131,10 +131,10 @@ export default defineConfig(({ mode }) => {
       // Read by the start-up benchmark and the size budget: which chunks the first screen loads.
       manifest: !isGallery,
       // The page preloads the entry's imports; a lazily loaded screen fetches its own, so
-      // the entry carries no list of them.
+      // the entry carries no list of them, but for the few screens that load whole at once.
       modulePreload: {
-        resolveDependencies: (_file, dependencies, { hostType }) =>
-          hostType === 'html' ? dependencies : [],
+        resolveDependencies: (file, dependencies, { hostId, hostType }) =>
+          hostType === 'html' || loadsWithItsImports(file, hostId) ? dependencies : [],
       },
       chunkSizeWarningLimit: 4096,
       rollupOptions: {

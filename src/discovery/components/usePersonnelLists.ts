@@ -11,6 +11,7 @@ import {
   type ProviderLists,
   type ProviderTab,
 } from '../providerLists';
+import { takePrefetchedProviderList } from '../providerListPrefetch';
 import { getProviderProfileListApi } from '../services/providerBffApi';
 import { saveConditionTreat } from '../store/providerListSlice';
 
@@ -22,7 +23,8 @@ type Options = {
 };
 
 /**
- * The three tab lists of the provider list and their fetches. Each full fetch supersedes
+ * The three tab lists of the provider list and their fetches; the first full fetch takes the
+ * answer fetched at the tap that opened the screen, when there is one. Each full fetch supersedes
  * the fetches sent before it: their answers, arriving late, no longer replace any list, and
  * the overlay stays up until the latest full fetch has ended.
  */
@@ -50,7 +52,8 @@ export function usePersonnelLists({ sortBy, filter, setLoading }: Options) {
     const mine = generation.current;
     showLoading(true);
     try {
-      const answer = await getProviderProfileListApi(providerListRequest(chosen, sort));
+      const request = providerListRequest(chosen, sort);
+      const answer = await (takePrefetchedProviderList(request) ?? getProviderProfileListApi(request));
       if (mine !== generation.current) {
         return;
       }

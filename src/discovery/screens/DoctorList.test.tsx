@@ -12,6 +12,8 @@ import { recordOverlays } from '../../testing/overlayEvents';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { DoctorListTestID } from '../components/doctorListTestIds';
 import { ProviderTestID } from '../components/providerTestIds';
+import { providerListRequest } from '../providerLists';
+import { PREFETCH_KEPT_MS, prefetchProviderList } from '../providerListPrefetch';
 import type { Provider, ProviderListResult } from '../providerTypes';
 import { saveProviderFilter } from '../store/providerListSlice';
 import { DoctorList } from './DoctorList';
@@ -166,6 +168,57 @@ describe('DoctorList opening', () => {
     expect(lastScreenView()).toEqual([screenName, 'TC & TP']);
     expect(store.getState().splashAds.context).toBe(context);
     expect(screen.getByTestId(`${DoctorListTestID.TabButton}-${params.tabIndex}`).props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('DoctorList with the list fetched at the tap that opened it', () => {
+  const atTap = (sortBy = '') => prefetchProviderList(providerListRequest(ProviderFilterEnum.None, sortBy));
+
+  it('shows the answer fetched ahead and sends no request of its own', async () => {
+    const held = holdListFetches();
+    atTap();
+    await flush();
+    open({ isModalOpen: false });
+    await flush();
+    await held[0].answer(MIXED);
+    await advance(700);
+    expect(held).toHaveLength(1);
+    expect(names(0)).toEqual(['D1 ทดสอบ', 'A1 ทดสอบ', 'P1 ทดสอบ', 'D2 ทดสอบ']);
+  });
+
+  it('toasts the failure of the request fetched ahead, as of its own', async () => {
+    const overlays = recordOverlays();
+    const held = holdListFetches();
+    atTap();
+    await flush();
+    open({ isModalOpen: false });
+    await flush();
+    await held[0].fail(500, { message: 'ระบบขัดข้อง' });
+    await advance(700);
+    expect(held).toHaveLength(1);
+    expect(overlays.toasts).toEqual([expect.objectContaining({ text: 'ระบบขัดข้อง', type: ToastType.Error })]);
+    expect(overlayShown()).toBe(false);
+    overlays.stop();
+  });
+
+  it.each([
+    ['for another sort', () => atTap('insurances'), 0],
+    ['too long before the screen asks', () => atTap(), PREFETCH_KEPT_MS + 1],
+  ])('fetches its own list over one fetched ahead %s', async (_case, fetchAhead, waited) => {
+    const held = holdListFetches();
+    fetchAhead();
+    await flush();
+    await held[0].answer({ providerList: [D1] });
+    await advance(waited);
+    open({ isModalOpen: false });
+    await flush();
+    expect(held.map(fetch => fetch.variables)).toEqual([
+      expect.anything(),
+      { providerType: null, consultationType: null },
+    ]);
+    await held[1].answer(MIXED);
+    await advance(700);
+    expect(names(0)).toHaveLength(4);
   });
 });
 
