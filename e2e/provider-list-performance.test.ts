@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { seedManyProviders } from '../server/records/providers';
 import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
-import { describeFigures, recordLongTasks, slowCpu, wheelDown } from './roads/mainThread';
+import { describeFigures, recordLongTasks, slowCpu, wheelDown, wheelPoint } from './roads/mainThread';
 import { shown, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
 
 const PROVIDERS = 1000;
@@ -75,15 +75,16 @@ test('the list opens soon after the tap, and its All tab scrolls through a thous
   await page.getByTestId('tabPage-0').getByTestId('ProviderFilter-Count').filter({ hasText: `${PROVIDERS} ` }).waitFor();
   await shown(page, 'Loading-Overlay').waitFor({ state: 'detached' });
 
-  const longTasks = await recordLongTasks(page);
   const list = page.getByTestId('tabPage-0').getByTestId('PersonnelList');
+  const point = await wheelPoint(list);
+  const longTasks = await recordLongTasks(page);
   const seen = new Set<number>();
   let mostCards = 0;
   let scrolledTo = 0;
   let turns = 0;
   const started = Date.now();
   for (; scrolledTo < PROVIDERS && turns < PROVIDERS; turns += 1) {
-    await wheelDown(list, WHEEL_STEP_PX);
+    await wheelDown(page, point, WHEEL_STEP_PX);
     // Once the scroll has come to rest, cards fill the list's box without a hole, and every
     // provider from the last one seen up to the last one in view has been drawn.
     const drawn = await page.waitForFunction(
@@ -119,7 +120,7 @@ test('the list opens soon after the tap, and its All tab scrolls through a thous
         return { numbers: [...have], lastInView: last.number, cards: cards.length };
       },
       { lastSeen: scrolledTo, count: PROVIDERS, gap: MOST_GAP_PX },
-      { timeout: STEP_TIMEOUT_MS },
+      { timeout: STEP_TIMEOUT_MS, polling: 100 },
     );
     const { numbers, lastInView, cards } = (await drawn.jsonValue()) as { numbers: number[]; lastInView: number; cards: number };
     numbers.forEach(number => seen.add(number));

@@ -39,17 +39,26 @@ export async function recordLongTasks(page: Page): Promise<() => Promise<LongTas
   };
 }
 
-/** One turn of the mouse wheel over the middle of the visible part of `area`, down by `deltaY`. */
-export async function wheelDown(area: Locator, deltaY: number): Promise<void> {
-  const page = area.page();
+type Point = { x: number; y: number };
+
+/**
+ * The middle of the visible part of `area`, where the wheel turns it: read once, as a question
+ * to the page costs its main thread a task of its own on a slowed CPU.
+ */
+export async function wheelPoint(area: Locator): Promise<Point> {
   const box = await area.boundingBox();
   if (!box) {
     throw new Error(`${area} is not drawn`);
   }
-  const height = page.viewportSize()?.height ?? box.y + box.height;
+  const height = area.page().viewportSize()?.height ?? box.y + box.height;
   const top = Math.max(box.y, 0);
   const bottom = Math.min(box.y + box.height, height);
-  await page.mouse.move(box.x + box.width / 2, (top + bottom) / 2);
+  return { x: box.x + box.width / 2, y: (top + bottom) / 2 };
+}
+
+/** One turn of the mouse wheel at `point`, down by `deltaY`. */
+export async function wheelDown(page: Page, point: Point, deltaY: number): Promise<void> {
+  await page.mouse.move(point.x, point.y);
   await page.mouse.wheel(0, deltaY);
 }
 

@@ -19,9 +19,11 @@ import { SUMMARY_ROW_HEIGHT } from './ProductListSummary';
 import { ProductListTestID } from './productListTestIds';
 
 const SCROLL_EVENT_INTERVAL_MS = 16;
-// Enough rows for the first screenful; the rest is drawn as the list scrolls.
+// Enough rows for the first screenful; the rest is drawn as the list scrolls, a row at a time
+// (each batch a short task), for about two screens either way. The list's items are the rows.
 const FIRST_ROWS = 4;
-const WINDOW_SIZE = 7;
+const ROWS_PER_BATCH = 1;
+const WINDOW_SIZE = 5;
 
 /** The card shapes a grid draws: the lists' "custom" cells or the search's "fit" cards. */
 export type GridCardLayout = Extract<ProductCardLayout, 'custom' | 'fit'>;
@@ -136,8 +138,8 @@ export function ProductGrid({
       keyExtractor={productKey}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      initialNumToRender={FIRST_ROWS * 2}
-      maxToRenderPerBatch={FIRST_ROWS * 2}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SIZE}
       columnWrapperStyle={rowStyle}
       ListHeaderComponent={header}
