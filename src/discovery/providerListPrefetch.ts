@@ -2,7 +2,13 @@ import { getProviderProfileListApi, type ProviderListRequest } from './services/
 
 type ProviderListAnswer = Awaited<ReturnType<typeof getProviderProfileListApi>>;
 
-type Prefetch = { key: string; answer: Promise<ProviderListAnswer>; sentAt: number };
+type Prefetch = {
+  key: string;
+  answer: Promise<ProviderListAnswer>;
+  sentAt: number;
+  /** The answer, once it has come. */
+  arrived?: ProviderListAnswer;
+};
 
 /** How long a list fetched ahead waits for the screen that asks for it; later, the screen fetches its own. */
 export const PREFETCH_KEPT_MS = 10_000;
@@ -20,8 +26,34 @@ function keyOf(request: ProviderListRequest): string {
  */
 export function prefetchProviderList(request: ProviderListRequest): void {
   const answer = getProviderProfileListApi(request);
-  answer.catch(() => undefined);
-  waiting = { key: keyOf(request), answer, sentAt: Date.now() };
+  const prefetch: Prefetch = { key: keyOf(request), answer, sentAt: Date.now() };
+  answer.then(
+    arrived => {
+      prefetch.arrived = arrived;
+    },
+    () => undefined,
+  );
+  waiting = prefetch;
+}
+
+function takeFresh(request: ProviderListRequest): Prefetch | undefined {
+  const found = waiting;
+  waiting = undefined;
+  if (!found || found.key !== keyOf(request) || Date.now() - found.sentAt > PREFETCH_KEPT_MS) {
+    return undefined;
+  }
+  return found;
+}
+
+/**
+ * The answer fetched ahead for the same request when it has already come, taken once, so that a
+ * screen can draw it in its first pass; none while it is still on its way (it stays to be taken).
+ */
+export function takeArrivedProviderList(request: ProviderListRequest): ProviderListAnswer | undefined {
+  if (waiting?.arrived === undefined) {
+    return undefined;
+  }
+  return takeFresh(request)?.arrived;
 }
 
 /**
@@ -29,10 +61,5 @@ export function prefetchProviderList(request: ProviderListRequest): void {
  * the answer has waited too long to be the list the user asked for.
  */
 export function takePrefetchedProviderList(request: ProviderListRequest): Promise<ProviderListAnswer> | undefined {
-  const found = waiting;
-  waiting = undefined;
-  if (!found || found.key !== keyOf(request) || Date.now() - found.sentAt > PREFETCH_KEPT_MS) {
-    return undefined;
-  }
-  return found.answer;
+  return takeFresh(request)?.answer;
 }

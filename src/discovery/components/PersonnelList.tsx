@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import {
   Animated,
+  FlatList,
   View,
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
-  type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -27,6 +27,10 @@ const FIRST_CARDS = 4;
 const CARDS_PER_BATCH = 2;
 const WINDOW_SCREENS = 5;
 const REFRESH_INDICATOR_OFFSET = 10;
+
+// The list animated here rather than `Animated.FlatList`, which the web build draws only once its
+// code has come, a moment after the first pass: this one draws the cards in the screen's first pass.
+const AnimatedList = Animated.createAnimatedComponent(FlatList<Provider>);
 
 type ScrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -101,7 +105,7 @@ export function PersonnelList({
     [rows, sortBy, onSelectItem],
   );
   return (
-    <Animated.FlatList
+    <AnimatedList
       ref={ref}
       data={data}
       keyExtractor={rowKey}

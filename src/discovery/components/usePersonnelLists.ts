@@ -11,7 +11,8 @@ import {
   type ProviderLists,
   type ProviderTab,
 } from '../providerLists';
-import { takePrefetchedProviderList } from '../providerListPrefetch';
+import { takeArrivedProviderList, takePrefetchedProviderList } from '../providerListPrefetch';
+import type { ProviderListResult } from '../providerTypes';
 import { getProviderProfileListApi } from '../services/providerBffApi';
 import { saveConditionTreat } from '../store/providerListSlice';
 
@@ -31,7 +32,14 @@ type Options = {
 export function usePersonnelLists({ sortBy, filter, setLoading }: Options) {
   const dispatch = useAppDispatch();
   const language = useAppSelector(state => state.lang.language);
-  const [lists, setLists] = useState<ProviderLists>(EMPTY_PROVIDER_LISTS);
+  // An answer fetched at the tap that has already come is drawn in the screen's first pass,
+  // and stands for the first full fetch.
+  const [answeredAtOpen] = useState(() => takeArrivedProviderList(providerListRequest(filter, sortBy)));
+  const openingResult = answeredAtOpen?.data?.getProviderProfileAppointment;
+  const [lists, setLists] = useState<ProviderLists>(() =>
+    openingResult ? splitProviderLists(openingResult.providerList ?? []) : EMPTY_PROVIDER_LISTS,
+  );
+  const skipsFirstFetch = useRef(openingResult !== undefined);
   const listsNow = useRef(lists);
   listsNow.current = lists;
   // Counts the full fetches sent; an answer belongs to the one current when it was sent.
@@ -46,7 +54,27 @@ export function usePersonnelLists({ sortBy, filter, setLoading }: Options) {
     [],
   );
 
+  const saveNames = useCallback(
+    (result: ProviderListResult) => {
+      const names = latest.current.language === 'th' ? result.conditionTreatNameTh : result.conditionTreatNameEn;
+      dispatch(saveConditionTreat(names ?? []));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (openingResult) {
+      saveNames(openingResult);
+    }
+    // The answer of the opening, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const fetchAll = useCallback(async (): Promise<void> => {
+    if (skipsFirstFetch.current) {
+      skipsFirstFetch.current = false;
+      return;
+    }
     const { sortBy: sort, filter: chosen, setLoading: showLoading } = latest.current;
     generation.current += 1;
     const mine = generation.current;
@@ -58,8 +86,7 @@ export function usePersonnelLists({ sortBy, filter, setLoading }: Options) {
         return;
       }
       const result = answer?.data?.getProviderProfileAppointment ?? {};
-      const names = latest.current.language === 'th' ? result.conditionTreatNameTh : result.conditionTreatNameEn;
-      dispatch(saveConditionTreat(names ?? []));
+      saveNames(result);
       setLists(splitProviderLists(result.providerList ?? []));
     } catch (failure) {
       log('provider list: the full fetch failed');
@@ -71,7 +98,7 @@ export function usePersonnelLists({ sortBy, filter, setLoading }: Options) {
         showLoading(false);
       }
     }
-  }, [dispatch]);
+  }, [saveNames]);
 
   /** Fetches one tab's list again; gives the lists as they were when it was sent. */
   const fetchTab = useCallback((tab: ProviderTab): ProviderLists => {

@@ -174,16 +174,28 @@ describe('DoctorList opening', () => {
 describe('DoctorList with the list fetched at the tap that opened it', () => {
   const atTap = (sortBy = '') => prefetchProviderList(providerListRequest(ProviderFilterEnum.None, sortBy));
 
-  it('shows the answer fetched ahead and sends no request of its own', async () => {
+  it.each([
+    ['while it is on its way', false],
+    ['when it came before the screen opened', true],
+  ])('shows the answer fetched ahead %s and sends no request of its own', async (_case, arrivedFirst) => {
     const held = holdListFetches();
     atTap();
     await flush();
-    open({ isModalOpen: false });
+    if (arrivedFirst) {
+      await held[0].answer(MIXED);
+    }
+    const { store } = open({ isModalOpen: false });
+    // An answer that has come is drawn in the screen's first pass.
+    expect(names(0)).toHaveLength(arrivedFirst ? 4 : 0);
     await flush();
-    await held[0].answer(MIXED);
+    if (!arrivedFirst) {
+      await held[0].answer(MIXED);
+    }
+    expect(names(0)).toEqual(['D1 ทดสอบ', 'A1 ทดสอบ', 'P1 ทดสอบ', 'D2 ทดสอบ']);
+    expect(store.getState().providerList.conditionTreat).toEqual(MIXED.conditionTreatNameTh);
     await advance(700);
     expect(held).toHaveLength(1);
-    expect(names(0)).toEqual(['D1 ทดสอบ', 'A1 ทดสอบ', 'P1 ทดสอบ', 'D2 ทดสอบ']);
+    expect(overlayShown()).toBe(false);
   });
 
   it('toasts the failure of the request fetched ahead, as of its own', async () => {

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import {
   Animated,
+  FlatList,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -24,6 +25,10 @@ const SCROLL_EVENT_INTERVAL_MS = 16;
 const FIRST_ROWS = 4;
 const ROWS_PER_BATCH = 1;
 const WINDOW_SIZE = 5;
+
+// The list animated here rather than `Animated.FlatList`, which the web build draws only once its
+// code has come, a moment after the first pass: this one draws the cards in the screen's first pass.
+const AnimatedGrid = Animated.createAnimatedComponent(FlatList<CatalogProduct>);
 
 /** The card shapes a grid draws: the lists' "custom" cells or the search's "fit" cards. */
 export type GridCardLayout = Extract<ProductCardLayout, 'custom' | 'fit'>;
@@ -132,7 +137,7 @@ export function ProductGrid({
   );
   const rowStyle = useMemo(() => ({ height: rowHeight, marginBottom: rowGap }), [rowHeight, rowGap]);
   return (
-    <Animated.FlatList
+    <AnimatedGrid
       data={products}
       numColumns={2}
       keyExtractor={productKey}
