@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { catalogueRequests } from '../server/handlers/catalog';
 import { addCatalogueProducts, allProducts, isPublished } from '../server/fixtures/products';
-import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { describeFigures, recordLongTasks, slowCpu, wheelDown, wheelPoint } from './roads/mainThread';
 import { shown, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
@@ -100,6 +100,7 @@ test('a thousand products scroll to their end smoothly, page after page', async 
   assert.ok(mostCards <= MOST_CARDS_IN_PAGE, `at most ${MOST_CARDS_IN_PAGE} cards at once, saw ${mostCards}`);
   assert.ok(figures.longestMs <= LONGEST_TASK_MS, `no task over ${LONGEST_TASK_MS} ms, the longest took ${figures.longestMs} ms`);
   assert.ok(figures.blockingMs < MOST_BLOCKING_MS, `blocking under ${MOST_BLOCKING_MS} ms, was ${figures.blockingMs} ms`);
+  await expectAccessible(page, 'sub-category list at its end');
   await phone.screenshot('product-list-thousand');
   assert.deepEqual(
     phone.errors.filter(text => !text.startsWith('Failed to load resource: net::ERR_CONNECTION_REFUSED')),

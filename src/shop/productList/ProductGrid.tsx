@@ -20,11 +20,13 @@ import { SUMMARY_ROW_HEIGHT } from './ProductListSummary';
 import { ProductListTestID } from './productListTestIds';
 
 const SCROLL_EVENT_INTERVAL_MS = 16;
-// Enough rows for the first screenful; the rest is drawn as the list scrolls, a row at a time
-// (each batch a short task), for about two screens either way. The list's items are the rows.
+// Enough rows for the first screenful; the rest is drawn as the list scrolls, two rows at a time
+// (each batch a short task) and one batch soon after another, for three screens either way.
+// The list's items are the rows.
 const FIRST_ROWS = 4;
-const ROWS_PER_BATCH = 1;
-const WINDOW_SIZE = 5;
+const ROWS_PER_BATCH = 2;
+const BATCH_INTERVAL_MS = 16;
+const WINDOW_SIZE = 7;
 
 // The list animated here rather than `Animated.FlatList`, which the web build draws only once its
 // code has come, a moment after the first pass: this one draws the cards in the screen's first pass.
@@ -145,6 +147,7 @@ export function ProductGrid({
       getItemLayout={getItemLayout}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_INTERVAL_MS}
       windowSize={WINDOW_SIZE}
       columnWrapperStyle={rowStyle}
       ListHeaderComponent={header}
