@@ -15,6 +15,12 @@ const CPU_SLOWDOWN = 4;
 const MOST_CARDS_IN_PAGE = 150;
 const LONGEST_TASK_MS = 200;
 const MOST_BLOCKING_MS = 3000;
+/**
+ * The first card comes within about 900 ms of the tap on a quiet machine (the figure is printed;
+ * the aim is 1,000 ms); this bound fails the road when the list's request or code waits for the
+ * screen again, which took 2.5 s.
+ */
+const MOST_TAP_TO_DRAWN_MS = 1500;
 /** One turn of the wheel: about two cards. */
 const WHEEL_STEP_PX = 600;
 /** The space between two cards: the margins of both. */
@@ -135,6 +141,7 @@ test('the list opens soon after the tap, and its All tab scrolls through a thous
   assert.ok(mostCards <= MOST_CARDS_IN_PAGE, `at most ${MOST_CARDS_IN_PAGE} cards at once, saw ${mostCards}`);
   assert.ok(figures.longestMs <= LONGEST_TASK_MS, `no task over ${LONGEST_TASK_MS} ms, the longest took ${figures.longestMs} ms`);
   assert.ok(figures.blockingMs < MOST_BLOCKING_MS, `blocking under ${MOST_BLOCKING_MS} ms, was ${figures.blockingMs} ms`);
+  assert.ok(tapToDrawn <= MOST_TAP_TO_DRAWN_MS, `the first card drawn within ${MOST_TAP_TO_DRAWN_MS} ms of the tap, took ${tapToDrawn} ms`);
   await phone.screenshot('provider-list-thousand');
   assert.deepEqual(phone.errors, []);
 });
