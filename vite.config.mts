@@ -131,8 +131,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: !isGallery,
       // Read by the start-up benchmark and the size budget: which chunks the first screen loads.
       manifest: !isGallery,
-      // The page preloads the entry's imports; the start's lazily loaded chunks fetch theirs
-      // with them (scripts/vite/startPreloads.mts).
+      // The page preloads the entry's imports; the lazily loaded chunks a start or a tap waits on
+      // fetch theirs with them (scripts/vite/startPreloads.mts).
       modulePreload: { resolveDependencies: preloadDependencies },
       chunkSizeWarningLimit: 4096,
       rollupOptions: {

@@ -1,16 +1,28 @@
 // @alone: measures long tasks of the main thread.
-// A thousand providers on the provider list: the All tab scrolls to its end with
-// a bounded number of cards in the page and without a long task.
+// A thousand providers on the provider list, on a CPU slowed down as a mid-range phone's: the list
+// opens from the consult home's menu soon after the tap, and its All tab scrolls to its end under
+// the mouse wheel with a bounded number of cards in the page, without a hole and without a task
+// that keeps the page from answering.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { seedManyProviders } from '../server/records/providers';
 import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
+import { describeFigures, recordLongTasks, slowCpu, wheelDown, wheelPoint } from './roads/mainThread';
 import { shown, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
 
 const PROVIDERS = 1000;
+const CPU_SLOWDOWN = 4;
 const MOST_CARDS_IN_PAGE = 150;
 const LONGEST_TASK_MS = 200;
-const SCROLL_STEP_PX = 8000;
+const MOST_BLOCKING_MS = 3000;
+/**
+ * The first card comes within about 900 ms of the tap on a quiet machine (the figure is printed;
+ * the aim is 1,000 ms); this bound fails the road when the list's request or code waits for the
+ * screen again, which took 2.5 s.
+ */
+const MOST_TAP_TO_DRAWN_MS = 1500;
+/** One turn of the wheel: about two cards. */
+const WHEEL_STEP_PX = 600;
 /** The space between two cards: the margins of both. */
 const MOST_GAP_PX = 21;
 
@@ -28,31 +40,57 @@ after(async () => {
   await session?.close();
 });
 
-test('the All tab scrolls through a thousand providers smoothly', async () => {
+/**
+ * Notes when the next finger touches the page, and when a frame first holds a card of the tab in
+ * view inside the viewport: the frame that draws it.
+ */
+const WATCH_FIRST_CARD = `(() => {
+  const watch = { tappedAt: undefined, drawnAt: undefined };
+  window.firstCardWatch = watch;
+  document.addEventListener('pointerdown', () => { watch.tappedAt = performance.now(); }, { capture: true, once: true });
+  const look = () => {
+    const card = document.querySelector('[data-testid="tabPage-0"] [data-testid="DoctorCard-Summary"]');
+    if (watch.tappedAt !== undefined && card && card.getBoundingClientRect().top < innerHeight) {
+      watch.drawnAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
+test('the list opens soon after the tap, and its All tab scrolls through a thousand providers smoothly', async () => {
   const { page } = phone;
-  await page.evaluate(() => {
-    const longTasks: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = longTasks;
-    new PerformanceObserver(list => {
-      for (const entry of list.getEntries()) {
-        longTasks.push(entry.duration);
-      }
-    }).observe({ type: 'longtask' });
+  await slowCpu(page, CPU_SLOWDOWN);
+  await page.evaluate(WATCH_FIRST_CARD);
+  const entry = shown(page, 'product-tab-0');
+  const entryBox = await entry.boundingBox();
+  assert.ok(entryBox, 'the doctors entry is drawn');
+  await page.touchscreen.tap(entryBox.x + entryBox.width / 2, entryBox.y + entryBox.height / 2);
+  await page.waitForFunction(() => (window as unknown as { firstCardWatch: { drawnAt?: number } }).firstCardWatch.drawnAt !== undefined, undefined, {
+    timeout: STEP_TIMEOUT_MS,
   });
-  await page.evaluate(() => window.ulmoraBrowserTest?.navigate('Doctor', { screen: 'DoctorList', params: { isModalOpen: false } }));
+  const tapToDrawn = await page.evaluate(() => {
+    const { tappedAt, drawnAt } = (window as unknown as { firstCardWatch: { tappedAt: number; drawnAt: number } }).firstCardWatch;
+    return Math.round(drawnAt - tappedAt);
+  });
+  console.log(`provider list at ${CPU_SLOWDOWN}x CPU: tap to first card drawn ${tapToDrawn} ms`);
+
   await waitForRoute(page, 'DoctorList');
+  await shown(page, 'Warning-Acknowledge').click();
   await page.getByTestId('tabPage-0').getByTestId('ProviderFilter-Count').filter({ hasText: `${PROVIDERS} ` }).waitFor();
   await shown(page, 'Loading-Overlay').waitFor({ state: 'detached' });
 
   const list = page.getByTestId('tabPage-0').getByTestId('PersonnelList');
+  const point = await wheelPoint(list);
+  const longTasks = await recordLongTasks(page);
   const seen = new Set<number>();
   let mostCards = 0;
   let scrolledTo = 0;
-  // Each step moves on by at least one card, so the end comes in fewer steps than there are cards.
-  for (let turn = 0; scrolledTo < PROVIDERS && turn < PROVIDERS; turn += 1) {
-    await list.evaluate((node, step) => {
-      node.scrollTop += step;
-    }, SCROLL_STEP_PX);
+  let turns = 0;
+  const started = Date.now();
+  for (; scrolledTo < PROVIDERS && turns < PROVIDERS; turns += 1) {
+    await wheelDown(page, point, WHEEL_STEP_PX);
     // Once the scroll has come to rest, cards fill the list's box without a hole, and every
     // provider from the last one seen up to the last one in view has been drawn.
     const drawn = await page.waitForFunction(
@@ -88,19 +126,22 @@ test('the All tab scrolls through a thousand providers smoothly', async () => {
         return { numbers: [...have], lastInView: last.number, cards: cards.length };
       },
       { lastSeen: scrolledTo, count: PROVIDERS, gap: MOST_GAP_PX },
-      { timeout: STEP_TIMEOUT_MS },
+      { timeout: STEP_TIMEOUT_MS, polling: 100 },
     );
     const { numbers, lastInView, cards } = (await drawn.jsonValue()) as { numbers: number[]; lastInView: number; cards: number };
     numbers.forEach(number => seen.add(number));
     mostCards = Math.max(mostCards, cards);
     scrolledTo = lastInView;
   }
+  const figures = await longTasks();
+  console.log(`${describeFigures(`provider list scrolled at ${CPU_SLOWDOWN}x CPU`, figures)}; ${turns} wheel turns in ${Math.round((Date.now() - started) / 1000)} s`);
 
   const missing = Array.from({ length: PROVIDERS }, (_, index) => index + 1).filter(number => !seen.has(number));
   assert.deepEqual(missing, [], 'every provider passed');
   assert.ok(mostCards <= MOST_CARDS_IN_PAGE, `at most ${MOST_CARDS_IN_PAGE} cards at once, saw ${mostCards}`);
-  const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-  assert.deepEqual(longTasks.filter(duration => duration > LONGEST_TASK_MS), [], 'no long task');
+  assert.ok(figures.longestMs <= LONGEST_TASK_MS, `no task over ${LONGEST_TASK_MS} ms, the longest took ${figures.longestMs} ms`);
+  assert.ok(figures.blockingMs < MOST_BLOCKING_MS, `blocking under ${MOST_BLOCKING_MS} ms, was ${figures.blockingMs} ms`);
+  assert.ok(tapToDrawn <= MOST_TAP_TO_DRAWN_MS, `the first card drawn within ${MOST_TAP_TO_DRAWN_MS} ms of the tap, took ${tapToDrawn} ms`);
   await phone.screenshot('provider-list-thousand');
   assert.deepEqual(phone.errors, []);
 });

@@ -1,11 +1,11 @@
-// @alone: measures long tasks of the main thread.
 // The shop's product lists: a campaign's list sorted by price, a category under its cover with
-// its sub-category pills, a refused list that recovers, and a thousand products scrolled through.
+// its sub-category pills, and a refused list that recovers. A thousand products scrolled through:
+// product-list-performance.test.ts.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { catalogueRequests, lowestSellingPrice } from '../server/handlers/catalog';
-import { addCatalogueProducts, allProducts, campaigns, findProduct, isPublished } from '../server/fixtures/products';
+import { allProducts, campaigns, findProduct, isPublished } from '../server/fixtures/products';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
 import { pressInReach } from './roads/reach';
 import { shown, STEP_TIMEOUT_MS, waitForRoute, withoutAnswer } from './roads/screen';
@@ -15,10 +15,6 @@ const CARD = '[data-testid^="Product-Card-"]';
 const CAMPAIGN = 'campaign-bestseller';
 const CATEGORY = 'cat-household';
 const SUB_CATEGORY = 'sub-pain-fever';
-const THOUSAND_SUB_CATEGORY = 'sub-digestive';
-const MOST_CARDS_IN_PAGE = 150;
-const LONGEST_TASK_MS = 200;
-const SCROLL_STEP_PX = 2400;
 
 let session: BrowserSession;
 let phone: PhonePage;
@@ -125,78 +121,4 @@ test('a list that could not load offers a retry that fills it', async () => {
   await firstCard(page).waitFor({ timeout: STEP_TIMEOUT_MS });
   const expected = publishedIn(product => product.categoryId === 'cat-vitamins');
   await shown(page, 'Product-Count').filter({ hasText: countText(expected) }).waitFor({ timeout: STEP_TIMEOUT_MS });
-});
-
-test('a thousand products scroll by page after page, with a bounded page and no long task', async () => {
-  const { page } = phone;
-  addCatalogueProducts({ subCategoryId: THOUSAND_SUB_CATEGORY, count: 1000 });
-  const total = publishedIn(product => product.subCategoryId === THOUSAND_SUB_CATEGORY);
-  const requestsBefore = catalogueRequests().length;
-  await page.evaluate(() => {
-    const longTasks: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = longTasks;
-    new PerformanceObserver(list => {
-      for (const entry of list.getEntries()) {
-        longTasks.push(entry.duration);
-      }
-    }).observe({ type: 'longtask' });
-  });
-  await page.evaluate(
-    id => window.ulmoraBrowserTest?.navigate('productStack', {
-      screen: 'productL2',
-      params: { subCategoryIds: id, title: 'Digestive', productBy: 'category' },
-    }),
-    THOUSAND_SUB_CATEGORY,
-  );
-  await shown(page, 'Product-Count').filter({ hasText: countText(total) }).waitFor({ timeout: STEP_TIMEOUT_MS });
-  await firstCard(page).waitFor({ timeout: STEP_TIMEOUT_MS });
-
-  const grid = page.locator('[data-testid="Product-Grid"]:visible');
-  const seen = new Set<string>();
-  let mostCards = 0;
-  for (let step = 0; seen.size < total && step < 400; step += 1) {
-    await grid.evaluate((node, by) => {
-      node.scrollTop += by;
-    }, SCROLL_STEP_PX);
-    // The rows the scroll brought into view are drawn: a card sits at the bottom of the list.
-    await page.waitForFunction(
-      () => {
-        const list = [...document.querySelectorAll<HTMLElement>('[data-testid="Product-Grid"]')].find(
-          node => node.offsetParent !== null,
-        )!;
-        const box = list.getBoundingClientRect();
-        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-        const x = box.left + box.width / 4;
-        return (
-          atEnd ||
-          [box.bottom - 20, box.bottom - 120].some(y =>
-            Boolean(document.elementFromPoint(x, y)?.closest('[data-testid^="Product-Card-"]')),
-          )
-        );
-      },
-      undefined,
-      { timeout: STEP_TIMEOUT_MS },
-    );
-    const drawn = await cardIds(page);
-    drawn.forEach(id => seen.add(id));
-    mostCards = Math.max(mostCards, drawn.length);
-  }
-
-  assert.equal(seen.size, total, 'every product passed by');
-  assert.ok(seen.size >= 1000);
-  const offsets = catalogueRequests()
-    .slice(requestsBefore)
-    .filter(request => request.path.endsWith('/under-categories'))
-    .map(request => request.body?.offset as number);
-  const expectedOffsets = Array.from({ length: Math.ceil(total / 20) }, (_, index) => index * 20);
-  assert.deepEqual(offsets, expectedOffsets, 'each page asked for once, in order');
-  assert.ok(mostCards <= MOST_CARDS_IN_PAGE, `at most ${MOST_CARDS_IN_PAGE} cards at once, saw ${mostCards}`);
-  const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-  assert.deepEqual(longTasks.filter(duration => duration > LONGEST_TASK_MS), [], 'no long task');
-  await expectAccessible(page, 'sub-category list at its end');
-  await phone.screenshot('shop-lists-thousand');
-  assert.deepEqual(
-    phone.errors.filter(text => !text.startsWith('Failed to load resource: net::ERR_CONNECTION_REFUSED')),
-    [],
-  );
 });

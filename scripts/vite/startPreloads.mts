@@ -1,4 +1,5 @@
 import type { ResolveModulePreloadDependenciesFn } from 'vite';
+import { loadsWithItsImports } from './firstScreenChunks.mts';
 
 // The lazily loaded chunks a start waits on in turn: the launch notification's check before
 // the sign-in check settles, then the tab bar with the store's later slices, then the home.
@@ -7,8 +8,9 @@ import type { ResolveModulePreloadDependenciesFn } from 'vite';
 const START_CHUNKS = /(?:^|\/)(launchNotification|TabStack|HomeConsult|\w+Slice)-[\w-]+\.js$/;
 
 /**
- * What a dynamic import fetches ahead: the page preloads the entry's imports; a start chunk
- * its own imports; any other lazily loaded chunk nothing, so the entry carries no list for it.
+ * What a dynamic import fetches ahead: the page preloads the entry's imports; a start chunk, or a
+ * screen that loads whole at once (scripts/vite/firstScreenChunks.mts), its own imports; any other
+ * lazily loaded chunk nothing, so the entry carries no list for it.
  */
-export const preloadDependencies: ResolveModulePreloadDependenciesFn = (file, dependencies, { hostType }) =>
-  hostType === 'html' || START_CHUNKS.test(file) ? dependencies : [];
+export const preloadDependencies: ResolveModulePreloadDependenciesFn = (file, dependencies, { hostId, hostType }) =>
+  hostType === 'html' || START_CHUNKS.test(file) || loadsWithItsImports(file, hostId) ? dependencies : [];

@@ -44,6 +44,20 @@ const TRANSFORM_PARSERS = /react-native-svg\/lib\/module\/lib\/extract\/(transfo
 
 const STYLE_SHEET = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
 
+// The web's Image hands every view it draws a layout handler, so each picture is measured, a
+// layout of the page each time, although only a picture drawn "center" or "repeat", or one whose
+// owner asks for its layout, reads the result. The handler goes only to those.
+const IMAGE = /react-native-web\/dist\/exports\/Image\/index\.js$/;
+const IMAGE_LAYOUT = 'onLayout: handleLayout,';
+const IMAGE_LAYOUT_WHEN_READ = 'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,';
+
+export function measureImagesWhenRead(code: string): string {
+  if (code.split(IMAGE_LAYOUT).length !== 2) {
+    throw new Error('the web Image no longer hands its view the layout handler as expected');
+  }
+  return code.replace(IMAGE_LAYOUT, IMAGE_LAYOUT_WHEN_READ);
+}
+
 /** Library modules that the web build defers or mends so that the first screen does not carry them. */
 export function webLibraryTrims(): Plugin {
   return {
@@ -60,6 +74,9 @@ export function webLibraryTrims(): Plugin {
       return id.startsWith(DEFERRED) ? deferredComponentModule(id.slice(DEFERRED.length)) : null;
     },
     transform(code, id) {
+      if (IMAGE.test(id)) {
+        return { code: measureImagesWhenRead(code), map: null };
+      }
       if (STYLE_SHEET.test(id)) {
         return { code: compileStylesOnFirstUse(code), map: null };
       }

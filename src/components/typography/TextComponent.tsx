@@ -23,7 +23,7 @@ export function TextComponent({
   limit,
   textAlign,
   language,
-  loading = false,
+  loading,
   mt,
   mr,
   mb,
@@ -51,6 +51,9 @@ export function TextComponent({
     },
     [onLayout],
   );
+  // Measuring a text costs a layout of the page on the web: only a caller that reads the layout,
+  // or that may swap the text for its loading block (sized as the text was), has it measured.
+  const measures = onLayout !== undefined || loading !== undefined;
 
   if (loading) {
     return (
@@ -94,7 +97,7 @@ export function TextComponent({
       allowFontScaling={textScale.allowFontScaling}
       maxFontSizeMultiplier={textScale.maxFontSizeMultiplier}
       onPress={onPress}
-      onLayout={handleLayout}
+      onLayout={measures ? handleLayout : undefined}
       onTextLayout={onTextLayout}
       testID={testId}
     >

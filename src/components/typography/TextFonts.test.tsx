@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import translationCatalog from '../../core/localisation/translationCatalog';
@@ -125,6 +125,41 @@ describe('size, colour and spacing precedence', () => {
     expect(screen.queryByText('Hidden')).toBeNull();
     const block = StyleSheet.flatten(screen.getByTestId('text-skeleton').props.style);
     expect(block).toMatchObject({ marginTop: 10, paddingLeft: 6, width: 0, height: 0 });
+    unmount();
+    jest.useRealTimers();
+  });
+
+  it('measures a text only for a caller that reads its layout or may show its loading block', () => {
+    const onLayout = jest.fn();
+    render(
+      <>
+        <TextFontRG testId="plain">Plain</TextFontRG>
+        <TextFontRG testId="measured" onLayout={onLayout}>
+          Measured
+        </TextFontRG>
+      </>,
+    );
+    expect(screen.getByTestId('plain').props.onLayout).toBeUndefined();
+    const layout = { x: 0, y: 0, width: 120, height: 24 };
+    fireEvent(screen.getByTestId('measured'), 'layout', { nativeEvent: { layout } });
+    expect(onLayout).toHaveBeenCalledWith({ nativeEvent: { layout } });
+  });
+
+  it('sizes the loading block as the text was last drawn', () => {
+    jest.useFakeTimers();
+    const { rerender, unmount } = render(
+      <TextFontRG testId="text" loading={false}>
+        Price
+      </TextFontRG>,
+    );
+    fireEvent(screen.getByTestId('text'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 21 } } });
+    rerender(
+      <TextFontRG testId="text" loading>
+        Price
+      </TextFontRG>,
+    );
+    const block = StyleSheet.flatten(screen.getByTestId('text-skeleton').props.style);
+    expect(block).toMatchObject({ width: 80, height: 21 });
     unmount();
     jest.useRealTimers();
   });

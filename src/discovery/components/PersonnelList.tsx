@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import {
   Animated,
+  FlatList,
   View,
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
-  type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,7 +23,14 @@ import { ProviderTestID } from './providerTestIds';
 const SCROLL_EVENT_INTERVAL_MS = 16;
 // A card is heavy to draw: the first screenful only, so that a long answer shows at once.
 const FIRST_CARDS = 4;
+// Cards are drawn a few at a time, each batch a short task, for about two screens either way.
+const CARDS_PER_BATCH = 2;
+const WINDOW_SCREENS = 5;
 const REFRESH_INDICATOR_OFFSET = 10;
+
+// The list animated here rather than `Animated.FlatList`, which the web build draws only once its
+// code has come, a moment after the first pass: this one draws the cards in the screen's first pass.
+const AnimatedList = Animated.createAnimatedComponent(FlatList<Provider>);
 
 type ScrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -98,12 +105,14 @@ export function PersonnelList({
     [rows, sortBy, onSelectItem],
   );
   return (
-    <Animated.FlatList
+    <AnimatedList
       ref={ref}
       data={data}
       keyExtractor={rowKey}
       getItemLayout={rowLayout}
       initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       renderItem={renderItem}
       ListEmptyComponent={emptyComponent}
       onScroll={onScroll}

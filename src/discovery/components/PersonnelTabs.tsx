@@ -44,6 +44,11 @@ export function PersonnelTabs({
 }: PersonnelTabsProps): React.JSX.Element {
   const { lists, fetchAll, fetchTab } = usePersonnelLists({ sortBy, filter, setLoading });
   const [activeTab, setActiveTab] = useState<ProviderTab>(initialTab);
+  // A tab's list is drawn once the tab is first shown: opening the screen draws one list, not three.
+  const [reached, setReached] = useState<readonly ProviderTab[]>([initialTab]);
+  const reach = useCallback((tab: ProviderTab) => {
+    setReached(tabs => (tabs.includes(tab) ? tabs : [...tabs, tab]));
+  }, []);
   const [refreshing, setRefreshing] = useState(false);
   const listRefs = useRef<(FlatList<Provider> | null)[]>([null, null, null]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -65,6 +70,7 @@ export function PersonnelTabs({
   }, [fetchAll, later]);
 
   const onPressTab = (tab: ProviderTab) => {
+    reach(tab);
     const before: ProviderLists = fetchTab(tab);
     if (scrollsToTopOnPress(before, tab)) {
       later(() => listRefs.current[tab]?.scrollToOffset({ offset: 0, animated: true }), 0);
@@ -79,6 +85,7 @@ export function PersonnelTabs({
   const onChangeIndex = (index: number) => {
     const tab = TABS[index]?.tab ?? ProviderTab.all;
     setActiveTab(tab);
+    reach(tab);
     onChangeTab(tab);
   };
 
@@ -94,6 +101,9 @@ export function PersonnelTabs({
       filterComponent={<ProviderFilter data={lists[activeTab]} toggleFilterModal={toggleFilterModal} scrollY={scrollY} />}
       renderItem={index => {
         const { tab, empty } = TABS[index];
+        if (!reached.includes(tab)) {
+          return null;
+        }
         return (
           <PersonnelList
             ref={list => {

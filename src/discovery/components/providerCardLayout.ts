@@ -73,15 +73,40 @@ function chipRows(chips: readonly string[], width: number, language: string): nu
   return rows;
 }
 
-function providerInfoHeight(item: Provider, textColumn: number, context: CardLayoutContext): number {
+/**
+ * What the rows of one list share, worked out once for all of them: the width of the "view"
+ * link, and the lines of each status text under the photo.
+ */
+type SharedSizes = { viewLink: number; statusLines: Map<string | null | undefined, number> };
+
+function sharedSizes(language: string): SharedSizes {
+  const viewLabel = translate('DoctorList.Detail');
+  return {
+    viewLink: M.viewGap + textWidth(viewLabel, REGULAR(SizeFonts.s), language) + M.viewIconGap + M.viewIcon,
+    statusLines: new Map(),
+  };
+}
+
+function statusLines(status: string | null | undefined, shared: SharedSizes, language: string): number {
+  let lines = shared.statusLines.get(status);
+  if (lines === undefined) {
+    lines = textLineCount(getStatusText(status), REGULAR(SizeFonts.xs), M.photoColumn, language);
+    shared.statusLines.set(status, lines);
+  }
+  return lines;
+}
+
+function providerInfoHeight(item: Provider, textColumn: number, context: CardLayoutContext, shared: SharedSizes): number {
   const line = (size: number) => lineHeight(size, context.language);
-  const photoColumn =
-    M.photo + M.statusGap + textLineCount(getStatusText(item.status), REGULAR(SizeFonts.xs), M.photoColumn, context.language) * line(SizeFonts.xs);
+  const photoColumn = M.photo + M.statusGap + statusLines(item.status, shared, context.language) * line(SizeFonts.xs);
 
   const nameLines = Math.min(2, textLineCount(providerDisplayName(item), BOLD(SizeFonts.l), textColumn, context.language));
-  const viewLabel = translate('DoctorList.Detail');
-  const viewLink = M.viewGap + textWidth(viewLabel, REGULAR(SizeFonts.s), context.language) + M.viewIconGap + M.viewIcon;
-  const headlineLines = textLineCount(specialtyOrPosition(item, context.consultType), REGULAR(SizeFonts.s), textColumn - viewLink, context.language);
+  const headlineLines = textLineCount(
+    specialtyOrPosition(item, context.consultType),
+    REGULAR(SizeFonts.s),
+    textColumn - shared.viewLink,
+    context.language,
+  );
   const headlineRow = Math.max(headlineLines * line(SizeFonts.s), line(SizeFonts.s), M.viewIcon);
 
   const chips = conditionChips(item);
@@ -106,13 +131,13 @@ function badgesHeight(item: Provider, cardInner: number, language: string): numb
  * takes, worked out from the provider's data and the card's sizes, so that the list need not
  * measure its rows. The texts' widths are estimated a little wide.
  */
-export function providerRowHeight(item: Provider, context: CardLayoutContext): number {
+export function providerRowHeight(item: Provider, context: CardLayoutContext, shared = sharedSizes(context.language)): number {
   const cardInner = context.width - 2 * M.listSide - 2 * M.padding;
   const textColumn = cardInner - M.photoColumn - M.textGap;
   const price = Math.max((item.insurances ?? []).length > 0 ? M.insurerRing : 0, lineHeight(SizeFonts.h5, context.language));
   const summary =
     2 * M.padding +
-    providerInfoHeight(item, textColumn, context) +
+    providerInfoHeight(item, textColumn, context, shared) +
     badgesHeight(item, cardInner, context.language) +
     M.priceGap +
     price;
@@ -125,7 +150,8 @@ export function providerRowHeight(item: Provider, context: CardLayoutContext): n
 export type RowLayouts = { lengths: number[]; offsets: number[] };
 
 export function providerRowLayouts(data: readonly Provider[], context: CardLayoutContext): RowLayouts {
-  const lengths = data.map(item => providerRowHeight(item, context));
+  const shared = sharedSizes(context.language);
+  const lengths = data.map(item => providerRowHeight(item, context, shared));
   const offsets: number[] = [];
   let offset = LIST_MARGIN_TOP;
   for (const length of lengths) {

@@ -7,6 +7,7 @@ import { getTranslatedValue, language, translate } from '../../core/localisation
 import { EnumResourceType, type Provider, type ProviderSpecialty } from '../providerTypes';
 
 const SUB_SPECIALTY_WORD = 'อนุสาขา';
+// In the order a headline prefers them.
 const HEADLINE_TYPES: readonly string[] = [EnumResourceType.SUB_SPECIALTY, EnumResourceType.SPECIALTY];
 export const MAX_CONDITION_CHIPS = 3;
 
@@ -28,10 +29,11 @@ export function providerDisplayName(item: Provider): string {
  * without the leading "sub-specialty" word. Entries of any other type are never shown.
  */
 export function headlineSpecialty(specialties: readonly ProviderSpecialty[] | null | undefined): string {
-  const collator = new Intl.Collator(language());
-  const [first] = (specialties ?? [])
-    .filter(entry => HEADLINE_TYPES.includes(entry.resourceType ?? ''))
-    .sort((a, b) => collator.compare(b.resourceType ?? '', a.resourceType ?? ''));
+  const entries = specialties ?? [];
+  let first: ProviderSpecialty | undefined;
+  for (const type of HEADLINE_TYPES) {
+    first ??= entries.find(entry => entry.resourceType === type);
+  }
   return first?.name?.replace(SUB_SPECIALTY_WORD, '') ?? '';
 }
 

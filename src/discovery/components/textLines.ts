@@ -29,14 +29,31 @@ const BROKEN_LINE_SHARE = 0.95;
 /** How a text is set: its size and weight. */
 export type TextSetting = { fontSize: number; weight: AdvanceWeight };
 
-/** The width a text takes on one line, in the faces of `language`. */
-export function textWidth(text: string, { fontSize, weight }: TextSetting, language: string): number {
-  const faces = facesOf(language);
+// The advances of texts already summed: the words of a list's cards (conditions, specialties,
+// statuses) come back row after row. Emptied when full, which a long list of names may do.
+const ADVANCES_KEPT = 20_000;
+const advances = new Map<string, number>();
+
+function textAdvance(text: string, faces: AdvanceFaces, weight: AdvanceWeight): number {
+  const key = `${faces}:${weight}:${text}`;
+  const known = advances.get(key);
+  if (known !== undefined) {
+    return known;
+  }
   let advance = 0;
   for (const char of text) {
     advance += charAdvance(char, faces, weight);
   }
-  return (advance * fontSize) / 1000;
+  if (advances.size >= ADVANCES_KEPT) {
+    advances.clear();
+  }
+  advances.set(key, advance);
+  return advance;
+}
+
+/** The width a text takes on one line, in the faces of `language`. */
+export function textWidth(text: string, { fontSize, weight }: TextSetting, language: string): number {
+  return (textAdvance(text, facesOf(language), weight) * fontSize) / 1000;
 }
 
 /**

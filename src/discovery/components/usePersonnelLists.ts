@@ -11,6 +11,8 @@ import {
   type ProviderLists,
   type ProviderTab,
 } from '../providerLists';
+import { takeArrivedProviderList, takePrefetchedProviderList } from '../providerListPrefetch';
+import type { ProviderListResult } from '../providerTypes';
 import { getProviderProfileListApi } from '../services/providerBffApi';
 import { saveConditionTreat } from '../store/providerListSlice';
 
@@ -22,14 +24,22 @@ type Options = {
 };
 
 /**
- * The three tab lists of the provider list and their fetches. Each full fetch supersedes
+ * The three tab lists of the provider list and their fetches; the first full fetch takes the
+ * answer fetched at the tap that opened the screen, when there is one. Each full fetch supersedes
  * the fetches sent before it: their answers, arriving late, no longer replace any list, and
  * the overlay stays up until the latest full fetch has ended.
  */
 export function usePersonnelLists({ sortBy, filter, setLoading }: Options) {
   const dispatch = useAppDispatch();
   const language = useAppSelector(state => state.lang.language);
-  const [lists, setLists] = useState<ProviderLists>(EMPTY_PROVIDER_LISTS);
+  // An answer fetched at the tap that has already come is drawn in the screen's first pass,
+  // and stands for the first full fetch.
+  const [answeredAtOpen] = useState(() => takeArrivedProviderList(providerListRequest(filter, sortBy)));
+  const openingResult = answeredAtOpen?.data?.getProviderProfileAppointment;
+  const [lists, setLists] = useState<ProviderLists>(() =>
+    openingResult ? splitProviderLists(openingResult.providerList ?? []) : EMPTY_PROVIDER_LISTS,
+  );
+  const skipsFirstFetch = useRef(openingResult !== undefined);
   const listsNow = useRef(lists);
   listsNow.current = lists;
   // Counts the full fetches sent; an answer belongs to the one current when it was sent.
@@ -44,19 +54,39 @@ export function usePersonnelLists({ sortBy, filter, setLoading }: Options) {
     [],
   );
 
+  const saveNames = useCallback(
+    (result: ProviderListResult) => {
+      const names = latest.current.language === 'th' ? result.conditionTreatNameTh : result.conditionTreatNameEn;
+      dispatch(saveConditionTreat(names ?? []));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (openingResult) {
+      saveNames(openingResult);
+    }
+    // The answer of the opening, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const fetchAll = useCallback(async (): Promise<void> => {
+    if (skipsFirstFetch.current) {
+      skipsFirstFetch.current = false;
+      return;
+    }
     const { sortBy: sort, filter: chosen, setLoading: showLoading } = latest.current;
     generation.current += 1;
     const mine = generation.current;
     showLoading(true);
     try {
-      const answer = await getProviderProfileListApi(providerListRequest(chosen, sort));
+      const request = providerListRequest(chosen, sort);
+      const answer = await (takePrefetchedProviderList(request) ?? getProviderProfileListApi(request));
       if (mine !== generation.current) {
         return;
       }
       const result = answer?.data?.getProviderProfileAppointment ?? {};
-      const names = latest.current.language === 'th' ? result.conditionTreatNameTh : result.conditionTreatNameEn;
-      dispatch(saveConditionTreat(names ?? []));
+      saveNames(result);
       setLists(splitProviderLists(result.providerList ?? []));
     } catch (failure) {
       log('provider list: the full fetch failed');
@@ -68,7 +98,7 @@ export function usePersonnelLists({ sortBy, filter, setLoading }: Options) {
         showLoading(false);
       }
     }
-  }, [dispatch]);
+  }, [saveNames]);
 
   /** Fetches one tab's list again; gives the lists as they were when it was sent. */
   const fetchTab = useCallback((tab: ProviderTab): ProviderLists => {

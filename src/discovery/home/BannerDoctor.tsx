@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSpinnerValidation } from '../../booking/spinnerValidation/useSpinnerValidation';
 import { Colors, SizeFonts } from '../../components/theme';
 import { TextFontBold, TextFontRG, TextFontSM } from '../../components/typography';
 import { translate } from '../../core/localisation';
@@ -8,6 +7,7 @@ import { moEngageLogScreenView } from '../../engagement/analytics/moEngage';
 import type { BannerItem } from '../../shop/cmsTypes';
 import { BannerService } from './BannerService';
 import { HomeConsultTestID } from './homeTestIds';
+import { useOpenProviderList } from './useOpenProviderList';
 
 export const DOCTOR_SECTION_SCREEN_VIEW = 'TC Section On Homepage';
 
@@ -15,7 +15,7 @@ export type BannerDoctorProps = { data?: BannerItem[] };
 
 /** The provider section: its header with "View all", then the service banners. */
 export function BannerDoctor({ data = [] }: BannerDoctorProps): React.JSX.Element {
-  const { onDoctorListPress } = useSpinnerValidation();
+  const onDoctorListPress = useOpenProviderList();
   const onViewAll = () => {
     moEngageLogScreenView(DOCTOR_SECTION_SCREEN_VIEW);
     onDoctorListPress();

@@ -20,6 +20,7 @@ import { navigate, navigateStack } from '../../core/navigation/navigationFunctio
 import { useAppSelector } from '../../core/store/hooks';
 import { moEngageLogScreenView } from '../../engagement/analytics/moEngage';
 import { HomeConsultTestID } from './homeTestIds';
+import { useOpenProviderList } from './useOpenProviderList';
 
 export const ProductTabScreenView = {
   Doctor: 'Icon Menu : TC',
@@ -36,7 +37,8 @@ export type ProductTabProps = { isInsuranceEnable: boolean };
 /** The consult home's grid of service entries. */
 export function ProductTab({ isInsuranceEnable }: ProductTabProps): React.JSX.Element {
   const isLogin = useAppSelector(state => state.authorized.isLogin);
-  const { onDoctorListPress, onPharmacistPress, onInsurancePress } = useSpinnerValidation();
+  const { onPharmacistPress, onInsurancePress } = useSpinnerValidation();
+  const onDoctorListPress = useOpenProviderList();
 
   const items: ListItem[] = [
     {

@@ -10,6 +10,7 @@ import type { BannerItem } from '../../shop/cmsTypes';
 import { bannerPageLink } from './bannerGeometry';
 import { pageBannersOn } from './bannerMode';
 import { resolveBannerLink, type BannerLinkTarget } from './bannerRoutes';
+import { useOpenProviderList } from './useOpenProviderList';
 
 export const SERVICE_BANNER_SCREEN_VIEW = 'Service Banner ';
 
@@ -49,7 +50,8 @@ export function followBannerLink(target: BannerLinkTarget, entries: Consultation
 export function useBannerPress(): BannerPress {
   const dispatch = useAppDispatch();
   const language = useAppSelector(state => state.lang.language);
-  const { onDoctorListPress, onPharmacistPress } = useSpinnerValidation();
+  const { onPharmacistPress } = useSpinnerValidation();
+  const onDoctorListPress = useOpenProviderList();
 
   const openPageLink = (banner: BannerItem) => {
     const link = bannerPageLink(banner, language);

@@ -12,6 +12,8 @@ import { recordOverlays } from '../../testing/overlayEvents';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { DoctorListTestID } from '../components/doctorListTestIds';
 import { ProviderTestID } from '../components/providerTestIds';
+import { providerListRequest } from '../providerLists';
+import { PREFETCH_KEPT_MS, prefetchProviderList } from '../providerListPrefetch';
 import type { Provider, ProviderListResult } from '../providerTypes';
 import { saveProviderFilter } from '../store/providerListSlice';
 import { DoctorList } from './DoctorList';
@@ -111,6 +113,11 @@ afterAll(() => resetToDefaults());
 const tabPage = (index: number) => within(screen.getByTestId(`tabPage-${index}`));
 const names = (index: number) => tabPage(index).queryAllByTestId(ProviderTestID.InfoName).map(node => node.props.children);
 const countText = () => tabPage(0).getByTestId(DoctorListTestID.FilterCount).props.children;
+/** Presses a tab's title and lets its page slide in. */
+const showTab = (index: number) => {
+  fireEvent.press(screen.getByTestId(`${DoctorListTestID.TabButton}-${index}`));
+  return advance(700);
+};
 const overlayShown = () => screen.queryByTestId(LoadingTestID.Overlay) !== null;
 const lastScreenView = () => screenViews.mock.calls.at(-1);
 
@@ -164,13 +171,81 @@ describe('DoctorList opening', () => {
   });
 });
 
+describe('DoctorList with the list fetched at the tap that opened it', () => {
+  const atTap = (sortBy = '') => prefetchProviderList(providerListRequest(ProviderFilterEnum.None, sortBy));
+
+  it.each([
+    ['while it is on its way', false],
+    ['when it came before the screen opened', true],
+  ])('shows the answer fetched ahead %s and sends no request of its own', async (_case, arrivedFirst) => {
+    const held = holdListFetches();
+    atTap();
+    await flush();
+    if (arrivedFirst) {
+      await held[0].answer(MIXED);
+    }
+    const { store } = open({ isModalOpen: false });
+    // An answer that has come is drawn in the screen's first pass.
+    expect(names(0)).toHaveLength(arrivedFirst ? 4 : 0);
+    await flush();
+    if (!arrivedFirst) {
+      await held[0].answer(MIXED);
+    }
+    expect(names(0)).toEqual(['D1 ทดสอบ', 'A1 ทดสอบ', 'P1 ทดสอบ', 'D2 ทดสอบ']);
+    expect(store.getState().providerList.conditionTreat).toEqual(MIXED.conditionTreatNameTh);
+    await advance(700);
+    expect(held).toHaveLength(1);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it('toasts the failure of the request fetched ahead, as of its own', async () => {
+    const overlays = recordOverlays();
+    const held = holdListFetches();
+    atTap();
+    await flush();
+    open({ isModalOpen: false });
+    await flush();
+    await held[0].fail(500, { message: 'ระบบขัดข้อง' });
+    await advance(700);
+    expect(held).toHaveLength(1);
+    expect(overlays.toasts).toEqual([expect.objectContaining({ text: 'ระบบขัดข้อง', type: ToastType.Error })]);
+    expect(overlayShown()).toBe(false);
+    overlays.stop();
+  });
+
+  it.each([
+    ['for another sort', () => atTap('insurances'), 0],
+    ['too long before the screen asks', () => atTap(), PREFETCH_KEPT_MS + 1],
+  ])('fetches its own list over one fetched ahead %s', async (_case, fetchAhead, waited) => {
+    const held = holdListFetches();
+    fetchAhead();
+    await flush();
+    await held[0].answer({ providerList: [D1] });
+    await advance(waited);
+    open({ isModalOpen: false });
+    await flush();
+    expect(held.map(fetch => fetch.variables)).toEqual([
+      expect.anything(),
+      { providerType: null, consultationType: null },
+    ]);
+    await held[1].answer(MIXED);
+    await advance(700);
+    expect(names(0)).toHaveLength(4);
+  });
+});
+
 describe('DoctorList lists', () => {
   it('lists every provider under all in the server order and splits doctors and allied health', async () => {
     const { store } = await openWith(MIXED);
     expect(names(0)).toEqual(['D1 ทดสอบ', 'A1 ทดสอบ', 'P1 ทดสอบ', 'D2 ทดสอบ']);
-    expect(names(1)).toEqual(['D1 ทดสอบ', 'D2 ทดสอบ']);
-    expect(names(2)).toEqual(['A1 ทดสอบ']);
     expect(countText()).toBe('4 รายการ');
+    // The other tabs draw their lists once they are first shown.
+    expect([names(1), names(2)]).toEqual([[], []]);
+    await showTab(1);
+    expect(names(1)).toEqual(['D1 ทดสอบ', 'D2 ทดสอบ']);
+    await showTab(2);
+    expect(names(2)).toEqual(['A1 ทดสอบ']);
+    expect(names(1)).toEqual(['D1 ทดสอบ', 'D2 ทดสอบ']);
     expect(store.getState().providerList.conditionTreat).toEqual(['ไข้หวัด', 'เบาหวาน', 'ความดัน']);
   });
 
@@ -178,6 +253,7 @@ describe('DoctorList lists', () => {
     await openWith({});
     expect(screen.queryAllByTestId(DoctorListTestID.PopularChip)).toHaveLength(0);
     expect(tabPage(0).getByText('ขณะนี้แพทย์ยังไม่พร้อมให้คำปรึกษา')).toBeTruthy();
+    await showTab(2);
     expect(tabPage(2).getByTestId(DoctorListTestID.Empty)).toBeTruthy();
   });
 
@@ -339,6 +415,7 @@ describe('DoctorList banner and ways out', () => {
 
   it('opens the detail of a pressed allied-health card with its own type', async () => {
     await openWith(MIXED, { sortBy: 'campaigns' });
+    await showTab(2);
     fireEvent.press(tabPage(2).getByTestId(ProviderTestID.CardSummary));
     await advance(0);
     expect(currentRoute()).toEqual({

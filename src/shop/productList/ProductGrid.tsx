@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import {
   Animated,
+  FlatList,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -19,9 +20,17 @@ import { SUMMARY_ROW_HEIGHT } from './ProductListSummary';
 import { ProductListTestID } from './productListTestIds';
 
 const SCROLL_EVENT_INTERVAL_MS = 16;
-// Enough rows for the first screenful; the rest is drawn as the list scrolls.
+// Enough rows for the first screenful; the rest is drawn as the list scrolls, two rows at a time
+// (each batch a short task) and one batch soon after another, for three screens either way.
+// The list's items are the rows.
 const FIRST_ROWS = 4;
+const ROWS_PER_BATCH = 2;
+const BATCH_INTERVAL_MS = 16;
 const WINDOW_SIZE = 7;
+
+// The list animated here rather than `Animated.FlatList`, which the web build draws only once its
+// code has come, a moment after the first pass: this one draws the cards in the screen's first pass.
+const AnimatedGrid = Animated.createAnimatedComponent(FlatList<CatalogProduct>);
 
 /** The card shapes a grid draws: the lists' "custom" cells or the search's "fit" cards. */
 export type GridCardLayout = Extract<ProductCardLayout, 'custom' | 'fit'>;
@@ -130,14 +139,15 @@ export function ProductGrid({
   );
   const rowStyle = useMemo(() => ({ height: rowHeight, marginBottom: rowGap }), [rowHeight, rowGap]);
   return (
-    <Animated.FlatList
+    <AnimatedGrid
       data={products}
       numColumns={2}
       keyExtractor={productKey}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      initialNumToRender={FIRST_ROWS * 2}
-      maxToRenderPerBatch={FIRST_ROWS * 2}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_INTERVAL_MS}
       windowSize={WINDOW_SIZE}
       columnWrapperStyle={rowStyle}
       ListHeaderComponent={header}
