@@ -8,15 +8,23 @@ const ANIMATED = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animat
 const ANIMATED_LIST = /^\.\/components\/(AnimatedFlatList|AnimatedSectionList)\.js$/;
 const DEFERRED = '\0ulmora-deferred:';
 
-export function deferredComponentModule(realId: string): string {
+/** A module whose component (the default export, or `exportName`) loads from `realId` when first drawn. */
+export function deferredComponentModule(realId: string, exportName?: string): string {
+  const picked = exportName ? `.then(module => ({ default: module.${exportName} }))` : '';
   return [
     "import { Suspense, createElement, lazy } from 'react';",
-    `const Deferred = lazy(() => import(${JSON.stringify(realId)}));`,
-    'export default function DeferredComponent(props) {',
+    `const Deferred = lazy(() => import(${JSON.stringify(realId)})${picked});`,
+    `export ${exportName ? `function ${exportName}` : 'default function DeferredComponent'}(props) {`,
     '  return createElement(Suspense, { fallback: null }, createElement(Deferred, props));',
     '}',
   ].join('\n');
 }
+
+// The navigators' header draws its search bar on the web only once a screen's search button,
+// which only `headerSearchBarOptions` adds, has opened it; no screen of the app has one.
+const HEADER = /@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/;
+const HEADER_SEARCH_BAR = './HeaderSearchBar.js';
+const DEFERRED_SEARCH_BAR = '\0ulmora-deferred-search-bar:';
 
 // The navigators take the screens library with a guarded require(). A required module, and
 // every module it imports (React Native's whole web index among them), is then built whole
@@ -64,13 +72,19 @@ export function webLibraryTrims(): Plugin {
     name: 'ulmora:web-library-trims',
     enforce: 'pre',
     async resolveId(source, importer) {
-      if (!importer || !ANIMATED.test(importer) || !ANIMATED_LIST.test(source)) {
+      const prefix =
+        (importer && ANIMATED.test(importer) && ANIMATED_LIST.test(source) && DEFERRED) ||
+        (importer && HEADER.test(importer) && source === HEADER_SEARCH_BAR && DEFERRED_SEARCH_BAR);
+      if (!prefix) {
         return null;
       }
       const real = await this.resolve(source, importer, { skipSelf: true });
-      return real ? `${DEFERRED}${real.id}` : null;
+      return real ? `${prefix}${real.id}` : null;
     },
     load(id) {
+      if (id.startsWith(DEFERRED_SEARCH_BAR)) {
+        return deferredComponentModule(id.slice(DEFERRED_SEARCH_BAR.length), 'HeaderSearchBar');
+      }
       return id.startsWith(DEFERRED) ? deferredComponentModule(id.slice(DEFERRED.length)) : null;
     },
     transform(code, id) {

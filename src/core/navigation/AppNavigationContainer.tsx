@@ -10,13 +10,17 @@ import { navigationFocus } from '../../platform/navigationFocus';
 import translationCatalog from '../localisation/translationCatalog';
 import { lazyValue } from '../utils/lazyValue';
 import { navigationRef, onNavigationAsked } from './navigationFunctions';
-import { openAhead, prefetchAfter } from './prefetch';
+import { prefetchAfter } from './prefetch';
 import { INITIAL_APP_ROUTE } from './routeNames';
 
 type Props = {
   children: React.ReactNode;
   linking?: LinkingOptions<ParamListBase>;
 };
+
+// What starts a screen's code and first data at the moment its navigation is asked for; it comes
+// after the first screen's code, and an opening asked for before it has arrived waits for the screen.
+const screenOpener = lazyValue(() => import('./openAhead'), module => module.openAhead);
 
 // The screens' titles come after the first screen's code: the page keeps its own title until then.
 const screenTitles = lazyValue(() => import('./screenTitles'), module => module.screenTitle);
@@ -76,10 +80,20 @@ export function AppNavigationContainer({
 }: Props): React.JSX.Element {
   useEffect(() => translationCatalog.on('languageChanged', showTitle), []);
   const store = useContext(ReactReduxContext)?.store;
-  useEffect(
-    () => (store ? onNavigationAsked((routeName, params) => openAhead(routeName, params, store.dispatch)) : undefined),
-    [store],
-  );
+  useEffect(() => {
+    if (!store) {
+      return undefined;
+    }
+    screenOpener.load().catch(() => undefined);
+    return onNavigationAsked((routeName, params) => {
+      const openAhead = screenOpener.current();
+      if (openAhead) {
+        openAhead(routeName, params, store.dispatch);
+      } else {
+        screenOpener.load().catch(() => undefined);
+      }
+    });
+  }, [store]);
   return (
     <NavigationContainer
       ref={navigationRef}

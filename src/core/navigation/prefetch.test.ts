@@ -6,7 +6,8 @@ jest.mock('../../platform/idlePrefetch', () => ({
 
 // Loaded after the mock: the table pulls in every screen.
 import type { AppDispatch } from '../store/createAppStore';
-import { openAhead, prefetchAfter } from './prefetch';
+import { openAhead } from './openAhead';
+import { prefetchAfter } from './prefetch';
 import { Router } from './Router';
 
 type Preloadable = { preload: () => void };
