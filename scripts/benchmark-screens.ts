@@ -13,6 +13,7 @@ import { logInThroughWebPage, openProfileTab, SEEDED_USER } from '../e2e/roads/a
 import { PAD_KEYS, shown, STEP_TIMEOUT_MS, typePin, waitForRoute } from '../e2e/roads/screen';
 import { callsSettled } from '../e2e/callsInFlight';
 import { goIdle } from '../e2e/roads/idle';
+import { argument, median } from './benchmarkArgs';
 
 type Timing = {
   /** From the tap to the first frame that shows the content. */
@@ -23,17 +24,6 @@ type Timing = {
 };
 
 type Measure = { name: string; selector: string };
-
-function argument(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  return index > 0 ? Number(process.argv[index + 1]) : fallback;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 const CONTENT_TIMEOUT_MS = 30_000;
 // Paths of the page's own files, as opposed to the back end's answers.

@@ -23,6 +23,7 @@ import { shown } from '../e2e/roads/screen';
 import { createStandInServer } from '../server/http';
 import { setOwnOrigin } from '../server/ownOrigin';
 import { bundleWeights, kib, weigh, type Weight } from './bundleSize';
+import { argument, median } from './benchmarkArgs';
 
 const ROOT = resolve(__dirname, '..');
 const FIRST_SCREEN = process.env.FIRST_SCREEN_SELECTOR ?? '[data-testid="LandingPage-Next"]';
@@ -51,17 +52,6 @@ AppRegistry.runApplication('empty', { rootTag: document.getElementById('root') }
 type Sample = { ms: number; heapBytes: number };
 /** A signed-in start: its time, and the scripts the page fetched before the greeting showed. */
 type Reload = { ms: number; scripts: string[] };
-
-function argument(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  return index > 0 ? Number(process.argv[index + 1]) : fallback;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /** Builds the empty app with the project's Vite configuration into a folder inside the project's cache. */
 async function buildEmptyApp(): Promise<{ folder: string; dist: string }> {
