@@ -22,15 +22,3 @@ export const firstScreenChunks = {
     { name: 'FlatList', test: ANIMATED_LIST, priority: 0 },
   ],
 } satisfies CodeSplittingOptions;
-
-// Lazily loaded screens whose chunks load together with every chunk they import, in one round,
-// rather than a round for each level of imports as the browser finds them: the provider list,
-// which the consult home's entries fetch at the tap together with its data. The first screen's
-// own chunks (the route table's) keep no such list: their size is the first screen's budget.
-const WHOLE_AT_ONCE = /(^|\/)DoctorList-[\w-]+\.js$/;
-const FIRST_SCREEN_CHUNK = /(^|\/)(app|framework)-[\w-]+\.js$/;
-
-/** Whether an import of the lazily loaded chunk `file` from the chunk `host` lists the chunks it imports. */
-export function loadsWithItsImports(file: string, host: string): boolean {
-  return WHOLE_AT_ONCE.test(file) && !FIRST_SCREEN_CHUNK.test(host);
-}

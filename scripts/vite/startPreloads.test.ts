@@ -10,7 +10,12 @@ describe('what a dynamic import fetches ahead', () => {
     ['a later slice of the store, its imports', 'assets/cartSlice-Bb9E.js', 'js', DEPENDENCIES],
     ['any other lazily loaded screen, nothing', 'assets/CartScreen-Bb9E.js', 'js', []],
     ['a screen whose name only ends like a start chunk, nothing', 'assets/ShopHomeConsult-Bb9E.js', 'js', []],
+    ['the provider list from a screen, its imports', 'assets/DoctorList-Bb9E.js', 'js', DEPENDENCIES],
   ] as const)('for %s', (_case, file, hostType, expected) => {
-    expect(preloadDependencies(file, DEPENDENCIES, { hostId: 'x', hostType })).toEqual(expected);
+    expect(preloadDependencies(file, DEPENDENCIES, { hostId: 'assets/HomeConsult-1.js', hostType })).toEqual(expected);
+  });
+
+  it('lists nothing in the first screen’s own chunks, whose size is its budget', () => {
+    expect(preloadDependencies('assets/DoctorList-Bb9E.js', DEPENDENCIES, { hostId: 'assets/app-1.js', hostType: 'js' })).toEqual([]);
   });
 });

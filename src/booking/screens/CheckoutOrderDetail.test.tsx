@@ -9,6 +9,7 @@ import { ConfirmPopupTestID } from '../../components/overlays/popup/confirmPopup
 import { firebaseRemoteConfigInit, remoteConfig } from '../../core/config/remoteConfig';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import { linking } from '../../engagement/links/linking';
+import { cachedImage } from '../../platform/cachedImage';
 import { makeAuthTestStore } from '../../testing/authTestStore';
 import * as martech from '../../engagement/analytics/martech';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
@@ -28,6 +29,14 @@ import { CheckoutBlocksTestID } from '../checkoutBlocks';
 import { CheckoutProfileScreen } from './CheckoutProfileScreen';
 
 configure({ asyncUtilTimeout: 5000 });
+
+// The pictures' sizes, which only shape them, answer after a test has ended: they are left unanswered.
+beforeEach(() => {
+  jest.spyOn(cachedImage, 'getSize').mockReturnValue(new Promise(() => undefined));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 type OpenOptions = {
   otherSlices?: Record<string, unknown>;

@@ -29,6 +29,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   scrollTo.mockClear();
   scrollTo.mock.calls.length = 0;
+  // The device's motion setting answers only where a test gives the answer.
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockReturnValue(new Promise(() => undefined));
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;

@@ -218,7 +218,7 @@ describe('telling of a navigation the moment it is asked for', () => {
     await run(() =>
       navigateStack('Doctor', 'doctorDetail', { providerId: 'p1' }),
     );
-    await run(() => navigate({ screen: 'checkout' }));
+    await run(() => navigate({ screen: 'activity' }));
     await run(() => resetRootThenNavigateReducer('cartStack', 'cart'));
     stop();
     await run(() => navigate({ screen: 'providerSearch' }));
@@ -226,7 +226,7 @@ describe('telling of a navigation the moment it is asked for', () => {
     expect(asked).toEqual([
       ['Doctor', { screen: 'doctorDetail', params: { providerId: 'p1' } }],
       ['doctorDetail', { providerId: 'p1' }],
-      ['checkout', undefined],
+      ['activity', undefined],
       ['tabStack', undefined],
       ['cartStack', undefined],
       ['cart', undefined],
