@@ -10,7 +10,7 @@ import { setOperatingHours } from '../server/records/operatingHours';
 import { slotsOf, takeSlot, type ScheduleSlotRecord } from '../server/records/schedules';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession } from './harness';
 import { signInOnWebPage } from './roads/account';
-import { dayCell, showMonthOf, slotButton, thaiMonthTitle } from './roads/appointmentCalendar';
+import { dayCell, selectDay, showMonthOf, slotButton, thaiMonthTitle } from './roads/appointmentCalendar';
 import { isDisabled } from './roads/controlState';
 import { pressInReach } from './roads/reach';
 import { shown, spinnerDown, waitForRoute } from './roads/screen';
@@ -95,13 +95,9 @@ test('the seeded patient books an afternoon slot with another doctor and reaches
     await dayCell(page, sunday).waitFor();
     assert.equal(await isDisabled(dayCell(page, sunday)), true, 'a day without slots takes no press');
   }
-  // The calendar opens on the first day with open slots, which may be the booked day already.
-  await dayCell(page, bookedDay).waitFor();
-  if ((await dayCell(page, bookedDay).getAttribute('aria-checked')) !== 'true') {
-    await dayCell(page, bookedDay).click();
-  }
-  await page.locator(`[data-testid="CalendarDay-${bookedDay}"][aria-checked="true"]`).waitFor();
-  await spinnerDown(page);
+  // The calendar opens on the first day with open slots, which may be the booked day already:
+  // the month's answer decides, and the selected day takes no press.
+  await selectDay(page, bookedDay);
   await shown(page, 'TimeSlotTab-TabHeader-0').waitFor();
   const tenOClock = slotButton(page, doctor.tenOClock);
   await tenOClock.waitFor();

@@ -221,7 +221,7 @@ describe('telling of a navigation the moment it is asked for', () => {
     await run(() => navigate({ screen: 'activity' }));
     await run(() => resetRootThenNavigateReducer('cartStack', 'cart'));
     stop();
-    await run(() => navigate({ screen: 'providerSearch' }));
+    await run(() => navigate({ screen: 'activity' }));
 
     expect(asked).toEqual([
       ['Doctor', { screen: 'doctorDetail', params: { providerId: 'p1' } }],
