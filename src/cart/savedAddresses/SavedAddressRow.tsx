@@ -141,71 +141,74 @@ export function SavedAddressRow({
     }
   };
 
+  // The gap above the first row lies outside the swipe row, whose actions fill the row behind it.
   return (
-    <SwipeRow
-      ref={register}
-      rightThreshold={OPEN_THRESHOLD}
-      onWillOpen={() => onOpen(position)}
-      onWillClose={onClose}
-      renderRightActions={progress => (
-        <RightActions
-          progress={progress}
-          width={width}
-          onEdit={onEdit}
-          onRemove={onRemove}
-          position={position}
-        />
-      )}
-    >
-      <View style={[styles.row, position === 0 && styles.firstRow]}>
-        <View style={styles.line}>
-          <View style={styles.pin}>
-            <Location width={16} height={16} />
+    <View style={position === 0 ? styles.firstRow : undefined}>
+      <SwipeRow
+        ref={register}
+        rightThreshold={OPEN_THRESHOLD}
+        onWillOpen={() => onOpen(position)}
+        onWillClose={onClose}
+        renderRightActions={progress => (
+          <RightActions
+            progress={progress}
+            width={width}
+            onEdit={onEdit}
+            onRemove={onRemove}
+            position={position}
+          />
+        )}
+      >
+        <View style={styles.row}>
+          <View style={styles.line}>
+            <View style={styles.pin}>
+              <Location width={16} height={16} />
+            </View>
+            <View style={styles.grow}>
+              <SensitiveText
+                textFont="TextFontSM"
+                value={address.name}
+                size={SizeFonts.l}
+              />
+            </View>
+            {address.isDefault ? <DefaultIcon width={20} height={20} /> : null}
           </View>
-          <View style={styles.grow}>
-            <SensitiveText
-              textFont="TextFontSM"
-              value={address.name}
-              size={SizeFonts.l}
-            />
+          <View style={[styles.line, styles.besideEdit]}>
+            <View style={styles.grow}>
+              <SensitiveText
+                value={`${address.address} ${address.zipcode}`}
+                multiLine
+                color={Colors.GrayMedium}
+              />
+            </View>
           </View>
-          {address.isDefault ? <DefaultIcon width={20} height={20} /> : null}
+          <SensitiveText
+            value={`${address.receiverName} ${shownPhone(address.mobile)}`}
+            color={Colors.GrayMedium}
+          />
+          <View style={styles.divider} />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => onChoose(address)}
+            testID={`${SavedAddressTestID.Row}-${position}`}
+            accessibilityLabel={address.name || '-'}
+            role="button"
+          />
+          <Pressable
+            onPress={() => {
+              onOpen(position);
+              swipeable.current?.openRight();
+            }}
+            role="button"
+            accessibilityLabel={translate('Cart.Delivery.Edit')}
+            testID={`${SavedAddressTestID.EditButton}-${position}`}
+            style={styles.editButton}
+          >
+            <PencilIcon width={18} height={18} />
+          </Pressable>
         </View>
-        <View style={[styles.line, styles.besideEdit]}>
-          <View style={styles.grow}>
-            <SensitiveText
-              value={`${address.address} ${address.zipcode}`}
-              multiLine
-              color={Colors.GrayMedium}
-            />
-          </View>
-        </View>
-        <SensitiveText
-          value={`${address.receiverName} ${shownPhone(address.mobile)}`}
-          color={Colors.GrayMedium}
-        />
-        <View style={styles.divider} />
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onChoose(address)}
-          testID={`${SavedAddressTestID.Row}-${position}`}
-          accessibilityLabel={address.name || '-'}
-          role="button"
-        />
-        <Pressable
-          onPress={() => {
-            onOpen(position);
-            swipeable.current?.openRight();
-          }}
-          role="button"
-          accessibilityLabel={translate('Cart.Delivery.Edit')}
-          testID={`${SavedAddressTestID.EditButton}-${position}`}
-          style={styles.editButton}
-        >
-          <PencilIcon width={18} height={18} />
-        </Pressable>
-      </View>
-    </SwipeRow>
+      </SwipeRow>
+    </View>
   );
 }
 
