@@ -51,7 +51,13 @@ test('PAYMENT_QRCODE turned off at the stand-in reads off after a reload', async
 
 test('a minimum version above the build asks for an update, with no way past it', async () => {
   const { page } = phone;
+  // The switch waits for the English table; the reload comes once the language is on the
+  // screen and the device has stored it.
+  const stored = () => page.evaluate(() => localStorage.getItem('persist:root'));
+  const storedBefore = await stored();
   await shown(page, 'LanguageSwitch-en').click();
+  await shownText(page, 'Create an account to gain all health benefits.').waitFor();
+  await page.waitForFunction(previous => localStorage.getItem('persist:root') !== previous, storedBefore, { timeout: STEP_TIMEOUT_MS });
   await waitForValue(page, 'MINIMUM_APP_VERSION', '');
   const [major] = packageJson.version.split('.');
   setRemoteConfigValues({ DEV_MINIMUM_APP_VERSION: `${Number(major) + 1}.0.0` });
