@@ -8,16 +8,13 @@ import { after, before, test } from 'node:test';
 import { catalogueRequests } from '../server/handlers/catalog';
 import { addCatalogueProducts, allProducts, isPublished } from '../server/fixtures/products';
 import { expectAccessible, openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
-import { describeFigures, recordLongTasks, slowCpu, wheelDown, wheelPoint } from './roads/mainThread';
+import { describeFigures, expectResponsive, PHONE_CPU_SLOWDOWN, recordLongTasks, slowCpu, wheelDown, wheelPoint } from './roads/mainThread';
 import { shown, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
 import { appText } from './roads/texts';
 
 const SUB_CATEGORY = 'sub-digestive';
 const PAGE_SIZE = 20;
-const CPU_SLOWDOWN = 4;
 const MOST_CARDS_IN_PAGE = 150;
-const LONGEST_TASK_MS = 200;
-const MOST_BLOCKING_MS = 3000;
 /** One turn of the wheel: about two rows of cards. */
 const WHEEL_STEP_PX = 600;
 
@@ -40,7 +37,7 @@ test('a thousand products scroll to their end smoothly, page after page', async 
   const total = allProducts().filter(product => isPublished(product) && product.subCategoryId === SUB_CATEGORY).length;
   assert.ok(total >= 1000);
   const requestsBefore = catalogueRequests().length;
-  await slowCpu(page, CPU_SLOWDOWN);
+  await slowCpu(page, PHONE_CPU_SLOWDOWN);
   await page.evaluate(
     id => window.ulmoraBrowserTest?.navigate('productStack', { screen: 'productL2', params: { subCategoryIds: id, title: 'Digestive', productBy: 'category' } }),
     SUB_CATEGORY,
@@ -89,7 +86,7 @@ test('a thousand products scroll to their end smoothly, page after page', async 
     atEnd = end && seen.size >= total;
   }
   const figures = await longTasks();
-  console.log(`${describeFigures(`product list scrolled at ${CPU_SLOWDOWN}x CPU`, figures)}; ${turns} wheel turns in ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(`${describeFigures(`product list scrolled at ${PHONE_CPU_SLOWDOWN}x CPU`, figures)}; ${turns} wheel turns in ${Math.round((Date.now() - started) / 1000)} s`);
 
   assert.equal(seen.size, total, 'every product passed by');
   const offsets = catalogueRequests()
@@ -98,8 +95,7 @@ test('a thousand products scroll to their end smoothly, page after page', async 
     .map(request => request.body?.offset as number);
   assert.deepEqual(offsets, Array.from({ length: Math.ceil(total / PAGE_SIZE) }, (_, index) => index * PAGE_SIZE), 'each page asked for once, in order');
   assert.ok(mostCards <= MOST_CARDS_IN_PAGE, `at most ${MOST_CARDS_IN_PAGE} cards at once, saw ${mostCards}`);
-  assert.ok(figures.longestMs <= LONGEST_TASK_MS, `no task over ${LONGEST_TASK_MS} ms, the longest took ${figures.longestMs} ms`);
-  assert.ok(figures.blockingMs < MOST_BLOCKING_MS, `blocking under ${MOST_BLOCKING_MS} ms, was ${figures.blockingMs} ms`);
+  expectResponsive(figures);
   await expectAccessible(page, 'sub-category list at its end');
   await phone.screenshot('product-list-thousand');
   assert.deepEqual(

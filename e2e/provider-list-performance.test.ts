@@ -7,14 +7,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { seedManyProviders } from '../server/records/providers';
 import { openBrowser, openPhonePage, type BrowserSession, type PhonePage } from './harness';
-import { describeFigures, recordLongTasks, slowCpu, wheelDown, wheelPoint } from './roads/mainThread';
+import { describeFigures, expectResponsive, PHONE_CPU_SLOWDOWN, recordLongTasks, slowCpu, wheelDown, wheelPoint } from './roads/mainThread';
 import { shown, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
 
 const PROVIDERS = 1000;
-const CPU_SLOWDOWN = 4;
 const MOST_CARDS_IN_PAGE = 150;
-const LONGEST_TASK_MS = 200;
-const MOST_BLOCKING_MS = 3000;
 /**
  * The first card comes within about 900 ms of the tap on a quiet machine (the figure is printed;
  * the aim is 1,000 ms); this bound fails the road when the list's request or code waits for the
@@ -61,7 +58,7 @@ const WATCH_FIRST_CARD = `(() => {
 
 test('the list opens soon after the tap, and its All tab scrolls through a thousand providers smoothly', async () => {
   const { page } = phone;
-  await slowCpu(page, CPU_SLOWDOWN);
+  await slowCpu(page, PHONE_CPU_SLOWDOWN);
   await page.evaluate(WATCH_FIRST_CARD);
   const entry = shown(page, 'product-tab-0');
   const entryBox = await entry.boundingBox();
@@ -74,7 +71,7 @@ test('the list opens soon after the tap, and its All tab scrolls through a thous
     const { tappedAt, drawnAt } = (window as unknown as { firstCardWatch: { tappedAt: number; drawnAt: number } }).firstCardWatch;
     return Math.round(drawnAt - tappedAt);
   });
-  console.log(`provider list at ${CPU_SLOWDOWN}x CPU: tap to first card drawn ${tapToDrawn} ms`);
+  console.log(`provider list at ${PHONE_CPU_SLOWDOWN}x CPU: tap to first card drawn ${tapToDrawn} ms`);
 
   await waitForRoute(page, 'DoctorList');
   await shown(page, 'Warning-Acknowledge').click();
@@ -134,13 +131,12 @@ test('the list opens soon after the tap, and its All tab scrolls through a thous
     scrolledTo = lastInView;
   }
   const figures = await longTasks();
-  console.log(`${describeFigures(`provider list scrolled at ${CPU_SLOWDOWN}x CPU`, figures)}; ${turns} wheel turns in ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(`${describeFigures(`provider list scrolled at ${PHONE_CPU_SLOWDOWN}x CPU`, figures)}; ${turns} wheel turns in ${Math.round((Date.now() - started) / 1000)} s`);
 
   const missing = Array.from({ length: PROVIDERS }, (_, index) => index + 1).filter(number => !seen.has(number));
   assert.deepEqual(missing, [], 'every provider passed');
   assert.ok(mostCards <= MOST_CARDS_IN_PAGE, `at most ${MOST_CARDS_IN_PAGE} cards at once, saw ${mostCards}`);
-  assert.ok(figures.longestMs <= LONGEST_TASK_MS, `no task over ${LONGEST_TASK_MS} ms, the longest took ${figures.longestMs} ms`);
-  assert.ok(figures.blockingMs < MOST_BLOCKING_MS, `blocking under ${MOST_BLOCKING_MS} ms, was ${figures.blockingMs} ms`);
+  expectResponsive(figures);
   assert.ok(tapToDrawn <= MOST_TAP_TO_DRAWN_MS, `the first card drawn within ${MOST_TAP_TO_DRAWN_MS} ms of the tap, took ${tapToDrawn} ms`);
   await phone.screenshot('provider-list-thousand');
   assert.deepEqual(phone.errors, []);

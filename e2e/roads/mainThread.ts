@@ -1,9 +1,16 @@
 // The page's main thread as a slower phone's: the CPU slowed down, and the long tasks it runs
 // while a road scrolls, summed up as a browser's audit sums them.
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 /** A task longer than this blocks input; what it runs beyond it counts as blocking time. */
 const LONG_TASK_MS = 50;
+
+/** How much slower than this machine a mid-range phone runs. */
+export const PHONE_CPU_SLOWDOWN = 4;
+/** What a scroll may cost at most on such a phone: its longest task, and its blocking in all. */
+const LONGEST_TASK_MS = 200;
+const MOST_BLOCKING_MS = 3000;
 
 /** Slows the page's CPU down by `rate` (4: a mid-range phone) until the page closes. */
 export async function slowCpu(page: Page, rate: number): Promise<void> {
@@ -64,4 +71,10 @@ export async function wheelDown(page: Page, point: Point, deltaY: number): Promi
 
 export function describeFigures(name: string, figures: LongTaskFigures): string {
   return `${name}: ${figures.count} long tasks, longest ${figures.longestMs} ms, blocking ${figures.blockingMs} ms`;
+}
+
+/** Fails when a task took over 200 ms, or the blocking came to 3 s or more. */
+export function expectResponsive(figures: LongTaskFigures): void {
+  assert.ok(figures.longestMs <= LONGEST_TASK_MS, `no task over ${LONGEST_TASK_MS} ms, the longest took ${figures.longestMs} ms`);
+  assert.ok(figures.blockingMs < MOST_BLOCKING_MS, `blocking under ${MOST_BLOCKING_MS} ms, was ${figures.blockingMs} ms`);
 }
