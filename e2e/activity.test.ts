@@ -119,6 +119,8 @@ test('History shows the delivered orders, and a shop card opens its tracking', a
 
 test('a reload the order service does not answer keeps the rows and says so', async () => {
   const { page } = phone;
+  // Back from the tracking, the tab loads its orders again on focus: the rows are counted once drawn.
+  await page.locator(`[data-testid="tabPage-1"] [data-testid="${CARD}"]`).first().waitFor({ timeout: STEP_TIMEOUT_MS });
   const shownBefore = await cardCount(page, 1);
   assert.ok(shownBefore > 0);
   await withoutAnswer(page, '/order-bff/orders', async () => {
