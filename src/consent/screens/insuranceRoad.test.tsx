@@ -100,7 +100,9 @@ describe('LandingInsurance', () => {
     renderAppRouter({ store: signedInTestStore() });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => goResetRoot({ screen: 'kycStack' }));
-    await act(async () => followKycRoad(kycRoadEnd('insurance', 'Doctor')));
+    // The road's end resets the root on a later turn: that turn, and the transition, run inside act.
+    act(() => followKycRoad(kycRoadEnd('insurance', 'Doctor')));
+    await transition();
     await waitFor(() => expect(currentRoute().name).toBe('landingInsuranceScreen'));
     await waitFor(() => expect(logoIds()).toHaveLength(6));
 
