@@ -25,10 +25,11 @@ import {
   shownText,
   spinnerDown,
   STEP_TIMEOUT_MS,
+  routeName,
   unexpectedErrors,
   waitForRoute,
 } from './roads/screen';
-import { drag, pressInReach, scrollIntoReach } from './roads/reach';
+import { drag, mouseDrag, pressInReach, scrollIntoReach } from './roads/reach';
 import { appText } from './roads/texts';
 
 const person = newPerson(73);
@@ -236,6 +237,16 @@ test('the seeded user chooses, edits, re-pins and removes saved addresses', asyn
       state: 'detached',
       timeout: STEP_TIMEOUT_MS,
     });
+
+    // A mouse's drag uncovers and covers a row's actions too, and its release chooses no address.
+    const homeBox = (await firstRow.boundingBox())!;
+    const homeMiddle = homeBox.y + homeBox.height / 2;
+    const homeLeft = async () => (await firstRow.boundingBox())?.x ?? homeBox.x;
+    await mouseDrag(page, { x: right, y: homeMiddle }, { x: right - 200, y: homeMiddle });
+    await waitForLayout(async () => (await homeLeft()) < homeBox.x - 100, 'the actions uncovered by the mouse');
+    await mouseDrag(page, { x: right - 200, y: homeMiddle }, { x: right, y: homeMiddle });
+    await waitForLayout(async () => Math.abs((await homeLeft()) - homeBox.x) < 1, 'the actions covered by the mouse');
+    assert.equal(await routeName(page), 'editAddress');
     assert.deepEqual(unexpectedErrors(phone.errors), []);
   } finally {
     await phone.context.close();

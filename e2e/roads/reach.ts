@@ -217,6 +217,15 @@ export async function drag(page: Page, from: Point, to: Point): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** A drag with the mouse's button held, in the same steps as a finger's. */
+export async function mouseDrag(page: Page, from: Point, to: Point): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: DRAG_STEPS });
+  await page.waitForTimeout(DRAG_REST_MS);
+  await page.mouse.up();
+}
+
 /** One gesture that moves the content by about the distance the control still has to come. */
 async function scrollOnce(page: Page, gesture: ScrollGesture, reach: Reach): Promise<void> {
   const { move } = reach;

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import type { SwipeRow as SwipeRowType, SwipeRowProps } from './types';
 
@@ -24,6 +24,9 @@ export const SwipeRow = function SwipeableRow({
   const widthNow = useRef(0);
   const opened = useRef(false);
   const [isOpen, setOpen] = useState(false);
+  // Set by a drag, so that the click a mouse's release sends after it presses nothing in the row.
+  const dragged = useRef(false);
+  const container = useRef<View>(null);
   const callbacks = useRef({ onWillOpen, onWillClose });
   callbacks.current = { onWillOpen, onWillClose };
 
@@ -68,6 +71,7 @@ export const SwipeRow = function SwipeableRow({
         onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy),
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_event, { dx }) => {
+          dragged.current = true;
           const width = widthNow.current;
           if (width > 0) {
             const start = opened.current ? 1 : 0;
@@ -89,8 +93,31 @@ export const SwipeRow = function SwipeableRow({
     [progress, rightThreshold],
   );
 
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (!node) {
+      return undefined;
+    }
+    const startPress = () => {
+      dragged.current = false;
+    };
+    const swallowClickAfterDrag = (event: MouseEvent) => {
+      if (dragged.current) {
+        dragged.current = false;
+        event.stopPropagation();
+        event.preventDefault();
+      }
+    };
+    node.addEventListener('pointerdown', startPress, true);
+    node.addEventListener('click', swallowClickAfterDrag, true);
+    return () => {
+      node.removeEventListener('pointerdown', startPress, true);
+      node.removeEventListener('click', swallowClickAfterDrag, true);
+    };
+  }, []);
+
   return (
-    <View style={styles.container}>
+    <View ref={container} style={styles.container}>
       <View style={styles.rightActions}>
         <View
           onLayout={({ nativeEvent }) => {
