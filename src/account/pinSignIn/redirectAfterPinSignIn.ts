@@ -7,9 +7,9 @@ import type { AuthorizedState } from '../../core/auth/authTypes';
 import type { AppDispatch } from '../../core/store/createAppStore';
 import {
   goBack,
+  goResetRoot,
   navigate,
   navigateStack,
-  resetRootReducer,
   resetRootThenNavigateReducer,
 } from '../../core/navigation/navigationFunctions';
 import { TAB_STACK_ROUTE } from '../../core/navigation/routeNames';
@@ -19,7 +19,7 @@ import { openBrowserExternalLink } from '../../engagement/links/openers';
 /** How long after the root reset a notification's link opens. */
 export const NOTIFICATION_LINK_DELAY_MS = 1000;
 
-const TAB_STACK_ROOT = { index: 0, routes: [{ name: TAB_STACK_ROUTE }] };
+const TAB_STACK = { screen: TAB_STACK_ROUTE };
 
 type PendingTargets = Pick<AuthorizedState, 'notiRedirect' | 'menuAuthRedirect'>;
 
@@ -61,7 +61,7 @@ export function redirectAfterPinSignIn(
     dispatch(clearNotiRedirect());
   } else if (notiRedirect?.deeplink) {
     const link = notiRedirect.deeplink;
-    resetRootReducer(TAB_STACK_ROOT);
+    goResetRoot(TAB_STACK);
     setTimeout(() => {
       openBrowserExternalLink(link);
       dispatch(clearNotiRedirect());
@@ -76,6 +76,6 @@ export function redirectAfterPinSignIn(
     }
     dispatch(clearMenuAuthRedirect());
   } else {
-    resetRootReducer(TAB_STACK_ROOT);
+    goResetRoot(TAB_STACK);
   }
 }

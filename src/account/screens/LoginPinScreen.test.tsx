@@ -186,7 +186,7 @@ describe('redirect after a PIN sign-in', () => {
       'a notification link opens 1000 ms after the root reset',
       { ...none, deeplink: 'https://ulmora.example/news' },
       noMenu,
-      [['resetRootReducer', { index: 0, routes: [{ name: 'tabStack' }] }], ['openBrowserExternalLink', 'https://ulmora.example/news']],
+      [['goResetRoot', { screen: 'tabStack' }], ['openBrowserExternalLink', 'https://ulmora.example/news']],
       { noti: true, menu: false, tabStack: true },
     ],
     [
@@ -207,7 +207,7 @@ describe('redirect after a PIN sign-in', () => {
       'nothing pending: the tab stack',
       none,
       noMenu,
-      [['resetRootReducer', { index: 0, routes: [{ name: 'tabStack' }] }]],
+      [['goResetRoot', { screen: 'tabStack' }]],
       { noti: false, menu: false, tabStack: true },
     ],
   ])('%s', (_case, notiRedirect, menuAuthRedirect, calls, cleared) => {
@@ -216,7 +216,7 @@ describe('redirect after a PIN sign-in', () => {
     const record = (name: string) => (...args: unknown[]) => {
       made.push([name, ...args]);
     };
-    for (const name of ['resetRootThenNavigateReducer', 'resetRootReducer', 'goBack', 'navigateStack', 'navigate'] as const) {
+    for (const name of ['resetRootThenNavigateReducer', 'goResetRoot', 'goBack', 'navigateStack', 'navigate'] as const) {
       jest.spyOn(navigation, name).mockImplementation(record(name) as never);
     }
     jest.spyOn(openers, 'openBrowserExternalLink').mockImplementation(record('openBrowserExternalLink') as never);
