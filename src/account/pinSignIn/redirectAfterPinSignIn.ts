@@ -7,17 +7,45 @@ import type { AuthorizedState } from '../../core/auth/authTypes';
 import type { AppDispatch } from '../../core/store/createAppStore';
 import {
   goBack,
+  goResetRoot,
   navigate,
   navigateStack,
-  resetRootReducer,
   resetRootThenNavigateReducer,
 } from '../../core/navigation/navigationFunctions';
+import { TAB_STACK_ROUTE } from '../../core/navigation/routeNames';
+import { homeConsultData } from '../../discovery/home/homeConsultData';
 import { openBrowserExternalLink } from '../../engagement/links/openers';
 
 /** How long after the root reset a notification's link opens. */
 export const NOTIFICATION_LINK_DELAY_MS = 1000;
 
-const TAB_STACK_ROOT = { index: 0, routes: [{ name: 'tabStack' }] };
+const TAB_STACK = { screen: TAB_STACK_ROUTE };
+
+type PendingTargets = Pick<AuthorizedState, 'notiRedirect' | 'menuAuthRedirect'>;
+
+/** Whether a PIN sign-in with these pending targets ends on the tab stack, as the redirect below decides. */
+export function landsOnTabStack({ notiRedirect, menuAuthRedirect }: PendingTargets): boolean {
+  if (notiRedirect?.stack && notiRedirect.screen) {
+    return false;
+  }
+  return Boolean(notiRedirect?.deeplink) || !menuAuthRedirect?.screen;
+}
+
+/**
+ * Called as the PIN goes to be checked: when the sign-in will end on the tab stack, the consult
+ * home's first data (public content, the same for a guest) leaves beside the check instead of
+ * once the home the reset draws anew has mounted; that home takes it.
+ */
+export function loadLandingAhead(dispatch: AppDispatch, pending: PendingTargets): void {
+  if (landsOnTabStack(pending)) {
+    homeConsultData.start(dispatch, undefined);
+  }
+}
+
+/** A sign-in that failed: no home takes the data loaded ahead, and a later opening loads afresh. */
+export function dropLandingAhead(): void {
+  homeConsultData.drop();
+}
 
 /**
  * Where a PIN sign-in leads: a pressed notification's target, else its link,
@@ -25,10 +53,7 @@ const TAB_STACK_ROOT = { index: 0, routes: [{ name: 'tabStack' }] };
  */
 export function redirectAfterPinSignIn(
   dispatch: AppDispatch,
-  {
-    notiRedirect,
-    menuAuthRedirect,
-  }: Pick<AuthorizedState, 'notiRedirect' | 'menuAuthRedirect'>,
+  { notiRedirect, menuAuthRedirect }: PendingTargets,
 ): void {
   dispatch(clearIsByPassSwitchApp());
   if (notiRedirect?.stack && notiRedirect.screen) {
@@ -36,7 +61,7 @@ export function redirectAfterPinSignIn(
     dispatch(clearNotiRedirect());
   } else if (notiRedirect?.deeplink) {
     const link = notiRedirect.deeplink;
-    resetRootReducer(TAB_STACK_ROOT);
+    goResetRoot(TAB_STACK);
     setTimeout(() => {
       openBrowserExternalLink(link);
       dispatch(clearNotiRedirect());
@@ -51,6 +76,6 @@ export function redirectAfterPinSignIn(
     }
     dispatch(clearMenuAuthRedirect());
   } else {
-    resetRootReducer(TAB_STACK_ROOT);
+    goResetRoot(TAB_STACK);
   }
 }

@@ -15,7 +15,8 @@ import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavi
 import { recordRequests } from '../../testing/requestLog';
 import { PinCodeTestID } from '../pinCode/pinCodeTestIDs';
 import type { PinKey } from '../pinCode/pinKey';
-import { redirectAfterPinSignIn } from '../pinSignIn/redirectAfterPinSignIn';
+import { homeConsultData } from '../../discovery/home/homeConsultData';
+import { landsOnTabStack, redirectAfterPinSignIn } from '../pinSignIn/redirectAfterPinSignIn';
 import { LoginPinScreen } from './LoginPinScreen';
 
 let overlays: ReturnType<typeof recordOverlays>;
@@ -28,6 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  homeConsultData.drop();
   overlays.stop();
   log.stop();
   jest.restoreAllMocks();
@@ -64,6 +66,31 @@ describe('LoginPinScreen', () => {
     ]);
     expect(store.getState().authorized.isLogin).toBe(true);
     expect(store.getState().profile.profileData).toMatchObject({ userId: 'user-0001' });
+  });
+
+  it('asks for the content of the consult home while the PIN is checked, for the home the reset draws to take', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    // Held, then passed on to the stand-in's own answer.
+    server.use(http.post('*/mobile-auth/public/auth', () => held.then(() => undefined)));
+    const store = open(seededRefreshToken());
+    await typePin(DEMO_PIN);
+    await waitFor(async () => expect(await log.bodiesTo('/catalog/campaigns')).toHaveLength(1));
+    answer();
+    await waitFor(() => expect(currentRoute().name).toBe('tabStack'));
+    await act(() => homeConsultData.take(store.dispatch, undefined));
+    expect(await log.bodiesTo('/catalog/campaigns')).toHaveLength(1);
+  });
+
+  it('leaves nothing loaded ahead after a wrong PIN: the next opening of the home loads afresh', async () => {
+    const store = open(seededRefreshToken());
+    await typePin('111111');
+    await settle();
+    expect(await log.bodiesTo('/catalog/campaigns')).toHaveLength(1);
+    await act(() => homeConsultData.take(store.dispatch, undefined));
+    expect(await log.bodiesTo('/catalog/campaigns')).toHaveLength(2);
   });
 
   it('counts three wrong PINs and opens the lock page at the third', async () => {
@@ -153,35 +180,35 @@ describe('redirect after a PIN sign-in', () => {
       { ...none, stack: 'profileStack', screen: 'editProfile' },
       { stack: 'activityStack', screen: 'activity', params: {} },
       [['resetRootThenNavigateReducer', 'profileStack', 'editProfile']],
-      { noti: true, menu: false },
+      { noti: true, menu: false, tabStack: false },
     ],
     [
       'a notification link opens 1000 ms after the root reset',
       { ...none, deeplink: 'https://ulmora.example/news' },
       noMenu,
-      [['resetRootReducer', { index: 0, routes: [{ name: 'tabStack' }] }], ['openBrowserExternalLink', 'https://ulmora.example/news']],
-      { noti: true, menu: false },
+      [['goResetRoot', { screen: 'tabStack' }], ['openBrowserExternalLink', 'https://ulmora.example/news']],
+      { noti: true, menu: false, tabStack: true },
     ],
     [
       'a menu target with a stack',
       none,
       { stack: 'profileStack', screen: 'editProfile', params: { a: 1 } },
       [['goBack'], ['navigateStack', 'profileStack', 'editProfile', { a: 1 }]],
-      { noti: false, menu: true },
+      { noti: false, menu: true, tabStack: false },
     ],
     [
       'a menu target without a stack',
       none,
       { stack: '', screen: 'message', params: {} },
       [['goBack'], ['navigate', { screen: 'message', params: {} }]],
-      { noti: false, menu: true },
+      { noti: false, menu: true, tabStack: false },
     ],
     [
       'nothing pending: the tab stack',
       none,
       noMenu,
-      [['resetRootReducer', { index: 0, routes: [{ name: 'tabStack' }] }]],
-      { noti: false, menu: false },
+      [['goResetRoot', { screen: 'tabStack' }]],
+      { noti: false, menu: false, tabStack: true },
     ],
   ])('%s', (_case, notiRedirect, menuAuthRedirect, calls, cleared) => {
     jest.useFakeTimers();
@@ -189,7 +216,7 @@ describe('redirect after a PIN sign-in', () => {
     const record = (name: string) => (...args: unknown[]) => {
       made.push([name, ...args]);
     };
-    for (const name of ['resetRootThenNavigateReducer', 'resetRootReducer', 'goBack', 'navigateStack', 'navigate'] as const) {
+    for (const name of ['resetRootThenNavigateReducer', 'goResetRoot', 'goBack', 'navigateStack', 'navigate'] as const) {
       jest.spyOn(navigation, name).mockImplementation(record(name) as never);
     }
     jest.spyOn(openers, 'openBrowserExternalLink').mockImplementation(record('openBrowserExternalLink') as never);
@@ -204,6 +231,8 @@ describe('redirect after a PIN sign-in', () => {
     expect(types[0]).toBe('authorized/clearIsByPassSwitchApp');
     expect(types.includes('authorized/clearNotiRedirect')).toBe(cleared.noti);
     expect(types.includes('authorized/clearMenuAuthRedirect')).toBe(cleared.menu);
+    // What the PIN page loads ahead follows the same decision.
+    expect(landsOnTabStack({ notiRedirect, menuAuthRedirect })).toBe(cleared.tabStack);
     jest.useRealTimers();
   });
 });

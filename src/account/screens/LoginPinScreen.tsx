@@ -15,7 +15,7 @@ import { useScreenView } from '../../engagement/analytics/useScreenView';
 import { forgotPinStyles } from '../pinCode/forgotPinStyles';
 import { PinCodeScreen } from '../pinCode/PinCodeScreen';
 import { saveProfileAction } from '../store/profileActions';
-import { redirectAfterPinSignIn } from '../pinSignIn/redirectAfterPinSignIn';
+import { dropLandingAhead, loadLandingAhead, redirectAfterPinSignIn } from '../pinSignIn/redirectAfterPinSignIn';
 import { pinSignInFailure } from '../pinSignIn/pinSignInFailure';
 import { useWrongPinCount } from '../pinSignIn/useWrongPinCount';
 
@@ -35,7 +35,9 @@ export function LoginPinScreen(): React.JSX.Element {
       if (!(await mayTry())) {
         return;
       }
-      const outcome = await dispatch(loginPinCodeRefreshTokenAction({ refreshToken, pinCode }));
+      const signingIn = dispatch(loginPinCodeRefreshTokenAction({ refreshToken, pinCode }));
+      loadLandingAhead(dispatch, store.getState().authorized);
+      const outcome = await signingIn;
       if (loginPinCodeRefreshTokenAction.fulfilled.match(outcome)) {
         await clear();
         if (outcome.payload.idToken) {
@@ -44,6 +46,7 @@ export function LoginPinScreen(): React.JSX.Element {
         redirectAfterPinSignIn(dispatch, store.getState().authorized);
         return;
       }
+      dropLandingAhead();
       const failure = pinSignInFailure(outcome.payload);
       switch (failure) {
         case 'wrongPin':

@@ -207,6 +207,10 @@ function createClient(axios: AxiosStatic): AxiosInstance {
     allowAbsoluteUrls: false,
     headers: httpHeaders.defaultHeaders(),
     timeout: REQUEST_TIMEOUT_MS,
+    // The back end signs nothing with a cookie. Left on, the browser build reads the cookie
+    // for every same-origin request through the asynchronous cookie store first, and the
+    // request waits for a free turn of the main thread before it may leave.
+    withXSRFToken: false,
   });
   client.interceptors.request.use(signRequest);
   client.interceptors.response.use(onAnswer, error => onFailure(axios, client, error));

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../components/overlays';
 import { ScreenProvider } from '../../components/scaffold';
@@ -10,7 +10,7 @@ import { TAB_SCREEN_BOTTOM_SPACE } from '../../core/navigation/tabBar/tabBarHeig
 import { useAppSelector } from '../../core/store/hooks';
 import { pageBannersOn } from '../../discovery/home/bannerMode';
 import { Banners } from '../banners/Banners';
-import { BannerPageEnum, type ZaviriVevoPageSection } from '../cmsTypes';
+import { BannerPageEnum, type BannerItem, type ZaviriVevoPageSection } from '../cmsTypes';
 import { AllProductSection, ProductViewMore } from '../home/AllProductSection';
 import { Categories } from '../home/Categories';
 import { DynamicZaviriVevoPage } from '../home/DynamicZaviriVevoPage';
@@ -35,25 +35,37 @@ const NO_CATEGORIES: never[] = [];
 // build's animated list, fetched when first drawn, would put before the first row.
 const HomeList = (USE_NATIVE_DRIVER ? Animated.FlatList : FlatList) as typeof FlatList;
 
-/** The managed sections shown; an empty or absent answer keeps the last ones. */
+type SectionInputs = readonly [
+  pageBanners: boolean,
+  sections: ZaviriVevoPageSection[] | undefined,
+  campaignSections: ZaviriVevoPageSection[] | undefined,
+  service: BannerItem[] | undefined,
+  mini: BannerItem[] | undefined,
+];
+
+/**
+ * The managed sections shown; an empty or absent answer keeps the last ones. Worked out while
+ * drawing, so that the sections come in the same frame as the answer that brings them.
+ */
 function useSectionList(): ZaviriVevoPageSection[] {
   const pageBanners = pageBannersOn();
   const sections = useAppSelector(state => state.cms.manageZaviriVevoPages);
   const campaignSections = useAppSelector(state => state.cms.manageZaviriVevoPagesNonBanner);
   const service = useAppSelector(state => state.cms.bannerByPage[BannerPageEnum.ZaviriVevo]?.service);
   const mini = useAppSelector(state => state.cms.bannerByPage[BannerPageEnum.ZaviriVevo]?.mini);
-  const [list, setList] = useState<ZaviriVevoPageSection[]>([]);
-  useEffect(() => {
-    setList(previous =>
-      managedSections({
-        pageBanners,
-        previous,
-        sections: pageBanners ? undefined : sections,
-        campaignSections: pageBanners ? campaignSections : undefined,
-        pageGroups: pageBanners ? { service, mini } : undefined,
-      }),
-    );
-  }, [pageBanners, sections, campaignSections, service, mini]);
+  const inputs: SectionInputs = [pageBanners, sections, campaignSections, service, mini];
+  const [shown, setShown] = useState<{ inputs?: SectionInputs; list: ZaviriVevoPageSection[] }>({ list: [] });
+  if (shown.inputs?.every((input, index) => input === inputs[index])) {
+    return shown.list;
+  }
+  const list = managedSections({
+    pageBanners,
+    previous: shown.list,
+    sections: pageBanners ? undefined : sections,
+    campaignSections: pageBanners ? campaignSections : undefined,
+    pageGroups: pageBanners ? { service, mini } : undefined,
+  });
+  setShown({ inputs, list });
   return list;
 }
 
