@@ -7,6 +7,11 @@ const WAIT_MS = 8000;
 const LEAVING_MS = 500;
 /** How long a control that kept the focus and stays shown (the tab bar's) is given to lose it. */
 const KEPT_FOCUS_MS = 1000;
+/**
+ * How often the page is looked at for the heading: each look measures the page, and a look in
+ * every frame would lay the page out again in each frame of the new screen's drawing.
+ */
+const LOOK_EVERY_MS = 100;
 
 /** Drawn, and not hidden from assistive technology (screens beneath the one in front are). */
 function isShown(element: Element | null): element is HTMLElement {
@@ -23,7 +28,7 @@ function shownHeadings(): HTMLElement[] {
   return [...document.querySelectorAll(HEADING)].filter(isShown);
 }
 
-let watch: number | undefined;
+let watch: ReturnType<typeof setTimeout> | undefined;
 
 // A browser leaves the focus on the pressed control, which goes with the screen it was on, and
 // the focus drops to the page: the new screen's heading takes it instead, so that a screen
@@ -31,9 +36,7 @@ let watch: number | undefined;
 // itself, the tab bar's button) is left where it is.
 export const navigationFocus = {
   screenChanged: () => {
-    if (watch !== undefined) {
-      cancelAnimationFrame(watch);
-    }
+    clearTimeout(watch);
     const started = Date.now();
     const before = document.activeElement;
     const leaving = new Set(shownHeadings());
@@ -55,9 +58,9 @@ export const navigationFocus = {
         return;
       }
       if (elapsed < WAIT_MS) {
-        watch = requestAnimationFrame(look);
+        watch = setTimeout(look, LOOK_EVERY_MS);
       }
     };
-    watch = requestAnimationFrame(look);
+    watch = setTimeout(look, LOOK_EVERY_MS);
   },
 } satisfies NavigationFocus;
