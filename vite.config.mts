@@ -12,6 +12,7 @@ import { precompress } from './scripts/vite/precompress.mts';
 import { firstScreenChunks } from './scripts/vite/firstScreenChunks.mts';
 import { preloadDefaultTexts } from './scripts/vite/preloadDefaultTexts.mts';
 import { preloadDependencies } from './scripts/vite/startPreloads.mts';
+import { homeStartFiles } from './scripts/vite/homeStartFiles.mts';
 
 const require = createRequire(import.meta.url);
 const { generateBuildConfig } = require('./scripts/build-config.js');
@@ -94,6 +95,7 @@ export default defineConfig(({ mode }) => {
       pictureFiles(),
       react(),
       preloadDefaultTexts(),
+      homeStartFiles(),
       precompress(),
       galleryBuild(CONFIG_FILE),
     ],
