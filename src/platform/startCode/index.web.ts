@@ -22,7 +22,7 @@ export const startCode = {
     }
     cached.add(start);
     for (const href of filesOf(start)) {
-      // Already on its way (preloaded for a signed-in start, or imported): nothing to add.
+      // Already on its way (preloaded by the page or its imports): nothing to add.
       if (document.querySelector(`link[href="${href}"]`)) {
         continue;
       }
