@@ -4,7 +4,7 @@ jest.mock('../../platform/idlePrefetch', () => ({
   idlePrefetch: { whenIdle: (task: () => void) => task() },
 }));
 jest.mock('../../platform/startCode', () => ({
-  startCode: { cache: jest.fn() },
+  startCode: { cache: jest.fn(), whenUserActs: jest.fn() },
 }));
 
 // Loaded after the mock: the table pulls in every screen.
@@ -49,24 +49,24 @@ describe('fetching the next screens ahead', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     jest.mocked(startCode.cache).mockClear();
+    jest.mocked(startCode.whenUserActs).mockClear();
   });
 
   const fetched = (...places: string[]) =>
     places.map(place => preloads.get(place)?.mock.calls.length ?? 0);
 
-  it('from the onboarding fetches the consult home and the first registration step into the cache only, running neither', () => {
+  it('from the onboarding fetches the consult home and the first registration step into the cache, running the home at the first act', () => {
     prefetchAfter(Router.LandingStack.screen);
 
     expect(jest.mocked(startCode.cache).mock.calls).toEqual([['home'], ['register']]);
-    expect(
-      fetched(
-        'tabStack',
-        'tabStack.homeconsult',
-        'tabStack.home',
-        'registerStack.createAccount',
-        'registerStack.verifyOTP',
-      ),
-    ).toEqual([0, 0, 0, 0, 0]);
+    const places = ['tabStack', 'tabStack.homeconsult', 'tabStack.home', 'registerStack.createAccount', 'registerStack.verifyOTP'];
+    expect(fetched(...places)).toEqual([0, 0, 0, 0, 0]);
+
+    const [[firstAct]] = jest.mocked(startCode.whenUserActs).mock.calls;
+    firstAct();
+
+    // The other tabs and the registration load when first opened.
+    expect(fetched(...places)).toEqual([1, 1, 0, 0, 0]);
   });
 
   it('from the first registration screen fetches the rest of the registration', () => {
@@ -86,6 +86,7 @@ describe('fetching the next screens ahead', () => {
         [...preloads.values()].every(spy => spy.mock.calls.length === 0),
       ).toBe(true);
       expect(startCode.cache).not.toHaveBeenCalled();
+      expect(startCode.whenUserActs).not.toHaveBeenCalled();
     },
   );
 });

@@ -52,6 +52,14 @@ const CACHED_AHEAD: Readonly<Record<string, readonly StartName[]>> = {
   [Router.LandingStack.screen]: ['home', 'register'],
 };
 
+/**
+ * Where a user goes from a route once they start using it: run from the cache at their first press,
+ * touch or key there, so that a user who pages through the onboarding finds the home ready.
+ */
+const ON_FIRST_ACT: Readonly<Record<string, readonly NextRoute[]>> = {
+  [Router.LandingStack.screen]: [{ navigator: 'tabStack', opensOn: 'homeconsult' }],
+};
+
 type TabKey = keyof Routes['tabStack']['child'];
 
 /**
@@ -93,6 +101,10 @@ export function prefetchAfter(routeName: string | undefined): void {
   const next = routeName ? NEXT_LIKELY[routeName] : undefined;
   const dataAhead = routeName ? DATA_AHEAD[routeName] : undefined;
   const cachedAhead = routeName ? CACHED_AHEAD[routeName] : undefined;
+  const onFirstAct = routeName ? ON_FIRST_ACT[routeName] : undefined;
+  if (onFirstAct) {
+    startCode.whenUserActs(() => onFirstAct.forEach(key => codeOf(key).forEach(code => code.preload?.())));
+  }
   if (!next && !dataAhead && !cachedAhead) {
     return;
   }

@@ -5,6 +5,9 @@ const START_FILES_ID = 'start-files';
 
 const cached = new Set<StartName>();
 
+/** What the user's first act on the page brings about: a press, a touch or a key. */
+const FIRST_ACTS = ['pointerdown', 'touchstart', 'keydown'] as const;
+
 function filesOf(start: StartName): string[] {
   try {
     const lists: unknown = JSON.parse(document.getElementById(START_FILES_ID)?.textContent ?? '{}');
@@ -33,5 +36,12 @@ export const startCode = {
       link.href = href;
       document.head.appendChild(link);
     }
+  },
+  whenUserActs(task) {
+    const act = () => {
+      FIRST_ACTS.forEach(name => window.removeEventListener(name, act, true));
+      task();
+    };
+    FIRST_ACTS.forEach(name => window.addEventListener(name, act, { capture: true, passive: true }));
   },
 } satisfies StartCode;

@@ -7,4 +7,6 @@ export interface StartCode {
    * opens without waiting on the network, and the page holds no code it has not used yet.
    */
   cache(start: StartName): void;
+  /** Runs `task` once, at the user's first press, touch or key on the page from now on. */
+  whenUserActs(task: () => void): void;
 }
