@@ -13,6 +13,7 @@ import { firstScreenChunks } from './scripts/vite/firstScreenChunks.mts';
 import { preloadDefaultTexts } from './scripts/vite/preloadDefaultTexts.mts';
 import { preloadDependencies } from './scripts/vite/startPreloads.mts';
 import { homeStartFiles } from './scripts/vite/homeStartFiles.mts';
+import { fontFaceStyle } from './scripts/vite/fontFaceStyle.mts';
 
 const require = createRequire(import.meta.url);
 const { generateBuildConfig } = require('./scripts/build-config.js');
@@ -96,6 +97,7 @@ export default defineConfig(({ mode }) => {
       react(),
       preloadDefaultTexts(),
       homeStartFiles(),
+      fontFaceStyle(),
       precompress(),
       galleryBuild(CONFIG_FILE),
     ],
