@@ -24,4 +24,4 @@ export {
   TextFontSM,
   TextFontThin,
 } from './typography';
-export { Toast, ToastPosition, ToastStyle, ToastType } from './overlays';
+export { ToastPosition, ToastStyle, ToastType } from './overlays';
