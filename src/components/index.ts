@@ -25,3 +25,4 @@ export {
   TextFontThin,
 } from './typography';
 export { ToastPosition, ToastStyle, ToastType } from './overlays';
+export { Toast } from './overlays/toast/Toast';

@@ -30,8 +30,8 @@ import { requestAppTrackingTransparencyPermission } from './utils/permissions';
 import { isIOS } from './utils/platform';
 
 // The toast, the popup and the location modals load once the first screen has drawn; what is
-// raised for them until they are there waits for them. A failed load is tried again at the next
-// event for them, and after a while.
+// raised for them from the app's start until they are there waits for them. A failed load is
+// tried again at the next event for them, and after a while.
 const LATE_HOSTS_RETRY_MS = 2000;
 const lateHosts = lazyValue(() => import('../components/overlays/lateHosts'));
 const heldForLateHosts = holdEvents(LATE_HOST_EVENTS, () => loadLateHosts());
@@ -52,8 +52,6 @@ function loadLateHosts(): void {
     },
   );
 }
-
-whenFirstScreenDrawn(loadLateHosts);
 
 function subscribeLateHosts(listener: () => void): () => void {
   lateHostsListeners.add(listener);
@@ -80,11 +78,15 @@ function LateModalHosts(): React.JSX.Element | null {
   return hosts ? <hosts.ModalHosts /> : null;
 }
 
-/** Hides the launch screen, switches advertiser tracking on and asks for tracking on each return to the app. */
+/**
+ * Hides the launch screen, switches advertiser tracking on, loads the later overlay hosts once the
+ * first screen has drawn and asks for tracking on each return to the app.
+ */
 function useAppStart(): void {
   useEffect(() => {
     splashScreen.hide();
     advertiserTracking.setAdvertiserTrackingEnabled(true);
+    whenFirstScreenDrawn(loadLateHosts);
     const subscription = AppState.addEventListener('change', async nextState => {
       if (nextState === 'active' && isIOS()) {
         await requestAppTrackingTransparencyPermission();
