@@ -1,9 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { appManifest } from './src/core/manifests';
 import App from './src/core/App';
-import { fontRegistry } from './src/platform/fonts';
-
-fontRegistry.registerFonts();
 
 AppRegistry.registerComponent(appManifest.name, () => App);
 AppRegistry.runApplication(appManifest.name, {

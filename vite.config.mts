@@ -12,6 +12,8 @@ import { precompress } from './scripts/vite/precompress.mts';
 import { firstScreenChunks } from './scripts/vite/firstScreenChunks.mts';
 import { preloadDefaultTexts } from './scripts/vite/preloadDefaultTexts.mts';
 import { preloadDependencies } from './scripts/vite/startPreloads.mts';
+import { homeStartFiles } from './scripts/vite/homeStartFiles.mts';
+import { fontFaceStyle } from './scripts/vite/fontFaceStyle.mts';
 
 const require = createRequire(import.meta.url);
 const { generateBuildConfig } = require('./scripts/build-config.js');
@@ -94,6 +96,8 @@ export default defineConfig(({ mode }) => {
       pictureFiles(),
       react(),
       preloadDefaultTexts(),
+      homeStartFiles(),
+      fontFaceStyle(),
       precompress(),
       galleryBuild(CONFIG_FILE),
     ],

@@ -2,10 +2,7 @@
 import 'react-native-gesture-handler';
 import React from 'react';
 import { AppRegistry } from 'react-native';
-import { fontRegistry } from '../../src/platform/fonts';
 import { GalleryApp } from './GalleryApp';
-
-fontRegistry.registerFonts();
 
 AppRegistry.registerComponent('gallery', () => GalleryApp);
 AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });

@@ -24,4 +24,5 @@ export {
   TextFontSM,
   TextFontThin,
 } from './typography';
-export { Toast, ToastPosition, ToastStyle, ToastType } from './overlays';
+export { ToastPosition, ToastStyle, ToastType } from './overlays';
+export { Toast } from './overlays/toast/Toast';

@@ -52,6 +52,8 @@ jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async () => {
   return null;
 });
 
+// The toast, the popup and the location modals come once the first screen has drawn, in their places.
+const FIRST_CHILDREN = ['SplashScreenAds', 'Spinner', 'AppRouter', 'DialogError'];
 const GATE_CHILDREN = [
   'SplashScreenAds',
   'Spinner',
@@ -90,6 +92,7 @@ describe('App', () => {
   const { advertiserTracking } = require('../platform/advertiserTracking');
   const { requestAppTrackingTransparencyPermission } = require('./utils/permissions');
   const App = require('./App').default as React.ComponentType;
+  const { firstScreenDrawn } = require('./utils/firstDraw');
 
   it('keeps the gate closed until the saved state is back, then mounts its children in order', async () => {
     render(<App />);
@@ -101,6 +104,11 @@ describe('App', () => {
 
     await act(async () => {
       finishRestore();
+    });
+    expect(gateChildrenInOrder()).toEqual(FIRST_CHILDREN);
+
+    await act(async () => {
+      firstScreenDrawn();
     });
     expect(gateChildrenInOrder()).toEqual(GATE_CHILDREN);
     screen.unmount();

@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { server } from '../../../server/jest';
 import { addressesOf } from '../../../server/records/addresses';
-import {
-  PopupModalHost,
-  ToastType,
-  ZipCodeModal,
-} from '../../components/overlays';
+import { ToastType } from '../../components/overlays';
+import { ZipCodeModal } from '../../components/overlays/locationModals/ZipCodeModal';
+import { PopupModalHost } from '../../components/overlays/popup/PopupModalHost';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import * as navigation from '../../core/navigation/navigationFunctions';
 import { navigationRef } from '../../core/navigation/navigationFunctions';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { server } from '../../../server/jest';
 import { addressesOf } from '../../../server/records/addresses';
-import { PopupModalHost } from '../../components/overlays';
+import { PopupModalHost } from '../../components/overlays/popup/PopupModalHost';
 import translationCatalog from '../../core/localisation/translationCatalog';
 import * as navigation from '../../core/navigation/navigationFunctions';
 import * as martech from '../../engagement/analytics/martech';

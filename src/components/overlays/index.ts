@@ -8,25 +8,24 @@ export type {
 export { useAppEvent } from './events/useAppEvent';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 
+// The toast, popup and location-modal hosts are not here: they load after the first screen
+// (./lateHosts.tsx), and a module of this index loads with it.
+
 export { Spinner, TestID as SpinnerTestID } from './spinner/Spinner';
 export { showSpinner, hideSpinner } from './spinner/spinnerEvents';
 export { InComponentSpinner } from '../loaders/InComponentSpinner';
 export type { InComponentSpinnerProps } from '../loaders/InComponentSpinner';
 
-export { Toast, TestID as ToastTestID } from './toast/Toast';
 export { toast } from './toast/toast';
 export { toastSetting } from './toast/toastSetting';
 export { ToastPosition, ToastStyle, ToastType } from './toast/toastTypes';
 export type { ToastOptions } from './toast/toastTypes';
 
-export { PopupModalHost } from './popup/PopupModalHost';
 export { PopupModal, TestID as PopupModalTestID } from './popup/PopupModal';
 export type { PopupModalProps } from './popup/PopupModal';
 export { showPopupModal, hidePopupModal } from './popup/popupEvents';
 export { TestID as PopupModalHostTestID } from './popup/popupTestIDs';
 export type { LocationModalOptions, PopupModalOptions } from './popup/popupTypes';
-export { LocationSettingModal } from './locationModals/LocationSettingModal';
-export { ZipCodeModal } from './locationModals/ZipCodeModal';
 export {
   showLocationSettingModal,
   hideLocationSettingModal,

@@ -3,12 +3,16 @@ import type { RouteEntry } from './routeEntry';
 jest.mock('../../platform/idlePrefetch', () => ({
   idlePrefetch: { whenIdle: (task: () => void) => task() },
 }));
+jest.mock('../../platform/startCode', () => ({
+  startCode: { cache: jest.fn(), whenUserActs: jest.fn() },
+}));
 
 // Loaded after the mock: the table pulls in every screen.
 import type { AppDispatch } from '../store/createAppStore';
 import { openAhead } from './openAhead';
 import { prefetchAfter } from './prefetch';
 import { Router } from './Router';
+import { startCode } from '../../platform/startCode';
 
 type Preloadable = { preload: () => void };
 
@@ -44,30 +48,25 @@ describe('fetching the next screens ahead', () => {
 
   afterEach(() => {
     jest.restoreAllMocks();
+    jest.mocked(startCode.cache).mockClear();
+    jest.mocked(startCode.whenUserActs).mockClear();
   });
 
   const fetched = (...places: string[]) =>
     places.map(place => preloads.get(place)?.mock.calls.length ?? 0);
 
-  it('from the onboarding fetches the tab bar with the consult home and the first registration screen', () => {
+  it('from the onboarding fetches the consult home and the first registration step into the cache, running the home at the first act', () => {
     prefetchAfter(Router.LandingStack.screen);
 
-    expect(
-      fetched(
-        'tabStack',
-        'tabStack.homeconsult',
-        'registerStack.createAccount',
-      ),
-    ).toEqual([1, 1, 1]);
-    // The other tabs and the later registration steps load when first opened.
-    expect(
-      fetched(
-        'tabStack.home',
-        'tabStack.activity',
-        'tabStack.profile',
-        'registerStack.verifyOTP',
-      ),
-    ).toEqual([0, 0, 0, 0]);
+    expect(jest.mocked(startCode.cache).mock.calls).toEqual([['home'], ['register']]);
+    const places = ['tabStack', 'tabStack.homeconsult', 'tabStack.home', 'registerStack.createAccount', 'registerStack.verifyOTP'];
+    expect(fetched(...places)).toEqual([0, 0, 0, 0, 0]);
+
+    const [[firstAct]] = jest.mocked(startCode.whenUserActs).mock.calls;
+    firstAct();
+
+    // The other tabs and the registration load when first opened.
+    expect(fetched(...places)).toEqual([1, 1, 0, 0, 0]);
   });
 
   it('from the first registration screen fetches the rest of the registration', () => {
@@ -86,6 +85,8 @@ describe('fetching the next screens ahead', () => {
       expect(
         [...preloads.values()].every(spy => spy.mock.calls.length === 0),
       ).toBe(true);
+      expect(startCode.cache).not.toHaveBeenCalled();
+      expect(startCode.whenUserActs).not.toHaveBeenCalled();
     },
   );
 });

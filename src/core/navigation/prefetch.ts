@@ -1,4 +1,6 @@
 import { idlePrefetch } from '../../platform/idlePrefetch';
+import { startCode } from '../../platform/startCode';
+import type { StartName } from '../../platform/startCode/types';
 import type { LazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeEntry';
 import { Router } from './Router';
@@ -24,11 +26,6 @@ type NextRoute =
 
 /** Where a user most likely goes next from a route: fetched while that route shows and the browser is idle. */
 const NEXT_LIKELY: Readonly<Record<string, readonly NextRoute[]>> = {
-  [Router.LandingStack.screen]: [
-    { navigator: 'tabStack', opensOn: 'homeconsult' },
-    'welcomePage',
-    { navigator: 'registerStack', opensOn: 'createAccount' },
-  ],
   [Router.welcomePage.screen]: ['registerStack', 'loginStack'],
   [Router.preAppStack.child.initialApp.screen]: [
     'loginStack',
@@ -43,6 +40,24 @@ const NEXT_LIKELY: Readonly<Record<string, readonly NextRoute[]>> = {
     { navigator: 'doctorStack', opensOn: 'DoctorDetail' },
     { navigator: 'doctorStack', opensOn: 'ProviderSearch' },
   ],
+};
+
+/**
+ * The starts a route leads to whose code is fetched into the cache ahead but run only when they
+ * open: from the onboarding, the consult home (the tab bar, the home, the store's later slices)
+ * and a new account's first step, so that a new user's page holds no more than the onboarding's
+ * code until then.
+ */
+const CACHED_AHEAD: Readonly<Record<string, readonly StartName[]>> = {
+  [Router.LandingStack.screen]: ['home', 'register'],
+};
+
+/**
+ * Where a user goes from a route once they start using it: run from the cache at their first press,
+ * touch or key there, so that a user who pages through the onboarding finds the home ready.
+ */
+const ON_FIRST_ACT: Readonly<Record<string, readonly NextRoute[]>> = {
+  [Router.LandingStack.screen]: [{ navigator: 'tabStack', opensOn: 'homeconsult' }],
 };
 
 type TabKey = keyof Routes['tabStack']['child'];
@@ -85,10 +100,16 @@ function codeOf(next: NextRoute): Preloadable[] {
 export function prefetchAfter(routeName: string | undefined): void {
   const next = routeName ? NEXT_LIKELY[routeName] : undefined;
   const dataAhead = routeName ? DATA_AHEAD[routeName] : undefined;
-  if (!next && !dataAhead) {
+  const cachedAhead = routeName ? CACHED_AHEAD[routeName] : undefined;
+  const onFirstAct = routeName ? ON_FIRST_ACT[routeName] : undefined;
+  if (onFirstAct) {
+    startCode.whenUserActs(() => onFirstAct.forEach(key => codeOf(key).forEach(code => code.preload?.())));
+  }
+  if (!next && !dataAhead && !cachedAhead) {
     return;
   }
   idlePrefetch.whenIdle(() => {
+    cachedAhead?.forEach(start => startCode.cache(start));
     for (const key of next ?? []) {
       codeOf(key).forEach(code => code.preload?.());
     }
