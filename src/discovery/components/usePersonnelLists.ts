@@ -25,9 +25,9 @@ type Options = {
 
 /**
  * The three tab lists of the provider list and their fetches; the first full fetch takes the
- * list's first data started at the tap or by the route table, when there is one. Each full fetch supersedes
- * the fetches sent before it: their answers, arriving late, no longer replace any list, and
- * the overlay stays up until the latest full fetch has ended.
+ * list's first data, started at the tap or by the route table when there is one. Each full
+ * fetch supersedes the fetches sent before it: their answers, arriving late, no longer replace
+ * any list, and the overlay stays up until the latest full fetch has ended.
  */
 export function usePersonnelLists({ sortBy, filter, setLoading }: Options) {
   const dispatch = useAppDispatch();
