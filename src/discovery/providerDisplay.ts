@@ -72,6 +72,7 @@ export function sortByAlphabetical(
   list: readonly string[] | null | undefined,
   locale: string,
 ): string[] {
-  const collator = new Intl.Collator(locale);
-  return [...(list ?? [])].sort(collator.compare);
+  const texts = [...(list ?? [])];
+  // A first collator costs the page tens of milliseconds on a slow phone: none for nothing to sort.
+  return texts.length < 2 ? texts : texts.sort(new Intl.Collator(locale).compare);
 }

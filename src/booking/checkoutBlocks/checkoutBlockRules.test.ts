@@ -27,6 +27,9 @@ describe('amounts and labels', () => {
     [99.5, '99.5'],
     [1234567, '1,234,567'],
     [0, '0'],
+    [1500.4567, '1,500.457'],
+    [-1234.5, '-1,234.5'],
+    [0.1 + 0.2, '0.3'],
   ])('formatPriceWithCommas(%p) is %p', (value, text) => {
     expect(formatPriceWithCommas(value)).toBe(text);
   });

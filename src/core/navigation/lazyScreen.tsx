@@ -122,6 +122,13 @@ export function lazyScreen<M, K extends keyof M>(
       }
       const dispatch: AppDispatch = redux.store.dispatch;
       const params = props.route?.params;
+      const ready = firstData.current();
+      if (ready) {
+        // Before the screen draws: a screen that takes an answer already come in its first pass
+        // finds it still there, and none is started again after it.
+        ready.start(dispatch, params);
+        return Promise.resolve(ready);
+      }
       return firstData.load().then(module => {
         if (!opening.shown) {
           module?.start(dispatch, params);

@@ -84,7 +84,9 @@ const CampaignScreen = lazyScreen(() => import('../../discovery/screens/Campaign
 const DoctorDetailScreen = lazyScreen(() => import('../../discovery/screens/DoctorDetailScreen'), 'DoctorDetailScreen', {
   data: () => import('../../discovery/detail/doctorDetailData').then(module => module.doctorDetailData),
 });
-const DoctorList = lazyScreen(() => import('../../discovery/screens/DoctorList'), 'DoctorList');
+const DoctorList = lazyScreen(() => import('../../discovery/screens/DoctorList'), 'DoctorList', {
+  data: () => import('../../discovery/providerListData').then(module => module.providerListData),
+});
 const HomeConsult = lazyScreen(() => import('../../discovery/screens/HomeConsult'), 'HomeConsult', {
   data: () => import('../../discovery/home/homeConsultData').then(module => module.homeConsultData),
 });

@@ -11,7 +11,7 @@ import {
   type ProviderLists,
   type ProviderTab,
 } from '../providerLists';
-import { takeArrivedProviderList, takePrefetchedProviderList } from '../providerListPrefetch';
+import { providerListData } from '../providerListData';
 import type { ProviderListResult } from '../providerTypes';
 import { getProviderProfileListApi } from '../services/providerBffApi';
 import { saveConditionTreat } from '../store/providerListSlice';
@@ -25,21 +25,22 @@ type Options = {
 
 /**
  * The three tab lists of the provider list and their fetches; the first full fetch takes the
- * answer fetched at the tap that opened the screen, when there is one. Each full fetch supersedes
- * the fetches sent before it: their answers, arriving late, no longer replace any list, and
- * the overlay stays up until the latest full fetch has ended.
+ * list's first data, started at the tap or by the route table when there is one. Each full
+ * fetch supersedes the fetches sent before it: their answers, arriving late, no longer replace
+ * any list, and the overlay stays up until the latest full fetch has ended.
  */
 export function usePersonnelLists({ sortBy, filter, setLoading }: Options) {
   const dispatch = useAppDispatch();
   const language = useAppSelector(state => state.lang.language);
-  // An answer fetched at the tap that has already come is drawn in the screen's first pass,
-  // and stands for the first full fetch.
-  const [answeredAtOpen] = useState(() => takeArrivedProviderList(providerListRequest(filter, sortBy)));
+  // First data that has already come is drawn in the screen's first pass, and stands for the
+  // first full fetch.
+  const [answeredAtOpen] = useState(() => providerListData.takeArrived({ sortBy }));
   const openingResult = answeredAtOpen?.data?.getProviderProfileAppointment;
   const [lists, setLists] = useState<ProviderLists>(() =>
     openingResult ? splitProviderLists(openingResult.providerList ?? []) : EMPTY_PROVIDER_LISTS,
   );
-  const skipsFirstFetch = useRef(openingResult !== undefined);
+  // The first full fetch: drawn already from the opening's answer, or taking the opening's load.
+  const firstFetch = useRef<'drawn' | 'takes' | 'done'>(openingResult !== undefined ? 'drawn' : 'takes');
   const listsNow = useRef(lists);
   listsNow.current = lists;
   // Counts the full fetches sent; an answer belongs to the one current when it was sent.
@@ -71,8 +72,9 @@ export function usePersonnelLists({ sortBy, filter, setLoading }: Options) {
   }, []);
 
   const fetchAll = useCallback(async (): Promise<void> => {
-    if (skipsFirstFetch.current) {
-      skipsFirstFetch.current = false;
+    const first = firstFetch.current;
+    firstFetch.current = 'done';
+    if (first === 'drawn') {
       return;
     }
     const { sortBy: sort, filter: chosen, setLoading: showLoading } = latest.current;
@@ -80,8 +82,9 @@ export function usePersonnelLists({ sortBy, filter, setLoading }: Options) {
     const mine = generation.current;
     showLoading(true);
     try {
-      const request = providerListRequest(chosen, sort);
-      const answer = await (takePrefetchedProviderList(request) ?? getProviderProfileListApi(request));
+      const answer = await (first === 'takes'
+        ? providerListData.take(dispatch, { sortBy: sort })
+        : getProviderProfileListApi(providerListRequest(chosen, sort)));
       if (mine !== generation.current) {
         return;
       }
@@ -98,7 +101,7 @@ export function usePersonnelLists({ sortBy, filter, setLoading }: Options) {
         showLoading(false);
       }
     }
-  }, [saveNames]);
+  }, [dispatch, saveNames]);
 
   /** Fetches one tab's list again; gives the lists as they were when it was sent. */
   const fetchTab = useCallback((tab: ProviderTab): ProviderLists => {

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { ConsultInsuranceTemp, IconInsurance } from '../../components/icons';
 import * as analytics from '../../engagement/analytics/moEngage';
 import { makeAuthTestStore } from '../../testing/authTestStore';
+import { providerListData } from '../providerListData';
+import * as providerBffApi from '../services/providerBffApi';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { HomeConsultTestID } from './homeTestIds';
 import { ProductTab } from './ProductTab';
@@ -52,13 +54,16 @@ describe('ProductTab', () => {
     );
   });
 
-  it('reports the doctor entry as soon as its call starts, then opens the provider list', async () => {
+  it('reports the doctor entry and sends the list request as soon as its call starts, then opens the provider list', async () => {
     const views = jest.spyOn(analytics, 'moEngageLogScreenView');
+    const requests = jest.spyOn(providerBffApi, 'getProviderProfileListApi');
     open();
     fireEvent.press(screen.getByTestId(cell(0)));
     expect(views).toHaveBeenCalledWith('Icon Menu : TC');
+    expect(requests.mock.calls).toEqual([[{ consultationType: null }]]);
     expect(currentRoute().name).toBe('home');
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'Doctor', params: { screen: 'DoctorList', params: {} } }));
+    providerListData.drop();
   });
 
   it.each`

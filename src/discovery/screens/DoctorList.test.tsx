@@ -9,11 +9,11 @@ import { ProviderFilterEnum } from '../../core/constants/providerFilter';
 import { setAppLanguage } from '../../core/localisation/langSlice';
 import * as martech from '../../engagement/analytics/martech';
 import { recordOverlays } from '../../testing/overlayEvents';
+import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { DoctorListTestID } from '../components/doctorListTestIds';
 import { ProviderTestID } from '../components/providerTestIds';
-import { providerListRequest } from '../providerLists';
-import { PREFETCH_KEPT_MS, prefetchProviderList } from '../providerListPrefetch';
+import { PROVIDER_LIST_KEPT_MS, providerListData } from '../providerListData';
 import type { Provider, ProviderListResult } from '../providerTypes';
 import { saveProviderFilter } from '../store/providerListSlice';
 import { DoctorList } from './DoctorList';
@@ -89,10 +89,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function open(params?: Record<string, unknown>) {
+function open(params?: Record<string, unknown>, store?: TestStore) {
   return renderWithNavigation(
     { DoctorList },
-    { initialRouteName: 'DoctorList', initialParams: params, targets: ['doctorDetail', 'providerSearch'] },
+    { store, initialRouteName: 'DoctorList', initialParams: params, targets: ['doctorDetail', 'providerSearch'] },
   );
 }
 
@@ -172,7 +172,12 @@ describe('DoctorList opening', () => {
 });
 
 describe('DoctorList with the list fetched at the tap that opened it', () => {
-  const atTap = (sortBy = '') => prefetchProviderList(providerListRequest(ProviderFilterEnum.None, sortBy));
+  let store: TestStore;
+  beforeEach(() => {
+    store = createTestStore();
+  });
+  afterEach(() => providerListData.drop());
+  const atTap = (sortBy?: string) => providerListData.start(store.dispatch, sortBy ? { sortBy } : undefined);
 
   it.each([
     ['while it is on its way', false],
@@ -184,7 +189,7 @@ describe('DoctorList with the list fetched at the tap that opened it', () => {
     if (arrivedFirst) {
       await held[0].answer(MIXED);
     }
-    const { store } = open({ isModalOpen: false });
+    open({ isModalOpen: false }, store);
     // An answer that has come is drawn in the screen's first pass.
     expect(names(0)).toHaveLength(arrivedFirst ? 4 : 0);
     await flush();
@@ -198,12 +203,22 @@ describe('DoctorList with the list fetched at the tap that opened it', () => {
     expect(overlayShown()).toBe(false);
   });
 
+  it('sends the chosen filter and the sort of the opening at the tap', async () => {
+    const held = holdListFetches();
+    store.dispatch(saveProviderFilter(ProviderFilterEnum.Instant));
+    atTap('insurances');
+    await flush();
+    expect(held.map(fetch => fetch.variables)).toEqual([
+      { providerType: null, consultationType: 'Instant', sortBy: 'insurances', orderBy: 'DESC' },
+    ]);
+  });
+
   it('toasts the failure of the request fetched ahead, as of its own', async () => {
     const overlays = recordOverlays();
     const held = holdListFetches();
     atTap();
     await flush();
-    open({ isModalOpen: false });
+    open({ isModalOpen: false }, store);
     await flush();
     await held[0].fail(500, { message: 'ระบบขัดข้อง' });
     await advance(700);
@@ -215,14 +230,16 @@ describe('DoctorList with the list fetched at the tap that opened it', () => {
 
   it.each([
     ['for another sort', () => atTap('insurances'), 0],
-    ['too long before the screen asks', () => atTap(), PREFETCH_KEPT_MS + 1],
+    ['too long before the screen asks', () => atTap(), PROVIDER_LIST_KEPT_MS + 1],
   ])('fetches its own list over one fetched ahead %s', async (_case, fetchAhead, waited) => {
     const held = holdListFetches();
     fetchAhead();
     await flush();
     await held[0].answer({ providerList: [D1] });
     await advance(waited);
-    open({ isModalOpen: false });
+    open({ isModalOpen: false }, store);
+    // The answer fetched ahead is not drawn, not even in the first pass.
+    expect(names(0)).toHaveLength(0);
     await flush();
     expect(held.map(fetch => fetch.variables)).toEqual([
       expect.anything(),
