@@ -3,24 +3,29 @@
 
 export const SPECIALTY = 'name resourceType specialtieIdQimt';
 const SPECIALTY_SUMMARY = 'specialtieIdQimt resourceType name';
+const LIST_BOARD = 'type country subject institute university';
 const SEARCH_BOARD = 'type country subject university institute';
 export const NAMES =
   'prefixTh prefixEn firstNameTh firstNameEn middleNameTh middleNameEn lastNameTh lastNameEn suffixEn';
 
-// The list selects what its cards show and what a card hands on to the booking road; the
-// provider detail asks for the rest (education, boards, hospitals…) itself. A thousand
-// providers are one answer, so each field left out here is a thousand left out.
 export const PROVIDER_LIST_QUERY = `query GetProviderProfileAppointment($providerType: String, $consultationType: String, $sortBy: String, $orderBy: String) {
   getProviderProfileAppointment(providerType: $providerType, consultationType: $consultationType, sortBy: $sortBy, orderBy: $orderBy) {
     providerList {
       id providerType providerIdQimt status ${NAMES}
-      photo medicalLicense
+      email photo medicalLicense educationsEn educationsTh languagesTh languagesEn
       conditionTreatsEn conditionTreatsTh consultationFee consultationType consultationTime
-      discount netConsultationFee
+      discount netConsultationFee dt activate
+      activeCampaigns { id providerId logo banner description startDate endDate }
       activeCampaignBadges { id providerId nameBadge startDate endDate }
+      boardsTh { ${LIST_BOARD} }
+      boardsEn { ${LIST_BOARD} }
+      hospitalsTh { name }
+      hospitalsEn { name }
+      departmentsTh { name }
+      departmentsEn { name }
       specialtiesTh { ${SPECIALTY} }
       specialtiesEn { ${SPECIALTY} }
-      insurances { id logo }
+      insurances { id nameShortEN nameEN nameTH logo activate }
     }
     conditionTreatNameEn
     conditionTreatNameTh
