@@ -30,6 +30,10 @@ describe('amounts and labels', () => {
     [1500.4567, '1,500.457'],
     [-1234.5, '-1,234.5'],
     [0.1 + 0.2, '0.3'],
+    // Rounded from the shortest decimal form, as the en-US number format rounds.
+    [66468.6785, '66,468.679'],
+    [999.9995, '1,000'],
+    [0.0000001, '0'],
   ])('formatPriceWithCommas(%p) is %p', (value, text) => {
     expect(formatPriceWithCommas(value)).toBe(text);
   });
