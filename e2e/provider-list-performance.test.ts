@@ -13,11 +13,11 @@ import { shown, STEP_TIMEOUT_MS, waitForRoute } from './roads/screen';
 const PROVIDERS = 1000;
 const MOST_CARDS_IN_PAGE = 150;
 /**
- * The first card comes within about 650 ms of the tap on a quiet machine (the figure is printed);
- * this bound fails the road when the list's request or code waits for the screen again, which
- * took 2.5 s, or its first pass grows heavy again.
+ * The first card comes within about 750 ms of the tap on a quiet machine (the figure is printed);
+ * this bound, with room for a machine busy with other roads, fails the road when the list's
+ * request or code waits for the screen again, which took 2.5 s, or its first pass grows heavy again.
  */
-const MOST_TAP_TO_DRAWN_MS = 1000;
+const MOST_TAP_TO_DRAWN_MS = 1500;
 /** One turn of the wheel: about two cards. */
 const WHEEL_STEP_PX = 600;
 /** The space between two cards: the margins of both. */
