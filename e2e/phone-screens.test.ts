@@ -110,15 +110,20 @@ const TALL_SCREENS: TallScreen[] = [
       // The month's slots are held back a moment: the spinner over the loading calendar is looked at.
       let release = () => {};
       const held = new Promise<void>(resolve => (release = resolve));
-      const hold = async (route: Route) => {
-        await held;
-        await route.continue();
+      const holding: Promise<void>[] = [];
+      const hold = (route: Route) => {
+        const passed = held.then(() => route.continue());
+        holding.push(passed);
+        return passed;
       };
       await page.route(SIGNED_GRAPHQL, hold);
       await navigate(page, 'Doctor', 'DoctorAppointment', { item: findProvider('doc-thanakorn') });
       await waitForRoute(page, 'DoctorAppointment');
       await expectCoversScreen(page, 'spinnerID', 'the spinner');
       release();
+      // The held requests go on before the hold is taken away: taken away first, it would pass
+      // them on itself, and a held request passed on again fails.
+      await Promise.all(holding);
       await page.unroute(SIGNED_GRAPHQL, hold);
       await showOpenSlots(page);
     },
