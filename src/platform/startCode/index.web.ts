@@ -4,6 +4,8 @@ import type { StartCode, StartName } from './types';
 const START_FILES_ID = 'start-files';
 
 const cached = new Set<StartName>();
+/** How many of a start's files are fetched at once. */
+const CACHE_LANES = 2;
 
 /** What the user's first act on the page brings about: a press, a touch or a key. */
 const FIRST_ACTS = ['pointerdown', 'touchstart', 'keydown'] as const;
@@ -24,17 +26,25 @@ export const startCode = {
       return;
     }
     cached.add(start);
-    for (const href of filesOf(start)) {
-      // Already on its way (preloaded by the page or its imports): nothing to add.
-      if (document.querySelector(`link[href="${href}"]`)) {
-        continue;
+    // Already on its way (preloaded by the page or its imports): nothing to add.
+    const files = filesOf(start).filter(href => !document.querySelector(`link[href="${href}"]`));
+    // A few at a time, the next as each one ends: all at once, their answers come together and
+    // the page handles them in one long task.
+    const next = () => {
+      const href = files.shift();
+      if (href === undefined) {
+        return;
       }
       const link = document.createElement('link');
       link.rel = 'prefetch';
       link.as = 'script';
       link.crossOrigin = '';
       link.href = href;
+      link.onload = link.onerror = next;
       document.head.appendChild(link);
+    };
+    for (let lane = 0; lane < CACHE_LANES; lane += 1) {
+      next();
     }
   },
   whenUserActs(task) {

@@ -1,0 +1,52 @@
+// The web's fetch of a start's files into the cache, on a stand-in document: the page's list of
+// files, the links it adds to the head, and each link's end.
+type FakeLink = {
+  rel: string;
+  as: string;
+  crossOrigin: string;
+  href: string;
+  onload: (() => void) | null;
+  onerror: (() => void) | null;
+};
+
+function pageWith(lists: Record<string, string[]>, preloaded: string[] = []) {
+  const added: FakeLink[] = [];
+  const fake = {
+    getElementById: (id: string) => (id === 'start-files' ? { textContent: JSON.stringify(lists) } : null),
+    querySelector: (selector: string) =>
+      [...preloaded, ...added.map(link => link.href)].some(href => selector === `link[href="${href}"]`) ? {} : null,
+    createElement: () => ({ rel: '', as: '', crossOrigin: '', href: '', onload: null, onerror: null }) as FakeLink,
+    head: { appendChild: (link: FakeLink) => added.push(link) },
+  };
+  Object.defineProperty(globalThis, 'document', { value: fake, configurable: true });
+  let startCode: typeof import('./index.web').startCode | undefined;
+  jest.isolateModules(() => {
+    startCode = (require('./index.web') as typeof import('./index.web')).startCode;
+  });
+  return { startCode: startCode!, added };
+}
+
+afterEach(() => Reflect.deleteProperty(globalThis, 'document'));
+
+describe("a start's files fetched into the cache", () => {
+  it('fetches two at a time, the next as one ends or fails, leaving out what the page already fetches', () => {
+    const { startCode, added } = pageWith({ home: ['/a.js', '/b.js', '/c.js', '/d.js', '/e.js'] }, ['/b.js']);
+    startCode.cache('home');
+    expect(added.map(link => link.href)).toEqual(['/a.js', '/c.js']);
+    expect(added[0]).toMatchObject({ rel: 'prefetch', as: 'script', crossOrigin: '' });
+    added[0].onload?.();
+    expect(added.map(link => link.href)).toEqual(['/a.js', '/c.js', '/d.js']);
+    added[1].onerror?.();
+    added[2].onload?.();
+    added[3].onload?.();
+    expect(added.map(link => link.href)).toEqual(['/a.js', '/c.js', '/d.js', '/e.js']);
+  });
+
+  it('fetches a start once, and nothing for a start the page lists no files for', () => {
+    const { startCode, added } = pageWith({ home: ['/a.js'] });
+    startCode.cache('home');
+    startCode.cache('home');
+    startCode.cache('register');
+    expect(added.map(link => link.href)).toEqual(['/a.js']);
+  });
+});
