@@ -163,11 +163,6 @@ export function createStandInServer(options: StandInServerOptions = {}): Server 
         sendJson(res, 404, { code: 'NOT_FOUND', message: `No route for ${req.method} ${pathname}` });
         return;
       }
-      // The build's own files, as a web host serves them beside the services, without a look
-      // through the services' handlers first: a page fetches dozens of them at once.
-      if (site?.serveBuildFile(req, res)) {
-        return;
-      }
       const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
       const limit = bodyLimitFor(pathname);
       if (hasBody && announcesTooMuch(req, limit)) {

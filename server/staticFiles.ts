@@ -59,8 +59,6 @@ const HASHED_ASSET = /^\/assets\/(.+\/)?[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
 
 export type StaticSite = {
-  /** Answers a GET or HEAD for a file the build named by its content; false for any other request. */
-  serveBuildFile(req: IncomingMessage, res: ServerResponse): boolean;
   /** Answers a GET or HEAD for a file of the site or a page address of the app; false when it is neither. */
   serve(req: IncomingMessage, res: ServerResponse): boolean;
 };
@@ -150,33 +148,15 @@ export function createStaticSite(dir: string): StaticSite {
     createReadStream(body).pipe(res);
   }
 
-  /** Sends the file of the site at `pathname`, if there is one; its compressed copies are not files of the site. */
-  function sendFile(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
-    const file = fileFor(pathname);
-    if (!file || ENCODINGS.some(name => file.endsWith(SUFFIXES[name]))) {
-      return false;
-    }
-    send(req, res, file, pathname);
-    return true;
-  }
-
-  const isRead = (req: IncomingMessage) => req.method === 'GET' || req.method === 'HEAD';
-  const pathOf = (req: IncomingMessage) => new URL(req.url ?? '/', 'http://localhost').pathname;
-
   return {
-    serveBuildFile(req, res) {
-      if (!isRead(req)) {
-        return false;
-      }
-      const pathname = pathOf(req);
-      return HASHED_ASSET.test(pathname) && sendFile(req, res, pathname);
-    },
     serve(req, res) {
-      if (!isRead(req)) {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
         return false;
       }
-      const pathname = pathOf(req);
-      if (sendFile(req, res, pathname)) {
+      const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+      const file = fileFor(pathname);
+      if (file && !ENCODINGS.some(name => file.endsWith(SUFFIXES[name]))) {
+        send(req, res, file, pathname);
         return true;
       }
       // Any other page address is a route of the web app, whatever the client says it accepts.
