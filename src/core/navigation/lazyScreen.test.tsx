@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { EAppEvent, eventBus } from '../../components/overlays';
 import type { AppDispatch } from '../store/createAppStore';
 import { lazyScreen, LazyScreenTestID } from './lazyScreen';
@@ -149,6 +149,46 @@ describe('a lazy screen with its first data', () => {
     await act(async () => fetches[0].settle());
     expect(await screen.findByText('record 7')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the load of a module fetched ahead in the first draw\'s commit, not while drawing, and once', async () => {
+    // The load tells the store it has begun, which a component drawn beside the screen shows.
+    const counter = configureStore({
+      reducer: (state: { begun: number } = { begun: 0 }, action: { type: string }) =>
+        action.type === 'begun' ? { begun: state.begun + 1 } : state,
+    });
+    const load = jest.fn((dispatch: AppDispatch) => {
+      dispatch({ type: 'begun' });
+      return Promise.resolve('record');
+    });
+    const data = screenData(load);
+    function Record(): React.JSX.Element {
+      const [text, setText] = useState('');
+      useEffect(() => {
+        data.take(counter.dispatch as AppDispatch, undefined).then(setText);
+      }, []);
+      return <Text>{text}</Text>;
+    }
+    function Begun(): React.JSX.Element {
+      return <Text>{`begun ${useSelector((state: { begun: number }) => state.begun)}`}</Text>;
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ Record }), 'Record', { data: () => Promise.resolve(data) });
+    Screen.preload();
+    await act(async () => undefined);
+    const errors = jest.spyOn(console, 'error');
+
+    const page = (opened: boolean) => (
+      <Provider store={counter}>
+        <Begun />
+        {opened ? <Screen route={{ params: undefined }} /> : null}
+      </Provider>
+    );
+    const { rerender } = render(page(false));
+    rerender(page(true));
+    expect(await screen.findByText('record')).toBeTruthy();
+    expect(screen.getByText('begun 1')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('starts nothing for a screen already drawn: it loads for itself', async () => {

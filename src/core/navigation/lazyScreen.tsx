@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { InComponentSpinner } from '../../components/loaders';
@@ -116,19 +116,18 @@ export function lazyScreen<M, K extends keyof M>(
       openings += 1;
       return { shown: false };
     });
+    // A data module already here starts in the commit of the first draw, before the screen's own
+    // effects take what was started (a start while drawing would change the store mid-render).
+    const [startInCommit] = useState(() => firstData?.current());
     const [data] = useState(() => {
       if (!firstData || !redux) {
         return undefined;
       }
+      if (startInCommit) {
+        return Promise.resolve(startInCommit);
+      }
       const dispatch: AppDispatch = redux.store.dispatch;
       const params = props.route?.params;
-      const ready = firstData.current();
-      if (ready) {
-        // Before the screen draws: a screen that takes an answer already come in its first pass
-        // finds it still there, and none is started again after it.
-        ready.start(dispatch, params);
-        return Promise.resolve(ready);
-      }
       return firstData.load().then(module => {
         if (!opening.shown) {
           module?.start(dispatch, params);
@@ -136,6 +135,14 @@ export function lazyScreen<M, K extends keyof M>(
         return module;
       });
     });
+
+    useLayoutEffect(() => {
+      if (startInCommit && redux) {
+        startInCommit.start(redux.store.dispatch as AppDispatch, props.route?.params);
+      }
+      // Once, at the first draw: the opening's own parameters.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
 
     useEffect(() => {
       drawn += 1;
