@@ -9,7 +9,7 @@ export { useAppEvent } from './events/useAppEvent';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 
 // The toast, popup and location-modal hosts are not here: they load after the first screen
-// (./lateHosts.tsx), and a module of this index loads with it.
+// (./lateHosts.tsx, placed by ./lateHostSlots.tsx), and a module of this index loads with it.
 
 export { Spinner, TestID as SpinnerTestID } from './spinner/Spinner';
 export { showSpinner, hideSpinner } from './spinner/spinnerEvents';

@@ -3,7 +3,7 @@ import { LocationSettingModal } from './locationModals/LocationSettingModal';
 import { ZipCodeModal } from './locationModals/ZipCodeModal';
 import { PopupModalHost } from './popup/PopupModalHost';
 
-// The hosts that no first screen shows, loaded once it has drawn (src/core/App.tsx); what is
+// The hosts that no first screen shows, loaded once it has drawn (./lateHostSlots.tsx); what is
 // raised for them before that is held for them (./lateHostEvents.ts).
 export { Toast } from './toast/Toast';
 
