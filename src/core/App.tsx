@@ -2,7 +2,7 @@ import './startup';
 // Before the navigation container: the browser's Back must be marked before the navigation
 // follows it, and the screens that hold Back load after the container.
 import '../platform/hardwareBack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { AppState, StatusBar, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { linking } from '../engagement/links/linking';
 import { useNotificationHandle } from './hooks';
 import { advertiserTracking } from '../platform/advertiserTracking';
 import { GestureRoot } from '../platform/gestureRoot';
+import { initialSafeArea } from '../platform/safeArea';
 import { splashScreen } from '../platform/splashScreen';
 import { UserInactive } from './auth/UserInactive';
 import { LanguageGate } from './localisation/LanguageGate';
@@ -46,12 +47,14 @@ function useAppStart(): void {
 }
 
 export default function App(): React.JSX.Element {
+  // Known before the first draw, the safe area lets the screens draw in the app's first pass.
+  const [safeArea] = useState(initialSafeArea);
   useNotificationHandle();
   useAppStart();
   useAppLinks();
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <GestureRoot style={styles.root} testID="appRoot">
         <RootSiblingParent>
           <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
