@@ -40,7 +40,7 @@ function collected(service: ReportedService): string[] {
 describe("the first screen's reports on the web", () => {
   it('reach each service after its start, in the order the screen made them', async () => {
     await drawFirstScreen();
-    // Analytics has no start: the screen view and the step go as they are made.
+    // Analytics has no start: the screen view and the step go once the screen has drawn.
     expect(mockCollected.map(sent => sent.service)).toEqual(['analytics', 'analytics']);
     expect(collected('analytics')).toEqual([`logScreenView ${FIRST_SCREEN_VIEW}`, `logEvent ${FIRST_JOURNEY_STEP}`]);
 

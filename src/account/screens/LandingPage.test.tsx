@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 import { translate } from '../../core/localisation';
+import * as firstDraw from '../../core/utils/firstDraw';
 import * as martech from '../../engagement/analytics/martech';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { Landing } from '../landing/landingPages';
@@ -27,15 +28,18 @@ const currentDot = () =>
   }) + 1;
 
 describe('LandingPage', () => {
-  it('draws the first page first, a reached page at once, and the rest once the first picture has loaded', () => {
+  it('draws the first page first, a reached page at once, and the rest, with what waits for the first draw, once the first picture has loaded', () => {
+    const drawn = jest.spyOn(firstDraw, 'firstScreenDrawn');
     open();
     const pictures = () => screen.UNSAFE_getAllByType(Image);
     const titlesShown = () => Landing.filter(({ title }) => screen.queryByText(translate(title), { includeHiddenElements: true })).length;
     expect([pictures().length, titlesShown()]).toEqual([1, 1]);
     fireEvent.press(screen.getByTestId(LandingPageTestID.dots[1]));
     expect([pictures().length, titlesShown()]).toEqual([2, 2]);
+    expect(drawn).not.toHaveBeenCalled();
     fireEvent(pictures()[0], 'loadEnd');
     expect([pictures().length, titlesShown()]).toEqual([Landing.length, Landing.length]);
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 
   it('reports each page it moves to: a dot jump, the next button and "Get started!"', async () => {

@@ -13,6 +13,7 @@ import { firstScreenDrawn } from '../../core/utils/firstDraw';
 import { screenHeight, screenWidth } from '../../core/utils/screenSize';
 import { ActionLandingPage } from '../../discovery/store/homeSlice';
 import { LanguageSwitch } from '../../discovery/LanguageSwitch';
+import { pictureShown } from '../../platform/pictureShown';
 import {
   EMarTechEvent,
   EMarTechJourneyEventName,
@@ -44,13 +45,21 @@ export function LandingPage(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(1);
-  // The first page comes first; the others once its picture has loaded, or when reached.
-  const [firstPictureLoaded, setFirstPictureLoaded] = useState(false);
-  const showFirstPicture = useCallback(() => setFirstPictureLoaded(true), []);
+  // The first page comes first; the others once its picture is on screen, or when reached. What
+  // the app fetches ahead waits for that picture too: sharing the network with it, it would hold
+  // back the page's largest paint.
+  const [firstPictureShown, setFirstPictureShown] = useState(false);
+  const showFirstPicture = useCallback(
+    () =>
+      pictureShown.whenShown(Landing[0].image, () => {
+        setFirstPictureShown(true);
+        firstScreenDrawn();
+      }),
+    [],
+  );
   useLanguageSwitch();
 
   useEffect(() => {
-    firstScreenDrawn();
     martechLogScreenView(EMarTechScreenName.USER_ON_BOARD, EMarTechScreenClass.SIGN_UP_LOGIN_PROFILE);
   }, []);
 
@@ -88,7 +97,7 @@ export function LandingPage(): React.JSX.Element {
         testID={LandingPageTestID.pager}
       >
         {Landing.map(({ title, titleDetail, image }, index) =>
-          index === 0 || index < page || firstPictureLoaded ? (
+          index === 0 || index < page || firstPictureShown ? (
             <View key={title} style={styles.page} aria-hidden={index + 1 !== page}>
               <Image
                 source={image}

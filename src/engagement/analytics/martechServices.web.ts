@@ -1,9 +1,11 @@
+import { whenFirstScreenDrawn } from '../../core/utils/firstDraw';
 import { log } from '../../core/utils/logger';
 import { describeError } from './describeError';
 import type { MartechServices } from './martechServices';
 
-// The services' mappings load after the first screen. Reports made before they arrive wait
-// and go in the order they were made; once loaded, every report goes at once.
+// The services' mappings load with the first report once the first screen has drawn: until then
+// the network belongs to that screen. Reports made before they arrive wait and go in the order
+// they were made; once loaded, every report goes at once.
 let services: MartechServices | null = null;
 let loading = false;
 let waiting: ((services: MartechServices) => void)[] = [];
@@ -13,6 +15,10 @@ function load(): void {
     return;
   }
   loading = true;
+  whenFirstScreenDrawn(fetchServices);
+}
+
+function fetchServices(): void {
   import('./martechServiceTable').then(
     loaded => {
       services = loaded;

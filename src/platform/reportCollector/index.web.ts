@@ -1,3 +1,4 @@
+import { whenFirstScreenDrawn } from '../../core/utils/firstDraw';
 import type { PendingReport, ReportSender } from './reportSender';
 import type { ReportCollectorFacility, ReportedService, ReportSigner } from './types';
 
@@ -13,13 +14,18 @@ let sender: ReportSender | undefined;
 let loading = false;
 let waiting: { service: ReportedService; pending: PendingReport }[] = [];
 
-// The sender is a chunk of its own, loaded with the first report. Reports made before it
-// arrives wait here, in order; if it fails to load, the next report asks again.
+// The sender is a chunk of its own, loaded with the first report once the first screen has
+// drawn: until then the network belongs to that screen. Reports made before it arrives wait
+// here, in order; if it fails to load, the next report asks again.
 function loadSender(): void {
   if (loading) {
     return;
   }
   loading = true;
+  whenFirstScreenDrawn(fetchSender);
+}
+
+function fetchSender(): void {
   import('./browserReportSender').then(
     ({ startBrowserReportSender }) => {
       sender = startBrowserReportSender(currentSigner);
