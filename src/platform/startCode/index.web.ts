@@ -20,6 +20,22 @@ function filesOf(start: StartName): string[] {
   }
 }
 
+/** The start's files that the page neither fetches nor has fetched already. */
+function notYetLinked(start: StartName): string[] {
+  return filesOf(start).filter(href => !document.querySelector(`link[href="${href}"]`));
+}
+
+function linkTo(href: string, rel: 'prefetch' | 'modulepreload'): HTMLLinkElement {
+  const link = document.createElement('link');
+  link.rel = rel;
+  link.as = 'script';
+  link.crossOrigin = '';
+  link.href = href;
+  return link;
+}
+
+const loaded = new Set<StartName>();
+
 export const startCode = {
   cache(start) {
     if (cached.has(start)) {
@@ -27,7 +43,7 @@ export const startCode = {
     }
     cached.add(start);
     // Already on its way (preloaded by the page or its imports): nothing to add.
-    const files = filesOf(start).filter(href => !document.querySelector(`link[href="${href}"]`));
+    const files = notYetLinked(start);
     // A few at a time, the next as each one ends: all at once, their answers come together and
     // the page handles them in one long task.
     const next = () => {
@@ -35,17 +51,22 @@ export const startCode = {
       if (href === undefined) {
         return;
       }
-      const link = document.createElement('link');
-      link.rel = 'prefetch';
-      link.as = 'script';
-      link.crossOrigin = '';
-      link.href = href;
+      const link = linkTo(href, 'prefetch');
       link.onload = link.onerror = next;
       document.head.appendChild(link);
     };
     for (let lane = 0; lane < CACHE_LANES; lane += 1) {
       next();
     }
+  },
+  load(start) {
+    if (loaded.has(start)) {
+      return;
+    }
+    loaded.add(start);
+    // All at once: the screen waits on every one of them, and the browser keeps them in its module
+    // map, where the screen's imports find them.
+    notYetLinked(start).forEach(href => document.head.appendChild(linkTo(href, 'modulepreload')));
   },
   whenUserActs(task) {
     const act = () => {

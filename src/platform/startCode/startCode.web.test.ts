@@ -42,6 +42,17 @@ describe("a start's files fetched into the cache", () => {
     expect(added.map(link => link.href)).toEqual(['/a.js', '/c.js', '/d.js', '/e.js']);
   });
 
+  it("loads a start's files all at once, ready to run, leaving out what the page already fetches, once", () => {
+    const { startCode, added } = pageWith({ relaunch: ['/a.js', '/b.js', '/c.js'] }, ['/b.js']);
+    startCode.load('relaunch');
+    startCode.load('relaunch');
+    expect(added.map(link => [link.rel, link.href])).toEqual([
+      ['modulepreload', '/a.js'],
+      ['modulepreload', '/c.js'],
+    ]);
+    expect(added[0]).toMatchObject({ as: 'script', crossOrigin: '' });
+  });
+
   it('fetches a start once, and nothing for a start the page lists no files for', () => {
     const { startCode, added } = pageWith({ home: ['/a.js'] });
     startCode.cache('home');
