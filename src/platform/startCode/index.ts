@@ -4,5 +4,7 @@ import type { StartCode } from './types';
 export const startCode: StartCode = {
   cache() {},
   load() {},
+  remember() {},
+  loadRemembered() {},
   whenUserActs() {},
 };

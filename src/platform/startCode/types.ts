@@ -15,6 +15,13 @@ export interface StartCode {
    * screen's code is there as soon as it is asked for, rather than found one import at a time.
    */
   load(start: StartName): void;
+  /**
+   * Keeps, for the app's next launch, the start it will open on, and until when (milliseconds
+   * since the epoch; none: for as long as it is kept); no start forgets it.
+   */
+  remember(start: StartName | undefined, until?: number): void;
+  /** At launch, before the app's own code runs: loads the start remembered for it, while that holds. */
+  loadRemembered(): void;
   /** Runs `task` once, at the user's first press, touch or key on the page from now on. */
   whenUserActs(task: () => void): void;
 }
