@@ -11,10 +11,11 @@ const ANIMATED_LIST = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/
 /**
  * The first screen's code in two chunks, the framework's and the app's, which the page loads
  * side by side: the browser compiles them at once, and the framework's stays cached across
- * releases. What loads later is chunked as usual, but for the animated list: it shares the chunk of
- * the list it animates, so that a screen that draws it (the provider list, a product list) finds it
- * with the list, loaded with the screen that came before or in the screen's own round, instead of
- * a round of its own after the screen has drawn.
+ * releases. What loads later is chunked as usual, but for the animated list and the store's later
+ * slices. The animated list shares the chunk of the list it animates, so that a screen that draws
+ * it (the provider list, a product list) finds it with the list, loaded with the screen that came
+ * before or in the screen's own round, instead of a round of its own after the screen has drawn.
+ * The later slices share one chunk (laterSlicesChunk below).
  */
 export const firstScreenChunks = {
   groups: [
