@@ -1,3 +1,4 @@
+import './src/core/startAhead';
 import { AppRegistry } from 'react-native';
 import { appManifest } from './src/core/manifests';
 import App from './src/core/App';

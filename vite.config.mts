@@ -9,7 +9,7 @@ import {
 import { webLibraryTrims } from './scripts/vite/webLibraryTrims.mts';
 import { pictureFiles } from './scripts/vite/pictureFiles.mts';
 import { precompress } from './scripts/vite/precompress.mts';
-import { firstScreenChunks } from './scripts/vite/firstScreenChunks.mts';
+import { firstScreenChunks, laterSlicesChunk } from './scripts/vite/firstScreenChunks.mts';
 import { preloadDefaultTexts } from './scripts/vite/preloadDefaultTexts.mts';
 import { preloadDependencies } from './scripts/vite/startPreloads.mts';
 import { homeStartFiles } from './scripts/vite/homeStartFiles.mts';
@@ -97,6 +97,7 @@ export default defineConfig(({ mode }) => {
       react(),
       preloadDefaultTexts(),
       homeStartFiles(),
+      laterSlicesChunk(),
       fontFaceStyle(),
       precompress(),
       galleryBuild(CONFIG_FILE),

@@ -63,7 +63,7 @@ test('a screen opened from the route table waits for the slices that load after 
   const arrived = new Promise<void>(done => {
     release = done;
   });
-  const phone = await pageWithChunk('symptomSlice', async route => {
+  const phone = await pageWithChunk('storeSlices', async route => {
     await arrived;
     await route.continue();
   });

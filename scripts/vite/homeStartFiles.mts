@@ -5,6 +5,11 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 // the tab bar, the home, and the store's later slices that come with any screen of the route table.
 const HTTP_CLIENT = /node_modules\/axios\//;
 const HOME_MODULES = [/src\/core\/navigation\/TabStack\.tsx$/, /src\/discovery\/screens\/HomeConsult(\.tsx|\/index\.tsx?)$/];
+// What a returning user's start runs before the home: the start-up check's wait for a launching
+// notification, and what starts each screen's code and data as its navigation is asked for.
+const RELAUNCH_MODULES = [/src\/engagement\/push\/launchNotification\.ts$/, /src\/core\/navigation\/openAhead\.ts$/];
+// The home's first data, which a returning user's start sends before the home has drawn.
+const HOME_DATA = /src\/discovery\/home\/homeConsultData\.ts$/;
 // The first step of a new account, the onboarding's other way on.
 const REGISTER_MODULES = [/src\/account\/screens\/CreateAccountScreen\.tsx$/];
 const LAZY_SLICES_MODULE = /src\/core\/store\/lazySlices\.ts$/;
@@ -37,7 +42,9 @@ function entryFiles(bundle: OutputBundle): Set<string> {
 /**
  * Lists in the page the files of the starts that a new user's onboarding leads to: the consult
  * home and a new account's first step. src/platform/startCode fetches them into the cache once the
- * onboarding shows, where the browser finds them when the screen opens.
+ * onboarding shows, where the browser finds them when the screen opens. Also a returning user's
+ * start, the start-up check's code then the home's, which it fetches all at once when the check
+ * is about to open the home.
  */
 export function homeStartFiles(): Plugin {
   let sliceModules = new Set<string>();
@@ -71,11 +78,17 @@ export function homeStartFiles(): Plugin {
           return files.map(file => `/${file}`);
         };
         const register = holding(id => REGISTER_MODULES.some(pattern => pattern.test(id)));
+        // What the start runs first comes first: the check, then what the home's first data needs.
+        const relaunch = [
+          ...holding(id => RELAUNCH_MODULES.some(pattern => pattern.test(id))),
+          ...holding(id => HTTP_CLIENT.test(id) || sliceModules.has(id) || HOME_DATA.test(id)),
+          ...starts,
+        ];
         return [
           {
             tag: 'script',
             attrs: { type: 'application/json', id: START_FILES_ID },
-            children: JSON.stringify({ home: filesOf(starts), register: filesOf(register) }),
+            children: JSON.stringify({ home: filesOf(starts), register: filesOf(register), relaunch: filesOf(relaunch) }),
             injectTo: 'head',
           },
         ];

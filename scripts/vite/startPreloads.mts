@@ -4,7 +4,7 @@ import type { ResolveModulePreloadDependenciesFn } from 'vite';
 // the sign-in check settles, then the tab bar with the store's later slices, then the home.
 // Each fetches the chunks it imports side by side with itself, instead of finding them one
 // level at a time.
-const START_CHUNKS = /(?:^|\/)(launchNotification|TabStack|HomeConsult|\w+Slice)-[\w-]+\.js$/;
+const START_CHUNKS = /(?:^|\/)(launchNotification|TabStack|HomeConsult|storeSlices)-[\w-]+\.js$/;
 
 // Lazily loaded screens whose chunks load together with every chunk they import, in one round,
 // rather than a round for each level of imports as the browser finds them: the provider list,

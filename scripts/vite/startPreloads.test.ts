@@ -7,7 +7,7 @@ describe('what a dynamic import fetches ahead', () => {
     ['the page, its entry’s imports', 'assets/app-1.js', 'html', DEPENDENCIES],
     ['the tab bar, its imports', 'assets/TabStack-CUZKR_vT.js', 'js', DEPENDENCIES],
     ['the home, its imports', 'assets/HomeConsult-Bl_w-1.js', 'js', DEPENDENCIES],
-    ['a later slice of the store, its imports', 'assets/cartSlice-Bb9E.js', 'js', DEPENDENCIES],
+    ['the later slices of the store, their imports', 'assets/storeSlices-Bb9E.js', 'js', DEPENDENCIES],
     ['any other lazily loaded screen, nothing', 'assets/CartScreen-Bb9E.js', 'js', []],
     ['a screen whose name only ends like a start chunk, nothing', 'assets/ShopHomeConsult-Bb9E.js', 'js', []],
     ['the provider list from a screen, its imports', 'assets/DoctorList-Bb9E.js', 'js', DEPENDENCIES],

@@ -3,7 +3,7 @@ import { clearProfile } from '../../account/store/profileSlice';
 import { tabSync } from '../../platform/tabSync';
 import { loginRefreshTokenApi, logoutApi } from '../network/authApi';
 import type { TokenSetData } from '../network/authTypes';
-import { getOAuthTokenStatus } from '../utils/tokens';
+import { getOAuthTokenStatus, OAuthTokenStatus } from '../utils/tokens';
 import type {
   AuthRootState,
   MenuAuthValidationProps,
@@ -27,6 +27,15 @@ export function isInvalidRefresh(failure: unknown): boolean {
     return typeof message === 'string' && message.includes(INVALID_REFRESH);
   }
   return false;
+}
+
+/**
+ * Whether the start-up check, with the tokens as they stand, opens the tab bar's home: a guest's
+ * start, or a signed-in user's whose session holds; an expired or idle one opens the sign-in.
+ */
+export function startOpensOnHome(state: AuthRootState): boolean {
+  const status = tokenStatus(state).oAuthTokenStatus;
+  return status === OAuthTokenStatus.GUEST || status === OAuthTokenStatus.VALID_ULMORA_USER;
 }
 
 export const initialAppAuthValidationAction = createAsyncThunk<TokenStatusResult, void, ThunkApi>(

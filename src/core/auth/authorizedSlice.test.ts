@@ -16,6 +16,7 @@ import {
   logOutIdleAction,
   menuAuthValidationAction,
   redirectFromNotificationAction,
+  startOpensOnHome,
   switchAppAuthValidationAction,
 } from './authActions';
 import { authorizedInitialState, getUserIdSelector } from './authorizedSlice';
@@ -79,6 +80,8 @@ describe('start-up routing', () => {
     ['ValidUlmoraUser', [['resetRootReducer', [TAB_ROOT]]], false],
   ])('%s', async (status, expected, sentToSignIn) => {
     const store = makeAuthTestStore({ oauthTokens: tokensFor[status], isLogin: true });
+    // Told ahead, before the check has run, whether it opens the home.
+    expect(startOpensOnHome(store.getState())).toBe(!sentToSignIn);
     const result = await store.dispatch(initialAppAuthValidationAction());
     expect(result.payload).toEqual({ oAuthTokenStatus: status });
     expect(navigations()).toEqual(expected);

@@ -4,7 +4,10 @@ import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { Animated } from 'react-native';
+import { makeToken, nowInSeconds } from '../../../server/auth/jwt';
 import { server } from '../../../server/jest';
+import { startCode } from '../../platform/startCode';
+import { authorizedInitialState } from '../auth/authorizedSlice';
 import { renderAppRouter } from '../../testing';
 import translationCatalog from '../localisation/translationCatalog';
 import { ActionLandingPage } from '../../discovery/store/homeSlice';
@@ -105,6 +108,22 @@ describe('the start-up screen', () => {
     await settle();
     expect(translationCatalog.language).toBe(expected);
     expect(dayjs.locale()).toBe(expected);
+  });
+
+  const inAnHour = () => makeToken({ sub: 'user-0001', exp: nowInSeconds() + 3600 });
+  it.each([
+    ['a guest', true, () => ({ accessToken: '', idToken: '', refreshToken: '' })],
+    ['a signed-in user', true, () => ({ accessToken: inAnHour(), idToken: '', refreshToken: inAnHour() })],
+    ['an idle user, whom the check sends to the PIN', false, () => ({ accessToken: '', idToken: '', refreshToken: inAnHour() })],
+  ])("for %s, fetches the home's code at once: %s", async (_case, fetched, tokens) => {
+    const load = jest.spyOn(startCode, 'load');
+    jest.spyOn(slices.authorized, 'initialAppAuthValidationAction').mockReturnValue((() => undefined) as never);
+    renderAppRouter({
+      preloadedState: { ...seenOnboarding, authorized: { ...authorizedInitialState, isLogin: true, oauthTokens: tokens() } },
+    });
+    await settle();
+    expect(load.mock.calls).toEqual(fetched ? [['relaunch']] : []);
+    jest.restoreAllMocks();
   });
 });
 

@@ -4,10 +4,12 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { InComponentSpinner } from '../../components/loaders';
 import { Colors } from '../../components/theme';
+import { startCode } from '../../platform/startCode';
+import { startOpensOnHome } from '../auth/authActions';
 import { ELanguage } from '../localisation/ELanguage';
 import translationCatalog from '../localisation/translationCatalog';
 import { preloadHttpClient } from '../network/UlmoraApi';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { slices } from '../store/slices';
 
 export const InitialAppTestID = {
@@ -17,6 +19,7 @@ export const InitialAppTestID = {
 /** The start-up screen: sets the languages, then the sign-in check decides where the user goes. */
 export function InitialAppScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const language = useAppSelector(state => state.lang.language);
   const isLogin = useAppSelector(state => state.authorized.isLogin);
 
@@ -25,6 +28,11 @@ export function InitialAppScreen(): React.JSX.Element {
       preloadHttpClient();
     }
     dispatch(slices.authorized.initialAppAuthValidationAction());
+    // Opening on the home, the start fetches the home's code now, all of it at once, instead of
+    // one round of imports after another once the check has run.
+    if (startOpensOnHome(store.getState())) {
+      startCode.load('relaunch');
+    }
     const code = language || ELanguage.TH;
     translationCatalog.changeLanguage(code);
     dayjs.locale(code);

@@ -6,6 +6,7 @@ import { Provider, useSelector } from 'react-redux';
 import { EAppEvent, eventBus } from '../../components/overlays';
 import type { AppDispatch } from '../store/createAppStore';
 import { lazyScreen, LazyScreenTestID } from './lazyScreen';
+import { navigationRef } from './navigationFunctions';
 import { screenData } from './screenData';
 
 function Greeting({ name }: { name: string }): React.JSX.Element {
@@ -189,6 +190,32 @@ describe('a lazy screen with its first data', () => {
     expect(screen.getByText('begun 1')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  // The navigation state that follows an opening asked for ahead: what it shows in front, and
+  // whether the screen's load that was started is the one it draws with, or a new one.
+  it.each([
+    ['the navigator that opens on it, still on its way', 'tabStack', 1],
+    ['another screen', 'activity', 2],
+  ])('opened within a navigator, with %s in front (%s): %i load(s)', async (_case, inFront, loads) => {
+    const { load, Screen, fetches, draw, route } = setUp();
+    let onState: () => void = () => undefined;
+    jest.spyOn(navigationRef, 'addListener').mockImplementation((_event, listener) => {
+      onState = listener as () => void;
+      return () => undefined;
+    });
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: inFront, name: inFront });
+    Screen.preloadData();
+    await act(async () => undefined);
+    Screen.open(store.dispatch as AppDispatch, route.params, 'tabStack');
+    act(() => onState());
+    await act(async () => undefined);
+
+    draw();
+    await act(async () => fetches[0].settle());
+    expect(await screen.findByText('record 7')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(loads);
+    jest.restoreAllMocks();
   });
 
   it('starts nothing for a screen already drawn: it loads for itself', async () => {

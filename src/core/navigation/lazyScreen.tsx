@@ -27,8 +27,10 @@ export type LazyScreen = AnyScreen & {
   /**
    * An opening asked for now, before the navigator draws it: fetches the code and starts the
    * first data. A screen already drawn loads its own; a start that no opening follows is dropped.
+   * `holder` names the navigator route that opens on the screen, when the navigation asked for
+   * that navigator: while it is still on its way the screen's opening is yet to come.
    */
-  open(dispatch: AppDispatch, params: unknown): void;
+  open(dispatch: AppDispatch, params: unknown, holder?: string): void;
 };
 
 // Each screen reads its own params from its route.
@@ -196,7 +198,7 @@ export function lazyScreen<M, K extends keyof M>(
   return Object.assign(LazyRouteScreen, {
     preload,
     preloadData,
-    open(dispatch: AppDispatch, params: unknown) {
+    open(dispatch: AppDispatch, params: unknown, holder?: string) {
       preload();
       if (!firstData || drawn > 0) {
         return;
@@ -210,7 +212,11 @@ export function lazyScreen<M, K extends keyof M>(
         firstData.load().then(module => module?.start(dispatch, params));
       }
       // The navigation that follows draws the opening; when none is drawn, nobody takes the load.
+      // A navigator that opens on the screen comes first and draws it once its own code is there.
       const stopFollowing = navigationRef.addListener('state', () => {
+        if (openings === drawnBefore && holder !== undefined && navigationRef.getCurrentRoute()?.name === holder) {
+          return;
+        }
         stopFollowing();
         if (openings === drawnBefore) {
           firstData.load().then(module => module?.drop());

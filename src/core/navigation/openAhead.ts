@@ -34,12 +34,13 @@ function drawersOf(routeName: string): Openable[] {
 
 /**
  * A navigation to `routeName` was asked for: fetches the code of what draws it and starts
- * that screen's first data at once, instead of when the navigator gets to drawing it.
+ * that screen's first data at once, instead of when the navigator gets to drawing it. `holder`
+ * is the navigator the navigation named, when it opens on `routeName`.
  */
-export function openAhead(routeName: string, params: unknown, dispatch: AppDispatch): void {
-  drawersOf(routeName).forEach(screen => screen.open?.(dispatch, params));
+export function openAhead(routeName: string, params: unknown, dispatch: AppDispatch, holder?: string): void {
+  drawersOf(routeName).forEach(screen => screen.open?.(dispatch, params, holder));
   const opensOn = params === undefined ? OPENS_ON[routeName] : undefined;
   if (opensOn) {
-    openAhead(opensOn, undefined, dispatch);
+    openAhead(opensOn, undefined, dispatch, routeName);
   }
 }

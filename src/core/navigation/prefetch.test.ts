@@ -98,13 +98,13 @@ describe('an opening asked for', () => {
     jest.restoreAllMocks();
   });
 
-  type Openable = { open: (dispatch: AppDispatch, params: unknown) => void };
+  type Openable = { open: (dispatch: AppDispatch, params: unknown, holder?: string) => void };
   const spyOnOpen = (entry: RouteEntry) =>
     jest
       .spyOn(entry.component as unknown as Openable, 'open')
       .mockImplementation(() => {});
 
-  it('opens what draws the route with its params; the tab bar alone opens on the consult home', () => {
+  it('opens what draws the route with its params; the tab bar alone opens on the consult home, within it', () => {
     const detail = spyOnOpen(Router.doctorStack.child.DoctorDetail);
     const tabs = spyOnOpen(Router.tabStack);
     const consultHome = spyOnOpen(Router.tabStack.child.homeconsult);
@@ -112,9 +112,9 @@ describe('an opening asked for', () => {
     openAhead('doctorDetail', { providerId: 'p1' }, dispatch);
     openAhead('tabStack', undefined, dispatch);
 
-    expect(detail).toHaveBeenCalledWith(dispatch, { providerId: 'p1' });
+    expect(detail).toHaveBeenCalledWith(dispatch, { providerId: 'p1' }, undefined);
     expect(tabs).toHaveBeenCalledTimes(1);
-    expect(consultHome).toHaveBeenCalledWith(dispatch, undefined);
+    expect(consultHome).toHaveBeenCalledWith(dispatch, undefined, 'tabStack');
   });
 
   it('from the consult home fetches the first-data modules of the shop and activity tabs, not their code', () => {

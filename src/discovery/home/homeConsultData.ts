@@ -3,8 +3,12 @@ import { BannerPageEnum } from '../../shop/cmsTypes';
 import { getBannerAction, getBannerByPageAction } from '../../shop/store/cmsSlice';
 import { getCampaignAction } from '../../shop/store/productSlice';
 import { pageBannersOn } from './bannerMode';
+import { signedInReads } from './signedInReads';
 
-/** The consult home's content on opening: the best sellers and the banners. */
+/**
+ * The consult home's content on opening: the best sellers, the banners and, for a signed-in
+ * user, the profile its greeting shows.
+ */
 export const homeConsultData = screenData<unknown, unknown>(
   dispatch =>
     Promise.all([
@@ -12,6 +16,7 @@ export const homeConsultData = screenData<unknown, unknown>(
       pageBannersOn()
         ? dispatch(getBannerByPageAction({ bannerPage: BannerPageEnum.Home }))
         : dispatch(getBannerAction()),
+      dispatch(signedInReads()),
     ]),
   { key: () => 'homeConsult' },
 );

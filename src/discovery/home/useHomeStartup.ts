@@ -2,11 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
-import { getKycAction, getUserProfileAction } from '../../account/store/profileSlice';
 import { useHomeConsentCheck } from '../../consent/useHomeConsentCheck';
 import { clearIsByPassSwitchApp, getUserIdSelector } from '../../core/auth/authorizedSlice';
 import { checkStoreVersion } from '../../core/forceUpdate/checkStoreVersion';
-import { isExpiredForServer } from '../../core/network/UlmoraApi';
 import { setContextAds } from '../../core/splashAds/splashAdsSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { log } from '../../core/utils/logger';
@@ -19,12 +17,10 @@ import {
 } from '../../engagement/notificationAccess/notificationAccessEvents';
 import { useDeviceRegistration } from '../../engagement/push/useDeviceRegistration';
 import { homeConsultData } from './homeConsultData';
+import { signedInReads } from './signedInReads';
 
 export const HOME_ADS_CONTEXT = 'home';
 export const HOME_LANDING_SCREEN_VIEW = 'Home Screen Landing Page';
-
-// The access token must outlive the signed-in reads by this many seconds.
-const TOKEN_MARGIN_SECONDS = 5;
 
 /** Offers the notification-access popup when notifications are refused, unless the user chose "Later". */
 function offerNotificationAccess(): void {
@@ -39,22 +35,22 @@ function offerNotificationAccess(): void {
   });
 }
 
-/** The profile and identity reads of a signed-in user whose token outlives them. */
+/**
+ * The profile and identity reads again when the user signs in or changes while the home is open;
+ * those of its opening come with the home's first data.
+ */
 function useSignedInReads(): void {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector(state => state.authorized.isLogin);
   const userId = useAppSelector(getUserIdSelector);
-  const accessToken = useAppSelector(state => state.authorized.oauthTokens.accessToken);
-  const latestToken = useRef(accessToken);
-  latestToken.current = accessToken;
+  const opening = useRef(true);
 
   useEffect(() => {
-    const token = latestToken.current;
-    if (!isLogin || !userId || !token || isExpiredForServer(token, -TOKEN_MARGIN_SECONDS)) {
+    if (opening.current) {
+      opening.current = false;
       return;
     }
-    dispatch(getUserProfileAction());
-    dispatch(getKycAction());
+    dispatch(signedInReads());
   }, [dispatch, isLogin, userId]);
 }
 

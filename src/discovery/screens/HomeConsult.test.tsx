@@ -8,7 +8,7 @@ import { server } from '../../../server/jest';
 import { bookAppointmentAt } from '../../../server/records/bookingSeed';
 import { EAppEvent, eventBus } from '../../components/overlays';
 import { connectAuthStore } from '../../core/auth/authReaders';
-import { authorizedInitialState } from '../../core/auth/authorizedSlice';
+import { adoptStoredTokens, authorizedInitialState } from '../../core/auth/authorizedSlice';
 import type { AuthorizedState } from '../../core/auth/authTypes';
 import { firebaseRemoteConfigInit } from '../../core/config/remoteConfig';
 import { ForceUpdateModalTestID } from '../../core/forceUpdate/forceUpdateTestIDs';
@@ -118,6 +118,18 @@ describe('HomeConsult start-up', () => {
     eventBus.unsubscribe(EAppEvent.ShowSpinner);
     eventBus.unsubscribe(EAppEvent.HideSpinner);
     expect(spinner.filter(step => step === 'show')).toHaveLength(spinner.filter(step => step === 'hide').length);
+  });
+
+  it("reads a signed-in user's profile and identity once at opening, and again for another user's tokens", async () => {
+    const store = await open({ authorized: signedIn() });
+    const reads = (paths: string[]) => paths.filter(path => path === PROFILE || path === '/kyc/authen/latest');
+    await waitFor(() => expect(screen.getByTestId(HomeConsultTestID.HeaderGreeting)).toBeTruthy());
+    expect(reads(await pathsSent())).toEqual([PROFILE, '/kyc/authen/latest']);
+
+    await act(async () => {
+      store.dispatch(adoptStoredTokens(signIn(findAccount('user-0002')!)));
+    });
+    expect(reads(await pathsSent()).sort()).toEqual([PROFILE, PROFILE, '/kyc/authen/latest', '/kyc/authen/latest']);
   });
 
   it('skips the signed-in reads while the access token expires within 5 seconds', async () => {
