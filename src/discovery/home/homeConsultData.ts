@@ -3,7 +3,7 @@ import { BannerPageEnum } from '../../shop/cmsTypes';
 import { getBannerAction, getBannerByPageAction } from '../../shop/store/cmsSlice';
 import { getCampaignAction } from '../../shop/store/productSlice';
 import { pageBannersOn } from './bannerMode';
-import { signedInReads } from './signedInReads';
+import { signedInReadsAhead } from './signedInReads';
 
 /**
  * The consult home's content on opening: the best sellers, the banners and, for a signed-in
@@ -16,7 +16,7 @@ export const homeConsultData = screenData<unknown, unknown>(
       pageBannersOn()
         ? dispatch(getBannerByPageAction({ bannerPage: BannerPageEnum.Home }))
         : dispatch(getBannerAction()),
-      dispatch(signedInReads()),
+      dispatch(signedInReadsAhead()),
     ]),
   { key: () => 'homeConsult' },
 );

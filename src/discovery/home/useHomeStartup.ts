@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { useHomeConsentCheck } from '../../consent/useHomeConsentCheck';
 import { clearIsByPassSwitchApp, getUserIdSelector } from '../../core/auth/authorizedSlice';
@@ -36,20 +36,15 @@ function offerNotificationAccess(): void {
 }
 
 /**
- * The profile and identity reads again when the user signs in or changes while the home is open;
- * those of its opening come with the home's first data.
+ * The profile and identity reads as the home opens, unless its first data brought them, and again
+ * when the user signs in or changes while it is open.
  */
 function useSignedInReads(): void {
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector(state => state.authorized.isLogin);
   const userId = useAppSelector(getUserIdSelector);
-  const opening = useRef(true);
 
   useEffect(() => {
-    if (opening.current) {
-      opening.current = false;
-      return;
-    }
     dispatch(signedInReads());
   }, [dispatch, isLogin, userId]);
 }

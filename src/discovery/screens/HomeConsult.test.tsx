@@ -22,6 +22,7 @@ import { recordRequests } from '../../testing/requestLog';
 import { currentRoute, renderWithNavigation } from '../../testing/renderWithNavigation';
 import { LanguageSwitchTestID } from '../LanguageSwitch';
 import { AppointmentBannerTestID } from '../home/AppointmentBanner';
+import { homeConsultData } from '../home/homeConsultData';
 import { HomeConsultTestID } from '../home/homeTestIds';
 import { HomeConsult, HomeConsultTestIDs } from './HomeConsult';
 
@@ -30,16 +31,24 @@ const PROFILE = '/authorization/authen/user';
 const CONSENT = '/consent/v1/consent';
 const TARGETS = ['consentStack', 'Doctor', 'profileStack', 'consultationCallStack'];
 
-type Options = { authorized?: Partial<AuthorizedState>; section?: string };
+type TestStore = ReturnType<typeof createTestStore>;
+
+type Options = {
+  authorized?: Partial<AuthorizedState>;
+  section?: string;
+  /** What happens in the store before the home opens. */
+  before?: (store: TestStore) => void;
+};
 
 function signedIn(accessToken?: string): Partial<AuthorizedState> {
   const tokens = signIn(findAccount(USER)!);
   return { isLogin: true, oauthTokens: { ...tokens, accessToken: accessToken ?? tokens.accessToken } };
 }
 
-async function open({ authorized = {}, section }: Options = {}) {
+async function open({ authorized = {}, section, before }: Options = {}) {
   const store = createTestStore({ authorized: { ...authorizedInitialState, ...authorized } });
   connectAuthStore(store);
+  before?.(store);
   renderWithNavigation(
     { homeConsult: HomeConsult },
     { store, initialRouteName: 'homeConsult', initialParams: section ? { section } : undefined, targets: TARGETS },
@@ -130,6 +139,22 @@ describe('HomeConsult start-up', () => {
       store.dispatch(adoptStoredTokens(signIn(findAccount('user-0002')!)));
     });
     expect(reads(await pathsSent()).sort()).toEqual([PROFILE, PROFILE, '/kyc/authen/latest', '/kyc/authen/latest']);
+  });
+
+  it('reads the profile and identity at opening when its first data left before the sign-in', async () => {
+    const expired = makeToken({ sub: USER, exp: nowInSeconds() - 60 });
+    await open({
+      authorized: signedIn(expired),
+      before: store => {
+        // Beside the PIN check, with the old session's token; the sign-in then brings new tokens.
+        homeConsultData.start(store.dispatch, undefined);
+        store.dispatch(adoptStoredTokens(signIn(findAccount(USER)!)));
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId(HomeConsultTestID.HeaderGreeting)).toBeTruthy());
+    const paths = await pathsSent();
+    expect(paths.filter(path => path === PROFILE || path === '/kyc/authen/latest')).toEqual([PROFILE, '/kyc/authen/latest']);
+    expect(paths.filter(path => path === '/catalog/campaigns')).toHaveLength(1);
   });
 
   it('skips the signed-in reads while the access token expires within 5 seconds', async () => {
