@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/th';
 import React, { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { InComponentSpinner } from '../../components/loaders';
 import { Colors } from '../../components/theme';
@@ -9,7 +10,8 @@ import { startOpensOnHome } from '../auth/authActions';
 import { ELanguage } from '../localisation/ELanguage';
 import translationCatalog from '../localisation/translationCatalog';
 import { preloadHttpClient } from '../network/UlmoraApi';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import type { RootState } from '../store/createAppStore';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { slices } from '../store/slices';
 
 export const InitialAppTestID = {
@@ -19,7 +21,7 @@ export const InitialAppTestID = {
 /** The start-up screen: sets the languages, then the sign-in check decides where the user goes. */
 export function InitialAppScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const store = useStore<RootState>();
   const language = useAppSelector(state => state.lang.language);
   const isLogin = useAppSelector(state => state.authorized.isLogin);
 
